@@ -1,0 +1,94 @@
+// The envelope API of one back end: every request is checked for its client key and check code, the member
+// token is looked up in the sessions, and each endpoint family module adds its handlers.
+const { parseQuery, readBody, cors, sendJson, requestUrl } = require('./http');
+const { verify } = require('./checkcode');
+const { Errors } = require('./envelope');
+
+const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
+
+/**
+ * @param {{ basePath: string, key: string, offset: number, methods: string[], sessions: any, state: any }} options
+ */
+function createApi({ basePath, key, offset, methods, sessions, state, log }) {
+  const routes = new Map();
+
+  /**
+   * auth: 'none' (token ignored), 'optional' (a known token identifies the member; unknown ones are ignored),
+   * 'member' (a valid token is required).
+   */
+  function route(method, path, auth, handler) {
+    routes.set(`${method} ${path}`, { auth, handler });
+  }
+
+  async function handle(req, res) {
+    cors(res, req);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return true;
+    }
+    const url = requestUrl(req);
+    if (!url.pathname.startsWith(basePath + '/')) return false;
+    const path = url.pathname.slice(basePath.length);
+    if (!methods.includes(req.method)) {
+      sendJson(res, 405, Errors.badRequest(`method ${req.method} not served`));
+      return true;
+    }
+    const entry = routes.get(`${req.method} ${path}`);
+    if (!entry) {
+      sendJson(res, 404, Errors.notFound());
+      return true;
+    }
+    if (req.headers[CLIENT_KEY_HEADER] !== key) {
+      sendJson(res, 200, Errors.badClientKey());
+      return true;
+    }
+    let params;
+    let raw = Buffer.alloc(0);
+    if (req.method === 'GET') {
+      params = parseQuery(url.search);
+    } else {
+      raw = await readBody(req);
+      const type = String(req.headers['content-type'] || '');
+      if (type.startsWith('multipart/form-data')) {
+        params = null; // handled by the endpoint itself (uploads carry no check code)
+      } else {
+        try {
+          params = raw.length ? JSON.parse(raw.toString('utf8')) : {};
+        } catch {
+          sendJson(res, 200, Errors.badRequest('body is not JSON'));
+          return true;
+        }
+      }
+    }
+    if (params !== null) {
+      const problem = verify(params, { key, offset, fromQuery: req.method === 'GET' });
+      if (problem) {
+        if (log) log(`rejected ${req.method} ${path}: ${problem}`);
+        sendJson(res, 200, Errors.badCheckCode());
+        return true;
+      }
+    }
+    const token = typeof req.headers['member-token'] === 'string' ? req.headers['member-token'] : '';
+    let member = null;
+    if (entry.auth !== 'none' && token) member = sessions.memberOf(token);
+    if (entry.auth === 'member' && !member) {
+      sendJson(res, 200, token ? Errors.tokenExpired() : Errors.tokenInvalid());
+      return true;
+    }
+    const ctx = { req, params: params ?? {}, raw, token, member, state, query: url.searchParams };
+    try {
+      const reply = await entry.handler(ctx);
+      if (reply && reply.httpStatus) sendJson(res, reply.httpStatus, reply.body);
+      else sendJson(res, 200, reply);
+    } catch (err) {
+      if (log) log(`handler failed ${path}: ${err && err.stack}`);
+      sendJson(res, 500, { status: 0, code: '1000:5000', message: 'Server error', data: null });
+    }
+    return true;
+  }
+
+  return { route, handle };
+}
+
+module.exports = { createApi, CLIENT_KEY_HEADER };

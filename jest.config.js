@@ -1,0 +1,21 @@
+const { getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
+
+const preset = getAndroidPreset();
+
+module.exports = {
+  ...preset,
+  rootDir: __dirname,
+  testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.[jt]s'],
+  setupFiles: [...(preset.setupFiles || []), '<rootDir>/dev/jest/env.js'],
+  setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],
+  globalSetup: '<rootDir>/dev/jest/globalSetup.js',
+  globalTeardown: '<rootDir>/dev/jest/globalTeardown.js',
+  moduleNameMapper: {
+    ...(preset.moduleNameMapper || {}),
+    '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
+  },
+  transformIgnorePatterns: [
+    preset.transformIgnorePatterns[0].replace('|standard-navigation', '|standard-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux'),
+    ...preset.transformIgnorePatterns.slice(1),
+  ],
+};

@@ -1,0 +1,12 @@
+// Browser tests: the web export in Chromium, driven by Playwright, against the stand-in back end.
+module.exports = {
+  rootDir: __dirname,
+  testEnvironment: 'node',
+  testMatch: ['<rootDir>/e2e/**/*.e2e.ts'],
+  transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+  setupFiles: ['<rootDir>/dev/jest/env.js'],
+  globalSetup: '<rootDir>/e2e/globalSetup.js',
+  globalTeardown: '<rootDir>/dev/jest/globalTeardown.js',
+  testTimeout: 60000,
+  maxWorkers: 4,
+};

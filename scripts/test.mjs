@@ -1,0 +1,88 @@
+// The whole test run: type-check, lint, Jest (Android platform), the web export and the browser tests.
+// Ends with the plain line "N passed, N failed" over every step's tests.
+import { spawnSync } from 'node:child_process';
+import { existsSync, readFileSync, rmSync } from 'node:fs';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
+const only = process.argv.slice(2);
+const wanted = (name) => only.length === 0 || only.includes(name);
+
+let passed = 0;
+let failed = 0;
+const summary = [];
+
+function run(cmd, args) {
+  const started = Date.now();
+  const result = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  return { ok: result.status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) };
+}
+
+function step(name, cmd, args) {
+  if (!wanted(name)) return;
+  console.log(`\n=== ${name}`);
+  const { ok, seconds } = run(cmd, args);
+  if (ok) passed++;
+  else failed++;
+  summary.push(`${name}: ${ok ? 'passed' : 'FAILED'} (${seconds}s)`);
+}
+
+function jestStep(name, config) {
+  if (!wanted(name)) return;
+  console.log(`\n=== ${name}`);
+  const out = path.join(root, `.jest-results-${name}.json`);
+  rmSync(out, { force: true });
+  const { ok, seconds } = run('npx', ['jest', '-c', config, '--json', `--outputFile=${out}`]);
+  if (!existsSync(out)) {
+    failed++;
+    summary.push(`${name}: FAILED, no results (${seconds}s)`);
+    return;
+  }
+  const r = JSON.parse(readFileSync(out, 'utf8'));
+  // A suite that failed to run has no test results of its own: count it as one failure.
+  const brokenSuites = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  passed += r.numPassedTests;
+  failed += r.numFailedTests + brokenSuites;
+  if (!ok && r.numFailedTests + brokenSuites === 0) failed++;
+  summary.push(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s)`);
+}
+
+function findChromium() {
+  if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  return which.status === 0 ? which.stdout.trim() : null;
+}
+
+function ensureChromium() {
+  if (findChromium()) return true;
+  if (process.getuid?.() === 0) {
+    console.log('Chromium is missing: installing it with apt-get (chromium fonts-noto-cjk)…');
+    spawnSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk'], {
+      stdio: 'inherit',
+    });
+    if (findChromium()) return true;
+  }
+  console.error(
+    'Chromium is needed for the browser tests. Install it with `sudo apt-get install chromium fonts-noto-cjk`, ' +
+      'or set CHROMIUM_PATH to a Chromium binary.',
+  );
+  return false;
+}
+
+step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
+step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+jestStep('jest', 'jest.config.js');
+step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+if (wanted('browser')) {
+  if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js');
+  else {
+    failed++;
+    summary.push('browser: FAILED, Chromium missing');
+  }
+}
+
+console.log('\n' + summary.join('\n'));
+console.log(`${passed} passed, ${failed} failed`);
+process.exit(failed === 0 ? 0 : 1);

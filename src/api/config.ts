@@ -1,0 +1,48 @@
+// Build settings. Every value comes from the build environment (EXPO_PUBLIC_*, see .env for the development
+// values); the fallbacks point at the local stand-in back end. Each variable is spelled out in full so that the
+// bundler can inline it.
+
+const setting = (value: string | undefined, fallback: string): string =>
+  value !== undefined && value !== '' ? value : fallback;
+
+const stripTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
+
+export const IS_DEV: boolean = setting(process.env.EXPO_PUBLIC_IS_DEV, 'false') === 'true';
+
+export const deepLinkPrefix = 'vexoauctionhk';
+
+export const RURAR_URL = '';
+export const RURAR_CLIENT_SECRET_KEY = '';
+
+export const ROVEV_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_ROVEV_URL, 'http://127.0.0.1:4010/api/public/front'),
+);
+export const ROVEV_CLIENT_SECRET_KEY = setting(process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY, '');
+
+export const ZORAVI_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_ZORAVI_URL, 'http://127.0.0.1:4011/api/public/front'),
+);
+export const ZORAVI_CLIENT_SECRET_KEY = setting(process.env.EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY, '');
+
+export const FRONTEND_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_FRONTEND_URL, 'http://127.0.0.1:4012'),
+);
+export const SOCKET_URL = stripTrailingSlash(setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://127.0.0.1:4013'));
+
+export const THUMBNAIL_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_THUMBNAIL_URL, 'http://127.0.0.1:4010'),
+);
+export const THUMBNAIL_URL_PREFIX = `${THUMBNAIL_URL}/api/public/thumb/s`;
+export const ZORAVI_THUMBNAIL_URL_PREFIX = `${ZORAVI_URL.replace(/\/api\/public\/front$/, '')}/api/public/thumb/s`;
+
+const ROVEV_HOST = ROVEV_URL.replace(/\/api\/public\/front$/, '');
+export const CMS_TRANSLATE_URL_EN = `${ROVEV_HOST}/lib/i18n/2/en.json`;
+export const CMS_TRANSLATE_URL_TC = `${ROVEV_HOST}/lib/i18n/2/tc.json`;
+export const CMS_TRANSLATE_URL_SC = `${ROVEV_HOST}/lib/i18n/2/sc.json`;
+
+/** Offset of the ten-character slice of the request check code; shared with the back ends. */
+export const CHECK_CODE_OFFSET: number = Number(setting(process.env.EXPO_PUBLIC_CHECK_CODE_OFFSET, '0'));
+
+export const JPushAppKey = setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, '');
+
+export const ICP_REGISTER_URL = setting(process.env.EXPO_PUBLIC_ICP_REGISTER_URL, '');
