@@ -8,3 +8,15 @@ jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
 });
+
+// Secure storage is native: tests keep secrets in memory.
+jest.mock('./src/platform/secureStorage', () => {
+  const values = new Map<string, string>();
+  return {
+    secureStorage: {
+      getItem: jest.fn(async (key: string) => values.get(key) ?? null),
+      setItem: jest.fn(async (key: string, value: string) => void values.set(key, value)),
+      removeItem: jest.fn(async (key: string) => void values.delete(key)),
+    },
+  };
+});
