@@ -15,7 +15,7 @@ const Errors = {
   badClientKey: () => fail('1001:1002', { en: 'Unknown client.', tc: '未知的客戶端。', sc: '未知的客户端。' }),
   notFound: () => fail('1001:1004', { en: 'Not found.', tc: '找不到。', sc: '找不到。' }),
   badRequest: (what) =>
-    fail('1001:2009', { en: `Invalid request: ${what}`, tc: `請求無效：${what}`, sc: `请求无效：${what}` }),
+    fail('1001:1005', { en: `Invalid request: ${what}`, tc: `請求無效：${what}`, sc: `请求无效：${what}` }),
   tokenInvalid: () =>
     fail('1005:2001', { en: 'Please login again.', tc: '請重新登入。', sc: '请重新登录。' }, -1),
   tokenExpired: () =>
