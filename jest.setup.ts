@@ -20,3 +20,10 @@ jest.mock('./src/platform/secureStorage', () => {
     },
   };
 });
+
+// No push SDK in tests: the in-memory service, driven through `pushDriver` from src/testing/push.
+jest.mock('./src/platform/push', () => {
+  const { createMemoryPush } = require('./src/platform/pushMemory');
+  const memory = createMemoryPush();
+  return { pushService: memory.service, __driver: memory.driver };
+});
