@@ -27,3 +27,15 @@ jest.mock('./src/platform/push', () => {
   const memory = createMemoryPush();
   return { pushService: memory.service, __driver: memory.driver };
 });
+
+// Over-the-air updates and the notification permission: in-memory services that tests drive.
+jest.mock('./src/platform/updates', () => {
+  const { createMemoryUpdates } = require('./src/platform/updatesMemory');
+  const memory = createMemoryUpdates();
+  return { updateService: memory.service, __driver: memory.driver };
+});
+jest.mock('./src/platform/notificationPermission', () => {
+  const { createMemoryNotificationPermission } = require('./src/platform/notificationPermissionMemory');
+  const memory = createMemoryNotificationPermission();
+  return { notificationPermission: memory.permission, __driver: memory.driver };
+});

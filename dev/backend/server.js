@@ -15,8 +15,15 @@ const { handleApp } = require('./routes/app');
 const { attachSocket } = require('./routes/socket');
 
 // Endpoint families of the content back end and of the shop back end.
-const CONTENT_FAMILIES = [require('./routes/auction')];
-const SHOP_FAMILIES = [];
+const CONTENT_FAMILIES = [
+  require('./routes/auction'),
+  require('./routes/site'),
+  require('./routes/membership'),
+  require('./routes/reference'),
+  require('./routes/dev'),
+  require('./routes/journal'),
+];
+const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal')];
 
 /** The demo member's standing session: tests and the README use it. */
 const DEMO_TOKEN = 'demo-member-token-0001';
@@ -40,6 +47,10 @@ async function startBackend(options = {}) {
   const state = loadState();
   const sessions = createSessions({ [DEMO_TOKEN]: 'M0001' });
 
+  // What each back end received, for tests (development only).
+  const journal = [];
+  const shopJournal = [];
+
   const content = createApi({
     basePath: '/api/public/front',
     key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY,
@@ -48,8 +59,9 @@ async function startBackend(options = {}) {
     sessions,
     state,
     log,
+    journal,
   });
-  for (const family of CONTENT_FAMILIES) family.register(content, { sessions, state, settings });
+  for (const family of CONTENT_FAMILIES) family.register(content, { sessions, state, settings, journal });
 
   const shop = createApi({
     basePath: '/api/public/front',
@@ -59,8 +71,9 @@ async function startBackend(options = {}) {
     sessions,
     state,
     log,
+    journal: shopJournal,
   });
-  for (const family of SHOP_FAMILIES) family.register(shop, { sessions, state, settings });
+  for (const family of SHOP_FAMILIES) family.register(shop, { sessions, state, settings, journal: shopJournal });
 
   const wrap = (handler) => async (req, res) => {
     try {

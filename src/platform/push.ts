@@ -12,7 +12,10 @@ export const pushService: PushService = {
     new Promise<string>((resolve) => JPush.getRegistrationID((result) => resolve(result?.registerID ?? ''))),
   addNotificationListener: (listener) => {
     const callback = (message: { extras?: Record<string, unknown>; notificationEventType?: string }) => {
-      const event: PushEvent = { ...(message.extras ?? {}), notificationEventType: message.notificationEventType };
+      const event: PushEvent = {
+        ...(message.extras ?? {}),
+        notificationEventType: message.notificationEventType,
+      };
       listener(event);
     };
     JPush.addNotificationListener(callback);

@@ -6,7 +6,8 @@ import { TOKEN } from './storageKeys';
 type FormRecord = Record<string, unknown>;
 
 // Plain-value slices: a reducer called without a value leaves the slice as it is.
-const keep = <T>(state: T, value: T | undefined | null): T => (value === undefined || value === null ? state : value);
+const keep = <T>(state: T, value: T | undefined | null): T =>
+  value === undefined || value === null ? state : value;
 
 const tokenSlice = createSlice({
   name: 'token',

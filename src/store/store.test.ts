@@ -1,10 +1,5 @@
 import { secureStorage } from '../platform/secureStorage';
-import {
-  countryCodeActions,
-  invalidTokenActions,
-  registerFormActions,
-  tokenActions,
-} from './slices';
+import { countryCodeActions, invalidTokenActions, registerFormActions, tokenActions } from './slices';
 import { makeStore } from './store';
 import { TOKEN } from './storageKeys';
 

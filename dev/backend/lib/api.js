@@ -5,11 +5,13 @@ const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
 
 const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
+// Accepted requests are kept (the latest few hundred) so tests can see what the app sent.
+const JOURNAL_SIZE = 500;
 
 /**
  * @param {{ basePath: string, key: string, offset: number, methods: string[], sessions: any, state: any }} options
  */
-function createApi({ basePath, key, offset, methods, sessions, state, log }) {
+function createApi({ basePath, key, offset, methods, sessions, state, log, journal }) {
   const routes = new Map();
 
   /**
@@ -62,7 +64,9 @@ function createApi({ basePath, key, offset, methods, sessions, state, log }) {
       }
     }
     if (params !== null) {
-      const problem = verify(params, { key, offset, fromQuery: req.method === 'GET' });
+      const ccFirst =
+        req.method === 'GET' ? /^\?cc=/.test(url.search) : /^\s*\{\s*"cc"\s*:/.test(raw.toString('utf8'));
+      const problem = verify(params, { key, offset, fromQuery: req.method === 'GET', ccFirst });
       if (problem) {
         if (log) log(`rejected ${req.method} ${path}: ${problem}`);
         sendJson(res, 200, Errors.badCheckCode());
@@ -75,6 +79,10 @@ function createApi({ basePath, key, offset, methods, sessions, state, log }) {
     if (entry.auth === 'member' && !member) {
       sendJson(res, 200, token ? Errors.tokenExpired() : Errors.tokenInvalid());
       return true;
+    }
+    if (journal) {
+      journal.push({ method: req.method, path, params, memberToken: token, at: Date.now() });
+      if (journal.length > JOURNAL_SIZE) journal.splice(0, journal.length - JOURNAL_SIZE);
     }
     const ctx = { req, params: params ?? {}, raw, token, member, state, query: url.searchParams };
     try {

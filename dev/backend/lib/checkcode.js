@@ -48,14 +48,15 @@ function fromQueryValue(v) {
  * Verifies a request's parameters. Returns null when the request is acceptable, else a reason.
  * `params` is the parsed query (texts) or JSON body.
  */
-function verify(params, { key, offset, fromQuery }) {
+function verify(params, { key, offset, fromQuery, ccFirst }) {
   const values = fromQuery ? fromQueryValue(params) : params;
   if (!isRecord(values) || Array.isArray(values)) return 'parameters are not a record';
   if (!('skipCC' in values)) return 'skipCC missing';
   if (values.skipCC === true) return null;
   const { cc, ...rest } = values;
   if (typeof cc !== 'string') return 'cc missing';
-  if (Object.keys(values)[0] !== 'cc') return 'cc is not the first entry';
+  // A parsed record lists number-like keys first, so the order is read off the wire itself.
+  if (!ccFirst) return 'cc is not the first entry';
   const expected = checkCode(rest, key, offset);
   return cc === expected ? null : 'cc mismatch';
 }

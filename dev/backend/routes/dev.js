@@ -1,0 +1,43 @@
+// Development-only endpoints for the app's client tests; no real back end has them. Each request still passes
+// the stand-in's client-key and check-code checks first.
+//   /dev/echo          answers what it received: method, raw url, raw body text and headers
+//   /dev/reply         POST { reply, httpStatus? }: answers `reply` as the JSON body, with that HTTP status
+//   /dev/refuse-token  { trial, refusals, httpStatus? }: refuses the token for the first `refusals` sends of
+//                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
+//   /dev/trial         GET { trial }: the sends recorded for `trial`
+const { ok, Errors } = require('../lib/envelope');
+
+const received = ({ req, raw }) => ({
+  method: req.method,
+  url: req.url,
+  body: raw.toString('utf8'),
+  headers: req.headers,
+});
+
+function register(api) {
+  const trials = new Map();
+
+  for (const method of ['GET', 'POST']) {
+    api.route(method, '/dev/echo', 'none', (ctx) => ok(received(ctx)));
+
+    api.route(method, '/dev/refuse-token', 'none', (ctx) => {
+      const { trial, refusals, httpStatus } = ctx.params;
+      if (typeof trial !== 'string' || trial === '') return Errors.badRequest('trial missing');
+      const sends = trials.get(trial) ?? [];
+      trials.set(trial, sends);
+      sends.push(received(ctx));
+      if (sends.length > Number(refusals || 0)) return ok({ sends });
+      const body = Errors.tokenInvalid();
+      return httpStatus ? { httpStatus: Number(httpStatus), body } : body;
+    });
+  }
+
+  api.route('GET', '/dev/trial', 'none', ({ params }) => ok({ sends: trials.get(params.trial) ?? [] }));
+
+  api.route('POST', '/dev/reply', 'none', ({ params }) => {
+    if (!('reply' in params)) return Errors.badRequest('reply missing');
+    return { httpStatus: Number(params.httpStatus || 200), body: params.reply };
+  });
+}
+
+module.exports = { register };

@@ -1,0 +1,345 @@
+import axios, { AxiosError } from 'axios';
+import md5 from 'blueimp-md5';
+import http from 'http';
+import type { AddressInfo } from 'net';
+
+import { invalidTokenActions, tokenActions } from '../store/slices';
+import { store } from '../store/store';
+import { i18n } from '../util/i18n';
+import { pause } from '../util/pause';
+import { encodeBody, ServiceKind } from './checkCode';
+import { getCms, getPlain, postCms, postQavrt } from './client';
+import {
+  CHECK_CODE_OFFSET,
+  FRONTEND_URL,
+  ROVEV_CLIENT_SECRET_KEY,
+  ROVEV_URL,
+  ZORAVI_CLIENT_SECRET_KEY,
+} from './config';
+import type { ApiResponse } from './types';
+
+// Re-sends wait one pause unit; here the pause is immediate and counted.
+jest.mock('../util/pause', () => ({ PAUSE_UNIT_MS: 1000, pause: jest.fn(() => Promise.resolve()) }));
+const pauseMock = pause as jest.MockedFunction<typeof pause>;
+
+type Params = Record<string, unknown>;
+type Received = { method: string; url: string; body: string; headers: Record<string, string | undefined> };
+
+const received = async (reply: Promise<unknown>): Promise<Received> => {
+  const envelope = (await reply) as ApiResponse<Received>;
+  expect(envelope.status).toBe(1); // the stand-in accepted key and check code
+  return envelope.data;
+};
+
+const queryOf = (url: string) => new URL(url, 'http://x').searchParams;
+const slice = (text: string) => md5(text).slice(CHECK_CODE_OFFSET, CHECK_CODE_OFFSET + 10);
+const DEMO_TOKEN = 'demo-member-token-0001';
+
+/** The rejection of a call. */
+const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
+  try {
+    await call;
+  } catch (error) {
+    return error;
+  }
+  throw new Error('the call resolved');
+};
+
+let trialCount = 0;
+const nextTrial = () => `trial-${Date.now()}-${++trialCount}`;
+const sendsOf = async (trial: string) =>
+  ((await getCms('/dev/trial', { trial })) as ApiResponse<{ sends: Received[] }>).data.sends;
+const withoutToken = ({ 'member-token': _token, ...headers }: Received['headers']) => headers;
+
+afterEach(async () => {
+  store.dispatch(tokenActions.clearTokenSync());
+  store.dispatch(invalidTokenActions.setTokenValid());
+  pauseMock.mockClear();
+  await i18n.changeLanguage('en');
+});
+
+describe('requests on the wire', () => {
+  const signed: [string, Params][] = [
+    ['no parameters', {}],
+    ['paging', { page: 0, limit: 20, type: 'upcoming' }],
+    ['empty values', { a: '', b: null, c: false, d: '0', e: 0, f: {}, g: [], h: undefined }],
+    ['a nested record whose entries are all empty', { filter: { a: '', b: 0, c: null, d: false } }],
+    ['nested records and lists that the wire cannot carry', { filter: { inner: {}, list: [[]], gone: undefined } }],
+    ['a list of twelve records', { lots: Array.from({ length: 12 }, (_, i) => ({ uid: `L${i}`, price: i * 1000.5 })) }],
+    ['keys differing in case', { b: 1, B: 2, _z: true, a_b: 'x', aB: 'y' }],
+    ['Chinese text', { keyword: '翡翠手鐲', names: { tc: '春季', sc: '春季' } }],
+    ['negative, fractional and large numbers', { a: -3, b: 0.1, c: 1e21, d: 12345678.9 }],
+    ['texts that only look empty', { a: '00', b: ' ', c: 'false ', d: 'a&b=c?d#e' }],
+  ];
+
+  it.each(signed)('a GET with %s is accepted', async (_label, params) => {
+    const echo = await received(getCms('/dev/echo', params));
+    const keys = [...queryOf(echo.url).keys()];
+    expect(keys[0]).toBe('cc');
+    expect(keys[keys.length - 1]).toBe('skipCC');
+    expect(queryOf(echo.url).get('skipCC')).toBe('false');
+  });
+
+  it.each(signed)('a POST with %s is accepted', async (_label, body) => {
+    const echo = await received(postCms('/dev/echo', body));
+    expect(echo.body).toMatch(/^\{"cc":"[0-9a-f]{10}",/);
+    expect(echo.body).toMatch(/,"skipCC":false\}$/);
+    expect(echo.headers['content-type']).toMatch(/^application\/json/);
+  });
+
+  it('signs a query without parameters with the client key alone, and paging by its non-empty values', async () => {
+    const bare = await received(getCms('/dev/echo'));
+    expect(queryOf(bare.url).get('cc')).toBe(slice(ROVEV_CLIENT_SECRET_KEY));
+    expect([...queryOf(bare.url).keys()]).toEqual(['cc', 'skipCC']);
+
+    const paged = await received(getCms('/dev/echo', { page: 0, limit: 20, type: 'upcoming' }));
+    expect(queryOf(paged.url).get('cc')).toBe(slice(`20upcoming${ROVEV_CLIENT_SECRET_KEY}`));
+    expect([...queryOf(paged.url).keys()]).toEqual(['cc', 'page', 'limit', 'type', 'skipCC']);
+  });
+
+  it('keeps the caller order, removes top-level empty texts from a POST body only, and leaves the record alone', async () => {
+    const body = Object.freeze({ note: '', lot_id: 5, nested: { empty: '' } });
+    const echo = await received(postCms('/dev/echo', body));
+    expect(Object.keys(JSON.parse(echo.body))).toEqual(['cc', 'lot_id', 'nested', 'skipCC']);
+    expect(JSON.parse(echo.body).nested).toEqual({ empty: '' });
+    expect(body).toEqual({ note: '', lot_id: 5, nested: { empty: '' } });
+
+    const get = await received(getCms('/dev/echo', { note: '', lot_id: 5 }));
+    expect([...queryOf(get.url).entries()].slice(1)).toEqual([
+      ['note', ''],
+      ['lot_id', '5'],
+      ['skipCC', 'false'],
+    ]);
+  });
+
+  it('sends no cc when skipCC is true, and the argument wins over a skipCC in the record', async () => {
+    const get = await received(getCms('/dev/echo', { a: 1 }, true));
+    expect([...queryOf(get.url).entries()]).toEqual([
+      ['a', '1'],
+      ['skipCC', 'true'],
+    ]);
+    const post = await received(postCms('/dev/echo', { skipCC: false, a: 1 }, true));
+    expect(post.body).toBe('{"a":1,"skipCC":true}');
+  });
+
+  it('keeps a cc that the caller gives, first', async () => {
+    const get = await received(getCms('/dev/echo', { a: 1, cc: slice(`1${ROVEV_CLIENT_SECRET_KEY}`) }));
+    expect([...queryOf(get.url).keys()]).toEqual(['cc', 'a', 'skipCC']);
+    const refused = (await failureOf(postCms('/dev/echo', { a: 1, cc: '0000000000' }))) as ApiResponse;
+    expect(refused.code).toBe('1001:1003');
+  });
+
+  it('writes cc first even before keys that look like numbers, which a record would put first', () => {
+    const text = encodeBody([...Object.entries({ b: 1, 2: 'x' }), ['skipCC', false]], ServiceKind.Cms);
+    expect(text).toMatch(/^\{"cc":"[0-9a-f]{10}","2":"x","b":1,"skipCC":false\}$/);
+  });
+
+  it.each(['dev/echo', '/dev/echo'])('joins %s under the base path with one slash', async (path) => {
+    const echo = await received(getCms(path));
+    expect(echo.url.startsWith('/api/public/front/dev/echo?')).toBe(true);
+  });
+
+  it('uses an absolute address unchanged', async () => {
+    await expect(getCms(`${FRONTEND_URL}/check-ip`, { as: 'CN' }, true)).resolves.toEqual({ iso_code: 'CN' });
+    const echo = await received(postCms(`${ROVEV_URL}/dev/echo`, { a: 1 }));
+    expect(echo.url).toBe('/api/public/front/dev/echo');
+  });
+
+  it.each<[string, string, Record<string, string>, string | undefined]>([
+    ['no session, no header given', '', {}, undefined],
+    ['no session, a header given', '', { 'member-token': 'given' }, 'given'],
+    ['no session, an empty header given', '', { 'member-token': '' }, ''],
+    ['a session, no header given', 'session', {}, 'session'],
+    ['a session replaces a given header', 'session', { 'Member-Token': 'given' }, 'session'],
+  ])('member-token with %s', async (_label, token, headers, expected) => {
+    store.dispatch(tokenActions.setTokenSync(token));
+    const echo = await received(postCms('/dev/echo', {}, false, headers));
+    expect(echo.headers['member-token']).toBe(expected);
+    expect(echo.headers['ynssu-ohbara-nnneka-aat']).toBe(ROVEV_CLIENT_SECRET_KEY);
+  });
+});
+
+describe('the shop client', () => {
+  // The stand-in's shop origin has no endpoints of its own yet: a shop API with the echo, on its own port.
+  let server: http.Server;
+  let base = '';
+
+  beforeAll(async () => {
+    const { createApi } = require('../../dev/backend/lib/api');
+    const { createSessions } = require('../../dev/backend/lib/sessions');
+    const dev = require('../../dev/backend/routes/dev');
+    const api = createApi({
+      basePath: '/api/public/front',
+      key: ZORAVI_CLIENT_SECRET_KEY,
+      offset: CHECK_CODE_OFFSET,
+      methods: ['POST'],
+      sessions: createSessions({}),
+      state: {},
+      log: null,
+    });
+    dev.register(api);
+    server = http.createServer((req, res) => void api.handle(req, res));
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    base = `http://127.0.0.1:${(server.address() as AddressInfo).port}/api/public/front`;
+  });
+
+  afterAll(async () => {
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+
+  it('signs with the shop key and sends it in the client-key header', async () => {
+    const echo = await received(postQavrt(`${base}/dev/echo`, { page: 1, limit: 10, member_token: 'x' }));
+    expect(echo.headers['ynssu-ohbara-nnneka-aat']).toBe(ZORAVI_CLIENT_SECRET_KEY);
+    const wrongKey = (await failureOf(postCms(`${base}/dev/echo`, { page: 1 }))) as ApiResponse;
+    expect(wrongKey.code).toBe('1001:1002');
+  });
+});
+
+describe('replies', () => {
+  const reply = (body: unknown, httpStatus = 200) => postCms('/dev/reply', { reply: body, httpStatus });
+
+  it.each<[string, unknown]>([
+    ['status 1', { status: 1, code: '', message: { en: 'done' }, data: { a: 1 } }],
+    ['no status', { iso_code: 'HK' }],
+    ['a list', [1, 2]],
+    ['a JSON text', 'plain'],
+    ['status 2', { status: 2, data: null }],
+  ])('%s resolves with the body unchanged', async (_label, body) => {
+    await expect(reply(body)).resolves.toEqual(body);
+  });
+
+  it('a body that is not JSON resolves with its text', async () => {
+    const page = await getCms(`${FRONTEND_URL}/en`, {}, true);
+    expect(typeof page).toBe('string');
+    expect(page).toMatch(/^<!doctype html>/);
+  });
+
+  const localised = { en: 'Lot closed', tc: '拍品已結束', sc: '拍品已结束' };
+
+  it.each<[string, unknown, 'en' | 'tc', Params]>([
+    ['a message record, in English', { status: 0, code: '1001:2009', message: localised, data: null }, 'en', { message: 'Lot closed' }],
+    ['a message record, in tc', { status: 0, code: '1001:2009', message: localised, data: null }, 'tc', { message: '拍品已結束' }],
+    ['a null status', { status: null, code: '1001:2009', message: 'text', data: null }, 'en', { status: null, message: 'text' }],
+    ['status -1 with another code', { status: -1, code: '1005:2002', message: localised, data: null }, 'en', { status: -1 }],
+  ])('%s rejects with the envelope', async (_label, body, language, expected) => {
+    await i18n.changeLanguage(language);
+    const failure = await failureOf(reply(body));
+    expect(failure).toMatchObject({ code: (body as Params).code, data: null, ...expected });
+    expect(pauseMock).not.toHaveBeenCalled();
+  });
+
+  it.each<[string, unknown]>([
+    ['a message record without the interface language', { en: 'only English' }],
+    ['a message that is no record', 5017],
+    ['a message record whose entry is no text', { tc: { text: 'x' } }],
+  ])('%s leaves the message absent', async (_label, message) => {
+    await i18n.changeLanguage('tc');
+    const failure = (await failureOf(reply({ status: 0, code: '1001:2009', message, data: null }))) as Params;
+    expect(failure).toEqual({ status: 0, code: '1001:2009', data: null });
+  });
+});
+
+describe('a refused token', () => {
+  const refuse = (trial: string, refusals: number, extra: Params = {}) =>
+    postCms('/dev/refuse-token', { trial, refusals, ...extra });
+
+  it('is re-sent after a pause, byte for byte, up to four times; a success then settles the call', async () => {
+    const trial = nextTrial();
+    const reply = (await refuse(trial, 4)) as ApiResponse<{ sends: Received[] }>;
+    expect(reply.status).toBe(1);
+    expect(pauseMock).toHaveBeenCalledTimes(4);
+    expect(store.getState().invalidToken).toBe(false);
+    const { sends } = reply.data;
+    expect(sends).toHaveLength(5);
+    for (const send of sends) {
+      expect(send.url).toBe(sends[0].url);
+      expect(send.body).toBe(sends[0].body);
+      expect(withoutToken(send.headers)).toEqual(withoutToken(sends[0].headers));
+    }
+  });
+
+  it('re-sends a GET with the same query', async () => {
+    const trial = nextTrial();
+    const reply = (await getCms('/dev/refuse-token', { trial, refusals: 2, list: [{ a: 1 }, { b: '' }] })) as ApiResponse<{
+      sends: Received[];
+    }>;
+    const urls = reply.data.sends.map((send) => send.url);
+    expect(urls).toEqual([urls[0], urls[0], urls[0]]);
+  });
+
+  it('after the fifth refusal in a row raises invalidToken once and rejects with an empty message', async () => {
+    const dispatch = jest.spyOn(store, 'dispatch');
+    const trial = nextTrial();
+    const failure = await failureOf(refuse(trial, 9));
+    expect(failure).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
+    expect(store.getState().invalidToken).toBe(true);
+    expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
+    dispatch.mockRestore();
+    expect(pauseMock).toHaveBeenCalledTimes(4);
+    expect(await sendsOf(trial)).toHaveLength(5);
+  });
+
+  it('takes the token the store holds at each re-send, and the caller header while there is no session', async () => {
+    pauseMock.mockImplementationOnce(async () => {
+      store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    });
+    const trial = nextTrial();
+    const reply = (await postCms('/dev/refuse-token', { trial, refusals: 1 }, false, {
+      'member-token': 'stored-token',
+    })) as ApiResponse<{ sends: Received[] }>;
+    expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual(['stored-token', DEMO_TOKEN]);
+  });
+
+  it('in a reply with an HTTP error status raises invalidToken at once, without re-send', async () => {
+    const trial = nextTrial();
+    const failure = await failureOf(refuse(trial, 1, { httpStatus: 401 }));
+    expect(failure).toBeInstanceOf(AxiosError);
+    const error = failure as AxiosError;
+    expect(error.message).toBe('');
+    expect(error.response?.status).toBe(401);
+    expect(error.response?.data).toMatchObject({ status: -1, code: '1005:2001' });
+    expect(store.getState().invalidToken).toBe(true);
+    expect(pauseMock).not.toHaveBeenCalled();
+    expect(await sendsOf(trial)).toHaveLength(1);
+  });
+});
+
+describe('transport failures', () => {
+  it('an HTTP error status rejects with the HTTP client failure, message and body as they came', async () => {
+    const body = { status: 0, code: '1000:5000', message: { en: 'Server error' }, data: null };
+    const failure = await failureOf(postCms('/dev/reply', { reply: body, httpStatus: 500 }));
+    expect(axios.isAxiosError(failure)).toBe(true);
+    const error = failure as AxiosError;
+    expect(error.message).toMatch(/500/);
+    expect(error.response?.data).toEqual(body);
+    expect(store.getState().invalidToken).toBe(false);
+  });
+
+  it('no reply at all rejects with the HTTP client failure', async () => {
+    const failure = await failureOf(getCms('http://127.0.0.1:9/nothing'));
+    expect(axios.isAxiosError(failure)).toBe(true);
+    expect((failure as AxiosError).response).toBeUndefined();
+  });
+});
+
+describe('a plain GET', () => {
+  it('carries neither client key, member token nor check code, also during a session', async () => {
+    let seen: http.IncomingMessage | undefined;
+    const server = http.createServer((req, res) => {
+      seen = req;
+      res.writeHead(200, { 'Content-Type': 'application/json' });
+      res.end('{"status":0,"code":"1"}');
+    });
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/lib/i18n/2/en.json`;
+    // no envelope rule either: a failure status is just a body
+    await expect(getPlain(url)).resolves.toEqual({ status: 0, code: '1' });
+    expect(seen?.url).toBe('/lib/i18n/2/en.json');
+    expect(seen?.headers['member-token']).toBeUndefined();
+    expect(seen?.headers['ynssu-ohbara-nnneka-aat']).toBeUndefined();
+    server.closeAllConnections();
+    await new Promise((resolve) => server.close(resolve));
+  });
+});

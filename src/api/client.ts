@@ -1,0 +1,183 @@
+import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { invalidTokenActions } from '../store/slices';
+import { store } from '../store/store';
+import { currentLanguage } from '../util/i18n';
+import { pause } from '../util/pause';
+import { clientKeyOf, encodeBody, encodeQuery, ServiceKind, type Entries } from './checkCode';
+import { ROVEV_URL, ZORAVI_URL } from './config';
+
+export const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
+export const MEMBER_TOKEN_HEADER = 'member-token';
+
+/** Codes of a refused login token (with `status` -1). */
+const TOKEN_REFUSED_CODES: readonly unknown[] = ['1005:2003', '1005:2001'];
+
+/** Re-sends after a refused token before the session counts as invalid. */
+export const MAX_TOKEN_RESENDS = 4;
+
+type Params = Record<string, unknown>;
+type Headers = Record<string, string>;
+
+/** What the client keeps with one request, across its re-sends. */
+type SendState = {
+  kind: ServiceKind;
+  /** The caller's entries (with `skipCC`), until the first send writes them out. */
+  entries?: Entries;
+  /** The `member-token` header the caller gave, or null; sent while no session exists. */
+  callerToken?: string | null;
+  /** Re-sends so far after a refused token. */
+  attempt?: number;
+};
+
+declare module 'axios' {
+  interface AxiosRequestConfig {
+    vexo?: SendState;
+  }
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+const isTokenRefusal = (body: unknown): boolean =>
+  isRecord(body) && Number(body.status) === -1 && TOKEN_REFUSED_CODES.includes(body.code);
+
+/** A reply is a failure when it has a `status` below 1; a null `status` counts as 0. */
+const isFailure = (body: Record<string, unknown>): boolean =>
+  body.status !== undefined && (body.status === null ? 0 : Number(body.status)) < 1;
+
+/** The caller's entries in their order, then `skipCC` (a `skipCC` of the caller's gives way to the argument). */
+const entriesOf = (record: Params, skipCC: boolean): Entries => [
+  ...Object.entries(record).filter(([key]) => key !== 'skipCC'),
+  ['skipCC', skipCC],
+];
+
+// Steps of each request
+
+/** Runs before every send, re-sends included. */
+const requestStep = (config: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
+  const state = config.vexo;
+  if (state === undefined) return config;
+
+  if (state.callerToken === undefined) {
+    const given = config.headers.get(MEMBER_TOKEN_HEADER);
+    state.callerToken = typeof given === 'string' ? given : null;
+  }
+  const token = store.getState().token;
+  if (token !== '') config.headers.set(MEMBER_TOKEN_HEADER, token);
+  else if (state.callerToken !== null) config.headers.set(MEMBER_TOKEN_HEADER, state.callerToken);
+  else config.headers.delete(MEMBER_TOKEN_HEADER);
+
+  // Written out once: a re-send carries exactly the first send's query or body.
+  if (state.entries !== undefined) {
+    if (config.method === 'get') {
+      const query = encodeQuery(state.entries, state.kind);
+      config.url = `${config.url ?? ''}${(config.url ?? '').includes('?') ? '&' : '?'}${query}`;
+    } else {
+      config.data = encodeBody(state.entries, state.kind);
+    }
+    state.entries = undefined;
+  }
+  return config;
+};
+
+/** The envelope with its `message` reduced to the interface language (absent when that text is missing). */
+const reduceMessage = (body: Record<string, unknown>): Record<string, unknown> => {
+  const { message, ...rest } = body;
+  if (typeof message === 'string') return body;
+  const text = isRecord(message) ? message[currentLanguage()] : undefined;
+  return typeof text === 'string' ? { ...rest, message: text } : rest;
+};
+
+const replyStep =
+  (instance: AxiosInstance) =>
+  async (response: AxiosResponse): Promise<AxiosResponse> => {
+    const body: unknown = response.data;
+    if (!isRecord(body) || !isFailure(body)) return response;
+
+    const envelope = reduceMessage(body);
+    if (isTokenRefusal(envelope)) {
+      const state = response.config.vexo;
+      const attempt = state?.attempt ?? 0;
+      if (state !== undefined && attempt < MAX_TOKEN_RESENDS) {
+        await pause();
+        return instance.request({ ...response.config, vexo: { ...state, attempt: attempt + 1 } });
+      }
+      store.dispatch(invalidTokenActions.setTokenInvalid());
+      throw { ...envelope, message: '' };
+    }
+    throw envelope;
+  };
+
+/** No reply, or an HTTP error status: the HTTP client's failure, flagged at once when it refuses the token. */
+const transportStep = (error: unknown): Promise<never> => {
+  if (axios.isAxiosError(error) && isTokenRefusal(error.response?.data)) {
+    store.dispatch(invalidTokenActions.setTokenInvalid());
+    error.message = '';
+  }
+  return Promise.reject(error);
+};
+
+/** Installs the request and reply steps on one client. */
+export const initInstance = (instance: AxiosInstance): AxiosInstance => {
+  instance.interceptors.request.use(requestStep);
+  instance.interceptors.response.use(replyStep(instance), transportStep);
+  return instance;
+};
+
+const makeClient = (baseURL: string, kind: ServiceKind): AxiosInstance =>
+  initInstance(
+    axios.create({
+      baseURL,
+      headers: { [CLIENT_KEY_HEADER]: clientKeyOf(kind) },
+      // bodies are written here, in their wire order; send the text as it is
+      transformRequest: [(data: unknown) => data],
+    }),
+  );
+
+let contentClient: AxiosInstance | undefined;
+let shopClient: AxiosInstance | undefined;
+
+const clientOf = (kind: ServiceKind.Cms | ServiceKind.Zoravi): AxiosInstance => {
+  if (kind === ServiceKind.Cms) return (contentClient ??= makeClient(ROVEV_URL, kind));
+  return (shopClient ??= makeClient(ZORAVI_URL, kind));
+};
+
+const send = async (
+  kind: ServiceKind.Cms | ServiceKind.Zoravi,
+  method: 'get' | 'post',
+  path: string,
+  record: Params,
+  skipCC: boolean,
+  headers: Headers,
+): Promise<unknown> => {
+  const response = await clientOf(kind).request({
+    method,
+    url: path,
+    headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
+    vexo: { kind, entries: entriesOf(record, skipCC) },
+  });
+  return response.data;
+};
+
+/**
+ * GET on the content back end. Resolves with the reply body; rejects with the envelope of a failure reply (its
+ * `message` reduced to the interface language) or with the HTTP client's failure.
+ */
+export const getCms = (path: string, params: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
+  send(ServiceKind.Cms, 'get', path, params, skipCC, headers);
+
+/** POST (JSON) on the content back end; settles as `getCms` does. */
+export const postCms = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
+  send(ServiceKind.Cms, 'post', path, body, skipCC, headers);
+
+/** POST (JSON) on the shop back end; settles as `getCms` does. */
+export const postQavrt = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
+  send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
+
+/**
+ * A plain GET beside the back-end client: no client key, no member token, no check code, no envelope rule.
+ * Resolves with the parsed body; rejects on a transport failure or a non-2xx status.
+ */
+export const getPlain = async (url: string, headers: Headers = {}): Promise<unknown> =>
+  (await axios.get(url, { headers })).data;

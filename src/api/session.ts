@@ -1,0 +1,91 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { DateTime } from 'luxon';
+
+import { getJPushToken } from '../platform/pushToken';
+import { guestModeActions, invalidTokenActions, tokenActions } from '../store/slices';
+import { TOKEN_UPDATE } from '../store/storageKeys';
+import { store } from '../store/store';
+import { pushToken } from './member';
+import { queryClient } from './queryClient';
+import { QueryKey } from './queryKeys';
+
+/**
+ * Query-cache entries that belong to the member and are dropped when a session ends, in this order. The first
+ * eight are the reads that carry the member's flags (follows, registrations); the rest are the member's own lists.
+ */
+export const MEMBER_SCOPED_KEYS = [
+  QueryKey.siteSetting,
+  QueryKey.memberDetails,
+  QueryKey.auctionGroupList,
+  QueryKey.auctionGroupDetail,
+  QueryKey.saleRoomList,
+  QueryKey.saleRoomDetail,
+  QueryKey.lotsList,
+  QueryKey.lotsDetail,
+  QueryKey.lotsListForBidding,
+  QueryKey.biddingValue,
+  QueryKey.paymentList,
+  QueryKey.myBidList,
+  QueryKey.bidHistory,
+  QueryKey.purchasesList,
+  QueryKey.orderList,
+  QueryKey.orderDetail,
+  QueryKey.checkoutChecking,
+  QueryKey.checkout,
+  QueryKey.deliveryUpdate,
+  QueryKey.inboxList,
+  QueryKey.sellWithVexoList,
+  QueryKey.sellWithVexoErpList,
+  QueryKey.onlineShopOrderList,
+  QueryKey.onlineShopWishlist,
+  QueryKey.privateSaleOrderList,
+  QueryKey.privateSaleWishlist,
+] as const;
+
+/** Today's date in Hong Kong, as kept under "token_update". */
+export const hongKongToday = (now: DateTime = DateTime.now()): string =>
+  now.setZone('UTC+8').toFormat('yyyy-MM-dd');
+
+async function registerPushDevice(): Promise<void> {
+  const id = await getJPushToken();
+  if (!id) return;
+  await pushToken({ token: id });
+}
+
+/**
+ * Starts a session from a login token. A new token (login or renewal) is written to storage with today's date;
+ * a restored one only goes into the store. Resolves once the token is kept; the push registration goes on.
+ */
+export async function loginHandler({
+  token,
+  isUpdateToken = false,
+}: {
+  token: string;
+  isUpdateToken?: boolean;
+}) {
+  if (token) store.dispatch(invalidTokenActions.setTokenValid());
+  store.dispatch(guestModeActions.disableGuestMode());
+  if (isUpdateToken) {
+    await store.dispatch(tokenActions.setToken(token)).unwrap();
+    await AsyncStorage.setItem(TOKEN_UPDATE, hongKongToday());
+  } else {
+    store.dispatch(tokenActions.setTokenSync(token));
+  }
+  registerPushDevice().catch(() => undefined);
+}
+
+/** Ends a session. Never rejects; it does not navigate (its callers do). */
+export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Promise<void> {
+  if (store.getState().token) {
+    try {
+      const id = await getJPushToken();
+      if (id) await pushToken({ token: id, logout: 'yes' });
+    } catch {
+      // the session ends all the same
+    }
+  }
+  for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: [key] });
+  await AsyncStorage.removeItem(TOKEN_UPDATE).catch(() => undefined);
+  await store.dispatch(tokenActions.clearToken());
+  if (isTokenExpire) store.dispatch(invalidTokenActions.setTokenInvalid());
+}

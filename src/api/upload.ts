@@ -1,0 +1,56 @@
+import { appendLocalFile } from '../platform/formFile';
+import type { LocalFile } from '../platform/localPath';
+import { store } from '../store/store';
+import { ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
+import { currentLanguage } from '../util/i18n';
+import type { ApiResponse, LocalisedMessage } from './types';
+
+export type UploadFailure = { message?: string; status?: number | null; code?: string | number };
+
+const messageText = (message: unknown): string | undefined => {
+  if (typeof message === 'string') return message;
+  if (message && typeof message === 'object') return (message as LocalisedMessage)[currentLanguage()];
+  return undefined;
+};
+
+/**
+ * Uploads one local file in the multipart part "file_upload_file", beside the back-end client: the client-key
+ * and member-token headers, no check code, no re-send. Resolves with the reply's `data`; any reply that is not
+ * a success envelope is a failure.
+ */
+export async function uploadFile(path: string, file: LocalFile, fields: Record<string, string> = {}) {
+  const form = new FormData();
+  for (const [name, value] of Object.entries(fields)) form.append(name, value);
+  await appendLocalFile(form, 'file_upload_file', file);
+
+  let response: Response;
+  try {
+    response = await fetch(`${ROVEV_URL}${path}`, {
+      method: 'POST',
+      headers: {
+        'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+        'member-token': store.getState().token,
+        Accept: 'application/json',
+      },
+      body: form,
+    });
+  } catch (error) {
+    throw { message: error instanceof Error ? error.message : String(error) } satisfies UploadFailure;
+  }
+  const text = await response.text();
+  let reply: ApiResponse | undefined;
+  try {
+    reply = text ? (JSON.parse(text) as ApiResponse) : undefined;
+  } catch {
+    throw { message: 'The upload reply is not JSON', status: null } satisfies UploadFailure;
+  }
+  const status = reply && typeof reply === 'object' ? reply.status : undefined;
+  if (!response.ok || typeof status !== 'number' || status <= 0) {
+    throw {
+      message: messageText(reply?.message),
+      status: status ?? null,
+      code: reply?.code,
+    } satisfies UploadFailure;
+  }
+  return reply!.data;
+}

@@ -1,0 +1,164 @@
+import { NavigationContext } from '@react-navigation/native';
+import { DateTime, Settings } from 'luxon';
+import { createContext, createElement, useContext, useEffect, useState, type ReactNode } from 'react';
+
+import { useAppSelector } from '../store/store';
+import { currentLanguage, i18n } from './i18n';
+
+// Every date of the app is Hong Kong time. index.ts imports this module first, so the zone is set before any
+// other code runs.
+export const HK_ZONE = 'UTC+8';
+Settings.defaultZone = HK_ZONE;
+
+const SQL_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
+const SQL_DATE = 'yyyy-MM-dd';
+
+// Written in English whatever the phone's locale: month names in English, digits in Latin.
+const FORMAT_OPTIONS = { locale: 'en' } as const;
+
+const PATTERNS = {
+  en: { date: 'dd MMM yyyy', dateTime: 'dd MMM yyyy HH:mm' },
+  zh: { date: 'yyyy年M月d日', dateTime: 'yyyy年M月d日 HH:mm' },
+} as const;
+
+type Text = string | null | undefined;
+
+const patterns = () => (currentLanguage() === 'en' ? PATTERNS.en : PATTERNS.zh);
+
+const zoneLabel = () => ` | ${i18n.t('common.date_time_hkt')}`;
+
+const isBlank = (text: Text): text is '' | null | undefined => text === undefined || text === null || text === '';
+
+/** A server date-time ("yyyy-MM-dd HH:mm:ss", or a date alone for midnight) in Hong Kong time. */
+export function parseSQLDateTime(text: Text): DateTime {
+  if (isBlank(text)) return DateTime.invalid('empty');
+  const options = { zone: HK_ZONE, locale: 'en' };
+  const dateTime = DateTime.fromFormat(text, SQL_DATE_TIME, options);
+  return dateTime.isValid ? dateTime : DateTime.fromFormat(text, SQL_DATE, options);
+}
+
+/** Whole Unix seconds of a server date-time; NaN when it does not parse. */
+export const parseSQLDateTimeToUnixTime = (text: Text): number => Math.floor(parseSQLDateTime(text).toSeconds());
+
+export const getCurrentUnixTimeMs = (): number => Date.now();
+
+export const getCurrentUnixTime = (): number => Math.floor(Date.now() / 1000);
+
+const write = (dateTime: DateTime, pattern: string) =>
+  dateTime.isValid ? dateTime.toFormat(pattern, FORMAT_OPTIONS) : '';
+
+/** "05 Jan 2024 | HKT" or "2024年1月5日 | 香港"; nothing for an absent or empty text. */
+export function formatSQLDate(text: Text, withZone = true): string | undefined {
+  if (isBlank(text)) return undefined;
+  const date = write(parseSQLDateTime(text), patterns().date);
+  return date === '' || !withZone ? date : date + zoneLabel();
+}
+
+/** "05 Jan 2024 14:30 | HKT" or "2024年1月5日 14:30 | 香港"; nothing for an absent or empty text. */
+export function formatSQLDateTime(text: Text): string | undefined {
+  if (isBlank(text)) return undefined;
+  const dateTime = write(parseSQLDateTime(text), patterns().dateTime);
+  return dateTime === '' ? '' : dateTime + zoneLabel();
+}
+
+/** Two dates on one line, "start - end"; the empty text unless both parse. */
+export function formatSQLDateRange(start: Text, end: Text, withZone = true): string {
+  const from = parseSQLDateTime(start);
+  const to = parseSQLDateTime(end);
+  if (!from.isValid || !to.isValid) return '';
+  const { date } = patterns();
+  return `${write(from, date)} - ${write(to, date)}${withZone ? zoneLabel() : ''}`;
+}
+
+/** Two date-times, the end on a second line: "start -\nend"; the empty text unless both parse. */
+export function formatSQLDateTimeRange(start: Text, end: Text, withZone = true): string {
+  const from = parseSQLDateTime(start);
+  const to = parseSQLDateTime(end);
+  if (!from.isValid || !to.isValid) return '';
+  const { dateTime } = patterns();
+  return `${write(from, dateTime)} -\n${write(to, dateTime)}${withZone ? zoneLabel() : ''}`;
+}
+
+/** "HH:mm:ss" of a server date-time. */
+export const formatSQLTime = (text: Text): string => write(parseSQLDateTime(text), 'HH:mm:ss');
+
+/** "yyyy" of a server date-time. */
+export const getYear = (text: Text): string => write(parseSQLDateTime(text), 'yyyy');
+
+export type CountdownParts = { d: number; h: number; m: number; s: number };
+
+/** A number of seconds as days, hours, minutes and seconds; all 0 for a negative (or no) number. */
+export function getUnixTimeToDHMS(seconds = 0): CountdownParts {
+  if (!Number.isFinite(seconds) || seconds < 0) return { d: 0, h: 0, m: 0, s: 0 };
+  return {
+    d: Math.floor(seconds / 86400),
+    h: Math.floor((seconds % 86400) / 3600),
+    m: Math.floor((seconds % 3600) / 60),
+    s: Math.floor(seconds % 60),
+  };
+}
+
+export type CountdownFormat = 'dhms' | 'dhm';
+
+/**
+ * A countdown text from its leading non-zero unit: "1d 0h 5m 3s", "59s". Without seconds ("dhm") the text keeps
+ * the blank after the minutes: "1h 0m ".
+ */
+export function getFormattedDateTime(
+  { d = 0, h = 0, m = 0, s = 0 }: Partial<CountdownParts> = {},
+  format: CountdownFormat | string = 'dhms',
+): string {
+  const seconds = format === 'dhms' ? `${s}s` : '';
+  if (d !== 0) return `${d}d ${h}h ${m}m ${seconds}`;
+  if (h !== 0) return `${h}h ${m}m ${seconds}`;
+  if (m !== 0) return `${m}m ${seconds}`;
+  return seconds;
+}
+
+/** The server clock in whole Unix seconds at a device time in milliseconds. */
+export const serverTimeAt = (deviceMs: number, timeCorrection: number): number =>
+  Math.floor((deviceMs - timeCorrection) / 1000);
+
+/**
+ * The server's current time in whole Unix seconds. Its user draws again every second while its screen is
+ * focused (always, outside a navigator), and at once when the time correction changes.
+ */
+export function useGetServerTime(): number {
+  const timeCorrection = useAppSelector((state) => state.timeCorrection);
+  const navigation = useContext(NavigationContext);
+  const [, setTick] = useState(0);
+
+  useEffect(() => {
+    let timer: ReturnType<typeof setInterval> | undefined;
+    const start = () => {
+      timer ??= setInterval(() => setTick((tick) => tick + 1), 1000);
+    };
+    const stop = () => {
+      if (timer !== undefined) clearInterval(timer);
+      timer = undefined;
+    };
+    if (navigation === undefined) {
+      start();
+      return stop;
+    }
+    if (navigation.isFocused()) start();
+    const offFocus = navigation.addListener('focus', start);
+    const offBlur = navigation.addListener('blur', stop);
+    return () => {
+      offFocus();
+      offBlur();
+      stop();
+    };
+  }, [navigation]);
+
+  return serverTimeAt(getCurrentUnixTimeMs(), timeCorrection);
+}
+
+/** The shared server clock of a list's rows; 0 where no provider encloses the reader. */
+export const ServerCurrentTimeContext = createContext(0);
+
+/** One server clock for every widget inside. */
+export function ServerCurrentTimeContextProvider({ children }: { children?: ReactNode }) {
+  const now = useGetServerTime();
+  return createElement(ServerCurrentTimeContext.Provider, { value: now }, children);
+}
