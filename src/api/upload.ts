@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 import { appendLocalFile } from '../platform/formFile';
 import type { LocalFile } from '../platform/localPath';
 import { store } from '../store/store';
@@ -23,21 +25,23 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
   for (const [name, value] of Object.entries(fields)) form.append(name, value);
   await appendLocalFile(form, 'file_upload_file', file);
 
-  let response: Response;
+  let response: { status: number; data: unknown };
   try {
-    response = await fetch(`${ROVEV_URL}${path}`, {
-      method: 'POST',
+    response = await axios.post(`${ROVEV_URL}${path}`, form, {
       headers: {
         'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
         'member-token': store.getState().token,
         Accept: 'application/json',
       },
-      body: form,
+      // The body is read here, whatever the status: an odd reply is a failure, not a crash.
+      responseType: 'text',
+      transformResponse: (body: unknown) => body,
+      validateStatus: () => true,
     });
   } catch (error) {
     throw { message: error instanceof Error ? error.message : String(error) } satisfies UploadFailure;
   }
-  const text = await response.text();
+  const text = typeof response.data === 'string' ? response.data : '';
   let reply: ApiResponse | undefined;
   try {
     reply = text ? (JSON.parse(text) as ApiResponse) : undefined;
@@ -45,7 +49,8 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
     throw { message: 'The upload reply is not JSON', status: null } satisfies UploadFailure;
   }
   const status = reply && typeof reply === 'object' ? reply.status : undefined;
-  if (!response.ok || typeof status !== 'number' || status <= 0) {
+  const ok = response.status >= 200 && response.status < 300;
+  if (!ok || typeof status !== 'number' || status <= 0) {
     throw {
       message: messageText(reply?.message),
       status: status ?? null,

@@ -87,7 +87,10 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     const ctx = { req, params: params ?? {}, raw, token, member, state, query: url.searchParams };
     try {
       const reply = await entry.handler(ctx);
-      if (reply && reply.httpStatus) sendJson(res, reply.httpStatus, reply.body);
+      if (reply && reply.rawBody !== undefined) {
+        res.writeHead(reply.httpStatus || 200, { 'Content-Type': 'application/json; charset=utf-8' });
+        res.end(reply.rawBody);
+      } else if (reply && reply.httpStatus) sendJson(res, reply.httpStatus, reply.body);
       else sendJson(res, 200, reply);
     } catch (err) {
       if (log) log(`handler failed ${path}: ${err && err.stack}`);

@@ -5,6 +5,7 @@
 //   /dev/refuse-token  { trial, refusals, httpStatus? }: refuses the token for the first `refusals` sends of
 //                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
 //   /dev/trial         GET { trial }: the sends recorded for `trial`
+//   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
 
 const received = ({ req, raw }) => ({
@@ -33,6 +34,14 @@ function register(api) {
   }
 
   api.route('GET', '/dev/trial', 'none', ({ params }) => ok({ sends: trials.get(params.trial) ?? [] }));
+
+  api.route('POST', '/dev/upload-reply', 'none', ({ query }) => {
+    const as = query.get('as');
+    if (as === 'empty') return { rawBody: '' };
+    if (as === 'no-status') return { rawBody: JSON.stringify({ data: 'file-ref' }) };
+    if (as === 'http-error') return { httpStatus: 500, body: { status: 1, data: 'file-ref' } };
+    return ok('file-ref');
+  });
 
   api.route('POST', '/dev/reply', 'none', ({ params }) => {
     if (!('reply' in params)) return Errors.badRequest('reply missing');

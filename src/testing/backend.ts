@@ -1,0 +1,31 @@
+import { getCms, postQavrt } from '../api/client';
+import type { ApiResponse } from '../api/types';
+
+/** The standing session of the stand-in's demo member. */
+export const DEMO_TOKEN = 'demo-member-token-0001';
+
+export type SentRequest = {
+  method: string;
+  path: string;
+  params: Record<string, unknown> | null;
+  memberToken: string;
+};
+
+/** What the stand-in's content back end received at a path, oldest first. */
+export async function sentTo(path: string): Promise<SentRequest[]> {
+  const reply = (await getCms('/dev/journal', { path })) as ApiResponse<{ list: SentRequest[] }>;
+  return reply.data.list;
+}
+
+/** The same for the shop back end. */
+export async function sentToShop(path: string): Promise<SentRequest[]> {
+  const reply = (await postQavrt('/dev/journal', { path })) as ApiResponse<{ list: SentRequest[] }>;
+  return reply.data.list;
+}
+
+/** The last request to a path, or a failure that says none arrived. */
+export async function lastSentTo(path: string): Promise<SentRequest> {
+  const list = await sentTo(path);
+  if (list.length === 0) throw new Error(`nothing was sent to ${path}`);
+  return list[list.length - 1];
+}
