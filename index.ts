@@ -1,8 +1,13 @@
-// First: the dates module sets Hong Kong time as the default zone before any other code runs.
+// Load-time settings, before any other code runs: the URL classes, Hong Kong time as the default zone, native
+// screen containers, no logging.
+import 'react-native-url-polyfill/auto';
 import './src/util/dates';
+import './src/app/quietConsole';
 
 import { registerRootComponent } from 'expo';
+import { enableScreens } from 'react-native-screens';
 
-import { App } from './src/app/App';
+import { Main } from './src/app/Main';
 
-registerRootComponent(App);
+enableScreens();
+registerRootComponent(Main);

@@ -8,5 +8,6 @@ module.exports = {
   globalSetup: '<rootDir>/e2e/globalSetup.js',
   globalTeardown: '<rootDir>/dev/jest/globalTeardown.js',
   testTimeout: 60000,
-  maxWorkers: 4,
+  // One stand-in serves every test, and some tests make it fail on purpose: run the files one at a time.
+  maxWorkers: 1,
 };

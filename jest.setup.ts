@@ -39,3 +39,9 @@ jest.mock('./src/platform/notificationPermission', () => {
   const memory = createMemoryNotificationPermission();
   return { notificationPermission: memory.permission, __driver: memory.driver };
 });
+
+// The date dialog is native.
+jest.mock('@react-native-community/datetimepicker', () => {
+  const { View } = require('react-native');
+  return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});

@@ -18,7 +18,7 @@ const { chromium } = require('playwright-core');
 const runs = Number(process.argv[2] ?? 7);
 const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
 const exportTo = (cwd, out) =>
-  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], { cwd, env, stdio: 'ignore' });
+  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], { cwd, env, stdio: 'ignore' });
 
 const helloDist = path.join(root, 'bench/out/hello');
 exportTo(path.join(root, 'bench/hello'), helloDist);

@@ -1,7 +1,6 @@
-const { applySettings } = require('../dev/settings');
+// The stand-in back end, serving the web export too, for the browser tests.
+const { startForTests } = require('../dev/jest/startShared');
 
 module.exports = async function globalSetup() {
-  applySettings();
-  const { startBackend } = require('../dev/backend/server');
-  globalThis.__VEXO_BACKEND__ = await startBackend({ quiet: true, serveApp: true });
+  globalThis.__VEXO_BACKEND__ = await startForTests({ serveApp: true });
 };

@@ -13,14 +13,13 @@ afterAll(async () => {
 });
 
 describe('web export', () => {
-  it('draws its first screen with no page or console errors, and its signed request is answered', async () => {
+  it('draws its first screen with no page or console errors, and its signed requests are answered', async () => {
     const { page, problems } = await openPage(browser);
-    const signed = page.waitForResponse((r) => r.url().includes('/api/public/front/auction/timer'));
+    const signed = page.waitForResponse((r) => r.url().includes('/api/public/front/currency/list'));
     await page.goto(APP_URL);
     const reply = await (await signed).json();
     expect(reply.status).toBe(1);
     await page.getByTestId('app-root').waitFor();
-    await page.getByTestId('server-time').waitFor();
     expect(problems).toEqual({ errors: [], console: [] });
   });
 });

@@ -74,7 +74,7 @@ function ensureChromium() {
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jestStep('jest', 'jest.config.js');
-step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist']);
+step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 if (wanted('browser')) {
   if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js');
   else {

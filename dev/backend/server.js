@@ -10,7 +10,7 @@ const { loadState } = require('./lib/state');
 const { requestUrl, sendJson, cors } = require('./lib/http');
 const { Errors } = require('./lib/envelope');
 const { handleFiles } = require('./routes/files');
-const { handleWebsite } = require('./routes/website');
+const { handleWebsite, handleOtherSite } = require('./routes/website');
 const { handleApp } = require('./routes/app');
 const { attachSocket } = require('./routes/socket');
 
@@ -95,6 +95,8 @@ async function startBackend(options = {}) {
       wrap(async (req, res, url) => handleFiles(req, res, url, state) || (await shop.handle(req, res))),
     ),
     website: http.createServer(wrap(async (req, res, url) => handleWebsite(req, res, url, settings))),
+    // An unrelated origin (the payment gateway, another site): it must never receive the member's session.
+    otherSite: http.createServer(wrap(async (req, res, url) => handleOtherSite(req, res, url, settings))),
     socket: http.createServer((req, res) => {
       res.writeHead(404);
       res.end();
@@ -109,6 +111,7 @@ async function startBackend(options = {}) {
     content: portOf(settings.EXPO_PUBLIC_ROVEV_URL),
     shop: portOf(settings.EXPO_PUBLIC_ZORAVI_URL),
     website: portOf(settings.EXPO_PUBLIC_FRONTEND_URL),
+    otherSite: Number(settings.DEV_OTHER_SITE_PORT || 4014),
     socket: portOf(settings.EXPO_PUBLIC_SOCKET_URL),
     app: Number(settings.DEV_APP_PORT || 4000),
   };
@@ -141,6 +144,7 @@ async function startBackend(options = {}) {
     content: `http://127.0.0.1:${ports.content}/api/public/front`,
     shop: `http://127.0.0.1:${ports.shop}/api/public/front`,
     website: `http://127.0.0.1:${ports.website}`,
+    otherSite: `http://127.0.0.1:${ports.otherSite}`,
     socket: `http://127.0.0.1:${ports.socket}`,
     app: `http://127.0.0.1:${ports.app}`,
   };

@@ -46,3 +46,8 @@ export const CHECK_CODE_OFFSET: number = Number(setting(process.env.EXPO_PUBLIC_
 export const JPushAppKey = setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, '');
 
 export const ICP_REGISTER_URL = setting(process.env.EXPO_PUBLIC_ICP_REGISTER_URL, '');
+
+/** The app store's web address; the update prompts open the app's page under it. */
+export const APP_STORE_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://play.google.com'),
+);

@@ -89,3 +89,8 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
   await store.dispatch(tokenActions.clearToken());
   if (isTokenExpire) store.dispatch(invalidTokenActions.setTokenInvalid());
 }
+
+/** Browsing without an account: a flag of the store only, never stored, left by the next session start. */
+export function enterGuestMode(): void {
+  store.dispatch(guestModeActions.enableGuestMode());
+}

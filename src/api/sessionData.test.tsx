@@ -117,7 +117,8 @@ describe('ending a session', () => {
 
 describe('site data', () => {
   it('lists HKD first, then USD where CNY is missing, then the rest in order', async () => {
-    const { data } = await getCurrencyList();
+    // Another test file may have told the stand-in to fail one currency request: ask again once.
+    const { data } = await getCurrencyList().catch(() => getCurrencyList());
     expect(data.list[0]).toMatchObject({ codes: 'HKD', rate: 1, name_en: 'Hong Kong Dollar (HKD)' });
     expect(data.list[1].codes).toBe('USD');
     expect(data.list.every((c) => c.name_tc.endsWith(`(${c.codes})`))).toBe(true);

@@ -2,6 +2,7 @@ import { getLocales } from 'expo-localization';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
+import { browserIdentityHeaders } from '../platform/browserIdentity';
 import { useAppSelector } from '../store/store';
 import { getPlain } from './client';
 import { FRONTEND_URL, ICP_REGISTER_URL } from './config';
@@ -51,7 +52,7 @@ const CHECK_IP_USER_AGENT =
  * and the check code are the back ends' business and don't go to the web site.
  */
 export const checkIp = async (): Promise<CheckIpData> => {
-  const reply = await getPlain(`${FRONTEND_URL}/check-ip`, { 'User-Agent': CHECK_IP_USER_AGENT });
+  const reply = await getPlain(`${FRONTEND_URL}/check-ip`, browserIdentityHeaders(CHECK_IP_USER_AGENT));
   const isoCode = reply !== null && typeof reply === 'object' ? (reply as CheckIpData).iso_code : undefined;
   return typeof isoCode === 'string' ? { iso_code: isoCode } : {};
 };

@@ -1,40 +1,104 @@
-import axios from 'axios';
-import { useEffect, useState } from 'react';
-// eslint-disable-next-line no-restricted-imports
-import { StyleSheet, Text, View } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useRef, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
 
-import { getParamWithCheckCode, ServiceKind } from '../api/checkCode';
-import { ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from '../api/config';
+import { IS_DEV, JPushAppKey } from '../api/config';
+import { useRefetchAuctionGroupRelatedApi } from '../api/queryClient';
+import { pushService } from '../platform/push';
+import { useAppSelector } from '../store/store';
+import { Colors } from '../ui/colors';
+import { GalleryApp } from '../ui/gallery/GalleryApp';
+import { isGalleryRequested } from '../ui/gallery/galleryRequested';
+import { MyText } from '../ui/MyText';
+import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
+import { useOnFocus } from './foregroundTasks';
+import { navigationRef } from './navigation';
+import { LoadingOverlay } from './overlays/LoadingOverlay';
+import { RootNavigator } from './RootNavigator';
+import { RouteNames } from './routeNames';
+import { useUniversalLinkHandler } from './universalLinks';
+import { WebSessionReset } from './WebSessionReset';
 
-export function App() {
-  const [serverTime, setServerTime] = useState<number | null>(null);
+let pushStarted = false;
+
+/** Push notifications: set up once for the life of the program; the listeners are never removed. */
+function usePushNotifications() {
+  const refetchAuctionGroupRelated = useRefetchAuctionGroupRelatedApi();
+  const refetch = useRef(refetchAuctionGroupRelated);
+  refetch.current = refetchAuctionGroupRelated;
 
   useEffect(() => {
-    let live = true;
-    axios
-      .get(`${ROVEV_URL}/auction/timer`, {
-        params: getParamWithCheckCode({ skipCC: false }, ServiceKind.Cms),
-        headers: { 'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY },
-      })
-      .then((reply) => {
-        const ms = reply.data?.data?.server_current_timestamp_ms;
-        if (live && typeof ms === 'number') setServerTime(ms);
-      })
-      .catch(() => undefined);
-    return () => {
-      live = false;
-    };
+    if (pushStarted) return;
+    pushStarted = true;
+    pushService.init({ appKey: JPushAppKey, channel: '1', production: false });
+    pushService.addSilentListeners();
+    pushService.addNotificationListener((event) => {
+      if (event.action_type === 'auction_deposit_payment_success') refetch.current();
+      if (event.notificationEventType === 'notificationOpened' && navigationRef.isReady()) {
+        navigationRef.navigate(RouteNames.inbox);
+      }
+    });
   }, []);
+}
+
+/** Back to Login with "Please login again." each time the back end rejects the session. */
+function useInvalidTokenReset() {
+  const invalidToken = useAppSelector((state) => state.invalidToken);
+  const { t } = useTranslation();
+  const translate = useRef(t);
+  translate.current = t;
+
+  useEffect(() => {
+    if (!invalidToken || !navigationRef.isReady()) return;
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 2,
+        routes: [
+          { name: RouteNames.landing },
+          { name: RouteNames.login },
+          { name: RouteNames.alertModal, params: { content: translate.current('alert_text.invalid_token') } },
+        ],
+      }),
+    );
+  }, [invalidToken]);
+}
+
+type Props = { devScreens?: Record<string, ComponentType<Record<string, unknown>>> };
+
+/** The app body; development builds in the browser show the UI kit's gallery at /dev/gallery instead. */
+export function App(props: Props) {
+  return IS_DEV && isGalleryRequested() ? <GalleryApp /> : <AppBody {...props} />;
+}
+
+/** The app body: app-wide tasks and listeners, the root stack and the overlays above it. */
+function AppBody({ devScreens }: Props) {
+  useOnFocus();
+  useUniversalLinkHandler();
+  useGetEnTranslate();
+  useGetTcTranslate();
+  useGetScTranslate();
+  usePushNotifications();
+  useInvalidTokenReset();
 
   return (
     <View style={styles.root} testID="app-root">
-      <Text style={styles.title}>VEXO</Text>
-      {serverTime !== null ? <Text testID="server-time">{String(serverTime)}</Text> : null}
+      <StatusBar style="dark" />
+      <RootNavigator extraScreens={devScreens} />
+      <LoadingOverlay />
+      <WebSessionReset />
+      {IS_DEV ? (
+        <View style={styles.devStrip} pointerEvents="none">
+          <MyText style={styles.devText}>DEV</MyText>
+        </View>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 32, color: '#BF9D5A', letterSpacing: 4 },
+  root: { flex: 1 },
+  devStrip: { backgroundColor: Colors.black, paddingLeft: 20 },
+  devText: { color: Colors.white },
 });

@@ -1,7 +1,16 @@
-import { createNavigationContainerRef, StackActions } from '@react-navigation/native';
+import { createNavigationContainerRef, StackActions, type ParamListBase } from '@react-navigation/native';
+
+declare global {
+  // eslint-disable-next-line @typescript-eslint/no-namespace
+  namespace ReactNavigation {
+    // Routes are named through RouteNames; each screen types its own parameters.
+    // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+    interface RootParamList extends ParamListBase {}
+  }
+}
 
 /** The root navigator, usable outside screens (data layer, push handling, start-up). */
-export const navigationRef = createNavigationContainerRef<Record<string, object | undefined>>();
+export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
 export function navigate(name: string, params?: object): void {
   if (navigationRef.isReady()) navigationRef.navigate(name, params);

@@ -32,7 +32,7 @@ export function showSystemAlert(
   row.style.cssText = 'display:flex;justify-content:flex-end;gap:8px;margin-top:16px';
   for (const button of buttons) {
     const element = document.createElement('button');
-    element.textContent = button.text;
+    element.textContent = button.text || 'OK';
     element.style.cssText = 'border:0;background:none;color:#BF9D5A;font-size:15px;padding:8px;cursor:pointer';
     element.addEventListener('click', () => {
       close();

@@ -16,3 +16,44 @@ export function dollar(amount: Amount): string {
 
 /** The estimate range of a lot: "HKD 1,000 - 2,000". */
 export const getEstimatedPrice = (low: Amount, high: Amount): string => `HKD ${dollar(low)} - ${dollar(high)}`;
+
+type ConvertInput = {
+  /** The display currency's code; none without a session or before the member's details arrive. */
+  currency: string | undefined;
+  /** Units of that currency for 1 HKD; none when the currency list has no entry for it. */
+  rate: number | string | undefined;
+  startPrice?: Amount;
+  endPrice?: Amount;
+  /** A money text ("HKD 10,000 - 20,000") to convert instead of the two amounts. */
+  fullText?: string;
+};
+
+const isBlank = (value: Amount): boolean => value === undefined || value === null || value === '' || value === 0;
+
+/** The amount in another currency, to the nearest whole unit (halves up), without binary drift. */
+const convert = (value: Amount, rate: number): number => {
+  const product = parseFloat(String(value)) * rate;
+  return Math.round(Number(product.toPrecision(12)));
+};
+
+/**
+ * The converted line of an HKD amount or range, "USD 1,282 - 2,564", or undefined when nothing is to be shown:
+ * no display currency, HKD itself, no start amount, or no rate yet.
+ */
+export function convertedMoneyText({ currency, rate, startPrice, endPrice = '', fullText }: ConvertInput) {
+  let start: Amount = startPrice ?? '';
+  let end: Amount = endPrice;
+  if (fullText !== undefined) {
+    const [first, second] = fullText.replace('HKD ', '').split(' - ');
+    start = first.replace(/,/g, '');
+    end = second === undefined ? undefined : second.replace(/,/g, '');
+  }
+  if (!currency || currency === 'HKD' || isBlank(start)) return undefined;
+  const factor = Number(rate);
+  if (rate === undefined || rate === '' || !Number.isFinite(factor)) return undefined;
+  const convertedStart = convert(start, factor);
+  if (Number.isNaN(convertedStart)) return undefined;
+  let text = `${currency} ${dollar(convertedStart)}`;
+  if (!isBlank(end) && end !== start) text += ` - ${dollar(convert(end, factor))}`;
+  return text;
+}

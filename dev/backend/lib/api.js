@@ -84,6 +84,18 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
       journal.push({ method: req.method, path, params, memberToken: token, at: Date.now() });
       if (journal.length > JOURNAL_SIZE) journal.splice(0, journal.length - JOURNAL_SIZE);
     }
+    // Development: a test may ask for the next few requests to a path to fail.
+    const failing = state.failNext && state.failNext.get(path);
+    if (failing) {
+      state.failNext.set(path, failing - 1);
+      sendJson(res, 200, {
+        status: 0,
+        code: '1000:5000',
+        message: { en: 'Server error', tc: '伺服器錯誤', sc: '服务器错误' },
+        data: null,
+      });
+      return true;
+    }
     const ctx = { req, params: params ?? {}, raw, token, member, state, query: url.searchParams };
     try {
       const reply = await entry.handler(ctx);

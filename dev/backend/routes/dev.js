@@ -5,6 +5,7 @@
 //   /dev/refuse-token  { trial, refusals, httpStatus? }: refuses the token for the first `refusals` sends of
 //                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
 //   /dev/trial         GET { trial }: the sends recorded for `trial`
+//   /dev/fail-next     POST { path, times }: the next `times` requests to `path` get a failure envelope
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
 
@@ -15,7 +16,7 @@ const received = ({ req, raw }) => ({
   headers: req.headers,
 });
 
-function register(api) {
+function register(api, { state = {} } = {}) {
   const trials = new Map();
 
   for (const method of ['GET', 'POST']) {
@@ -34,6 +35,14 @@ function register(api) {
   }
 
   api.route('GET', '/dev/trial', 'none', ({ params }) => ok({ sends: trials.get(params.trial) ?? [] }));
+
+  api.route('POST', '/dev/fail-next', 'none', ({ params }) => {
+    if (typeof params.path !== 'string' || !params.path.startsWith('/'))
+      return Errors.badRequest('path missing');
+    if (!state.failNext) state.failNext = new Map();
+    state.failNext.set(params.path, Math.max(0, Number(params.times) || 1));
+    return ok(null);
+  });
 
   api.route('POST', '/dev/upload-reply', 'none', ({ query }) => {
     const as = query.get('as');

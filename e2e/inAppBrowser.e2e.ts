@@ -1,0 +1,62 @@
+import type { Browser } from 'playwright-core';
+
+import { APP_URL, launch, openPage } from './browser';
+
+const { loadSettings } = require('../dev/settings') as {
+  loadSettings: () => Record<string, string | undefined>;
+};
+
+const settings = loadSettings();
+const DEMO_TOKEN = 'demo-member-token-0001';
+const SITE_URL = (settings.EXPO_PUBLIC_FRONTEND_URL ?? 'http://127.0.0.1:4012').replace(/\/+$/, '');
+const OTHER_ORIGIN = `http://127.0.0.1:${settings.DEV_OTHER_SITE_PORT ?? '4014'}`;
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+// The app's link "webview/:url/:type" opens a page of the web site in the in-app browser, whose frame carries the
+// test id "in-app-browser-frame".
+describe('the in-app browser', () => {
+  it("hands the member's session to the web site's page and not to a page of another origin", async () => {
+    const { page, problems } = await openPage(browser);
+    // a stored session, restored by the start-up (the script runs in every frame: only the app's is meant)
+    await page.addInitScript(
+      ({ app, token }) => {
+        if (window.location.origin === app) window.localStorage.setItem('token', token);
+      },
+      { app: APP_URL, token: DEMO_TOKEN },
+    );
+    await page.goto(`${APP_URL}/webview/S1/story`);
+
+    const frame = page.frameLocator('[data-testid="in-app-browser-frame"]');
+    await frame.locator('h1', { hasText: 'Story S1' }).waitFor();
+    await frame.locator('#session').filter({ hasText: DEMO_TOKEN }).waitFor();
+    const record = JSON.parse((await frame.locator('#session').textContent()) ?? '{}');
+    expect(record).toEqual({ expiry: expect.any(Number), data: DEMO_TOKEN });
+    expect(Object.keys(record)).toEqual(['expiry', 'data']);
+
+    // a link inside the browser to another origin: that page announces itself too, and gets nothing
+    await frame.locator('#other-origin').click();
+    await frame.locator('h1', { hasText: 'Another site' }).waitFor();
+    expect(page.frames().some((f) => f.url().startsWith(OTHER_ORIGIN))).toBe(true);
+    await page.waitForTimeout(1000);
+    expect(await frame.locator('#session').textContent()).toBe('none');
+
+    // the record lives in the web site's storage only
+    const stored = async (origin: string) => {
+      const tab = await page.context().newPage();
+      await tab.goto(`${origin}/en`);
+      return tab.evaluate((key) => window.localStorage.getItem(key), 'vexo-auction-member_token');
+    };
+    expect(await stored(SITE_URL)).toContain(DEMO_TOKEN);
+    expect(await stored(OTHER_ORIGIN)).toBeNull();
+    expect(problems).toEqual({ errors: [], console: [] });
+  });
+});

@@ -1,0 +1,73 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { failNext } from './backend';
+import { APP_URL, launch, openPage, type PageProblems } from './browser';
+
+const DEMO_TOKEN = 'demo-member-token-0001';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A page that starts with `token` stored, as a previous session would have left it. */
+async function startWith(token: string | null, path = '/'): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await openPage(browser);
+  if (token) await opened.page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+  await opened.page.goto(`${APP_URL}${path}`);
+  return opened;
+}
+
+describe('start-up', () => {
+  it('opens on Landing without a stored session', async () => {
+    const { page, problems } = await startWith(null);
+    await page.getByTestId('placeholder-Landing').waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('opens on the tabs when the stored session is accepted', async () => {
+    const { page } = await startWith(DEMO_TOKEN);
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('tab-Auction').waitFor();
+  });
+
+  it('ends on Login with "Please login again." when the stored session is rejected', async () => {
+    const { page } = await startWith('expired-token');
+    await page.getByText('Please login again.').waitFor({ timeout: 20000 });
+    await page.getByTestId('placeholder-Login').waitFor({ state: 'attached' });
+  });
+
+  it('offers Retry when a list fails, and Retry recovers', async () => {
+    await failNext('/currency/list');
+    const { page } = await startWith(null);
+    await page.getByText('Something went wrong, please try again later.').waitFor();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('placeholder-Landing').waitFor();
+  });
+});
+
+describe('links and guards', () => {
+  it("opens the app's own links on their routes", async () => {
+    const { page } = await startWith(null, '/lotDetail/LT00001/true');
+    await page.getByTestId('placeholder-AuctionLotDetail').waitFor();
+    expect(await page.getByTestId('param-uid').textContent()).toBe('LT00001');
+    expect(await page.getByTestId('param-showConditionReport').textContent()).toBe('true');
+
+    await page.goto(`${APP_URL}/auction`);
+    await page.getByTestId('placeholder-Auction').waitFor();
+  });
+
+  it('gives a guest the login sheet on My Space, over the tab it was on', async () => {
+    const { page } = await startWith(null);
+    await page.getByTestId('landing-skip').click();
+    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('tab-MySpace').click();
+    await page.getByTestId('guest-mode-sheet').waitFor();
+    expect(await page.getByTestId('placeholder-MySpace').count()).toBe(0);
+  });
+});

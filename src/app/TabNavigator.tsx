@@ -1,0 +1,160 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { store } from '../store/store';
+import { Colors } from '../ui/colors';
+import { Icons, type IconName } from '../ui/icons/Icons';
+import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
+import { SvgIcon } from '../ui/SvgIcon';
+import { RouteNames } from './routeNames';
+import { TabPlaceholder } from './screens/TabPlaceholder';
+
+type Tab = {
+  name: string;
+  label: 'home.tab_home' | 'home.tab_auction' | 'home.tab_search' | 'home.tab_favourite' | 'home.tab_myspace';
+  active: IconName;
+  inactive: IconName;
+  screen: ComponentType;
+};
+
+// Screens of the tabs come with their features; until then each tab shows a placeholder.
+export const TABS: readonly Tab[] = [
+  {
+    name: RouteNames.home,
+    label: 'home.tab_home',
+    active: 'BottomTabHomeActive',
+    inactive: 'BottomTabHomeInactive',
+    screen: TabPlaceholder,
+  },
+  {
+    name: RouteNames.auction,
+    label: 'home.tab_auction',
+    active: 'BottomTabAuctionActive',
+    inactive: 'BottomTabAuctionInactive',
+    screen: TabPlaceholder,
+  },
+  {
+    name: RouteNames.search,
+    label: 'home.tab_search',
+    active: 'BottomTabSearchActive',
+    inactive: 'BottomTabSearchInactive',
+    screen: TabPlaceholder,
+  },
+  {
+    name: RouteNames.favourite,
+    label: 'home.tab_favourite',
+    active: 'BottomTabFavouriteActive',
+    inactive: 'BottomTabFavouriteInactive',
+    screen: TabPlaceholder,
+  },
+  {
+    name: RouteNames.mySpace,
+    label: 'home.tab_myspace',
+    active: 'BottomTabUserActive',
+    inactive: 'BottomTabUserInactive',
+    screen: TabPlaceholder,
+  },
+];
+
+/** Tabs a guest cannot open: pressing them offers login instead. */
+const RESTRICTED_TABS: readonly string[] = [RouteNames.mySpace, RouteNames.favourite];
+
+const RAISED = -25;
+const LOWERED = 6;
+const MOVE_MS = 200;
+
+const Tabs = createBottomTabNavigator();
+
+/**
+ * The guest guard of every tab button: a guest pressing a restricted tab gets the login sheet over the current
+ * tab, which keeps its focus.
+ */
+export function tabBarButtonHandler(
+  tabName: string,
+  rootNavigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
+  press: () => void,
+): void {
+  if (store.getState().guestMode && RESTRICTED_TABS.includes(tabName)) {
+    rootNavigation.navigate(RouteNames.guestModeRedirectModal);
+    return;
+  }
+  press();
+}
+
+function TabIcon({ tab, focused, offset }: { tab: Tab; focused: boolean; offset: Animated.Value }) {
+  const size = focused ? 60 : 36;
+  return (
+    <Animated.View
+      style={[styles.circle, { width: size, height: size, transform: [{ translateY: offset }] }]}
+      testID={`tab-icon-${tab.name}${focused ? '-focused' : ''}`}
+    >
+      <SvgIcon image={Icons[focused ? tab.active : tab.inactive]} size={36} viewBox={36} />
+    </Animated.View>
+  );
+}
+
+/** The five main sections under a bottom bar whose focused tab sits in a raised circle. */
+export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [focusedIndex, setFocusedIndex] = useState(0);
+  const offsets = useRef(TABS.map((_, i) => new Animated.Value(i === 0 ? RAISED : LOWERED))).current;
+
+  useEffect(() => {
+    Animated.parallel(
+      offsets.map((offset, i) =>
+        Animated.timing(offset, {
+          toValue: i === focusedIndex ? RAISED : LOWERED,
+          duration: MOVE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }),
+      ),
+    ).start();
+  }, [focusedIndex, offsets]);
+
+  return (
+    <Tabs.Navigator
+      screenOptions={{
+        headerShown: false,
+        tabBarActiveTintColor: Colors.black,
+        tabBarInactiveTintColor: Colors.black,
+        tabBarStyle: { height: 72 + insets.bottom, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
+        tabBarLabelStyle: { marginBottom: 10, color: Colors.black },
+      }}
+    >
+      {TABS.map((tab, index) => (
+        <Tabs.Screen
+          key={tab.name}
+          name={tab.name}
+          component={tab.screen}
+          listeners={{
+            focus: () => setFocusedIndex(index),
+            tabPress: (event) => {
+              let proceed = false;
+              tabBarButtonHandler(tab.name, navigation, () => (proceed = true));
+              if (!proceed) event.preventDefault();
+            },
+          }}
+          options={{
+            tabBarLabel: t(tab.label),
+            tabBarButtonTestID: `tab-${tab.name}`,
+            tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} offset={offsets[index]} />,
+          }}
+        />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+const styles = StyleSheet.create({
+  circle: {
+    backgroundColor: Colors.white,
+    borderRadius: 50,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});

@@ -1,0 +1,55 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { FRONTEND_URL } from '../api/config';
+import { WEB_SESSION_KEY, webSessionRecord } from '../platform/webSession';
+import { tokenActions } from '../store/slices';
+import { store } from '../store/store';
+import { makeTestQueryClient, renderWithProviders } from '../testing/providers';
+import { WebSessionReset } from './WebSessionReset';
+
+const queryClient = makeTestQueryClient();
+
+// Jest draws the native web view as a plain View (jest.setup.ts): find it by a prop only it is given.
+const clearingView = () =>
+  screen.UNSAFE_root.findAll(
+    (node) => typeof node.props.injectedJavaScriptBeforeContentLoaded === 'string',
+  )[0] ?? null;
+
+/** The site's storage after the clearing view's script ran in a document of `href`. */
+function siteStorageAfter(href: string) {
+  const values = new Map([[WEB_SESSION_KEY, webSessionRecord('member-token-7')]]);
+  const url = new URL(href);
+  const window = {
+    location: { protocol: url.protocol, host: url.host },
+    localStorage: { setItem: () => undefined, removeItem: (key: string) => void values.delete(key) },
+  };
+  new Function('window', clearingView()?.props.injectedJavaScriptBeforeContentLoaded)(window);
+  return values;
+}
+
+afterEach(() => {
+  store.dispatch(tokenActions.clearTokenSync());
+  queryClient.clear();
+});
+
+describe('the web session reset', () => {
+  it("clears the record from the web site's storage once the session ends, then goes away", () => {
+    store.dispatch(tokenActions.setTokenSync('member-token-7'));
+    renderWithProviders(<WebSessionReset />, { store, queryClient });
+    expect(clearingView()).toBeNull();
+
+    act(() => void store.dispatch(tokenActions.clearTokenSync()));
+    const view = clearingView();
+    expect(view?.props.source).toMatchObject({ baseUrl: `${FRONTEND_URL}/` });
+    expect(siteStorageAfter(`${FRONTEND_URL}/`).has(WEB_SESSION_KEY)).toBe(false);
+    expect(siteStorageAfter('https://other.test/').has(WEB_SESSION_KEY)).toBe(true);
+
+    act(() => view?.props.onLoadEnd());
+    expect(clearingView()).toBeNull();
+  });
+
+  it('clears nothing for a start without a session', () => {
+    renderWithProviders(<WebSessionReset />, { store, queryClient });
+    expect(clearingView()).toBeNull();
+  });
+});

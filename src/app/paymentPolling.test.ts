@@ -1,0 +1,107 @@
+import type { PaymentQueryData } from '../api/payment';
+import type { ApiResponse } from '../api/types';
+import { startPaymentPolling, type PaymentOutcome } from './paymentPolling';
+
+type Reply = ApiResponse<PaymentQueryData>;
+
+/** A payment query whose answers the test gives one by one, in the order the polls were made. */
+function scriptedQuery() {
+  const waiting: { resolve: (reply: Reply) => void; reject: (failure: unknown) => void }[] = [];
+  const query = jest.fn(
+    (_params: { transaction_id: string }) =>
+      new Promise<Reply>((resolve, reject) => void waiting.push({ resolve, reject })),
+  );
+  const status = (transaction_status: string) => ({ status: 1, data: { transaction_status } });
+  return {
+    query,
+    answer: (index: number, reply: Reply) => waiting[index].resolve(reply),
+    answerStatus: (index: number, value: string) => waiting[index].resolve(status(value)),
+    fail: (index: number, failure: unknown) => waiting[index].reject(failure),
+  };
+}
+
+function poll() {
+  const backend = scriptedQuery();
+  const outcomes: PaymentOutcome[] = [];
+  const onPolled = jest.fn();
+  const stop = startPaymentPolling({
+    transactionId: 'DP1',
+    query: backend.query,
+    onPolled,
+    onOutcome: (outcome) => outcomes.push(outcome),
+  });
+  return { ...backend, outcomes, onPolled, stop };
+}
+
+const tick = () => jest.advanceTimersByTimeAsync(5000);
+
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
+afterEach(() => jest.useRealTimers());
+
+describe('payment polling', () => {
+  it('polls first 5000 ms after the start and goes on while the payment is pending in any letter case', async () => {
+    const p = poll();
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(p.query).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    expect(p.query).toHaveBeenCalledWith({ transaction_id: 'DP1' });
+    p.answerStatus(0, 'pending');
+    await tick();
+    p.answerStatus(1, 'PeNdInG');
+    await tick();
+    expect(p.query).toHaveBeenCalledTimes(3);
+    expect(p.outcomes).toEqual([]);
+    expect(p.onPolled).toHaveBeenCalledTimes(2);
+    p.stop();
+  });
+
+  it.each<[string, (p: ReturnType<typeof poll>) => void, PaymentOutcome]>([
+    ['approved', (p) => p.answerStatus(0, 'approved'), { kind: 'approved' }],
+    ['APPROVED', (p) => p.answerStatus(0, 'APPROVED'), { kind: 'approved' }],
+    ['another status', (p) => p.answerStatus(0, 'rejected'), { kind: 'declined', status: 'rejected' }],
+    [
+      'a refused poll',
+      (p) => p.fail(0, { status: 0, code: '1007:4004' }),
+      { kind: 'failed', failure: { status: 0, code: '1007:4004' } },
+    ],
+    [
+      'an answer without a status',
+      (p) => p.answer(0, { status: 1, data: {} }),
+      { kind: 'failed', failure: { status: 1, data: {} } },
+    ],
+  ])('stops at %s and reports it once', async (_label, settle, outcome) => {
+    const p = poll();
+    await tick();
+    settle(p);
+    await jest.advanceTimersByTimeAsync(0);
+    expect(p.outcomes).toEqual([outcome]);
+    expect(p.onPolled).toHaveBeenCalledTimes(1);
+    await tick();
+    await tick();
+    expect(p.query).toHaveBeenCalledTimes(1);
+  });
+
+  it('starts a poll on every tick even while one is still waiting; only the first settled answer counts', async () => {
+    const p = poll();
+    await tick();
+    await tick();
+    expect(p.query).toHaveBeenCalledTimes(2);
+    p.answerStatus(1, 'approved');
+    await jest.advanceTimersByTimeAsync(0);
+    p.answerStatus(0, 'rejected');
+    await jest.advanceTimersByTimeAsync(0);
+    expect(p.outcomes).toEqual([{ kind: 'approved' }]);
+    // every poll is followed by a refresh, the late one too
+    expect(p.onPolled).toHaveBeenCalledTimes(2);
+  });
+
+  it('reports nothing once stopped, not even a poll that was still waiting', async () => {
+    const p = poll();
+    await tick();
+    p.stop();
+    p.answerStatus(0, 'approved');
+    await tick();
+    expect(p.outcomes).toEqual([]);
+    expect(p.query).toHaveBeenCalledTimes(1);
+  });
+});

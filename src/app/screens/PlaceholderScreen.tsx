@@ -1,0 +1,87 @@
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { enterGuestMode } from '../../api/session';
+import { MyButton } from '../../ui/MyButton';
+import { RouteNames } from '../routeNames';
+
+import { AppBar } from '../../ui/AppBar';
+import { Colors } from '../../ui/colors';
+import { MyText } from '../../ui/MyText';
+import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { Icons } from '../../ui/icons/Icons';
+
+type Props = StackScreenProps<Record<string, Record<string, unknown> | undefined>> & {
+  /** The parameters this route's screen reads. */
+  readsParams: readonly string[];
+};
+
+const describe = (value: unknown): string => {
+  if (typeof value === 'function') return '(callback)';
+  if (value === undefined) return '—';
+  return typeof value === 'string' ? value : JSON.stringify(value);
+};
+
+/**
+ * Stands in for a screen that comes with a later feature: it shows the route and the parameters it was opened
+ * with, so links, pushes and navigations can be followed end to end.
+ */
+export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
+  const { t } = useTranslation();
+  const params = route.params ?? {};
+  // The landing page's ways on, so the rest of the app can be reached before the page itself is built.
+  const landing = route.name === RouteNames.landing;
+  const skipHandler = () => {
+    enterGuestMode();
+    navigation.dispatch(StackActions.replace(RouteNames.tabNestedStack));
+  };
+  return (
+    <View style={styles.root} testID={`placeholder-${route.name}`}>
+      <AppBar
+        title={route.name}
+        leftContent={
+          navigation.canGoBack() ? (
+            <MyTouchableOpacity onPress={() => navigation.goBack()} testID="placeholder-back">
+              <SvgIcon image={Icons.ArrowLeft} size={24} />
+            </MyTouchableOpacity>
+          ) : null
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {readsParams.map((name) => (
+          <View key={name} style={styles.row}>
+            <MyText style={styles.name}>{name}</MyText>
+            <MyText style={styles.value} testID={`param-${name}`}>
+              {describe(params[name])}
+            </MyText>
+          </View>
+        ))}
+        {landing ? (
+          <View style={styles.actions}>
+            <MyButton onPress={() => navigation.navigate(RouteNames.login)} testID="landing-login">
+              {t('common.login')}
+            </MyButton>
+            <MyButton outline onPress={() => navigation.navigate(RouteNames.signUpStep1)} testID="landing-sign-up">
+              {t('common.sign_up')}
+            </MyButton>
+            <MyButton outline onPress={skipHandler} testID="landing-skip">
+              {t('common.skip')}
+            </MyButton>
+          </View>
+        ) : null}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: 20 },
+  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Colors.hexF2F2F2 },
+  name: { width: 160, fontSize: 14, color: Colors.hexA8A8A8 },
+  value: { flex: 1, fontSize: 14, color: Colors.hex525252 },
+  actions: { gap: 12, marginTop: 24 },
+});

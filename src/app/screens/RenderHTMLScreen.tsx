@@ -1,0 +1,47 @@
+import type { ParamListBase, RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../ui/AppBar';
+import { Colors } from '../../ui/colors';
+import { RenderHtmlView } from '../../ui/html/RenderHtmlView';
+import { Icons } from '../../ui/icons/Icons';
+import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../ui/SvgIcon';
+import type { RenderHTMLParams } from '../inAppBrowser';
+
+type Props = {
+  route: RouteProp<{ RenderHTML: RenderHTMLParams | undefined }, 'RenderHTML'>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+/** A page with a title and an HTML body (announcements, notices, inbox messages). */
+export function RenderHTMLScreen({ route, navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const { title, source } = route.params ?? { title: '', source: { html: '' } };
+  return (
+    <View style={styles.root} testID="render-html-screen">
+      <AppBar
+        title={title}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="render-html-back"
+          >
+            <SvgIcon image={Icons.Arrow} />
+          </MyTouchableOpacity>
+        }
+      />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        <RenderHtmlView source={source} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: 16 },
+});

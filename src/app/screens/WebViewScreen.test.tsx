@@ -1,0 +1,258 @@
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+import { View } from 'react-native';
+
+import { FRONTEND_URL } from '../../api/config';
+import * as payment from '../../api/payment';
+import { QueryKey } from '../../api/queryKeys';
+import { WEB_SESSION_KEY } from '../../platform/webSession';
+import { tokenActions } from '../../store/slices';
+import { store } from '../../store/store';
+import { makeTestQueryClient, renderWithProviders } from '../../testing/providers';
+import { AlertModal } from '../../ui/modals/AlertModal';
+import type { WebViewParams } from '../inAppBrowser';
+import { RouteNames } from '../routeNames';
+import { WebViewScreen } from './WebViewScreen';
+
+const Stack = createStackNavigator();
+const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+const queryClient = makeTestQueryClient();
+
+const Blank = () => <View />;
+const screens: Record<string, ComponentType> = {
+  Start: Blank,
+  [RouteNames.paymentMethod]: Blank,
+  [RouteNames.onlinePaymentModal]: Blank,
+  [RouteNames.payDepositMethod]: Blank,
+  [RouteNames.webView]: WebViewScreen as unknown as ComponentType,
+  [RouteNames.alertModal]: AlertModal as unknown as ComponentType,
+  [RouteNames.paymentSuccess]: Blank,
+  [RouteNames.landing]: Blank,
+  [RouteNames.login]: Blank,
+};
+
+const GATEWAY = 'https://pay.gateway.test/checkout/DP0001?amount=20000';
+const RETURN = `${FRONTEND_URL}/en/payment/return/DP0001`;
+
+/** Opens the browser above the given routes, as the payment screens do. */
+async function openBrowser(params: WebViewParams, below: string[] = ['Start']) {
+  renderWithProviders(
+    <NavigationContainer
+      ref={navigation}
+      initialState={{
+        index: below.length,
+        routes: [...below.map((name) => ({ name })), { name: RouteNames.webView, params }],
+      }}
+    >
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        {Object.entries(screens).map(([name, component]) => (
+          <Stack.Screen key={name} name={name} component={component} />
+        ))}
+      </Stack.Navigator>
+    </NavigationContainer>,
+    { store, queryClient },
+  );
+  await act(() => jest.advanceTimersByTimeAsync(0));
+}
+
+// Jest draws the native web view as a plain View (jest.setup.ts): find it by a prop only it is given.
+const webView = () =>
+  screen.UNSAFE_getByProps({ injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true });
+const reach = (url: string) => act(() => webView().props.onNavigationStateChange({ url }));
+const routeNames = () => navigation.getRootState()?.routes.map((route) => route.name);
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+/** Runs the web view's before-load script in a fake page at `href`; returns what the page's storage holds. */
+function pageStorageAfterLoad(href: string): string | undefined {
+  const values = new Map<string, string>();
+  const url = new URL(href);
+  const window = {
+    location: { protocol: url.protocol, host: url.host },
+    localStorage: { setItem: (k: string, v: string) => void values.set(k, v), removeItem: () => undefined },
+  };
+  new Function('window', webView().props.injectedJavaScriptBeforeContentLoaded)(window);
+  return values.get(WEB_SESSION_KEY);
+}
+
+const query = jest.spyOn(payment, 'paymentQuery');
+const answer = (transaction_status: string) =>
+  query.mockResolvedValue({ status: 1, data: { transaction_status } });
+
+beforeEach(() => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  store.dispatch(tokenActions.setTokenSync('member-token-7'));
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  query.mockReset();
+  queryClient.clear();
+  store.dispatch(tokenActions.clearTokenSync());
+});
+
+describe('the in-app browser, plain mode', () => {
+  it("opens the page with isApp=true and hands the session to the web site's pages only", async () => {
+    await openBrowser({ source: { uri: `${FRONTEND_URL}/en/buy/cart` } });
+    expect(webView().props.source).toEqual({ uri: `${FRONTEND_URL}/en/buy/cart?isApp=true` });
+    expect(JSON.parse(pageStorageAfterLoad(`${FRONTEND_URL}/en/stories/1`) ?? '{}')).toMatchObject({
+      data: 'member-token-7',
+    });
+    expect(pageStorageAfterLoad('https://pay.gateway.test/checkout')).toBeUndefined();
+  });
+
+  it('hands later pages the token the store holds when they load', async () => {
+    await openBrowser({ source: { uri: `${FRONTEND_URL}/en` } });
+    act(() => void store.dispatch(tokenActions.clearTokenSync()));
+    expect(JSON.parse(pageStorageAfterLoad(`${FRONTEND_URL}/en`) ?? '{}')).toMatchObject({ data: '' });
+  });
+
+  it.each([
+    [true, [RouteNames.landing, RouteNames.login]],
+    [false, ['Start', RouteNames.webView]],
+  ])("with preventNavigateToLogin %s, the site's login page leads to routes %p", async (prevent, routes) => {
+    await openBrowser({
+      source: { uri: `${FRONTEND_URL}/en/auth/reset-password` },
+      preventNavigateToLogin: prevent,
+    });
+    await reach(`${FRONTEND_URL}/en/auth/login?from=reset`);
+    expect(routeNames()).toEqual(routes);
+    expect(store.getState().token).toBe('member-token-7');
+  });
+
+  it('goes back one route from the back arrow', async () => {
+    await openBrowser({ source: { uri: `${FRONTEND_URL}/en` } });
+    fireEvent.press(screen.getByTestId('webview-back'));
+    await advance(0);
+    expect(routeNames()).toEqual(['Start']);
+  });
+});
+
+describe('the in-app browser, payment mode', () => {
+  const deposit: WebViewParams = { title: 'Payment', source: { uri: GATEWAY }, redirectUrl: RETURN };
+  const order: WebViewParams = { ...deposit, orderId: 'OR9', isPurchases: true };
+  const orderRoutes = ['Start', RouteNames.paymentMethod, RouteNames.onlinePaymentModal];
+  const depositRoutes = ['Start', RouteNames.payDepositMethod];
+
+  const seedMemberLists = () => {
+    for (const key of [
+      QueryKey.purchasesList,
+      QueryKey.orderList,
+      QueryKey.auctionGroupList,
+      QueryKey.paymentList,
+    ]) {
+      queryClient.setQueryData([key, { page: 0 }], { data: 'cached' });
+    }
+    queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1' }], { data: 'cached' });
+  };
+  const staleKeys = () =>
+    queryClient
+      .getQueryCache()
+      .getAll()
+      .filter((q) => q.state.isInvalidated)
+      .map((q) => q.queryKey[0]);
+
+  it('loads the gateway page unchanged and polls nothing before the return address', async () => {
+    answer('approved');
+    await openBrowser(deposit, depositRoutes);
+    expect(webView().props.source).toEqual({ uri: GATEWAY });
+    await reach(`${RETURN}?almost=1`);
+    await advance(20000);
+    expect(query).not.toHaveBeenCalled();
+    expect(screen.queryByTestId('loading-screen')).toBeNull();
+  });
+
+  it('on the return address shows the spinner, polls every 5000 ms and replaces itself by the success page', async () => {
+    query.mockResolvedValueOnce({ status: 1, data: { transaction_status: 'Pending' } });
+    answer('APPROVED');
+    await openBrowser(deposit, depositRoutes);
+    seedMemberLists();
+    await reach(RETURN);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await advance(4999);
+    expect(query).not.toHaveBeenCalled();
+    await advance(1);
+    expect(query).toHaveBeenCalledWith({ transaction_id: 'DP0001' });
+    // refreshed after the pending poll already
+    expect(staleKeys().sort()).toEqual(
+      [
+        QueryKey.auctionGroupDetail,
+        QueryKey.auctionGroupList,
+        QueryKey.orderList,
+        QueryKey.paymentList,
+        QueryKey.purchasesList,
+      ].sort(),
+    );
+    await advance(5000);
+    expect(routeNames()).toEqual([...depositRoutes, RouteNames.paymentSuccess]);
+    expect(navigation.getCurrentRoute()?.params).toEqual({ isOnlinePayment: true });
+    await advance(20000);
+    expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('hands the order on to the success page of an order payment', async () => {
+    answer('approved');
+    await openBrowser(order, orderRoutes);
+    await reach(RETURN);
+    await advance(5000);
+    expect(navigation.getCurrentRoute()).toMatchObject({
+      name: RouteNames.paymentSuccess,
+      params: { orderId: 'OR9', isOnlinePayment: true },
+    });
+  });
+
+  it('stops at another status with the order failure alert, whose button leaves four routes', async () => {
+    answer('rejected');
+    await openBrowser(order, orderRoutes);
+    await reach(RETURN);
+    await advance(5000);
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Payment Cancel');
+    expect(screen.getByTestId('alert-content')).toHaveTextContent(
+      'This payment transaction is not verified, please retry later.',
+    );
+    await advance(20000);
+    expect(query).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await advance(0);
+    expect(routeNames()).toEqual(['Start']);
+  });
+
+  it("shows a deposit's failed poll untitled, with the back end's text for its code, and leaves two routes", async () => {
+    queryClient.setQueryData([QueryKey.translateEn], {
+      'api-error-code-1007:4004': 'The payment could not be found.',
+    });
+    query.mockRejectedValue({ status: 0, code: '1007:4004', data: null });
+    await openBrowser(deposit, depositRoutes);
+    await reach(RETURN);
+    await advance(5000);
+    expect(screen.queryByTestId('alert-title')).toBeNull();
+    expect(screen.getByTestId('alert-content')).toHaveTextContent('The payment could not be found.');
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await advance(0);
+    expect(routeNames()).toEqual(depositRoutes);
+  });
+
+  it('asks before leaving an order payment: Cancel keeps the polling going, Confirm leaves four routes', async () => {
+    answer('pending');
+    await openBrowser(order, orderRoutes);
+    seedMemberLists();
+    await reach(RETURN);
+    fireEvent.press(screen.getByTestId('webview-back'));
+    await advance(0);
+    expect(staleKeys().sort()).toEqual([QueryKey.orderList, QueryKey.purchasesList].sort());
+    expect(screen.getByTestId('alert-title')).toHaveTextContent('Cancel Payment');
+    fireEvent.press(screen.getByTestId('alert-second-button'));
+    await advance(5000);
+    expect(routeNames()).toEqual([...orderRoutes, RouteNames.webView]);
+    expect(query).toHaveBeenCalledTimes(1);
+
+    fireEvent.press(screen.getByTestId('webview-back'));
+    await advance(0);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await advance(0);
+    expect(routeNames()).toEqual(['Start']);
+    await advance(20000);
+    expect(query).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,170 @@
+import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import axios from 'axios';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { paymentQuery } from '../../api/payment';
+import { useRefetchPurchasesApi } from '../../api/purchases';
+import { useRefetchAuctionGroupRelatedApi } from '../../api/queryClient';
+import { InAppWebView } from '../../platform/InAppWebView';
+import { useAppSelector } from '../../store/store';
+import { AppBar } from '../../ui/AppBar';
+import { Colors } from '../../ui/colors';
+import { Icons } from '../../ui/icons/Icons';
+import { LoadingScreen } from '../../ui/LoadingScreen';
+import type { AlertModalParams } from '../../ui/modals/AlertModal';
+import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../ui/SvgIcon';
+import { useTranslateService } from '../../util/translateService';
+import {
+  isSiteLoginPage,
+  preparedAddress,
+  SITE_ORIGIN,
+  transactionIdOf,
+  type WebViewParams,
+} from '../inAppBrowser';
+import { startPaymentPolling, type PaymentOutcome } from '../paymentPolling';
+import { RouteNames } from '../routeNames';
+
+type Props = {
+  route: RouteProp<{ WebView: WebViewParams | undefined }, 'WebView'>;
+  navigation: StackNavigationProp<ParamListBase>;
+};
+
+/** Routes that a payment leaves behind when it ends without success: order payments came through two more. */
+const routesToLeave = (isPurchases: boolean) => (isPurchases ? 4 : 2);
+
+/** The back end's error code of a failure, when the failure is a reply of the back end (not a transport failure). */
+function backendCodeOf(failure: unknown): string | number | undefined {
+  if (failure === null || typeof failure !== 'object' || axios.isAxiosError(failure)) return undefined;
+  const code = (failure as { code?: unknown }).code;
+  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? code : undefined;
+}
+
+/**
+ * The in-app browser. Plain mode shows a page (with `isApp=true`); payment mode shows a gateway page, and once
+ * the gateway has reached the return address it polls the payment until it is settled. Pages of the web site
+ * (exactly its origin) receive the member's session before they load; no other page does.
+ */
+export function WebViewScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
+  const {
+    title,
+    source,
+    redirectUrl,
+    orderId,
+    isPurchases = false,
+    preventNavigateToLogin = false,
+  } = route.params ?? { source: { uri: '' } };
+  const token = useAppSelector((state) => state.token);
+  const refetchPurchases = useRefetchPurchasesApi();
+  const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
+  const { getErrorCode } = useTranslateService();
+
+  const uri = useMemo(() => preparedAddress(source?.uri, redirectUrl), [source?.uri, redirectUrl]);
+  const [awaitingResult, setAwaitingResult] = useState(false);
+  const leftForLogin = useRef(false);
+
+  const leavePayment = useCallback(() => {
+    const count = routesToLeave(isPurchases);
+    navigation.dispatch((state) => {
+      const routes = state.routes.slice(0, Math.max(state.routes.length - count, 1));
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+  }, [navigation, isPurchases]);
+
+  const showFailure = (outcome: Exclude<PaymentOutcome, { kind: 'approved' }>) => {
+    const code = outcome.kind === 'failed' ? backendCodeOf(outcome.failure) : undefined;
+    const remoteText = code !== undefined ? getErrorCode(code) : undefined;
+    const params: AlertModalParams = {
+      title: isPurchases ? t('purchases.payment_cancel_title') : t('common.error'),
+      content: remoteText ?? t('purchases.payment_cancel_content'),
+      onPress: leavePayment,
+    };
+    navigation.navigate(RouteNames.alertModal, params);
+  };
+
+  const onOutcome = (outcome: PaymentOutcome) => {
+    if (outcome.kind === 'approved') {
+      navigation.replace(RouteNames.paymentSuccess, {
+        ...(orderId !== undefined ? { orderId } : {}),
+        isOnlinePayment: true,
+      });
+    } else {
+      showFailure(outcome);
+    }
+  };
+  const onPolled = () => {
+    refetchPurchases();
+    refetchAuctionGroups();
+  };
+  // The polling keeps running across redraws; it reaches the latest handlers through this.
+  const handlers = useRef({ onOutcome, onPolled });
+  useEffect(() => {
+    handlers.current = { onOutcome, onPolled };
+  });
+
+  useEffect(() => {
+    if (!awaitingResult || !redirectUrl) return;
+    return startPaymentPolling({
+      transactionId: transactionIdOf(redirectUrl),
+      query: paymentQuery,
+      onPolled: () => handlers.current.onPolled(),
+      onOutcome: (outcome) => handlers.current.onOutcome(outcome),
+    });
+  }, [awaitingResult, redirectUrl]);
+
+  const onNavigationStateChange = (url: string) => {
+    if (redirectUrl && url === redirectUrl) {
+      setAwaitingResult(true);
+    } else if (preventNavigateToLogin && !leftForLogin.current && isSiteLoginPage(url)) {
+      // The app's own login instead of the site's; a session that exists stays.
+      leftForLogin.current = true;
+      navigation.reset({ index: 1, routes: [{ name: RouteNames.landing }, { name: RouteNames.login }] });
+    }
+  };
+
+  const onBack = () => {
+    if (!isPurchases) {
+      navigation.goBack();
+      return;
+    }
+    refetchPurchases();
+    const params: AlertModalParams = {
+      title: t('purchases.payment_cancel_warn_title'),
+      content: t('purchases.payment_cancel_warn_content'),
+      buttonText: t('common.confirm'),
+      onPress: leavePayment,
+      secondButtonText: t('common.cancel'),
+    };
+    navigation.navigate(RouteNames.alertModal, params);
+  };
+
+  return (
+    <View style={styles.root} testID="webview-screen">
+      <AppBar
+        title={title}
+        leftContent={
+          <MyTouchableOpacity onPress={onBack} accessibilityLabel="back" testID="webview-back">
+            <SvgIcon image={Icons.Arrow} />
+          </MyTouchableOpacity>
+        }
+      />
+      {awaitingResult ? (
+        <LoadingScreen />
+      ) : uri !== '' ? (
+        <InAppWebView
+          uri={uri}
+          sessionOrigin={SITE_ORIGIN}
+          token={token}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="in-app-browser"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });

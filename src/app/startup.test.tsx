@@ -1,0 +1,58 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import { postCms } from '../api/client';
+import { queryClient } from '../api/queryClient';
+import { QueryKey } from '../api/queryKeys';
+import { secureStorage } from '../platform/secureStorage';
+import { invalidTokenActions, tokenActions } from '../store/slices';
+import { LANGUAGE, TOKEN } from '../store/storageKeys';
+import { store } from '../store/store';
+import { DEMO_TOKEN, sentTo } from '../testing/backend';
+import { permissionDriver, pushDriver } from '../testing/platformDrivers';
+import { i18n } from '../util/i18n';
+import { init } from './startup';
+
+const failNext = (path: string) => postCms('/dev/fail-next', { path, times: 1 }).catch(() => undefined);
+const validations = async () => (await sentTo('/membership/token-validate')).length;
+
+afterEach(async () => {
+  queryClient.clear();
+  store.dispatch(tokenActions.clearTokenSync());
+  store.dispatch(invalidTokenActions.setTokenValid());
+  await secureStorage.removeItem(TOKEN);
+  await AsyncStorage.clear();
+  await i18n.changeLanguage('en');
+});
+
+describe('start-up sequence', () => {
+  it('loads the language and the three lists, and sends no validation without a stored token', async () => {
+    await AsyncStorage.setItem(LANGUAGE, 'tc');
+    const before = await validations();
+    const calls = pushDriver.calls.resetBadge;
+    expect(await init()).toBe(true);
+    expect(i18n.language).toBe('tc');
+    for (const key of [QueryKey.touchPoints, QueryKey.interest, QueryKey.currency]) {
+      expect(queryClient.getQueryData([key])).toBeDefined();
+    }
+    expect(await validations()).toBe(before);
+    expect(pushDriver.calls.resetBadge).toBe(calls + 1);
+    expect(permissionDriver.calls.request).toBeGreaterThan(0);
+    expect(store.getState().token).toBe('');
+  });
+
+  it('starts the session from a stored token the back end accepts, without writing it again', async () => {
+    await secureStorage.setItem(TOKEN, DEMO_TOKEN);
+    jest.mocked(secureStorage.setItem).mockClear();
+    expect(await init()).toBe(true);
+    expect(store.getState().token).toBe(DEMO_TOKEN);
+    expect(secureStorage.setItem).not.toHaveBeenCalled();
+  });
+
+  it('fails when a list fails, keeping what had arrived, and succeeds on the next run', async () => {
+    await failNext('/currency/list');
+    expect(await init()).toBe(false);
+    expect(queryClient.getQueryData([QueryKey.interest])).toBeDefined();
+    expect(await init()).toBe(true);
+    expect(queryClient.getQueryData([QueryKey.currency])).toBeDefined();
+  });
+});

@@ -1,0 +1,103 @@
+import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { requestWaiveAmount } from '../../../api/auction';
+import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import type { ApiResponse } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { withLoading } from '../../../store/loading';
+import { Colors } from '../../../ui/colors';
+import { BaseModal } from '../../../ui/modals/BaseModal';
+import { MyButton } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyText } from '../../../ui/MyText';
+import { localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import { useTranslateService } from '../../../util/translateService';
+
+export type VipRegisterModalParams = { auctionId: string; waiveAmount: number };
+
+type Props = { route: RouteProp<{ VipRegisterModal: VipRegisterModalParams }, 'VipRegisterModal'> };
+
+/** Greets a member with pre-approved credit right after registering, and lets them ask for more. */
+export function VipRegisterModal({ route }: Props) {
+  const { auctionId, waiveAmount } = route.params;
+  const { t, i18n } = useTranslation();
+  const { getErrorCode } = useTranslateService();
+  const navigation = useNavigation();
+  const { data } = useGetAuctionGroupDetailQuery({ uid: auctionId });
+  const [agreed, setAgreed] = useState(false);
+  const requesting = useRef(false);
+
+  const auctionName = (data?.data?.[localizedField('auction_name')] as string | undefined) ?? '';
+  const credit =
+    waiveAmount === 0
+      ? t('alert_text.vip_register_no_limit')
+      : t('alert_text.vip_register_modal_text', { waiveAmount: dollar(waiveAmount) });
+
+  const toggleAgree = () => setAgreed((value) => !value);
+  const goTnc = () => navigation.navigate(RouteNames.tnc as never);
+  const noThanks = () => navigation.goBack();
+
+  const waiveMore = async () => {
+    if (requesting.current) return;
+    requesting.current = true;
+    try {
+      await withLoading(async () => {
+        try {
+          await requestWaiveAmount({ auction_id: auctionId });
+          navigation.dispatch(
+            StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
+          );
+        } catch (failure) {
+          const code = (failure as ApiResponse | undefined)?.code;
+          navigation.dispatch(
+            StackActions.push(RouteNames.alertModal, {
+              content: getErrorCode(code) || t('alert_text.error_try_later'),
+            }),
+          );
+        }
+      });
+    } finally {
+      requesting.current = false;
+    }
+  };
+
+  return (
+    <BaseModal canGoBack={false}>
+      <Pressable onPress={Keyboard.dismiss} style={styles.body} testID="vip-register-sheet">
+        <MyText style={styles.title}>{t('auction.thank_you_joining', { auctionName })}</MyText>
+        <MyText style={styles.text} testID="vip-credit">
+          {credit}
+        </MyText>
+        <View style={styles.terms}>
+          <MyCheckBox value={agreed} setValue={setAgreed} testID="vip-agree" />
+          <MyText style={styles.termsText} onPress={toggleAgree}>
+            {t('tnc.agree_vexo')}
+            {i18n.language === 'en' ? ' ' : ''}
+            <MyText style={styles.link} underline onPress={goTnc}>
+              {t('tnc.terms_and_condition')}
+            </MyText>
+          </MyText>
+        </View>
+        <MyButton disabled={!agreed} onPress={noThanks} testID="vip-confirm">
+          {t('common.confirm')}
+        </MyButton>
+        <MyButton outline disabled={!agreed} onPress={waiveMore} testID="vip-waive-more">
+          {t('auction.waive_more')}
+        </MyButton>
+      </Pressable>
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  body: { gap: 12 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
+  text: { fontSize: 14, color: Colors.hex525252 },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  termsText: { flex: 1, fontSize: 14, color: Colors.hex525252 },
+  link: { fontSize: 14, color: Colors.hexBF9D5A },
+});

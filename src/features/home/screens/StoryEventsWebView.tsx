@@ -1,0 +1,58 @@
+import type { StackScreenProps } from '@react-navigation/stack';
+import { useEffect, useMemo, useState } from 'react';
+import { Linking, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { SITE_ORIGIN } from '../../../app/inAppBrowser';
+import { resolveWebViewTarget } from '../../../app/webViewTarget';
+import { InAppWebView } from '../../../platform/InAppWebView';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { currentLanguage } from '../../../util/i18n';
+
+export type StoryEventsWebViewParams = { url?: string; type?: string };
+
+type Props = StackScreenProps<
+  { StoryEventsWebView: StoryEventsWebViewParams | undefined },
+  'StoryEventsWebView'
+>;
+
+/** A story, event, condition report or web-site page in a full-screen web view under a close button. */
+export function StoryEventsWebView({ route, navigation }: Props) {
+  const insets = useSafeAreaInsets();
+  const token = useAppSelector((state) => state.token);
+  // The token as the page opens goes into a condition report's address; a later change does not reload it.
+  const [openingToken] = useState(token);
+  const { url, type } = route.params ?? {};
+  const target = useMemo(
+    () => resolveWebViewTarget(url, type, currentLanguage(), openingToken),
+    [url, type, openingToken],
+  );
+
+  useEffect(() => {
+    if (target.kind === 'inApp') return;
+    if (target.kind === 'system') void Linking.openURL(target.url).catch(() => undefined);
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [target, navigation]);
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="story-events-web-view">
+      <View style={styles.bar}>
+        <MyTouchableOpacity onPress={() => navigation.goBack()} testID="web-view-close">
+          <SvgIcon image={Icons.Close} size={24} />
+        </MyTouchableOpacity>
+      </View>
+      {target.kind === 'inApp' ? (
+        <InAppWebView uri={target.uri} sessionOrigin={SITE_ORIGIN} token={token} testID="in-app-browser" />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
+});

@@ -1,0 +1,75 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { queryClient } from '../../../api/queryClient';
+import { navigationRef } from '../../../app/navigation';
+import { RouteNames } from '../../../app/routeNames';
+import { currentRoute, renderApp } from '../../../testing/renderApp';
+import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
+
+const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+const stackOf = (...routes: string[]) =>
+  act(() =>
+    navigationRef.dispatch(
+      CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
+    ),
+  );
+
+afterEach(() => queryClient.clear());
+
+describe('leaving a payment flow', () => {
+  const route = (name: string) => ({ name });
+  it.each([
+    [['TabNestedStack', 'AuctionGroup', 'AuctionLotDetail', 'PayDepositAmount', 'PayDepositMethod'], 3],
+    [
+      [
+        'TabNestedStack',
+        'LiveAuctionMain',
+        'PayDepositAmount',
+        'OfflineRemittanceDetails',
+        'OfflineRemittanceForm',
+      ],
+      2,
+    ],
+    [['TabNestedStack', 'DepositDetail', 'AuctionGroup', 'PayDepositAmount'], 3],
+    [['TabNestedStack', 'MyAuctions'], 2],
+  ])('keeps %p up to route %p', (stack, kept) => {
+    expect(cutAfterFlowStart(stack.map(route)).map((r) => r.name)).toEqual(stack.slice(0, kept));
+  });
+
+  it('OK on a paid deposit returns to the page the payment started from', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderApp();
+      stackOf(
+        RouteNames.landing,
+        RouteNames.auctionGroup,
+        RouteNames.auctionLotDetail,
+        RouteNames.payDepositAmount,
+        RouteNames.payDepositMethod,
+        RouteNames.paymentSuccess,
+      );
+      expect(await screen.findByTestId('payment-success-deposit')).toBeTruthy();
+      expect(screen.getByText('Payment Success!')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-success-ok'));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.auctionLotDetail]);
+      expect(currentRoute()?.name).toBe(RouteNames.auctionLotDetail);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
+describe('guest sheet', () => {
+  it('replaces itself with Login, so going back shows the screen beneath', async () => {
+    await renderApp();
+    stackOf(RouteNames.landing, RouteNames.auctionGroup, RouteNames.guestModeRedirectModal);
+    fireEvent.press(await screen.findByTestId('guest-login'));
+    await waitFor(() =>
+      expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.login]),
+    );
+    act(() => navigationRef.goBack());
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.auctionGroup));
+  });
+});

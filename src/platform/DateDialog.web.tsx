@@ -1,0 +1,64 @@
+import { createElement, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import { Colors } from '../ui/colors';
+import { MyButton } from '../ui/MyButton';
+
+export type DateDialogProps = {
+  /** The day the dialog opens on, as a local date. */
+  value: Date;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  /** Called with the picked day, as a local date. */
+  onConfirm: (date: Date) => void;
+  /** Called when the dialog is dismissed without a day. */
+  onCancel: () => void;
+};
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const inputDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** The browser's date field in a small dialog, standing in for the phone's date dialog. */
+export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
+  const { t } = useTranslation();
+  const [day, setDay] = useState(inputDay(value));
+
+  const confirmHandler = () => {
+    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+    if (match === null) return onCancel();
+    onConfirm(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
+  };
+
+  return (
+    <Modal transparent visible onRequestClose={onCancel}>
+      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onCancel} />
+      <View style={styles.center} pointerEvents="box-none">
+        <View style={styles.card}>
+          {createElement('input', {
+            type: 'date',
+            value: day,
+            min: minimumDate ? inputDay(minimumDate) : undefined,
+            max: maximumDate ? inputDay(maximumDate) : undefined,
+            onChange: (event: { target: { value: string } }) => setDay(event.target.value),
+            'data-testid': 'date-dialog-input',
+            style: { fontSize: 16, padding: 8, marginBottom: 16 },
+          })}
+          <MyButton onPress={confirmHandler} testID="date-dialog-confirm" containerStyle={styles.button}>
+            {t('common.confirm')}
+          </MyButton>
+          <MyButton outline onPress={onCancel} testID="date-dialog-cancel">
+            {t('common.cancel')}
+          </MyButton>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16, minWidth: 280 },
+  button: { marginBottom: 8 },
+});

@@ -1,0 +1,110 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { WebView, type WebViewNavigation } from 'react-native-webview';
+
+import { sessionClearScript, sessionHandOverScript } from './webSession';
+
+export type InAppWebViewProps = {
+  /** The page to open. */
+  uri: string;
+  /**
+   * The only origin (scheme, host and port, as browsers write it) whose pages receive the session record; null:
+   * no page does.
+   */
+  sessionOrigin: string | null;
+  /** The member's login token as the store holds it ('' without a session). */
+  token: string;
+  /** Called with the current address whenever the page's navigation state changes. */
+  onNavigationStateChange?: (url: string) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * The in-app browser's web view. Before every page runs a script of its own (after links and redirects too), the
+ * hand-over script runs in it and writes the session record only when the page's own origin is `sessionOrigin`.
+ * A change of `token` counts from the next page that loads. Pages are not scaled to fit and can't be zoomed.
+ */
+export function InAppWebView({
+  uri,
+  sessionOrigin,
+  token,
+  onNavigationStateChange,
+  style,
+  testID,
+}: InAppWebViewProps) {
+  const script = useMemo(() => sessionHandOverScript(sessionOrigin, token), [sessionOrigin, token]);
+  const source = useMemo(() => ({ uri }), [uri]);
+  return (
+    <View style={[styles.frame, style]} testID={testID}>
+      <WebView
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={script}
+        injectedJavaScriptBeforeContentLoadedForMainFrameOnly
+        onNavigationStateChange={(event: WebViewNavigation) => onNavigationStateChange?.(event.url)}
+        javaScriptEnabled
+        domStorageEnabled
+        scalesPageToFit={false}
+        setBuiltInZoomControls={false}
+        setDisplayZoomControls={false}
+        allowsInlineMediaPlayback
+        style={styles.page}
+      />
+    </View>
+  );
+}
+
+/** Bounds the wait for the clearing page, so a web view that never loads does not stay around. */
+const CLEAR_TIMEOUT_MS = 5000;
+
+const EMPTY_DOCUMENT = '<!doctype html><html><head></head><body></body></html>';
+
+export type WebSessionClearProps = {
+  /** The web site's origin, whose stored session record is removed; null: nothing to do. */
+  origin: string | null;
+  /** Called once, when the record has been removed or the attempt has given up. */
+  onDone: () => void;
+};
+
+/**
+ * Removes the session record from the web site's storage (after a logout): an invisible web view opens an empty
+ * document under the site's origin and the clearing script runs in it, with the same origin check as the
+ * hand-over. Nothing is fetched from the network.
+ */
+export function WebSessionClear({ origin, onDone }: WebSessionClearProps) {
+  const [finished, setFinished] = useState(origin === null);
+  const onDoneRef = useRef(onDone);
+  useEffect(() => {
+    onDoneRef.current = onDone;
+  });
+  useEffect(() => {
+    if (finished) {
+      onDoneRef.current();
+      return;
+    }
+    const timer = setTimeout(() => setFinished(true), CLEAR_TIMEOUT_MS);
+    return () => clearTimeout(timer);
+  }, [finished]);
+
+  const script = useMemo(() => sessionClearScript(origin), [origin]);
+  const source = useMemo(() => ({ html: EMPTY_DOCUMENT, baseUrl: `${origin ?? ''}/` }), [origin]);
+  if (finished) return null;
+  return (
+    <View style={styles.hidden} pointerEvents="none" testID="web-session-clear">
+      <WebView
+        source={source}
+        injectedJavaScriptBeforeContentLoaded={script}
+        injectedJavaScript={script}
+        javaScriptEnabled
+        domStorageEnabled
+        onLoadEnd={() => setFinished(true)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { flex: 1, overflow: 'hidden' },
+  page: { flex: 1 },
+  hidden: { position: 'absolute', width: 1, height: 1, opacity: 0 },
+});

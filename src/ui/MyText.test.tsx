@@ -1,0 +1,123 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text, type TextStyle } from 'react-native';
+
+import { renderWithProviders } from '../testing/providers';
+import { i18n } from '../util/i18n';
+import { MyText, resolveTextStyle } from './MyText';
+
+describe('text style', () => {
+  it.each<[string, Parameters<typeof resolveTextStyle>[0], Partial<TextStyle>]>([
+    [
+      'no style: black, 16, line height 20, regular face',
+      undefined,
+      { color: '#000', fontSize: 16, lineHeight: 20, fontFamily: 'AkkuratLL-Regular' },
+    ],
+    [
+      'a later colour wins; an empty entry changes nothing',
+      [{ color: 'red' }, false, null, { color: 'blue' }],
+      { color: 'blue' },
+    ],
+    [
+      'a later entry that sets no value clears the field',
+      [{ color: 'red' }, { color: undefined }],
+      { color: '#000' },
+    ],
+    ['size 14 without a line height gets 17.5', { fontSize: 14 }, { lineHeight: 17.5 }],
+    ['size 14 with line height 21 keeps 21', { fontSize: 14, lineHeight: 21 }, { lineHeight: 21 }],
+    ['size 12 gets 15', { fontSize: 12 }, { lineHeight: 15 }],
+    ['bold gives the bold face', { fontWeight: 'bold' }, { fontFamily: 'AkkuratLL-Bold' }],
+    ['"700" gives the regular face', { fontWeight: '700' }, { fontFamily: 'AkkuratLL-Regular' }],
+    ["a caller's family is replaced", { fontFamily: 'DMSans-Regular' }, { fontFamily: 'AkkuratLL-Regular' }],
+  ])('%s', (_case, style, expected) => {
+    const resolved = resolveTextStyle(style);
+    expect(resolved).toMatchObject(expected);
+    expect(resolved).not.toHaveProperty('fontWeight');
+  });
+
+  it('underline sets the decoration', () => {
+    expect(resolveTextStyle(undefined, true).textDecorationLine).toBe('underline');
+  });
+});
+
+describe('MyText', () => {
+  it('flattens a single text, and leaves a number or nested content unconverted', () => {
+    renderWithProviders(
+      <>
+        <MyText testID="html">{'<p>a &amp; b</p>'}</MyText>
+        <MyText testID="number">{42}</MyText>
+        <MyText testID="nested">
+          {'<b>x</b>'}
+          <Text>{'&amp;'}</Text>
+        </MyText>
+      </>,
+    );
+    expect(screen.getByTestId('html')).toHaveTextContent('a & b');
+    expect(screen.getByTestId('number')).toHaveTextContent('42');
+    expect(screen.getByTestId('nested')).toHaveTextContent('<b>x</b>&amp;', { exact: true });
+  });
+
+  const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
+  const LONG = 'a long text that is laid out taller than the fold';
+
+  it('stays plain at a height of 150 and folds at 151, then toggles', () => {
+    renderWithProviders(
+      <MyText testID="text" showReadMoreNumberOfLines={3}>
+        {LONG}
+      </MyText>,
+    );
+    fireEvent(screen.getByTestId('text'), 'layout', layout(150));
+    expect(screen.queryByTestId('read-more-toggle')).toBeNull();
+
+    fireEvent(screen.getByTestId('text'), 'layout', layout(151));
+    expect(screen.getByTestId('text').props.numberOfLines).toBe(3);
+    expect(screen.getByText('Read More')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('read-more-toggle'));
+    expect(screen.getByTestId('text').props.numberOfLines).toBeUndefined();
+    expect(screen.getByText('Less')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('read-more-toggle'));
+    expect(screen.getByTestId('text').props.numberOfLines).toBe(3);
+  });
+
+  it("keeps the control once folded, and keeps the caller's own line limit when expanded", () => {
+    const { rerender } = renderWithProviders(
+      <MyText testID="text" showReadMoreNumberOfLines={2} numberOfLines={10}>
+        {LONG}
+      </MyText>,
+    );
+    fireEvent(screen.getByTestId('text'), 'layout', layout(300));
+    fireEvent.press(screen.getByTestId('read-more-toggle'));
+    expect(screen.getByTestId('text').props.numberOfLines).toBe(10);
+
+    rerender(
+      <MyText testID="text" showReadMoreNumberOfLines={2} numberOfLines={10}>
+        short
+      </MyText>,
+    );
+    act(() => fireEvent(screen.getByTestId('text'), 'layout', layout(20)));
+    expect(screen.getByTestId('read-more-toggle')).toBeTruthy();
+  });
+
+  it.each([undefined, 0])('never folds without a line count (%s)', (lines) => {
+    renderWithProviders(
+      <MyText testID="text" showReadMoreNumberOfLines={lines}>
+        {LONG}
+      </MyText>,
+    );
+    fireEvent(screen.getByTestId('text'), 'layout', layout(1000));
+    expect(screen.queryByTestId('read-more-toggle')).toBeNull();
+  });
+
+  it('shows the read-more texts in the interface language', () => {
+    renderWithProviders(
+      <MyText testID="text" showReadMoreNumberOfLines={3}>
+        {LONG}
+      </MyText>,
+      { language: 'tc' },
+    );
+    fireEvent(screen.getByTestId('text'), 'layout', layout(200));
+    expect(screen.getByText('更多')).toBeTruthy();
+    act(() => void i18n.changeLanguage('en'));
+  });
+});

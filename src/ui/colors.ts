@@ -1,0 +1,32 @@
+/** The app's palette. Widgets and screens take every colour from here by name; it never changes at run time. */
+export const Colors = {
+  hex525252: '#525252',
+  hex1E2123: '#1E2123',
+  hexA8A8A8: '#A8A8A8',
+  hexF2F2F2: '#F2F2F2',
+  hexFBFBFB: '#FBFBFB',
+  hexF8F8F8: '#F8F8F8',
+  hexAD9B75: '#AD9B75',
+  hex8A795F: '#8A795F',
+  hex868175: '#868175',
+  hexCE3737: '#CE3737',
+  hexFDF9F3: '#FDF9F3',
+  hexFAFAFA: '#FAFAFA',
+  hex75AD92: '#75AD92',
+  hexD89401: '#D89401',
+  hex990004: '#990004',
+  hex393939: '#393939',
+  hexAD9B74: '#AD9B74',
+  hexDBB35F: '#DBB35F',
+  hexBF9D5A: '#BF9D5A',
+  hex3D2801: '#3D2801',
+  hexC9C9C9: '#C9C9C9',
+  transparent: 'transparent',
+  overlayColor: 'rgba(0,0,0,0.3)',
+  white: '#FFF',
+  black: '#000',
+  blue: 'blue',
+  red: 'red',
+} as const;
+
+export type ColorName = keyof typeof Colors;

@@ -1,0 +1,91 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { createRef } from 'react';
+
+import { recolourLayers } from '../platform/vectorAnimationColours';
+import { renderWithProviders } from '../testing/providers';
+import { AppBar } from './AppBar';
+import { ImageAssets } from './imageAssets';
+import { MyTabView, TabIcon, type MyTabViewHandle, type TabRoute } from './MyTabView';
+import { MyText } from './MyText';
+import { SearchBar } from './SearchBar';
+
+const ROUTES: TabRoute[] = [
+  { key: 'lots', title: 'Lots' },
+  { key: 'auctions', title: 'Auctions', icon: TabIcon.reddot },
+  { key: 'more', title: 'More', icon: TabIcon.none },
+];
+const scene = ({ route }: { route: TabRoute }) => <MyText testID={`page-${route.key}`}>{route.title}</MyText>;
+
+describe('MyTabView', () => {
+  it('opens on tabIndex, follows a later change of it, and builds a page only once it is shown', () => {
+    const { rerender } = renderWithProviders(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={1} />);
+    expect(screen.getByTestId('page-auctions')).toBeTruthy();
+    expect(screen.queryByTestId('page-lots')).toBeNull();
+    expect(screen.queryByTestId('page-more')).toBeNull();
+
+    rerender(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={0} />);
+    expect(screen.getByTestId('page-lots')).toBeTruthy();
+  });
+
+  it('a press on a tab or setTabIndex changes the page', () => {
+    const ref = createRef<MyTabViewHandle>();
+    renderWithProviders(<MyTabView ref={ref} routes={ROUTES} sceneMap={scene} />);
+    fireEvent.press(screen.getByTestId('tab-more'));
+    expect(screen.getByTestId('page-more')).toBeTruthy();
+    act(() => ref.current?.setTabIndex(1));
+    expect(screen.getByTestId('page-auctions')).toBeTruthy();
+  });
+
+  it('shows the red dot only for a reddot tab', () => {
+    renderWithProviders(<MyTabView routes={ROUTES} renderScene={scene} />);
+    expect(screen.getAllByTestId('tab-auctions-reddot').length).toBeGreaterThan(0);
+    expect(screen.queryByTestId('tab-lots-reddot')).toBeNull();
+    expect(screen.queryByTestId('tab-more-reddot')).toBeNull();
+  });
+});
+
+describe('SearchBar', () => {
+  it('shows the clear button only while focused; a press calls clearText and leaves the text to the caller', () => {
+    const clearText = jest.fn();
+    const onChangeText = jest.fn();
+    renderWithProviders(<SearchBar value="vase" clearText={clearText} onChangeText={onChangeText} />);
+    expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+    fireEvent(screen.getByTestId('search-bar'), 'focus');
+    fireEvent.press(screen.getByTestId('search-bar-clear'));
+    expect(clearText).toHaveBeenCalledTimes(1);
+    expect(onChangeText).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('search-bar'), 'blur');
+    expect(screen.queryByTestId('search-bar-clear')).toBeNull();
+  });
+
+  it('takes no typing when disabled', () => {
+    renderWithProviders(<SearchBar disable />);
+    expect(screen.getByTestId('search-bar').props.editable).toBe(false);
+  });
+});
+
+describe('AppBar', () => {
+  it('upper-cases its title on one line', () => {
+    renderWithProviders(<AppBar title="my auctions" />);
+    const title = screen.getByText('MY AUCTIONS');
+    expect(title.props.numberOfLines).toBe(1);
+  });
+});
+
+describe('live sign', () => {
+  it('has the five layers callers recolour, and recolouring touches only the named layers', () => {
+    const live = ImageAssets.lottie_icon_live;
+    expect(live.layers.map((layer) => layer.nm)).toEqual([
+      'Layer 1',
+      'Layer 2',
+      'Layer 3',
+      'Layer 4',
+      'Layer 5',
+    ]);
+    const white = recolourLayers(live, [{ keypath: 'Layer 2', color: '#FFF' }]);
+    const colours = (layer: unknown) => JSON.stringify(layer).match(/"c":\{"a":0,"k":\[[^\]]*\]/g);
+    expect(colours(white.layers[1])).toEqual(['"c":{"a":0,"k":[1,1,1,1]']);
+    expect(white.layers[0]).toBe(live.layers[0]);
+    expect(colours(live.layers[1])).not.toEqual(colours(white.layers[1]));
+  });
+});

@@ -1,0 +1,190 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { Linking, StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../../testing/providers';
+import { ExpandableList } from './ExpandableList';
+import { InfoListView } from './InfoListView';
+import { isHttpUrl } from './links';
+import { RenderHtmlView } from './RenderHtmlView';
+import { tableDocument } from './tableDocument';
+import { isVideoHostUrl, videoPlayerUrl } from './videoHost';
+
+const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height } } });
+
+describe('RenderHtmlView', () => {
+  it('folds content taller than 270 to 230 behind a fade, and toggles; 270 stays whole', () => {
+    renderWithProviders(<RenderHtmlView content="<p>Lot essay</p>" isExpandable />);
+    fireEvent(screen.getByTestId('html-body'), 'layout', layout(270));
+    expect(screen.queryByTestId('html-read-more')).toBeNull();
+
+    fireEvent(screen.getByTestId('html-body'), 'layout', layout(271));
+    expect(StyleSheet.flatten(screen.getByTestId('html-body').props.style)).toMatchObject({
+      height: 230,
+      overflow: 'hidden',
+    });
+    expect(screen.getByTestId('html-fade')).toBeTruthy();
+    expect(screen.getByText('Read More')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('html-read-more'));
+    expect(StyleSheet.flatten(screen.getByTestId('html-body').props.style) ?? {}).not.toHaveProperty(
+      'height',
+    );
+    expect(screen.queryByTestId('html-fade')).toBeNull();
+    expect(screen.getByText('Less')).toBeTruthy();
+
+    // Once collapsible, always: a shorter layout keeps the toggle.
+    fireEvent(screen.getByTestId('html-body'), 'layout', layout(40));
+    fireEvent.press(screen.getByTestId('html-read-more'));
+    expect(StyleSheet.flatten(screen.getByTestId('html-body').props.style)).toMatchObject({ height: 230 });
+  });
+
+  it('without isExpandable never folds', () => {
+    renderWithProviders(<RenderHtmlView content="<p>Lot essay</p>" />);
+    expect(screen.queryByTestId('html-body')).toBeNull();
+    expect(screen.getByText('Lot essay')).toBeTruthy();
+  });
+
+  it('draws nothing for absent or empty content, and prefers a source', () => {
+    const { rerender } = renderWithProviders(<RenderHtmlView content="" />);
+    expect(screen.toJSON()).toBeNull();
+    rerender(<RenderHtmlView content="<p>content</p>" source={{ html: '<p>source</p>' }} />);
+    expect(screen.getByText('source')).toBeTruthy();
+    expect(screen.queryByText('content')).toBeNull();
+  });
+
+  it('drops inline heights and paddings', () => {
+    renderWithProviders(
+      <RenderHtmlView content={'<div style="height: 100%; padding: 40px; color: red">Boxed</div>'} />,
+    );
+    const styles = [];
+    for (let node = screen.getByText('Boxed').parent; node !== null; node = node.parent) {
+      styles.push(StyleSheet.flatten(node.props.style) ?? {});
+    }
+    expect(styles).toContainEqual(expect.objectContaining({ color: 'red' }));
+    for (const style of styles) {
+      expect(style).not.toHaveProperty('height');
+      expect(style).not.toHaveProperty('paddingTop');
+      expect(style).not.toHaveProperty('paddingLeft');
+    }
+  });
+
+  it('embeds only frames of the video host', () => {
+    renderWithProviders(
+      <RenderHtmlView
+        content={
+          '<iframe src="https://evil.test/page"></iframe><iframe src="https://fast.wistia.net/embed/iframe/abc" width="640" height="360"></iframe>'
+        }
+      />,
+    );
+    expect(screen.getAllByTestId('html-iframe')).toHaveLength(1);
+  });
+
+  it('shows a table in a web view that runs no script', () => {
+    renderWithProviders(<RenderHtmlView content="<table><tr><td>1</td></tr></table>" />);
+    expect(screen.getByTestId('html-table')).toBeTruthy();
+  });
+
+  it.each([
+    ['https://vexo.test/terms', true],
+    ['javascript:alert(1)', false],
+    ['tel:123', false],
+  ])('a link to %s opens with the system opener: %s', (href, opens) => {
+    const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    renderWithProviders(<RenderHtmlView content={`<p><a href="${href}">terms</a></p>`} />);
+    fireEvent.press(screen.getByText('terms'));
+    expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
+    openURL.mockRestore();
+  });
+});
+
+describe('table documents', () => {
+  it('keep web links and drop scripts, event attributes and other links', () => {
+    const document = tableDocument(
+      '<table onclick="steal()"><tr><td><a href="https://vexo.test/a">ok</a><a href="javascript:evil()">bad</a>' +
+        "<a href='JAVASCRIPT&#58;x'>worse</a><script>evil()</script></td></tr></table>",
+    );
+    expect(document).toContain('href="https://vexo.test/a"');
+    expect(document).not.toMatch(/javascript/i);
+    expect(document).not.toContain('onclick');
+    expect(document).not.toContain('<script');
+    expect(document).toContain('tr, th { background-color: #FFFFFF; }');
+  });
+});
+
+describe('addresses', () => {
+  it.each([
+    ['https://fast.wistia.net/embed/iframe/abc', true],
+    ['//fast.wistia.net/embed/iframe/abc', true],
+    ['http://fast.wistia.net/embed/iframe/abc', false],
+    ['https://wistia.net.evil.test/x', false],
+    ['https://evil.test/?u=wistia.net', false],
+  ])('video host: %s → %s', (url, embedded) => {
+    expect(isVideoHostUrl(url)).toBe(embedded);
+  });
+
+  it('the player page encodes the video id', () => {
+    expect(videoPlayerUrl('a/b?c')).toBe('https://fast.wistia.net/embed/iframe/a%2Fb%3Fc');
+  });
+
+  it.each([
+    ['https://a.test', true],
+    ['HTTP://a.test', true],
+    ['ftp://a.test', false],
+    ['vexoauctionhk://auction', false],
+    [undefined, false],
+  ])('web address: %s → %s', (url, web) => {
+    expect(isHttpUrl(url)).toBe(web);
+  });
+});
+
+describe('InfoListView', () => {
+  it('drops rows without a value together with their separator, and ends without one', () => {
+    renderWithProviders(
+      <InfoListView
+        data={[
+          { key: 'Lot', value: '101' },
+          { key: 'Empty', value: '' },
+          { key: 'Artist', value: 'Unknown' },
+          { key: 'Missing' },
+        ]}
+      />,
+    );
+    expect(screen.queryByText('Empty')).toBeNull();
+    expect(screen.queryByText('Missing')).toBeNull();
+    expect(screen.getAllByTestId('info-separator')).toHaveLength(1);
+  });
+
+  it('a row with an action presses as one row', () => {
+    const onPress = jest.fn();
+    renderWithProviders(<InfoListView data={[{ key: 'Report', value: 'Condition report', onPress }]} />);
+    fireEvent.press(screen.getByText('Condition report'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('no data draws an empty view', () => {
+    renderWithProviders(<InfoListView />);
+    expect(screen.queryAllByTestId(/info-row/)).toHaveLength(0);
+  });
+});
+
+describe('ExpandableList', () => {
+  const LIST = [
+    { title: 'Conditions', content: '<p>Conditions text</p>' },
+    { title: 'Terms', content: '<p>Terms text</p>' },
+  ];
+
+  it('opens only the section at expandIndex and reports header presses', () => {
+    const toggleTab = jest.fn();
+    const { rerender } = renderWithProviders(
+      <ExpandableList list={LIST} expandIndex={0} toggleTab={toggleTab} />,
+    );
+    expect(screen.getByText('Conditions text')).toBeTruthy();
+    expect(screen.queryByText('Terms text')).toBeNull();
+    fireEvent.press(screen.getByTestId('expandable-header-1'));
+    expect(toggleTab).toHaveBeenCalledWith(1);
+
+    rerender(<ExpandableList list={LIST} expandIndex={-1} toggleTab={toggleTab} />);
+    expect(screen.queryByText('Conditions text')).toBeNull();
+    expect(screen.queryByText('Terms text')).toBeNull();
+  });
+});

@@ -1,0 +1,170 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Animated,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ColorValue,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { RouteNames } from '../../app/routeNames';
+import { DateDialog } from '../../platform/DateDialog';
+import { formatSQLDate } from '../../util/dates';
+import { Colors } from '../colors';
+import { Fonts } from '../fonts';
+import { SvgArrowDown } from '../icons/arrowIcons';
+import { SvgOutlineCalender } from '../icons/auctionIcons';
+import { FloatingLabel } from '../inputs/FloatingLabel';
+import { firstWidth, useFloatingAnimatedValue } from '../inputs/useFloatingAnimatedValue';
+import { SvgIcon } from '../SvgIcon';
+import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
+import type { PickerModalParams, PickerOption } from './pickerTypes';
+
+/** What a form library may call on a picker field: bring it into view. */
+export type MyPickerHandle = { focus: () => void };
+
+export type MyPickerProps = {
+  title?: string;
+  /** A day as "yyyy-MM-dd" in date mode, else an option's value. */
+  value?: string;
+  onChangeText?: (value: string) => void;
+  options?: PickerOption[];
+  /** Date mode: the field opens the date dialog. */
+  isDatePicker?: boolean;
+  minimumDate?: Date;
+  maximumDate?: Date;
+  isError?: boolean;
+  activeColor?: ColorValue;
+  inactiveColor?: ColorValue;
+  errorColor?: ColorValue;
+  /** Colour of the shown text and of the icon. */
+  textColor?: ColorValue;
+  containerStyle?: StyleProp<ViewStyle>;
+  /** Scrolls the form that holds the field to a vertical position. */
+  scrollTo?: (y: number) => void;
+  ref?: Ref<MyPickerHandle>;
+  testID?: string;
+};
+
+/** A picker field: a date field that opens the date dialog, or a choice field that opens "PickerModal". */
+export function MyPicker({
+  title,
+  value = '',
+  onChangeText,
+  options = [],
+  isDatePicker = false,
+  minimumDate,
+  maximumDate,
+  isError = false,
+  activeColor = '#000',
+  inactiveColor = '#A8A8A8',
+  errorColor = '#FF0000',
+  textColor = Colors.black,
+  containerStyle,
+  scrollTo,
+  ref,
+  testID,
+}: MyPickerProps) {
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
+  const [dialogOpen, setDialogOpen] = useState(false);
+  const [frameHeight, setFrameHeight] = useState(0);
+  const [labelWidth, setLabelWidth] = useState(0);
+  const top = useRef(0);
+
+  const floating = value !== '';
+  const borderColor = isError ? errorColor : floating ? activeColor : inactiveColor;
+  const motion = useFloatingAnimatedValue({
+    isFloating: floating,
+    height: frameHeight,
+    spacerFullWidth: labelWidth,
+  });
+
+  useImperativeHandle(ref, () => ({ focus: () => scrollTo?.(top.current) }), [scrollTo]);
+
+  const shown = isDatePicker
+    ? (formatSQLDate(value, false) ?? '')
+    : (options.find((option) => option.value === value)?.title ?? '');
+
+  const pressHandler = () => {
+    if (isDatePicker) {
+      setDialogOpen(true);
+      return;
+    }
+    const params: PickerModalParams = {
+      title,
+      options,
+      value,
+      onChangeText: (choice) => onChangeText?.(choice),
+    };
+    navigation.navigate(RouteNames.pickerModal, params);
+  };
+
+  const frameLayoutHandler = (event: LayoutChangeEvent) => {
+    setFrameHeight(event.nativeEvent.layout.height);
+    top.current = event.nativeEvent.layout.y;
+  };
+
+  return (
+    <View
+      style={[styles.frame, containerStyle]}
+      onLayout={frameLayoutHandler}
+      testID={testID !== undefined ? `${testID}-frame` : undefined}
+    >
+      <View style={[styles.box, { borderColor }]}>
+        {title ? (
+          <FloatingLabel
+            title={title}
+            color={borderColor}
+            motion={motion}
+            lineHeight={30}
+            onLayout={(event) => setLabelWidth((held) => firstWidth(held, event.nativeEvent.layout.width))}
+          />
+        ) : null}
+        <TouchableOpacity
+          style={styles.touch}
+          onPress={pressHandler}
+          accessibilityRole="button"
+          testID={testID}
+        >
+          <Animated.Text
+            numberOfLines={1}
+            style={[styles.text, { color: textColor, opacity: motion.opacity }]}
+          >
+            {shown}
+          </Animated.Text>
+          <SvgIcon image={isDatePicker ? SvgOutlineCalender : SvgArrowDown} color={textColor} />
+        </TouchableOpacity>
+      </View>
+      {dialogOpen ? (
+        <DateDialog
+          value={dialogDateOfDay(value)}
+          minimumDate={minimumDate ? dialogDateOfMoment(minimumDate) : undefined}
+          maximumDate={maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined}
+          onConfirm={(date) => {
+            setDialogOpen(false);
+            onChangeText?.(dayOfDialogDate(date));
+          }}
+          onCancel={() => setDialogOpen(false)}
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { marginTop: 12, marginBottom: 16 },
+  box: {
+    height: 48,
+    borderWidth: 1,
+    borderRadius: 4,
+    padding: 8,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  touch: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  text: { flex: 1, fontFamily: Fonts.input, fontSize: 16, padding: 0, margin: 0 },
+});

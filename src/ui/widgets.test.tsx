@@ -1,0 +1,140 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { renderWithProviders } from '../testing/providers';
+import { IconRow } from './IconRow';
+import { SvgLocation } from './icons/auctionIcons';
+import { MyButton } from './MyButton';
+import { MyCheckBox } from './MyCheckBox';
+import { MyImage } from './MyImage';
+import { MyTouchableOpacity } from './MyTouchableOpacity';
+import { MyText } from './MyText';
+
+const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+
+describe('MyButton', () => {
+  it('shows its label in capitals, Chinese unchanged, and calls onPress', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <>
+        <MyButton testID="en" onPress={onPress}>
+          Place bid
+        </MyButton>
+        <MyButton testID="zh">出價</MyButton>
+      </>,
+    );
+    expect(screen.getByTestId('en')).toHaveTextContent('PLACE BID');
+    expect(screen.getByTestId('zh')).toHaveTextContent('出價');
+    fireEvent.press(screen.getByTestId('en'));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('disabled: grey and ignores presses', () => {
+    const onPress = jest.fn();
+    renderWithProviders(
+      <MyButton testID="button" disabled onPress={onPress}>
+        Submit
+      </MyButton>,
+    );
+    fireEvent.press(screen.getByTestId('button'));
+    expect(onPress).not.toHaveBeenCalled();
+    expect(flat('button')).toMatchObject({ backgroundColor: '#A8A8A8' });
+  });
+
+  it.each([
+    ['filled', false, { backgroundColor: '#BF9D5A', borderColor: 'transparent' }, '#FFF'],
+    ['outline', true, { backgroundColor: 'transparent', borderColor: '#BF9D5A' }, '#BF9D5A'],
+  ])('%s form colours', (_form, outline, frame, label) => {
+    renderWithProviders(
+      <MyButton testID="button" outline={outline}>
+        OK
+      </MyButton>,
+    );
+    expect(flat('button')).toMatchObject({ ...frame, height: 40, borderRadius: 20 });
+    expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(label);
+  });
+
+  it('a container style wins over the frame', () => {
+    renderWithProviders(
+      <MyButton testID="button" containerStyle={{ height: 56, borderRadius: 4 }}>
+        OK
+      </MyButton>,
+    );
+    expect(flat('button')).toMatchObject({ height: 56, borderRadius: 4 });
+  });
+});
+
+describe('IconRow', () => {
+  it('draws nothing without a text, even with an icon and a press callback', () => {
+    renderWithProviders(<IconRow testID="row" icon={SvgLocation} text="" onPress={jest.fn()} />);
+    expect(screen.queryByTestId('row')).toBeNull();
+  });
+
+  it('its colour wins over a colour in the text style, and it takes no touch without onPress', () => {
+    renderWithProviders(<IconRow testID="row" text="Central" textStyle={{ color: 'red' }} />);
+    expect(StyleSheet.flatten(screen.getByText('Central').props.style).color).toBe('#3D2801');
+    expect(screen.getByTestId('row').props.onClick).toBeUndefined();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('MyTouchableOpacity', () => {
+  it('shows the pressed colour while a finger is down, and the normal one otherwise', () => {
+    renderWithProviders(
+      <MyTouchableOpacity
+        testID="area"
+        normalColor="#FFF"
+        onPressColor="#BF9D5A"
+        style={{ backgroundColor: 'green' }}
+      >
+        <MyText>+</MyText>
+      </MyTouchableOpacity>,
+    );
+    expect(flat('area').backgroundColor).toBe('#FFF');
+    fireEvent(screen.getByTestId('area'), 'pressIn');
+    expect(flat('area').backgroundColor).toBe('#BF9D5A');
+    fireEvent(screen.getByTestId('area'), 'pressOut');
+    expect(flat('area').backgroundColor).toBe('#FFF');
+  });
+});
+
+describe('MyCheckBox', () => {
+  it('reports the new flag on a tap, and nothing while disabled', () => {
+    const setValue = jest.fn();
+    const { rerender } = renderWithProviders(<MyCheckBox testID="box" value={false} setValue={setValue} />);
+    fireEvent(screen.getByTestId('box'), 'valueChange', true);
+    expect(setValue).toHaveBeenCalledWith(true);
+    setValue.mockClear();
+    rerender(<MyCheckBox testID="box" value={false} setValue={setValue} disable />);
+    fireEvent(screen.getByTestId('box'), 'valueChange', true);
+    expect(setValue).not.toHaveBeenCalled();
+  });
+});
+
+describe('MyImage', () => {
+  const nativeEvent = () => ({
+    nativeEvent: { source: { url: '', width: 1, height: 1, mediaType: null }, error: '' },
+  });
+
+  it('keeps the placeholder until the picture loads, and asks for WebP', () => {
+    const onLoad = jest.fn();
+    renderWithProviders(
+      <MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} onLoad={onLoad} />,
+    );
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    expect(screen.getByTestId('picture').props.source).toEqual([
+      expect.objectContaining({ uri: 'https://img.test/a.jpg', headers: { accept: 'image/webp' } }),
+    ]);
+    fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
+    expect(onLoad).toHaveBeenCalledTimes(1);
+    expect(screen.queryByTestId('picture-placeholder')).toBeNull();
+    fireEvent(screen.getByTestId('picture'), 'error', nativeEvent());
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+  });
+
+  it('an empty address always shows the placeholder', () => {
+    renderWithProviders(<MyImage testID="picture" image={{ uri: '' }} />);
+    fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
+    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+  });
+});
