@@ -28,3 +28,9 @@ export function makeDeepLinkConfig(
     config: { screens: { ...deepLinkScreens, ...extraScreens } as PathConfigMap<ReactNavigation.RootParamList> },
   };
 }
+
+/**
+ * Whether a lot page opened by a link shows the condition report at once. Links carry the parameter as text;
+ * only true itself or the text "true" counts.
+ */
+export const showsConditionReport = (value: unknown): boolean => value === true || value === 'true';
