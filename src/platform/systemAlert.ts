@@ -1,13 +1,13 @@
 import { Alert } from 'react-native';
 
-export type SystemAlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 /** The platform's own alert dialog. */
 export function showSystemAlert(
   title: string,
   message: string,
   buttons: SystemAlertButton[],
-  options: { cancelable?: boolean } = {},
+  options: SystemAlertOptions = {},
 ): void {
   Alert.alert(title, message, buttons, { cancelable: options.cancelable ?? false });
 }

@@ -1,4 +1,4 @@
-export type SystemAlertButton = { text: string; onPress?: () => void; style?: 'default' | 'cancel' | 'destructive' };
+import type { SystemAlertButton, SystemAlertOptions } from './systemAlertTypes';
 
 /**
  * The browser has no alert with buttons of the app's choosing: draw a small dialog over the page instead, with the
@@ -8,7 +8,7 @@ export function showSystemAlert(
   title: string,
   message: string,
   buttons: SystemAlertButton[],
-  options: { cancelable?: boolean } = {},
+  options: SystemAlertOptions = {},
 ): void {
   const backdrop = document.createElement('div');
   backdrop.setAttribute('data-testid', 'system-alert');
@@ -33,7 +33,8 @@ export function showSystemAlert(
   for (const button of buttons) {
     const element = document.createElement('button');
     element.textContent = button.text || 'OK';
-    element.style.cssText = 'border:0;background:none;color:#BF9D5A;font-size:15px;padding:8px;cursor:pointer';
+    element.style.cssText =
+      'border:0;background:none;color:#BF9D5A;font-size:15px;padding:8px;cursor:pointer';
     element.addEventListener('click', () => {
       close();
       button.onPress?.();

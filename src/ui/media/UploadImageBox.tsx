@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { showChoiceAlert } from '../../platform/choiceAlert';
+import { showSystemAlert } from '../../platform/systemAlert';
 import { Colors } from '../colors';
 import { SvgImageIcon, SvgRoundDashedBorder } from '../icons/auctionIcons';
 import { SvgAdd } from '../icons/basicIcons';
@@ -59,10 +59,15 @@ export function UploadImageBox({
     };
     // A failed pick has already lowered the overlay; the tile stays as it was.
     const settle = (pick: Promise<void>) => void pick.catch(() => undefined);
-    showChoiceAlert(t('upload_document.title'), '', [
-      { text: t('upload_document.camera'), onPress: () => settle(pickFromCamera(input)) },
-      { text: t('upload_document.gallery'), onPress: () => settle(pickFromGallery(input)) },
-    ]);
+    showSystemAlert(
+      t('upload_document.title'),
+      '',
+      [
+        { text: t('upload_document.camera'), onPress: () => settle(pickFromCamera(input)) },
+        { text: t('upload_document.gallery'), onPress: () => settle(pickFromGallery(input)) },
+      ],
+      { cancelable: true },
+    );
   };
 
   return (
