@@ -65,8 +65,9 @@ describe('auction group list', () => {
       expect(seeded).toEqual({ data: group });
       expect(typeof seeded!.data._isWaivedAndNotRegister).toBe('boolean');
     }
-    const waived = groups.find((g) => g.uid === 'AG1005');
-    expect(waived?._isWaivedAndNotRegister).toBe(true);
+    // A group no test pays or registers for (another test file registers the member for the waived one).
+    const unpaid = groups.find((g) => g.uid === 'AG1001');
+    expect(unpaid).toMatchObject({ _notWaivedAndNotPaid: true, _notWaivedAndPaidMoreDeposit: false });
   });
 });
 
@@ -134,13 +135,15 @@ describe('following a lot', () => {
   it('offers a guest the login sheet and sends nothing', async () => {
     store.dispatch(guestModeActions.enableGuestMode());
     const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    const before = (await sentTo('/auction/saleroom/lots/follow')).length;
+    const followsOf = async () =>
+      (await sentTo('/auction/saleroom/lots/follow')).filter((r) => r.params?.uid === 'LT00003').length;
+    const before = await followsOf();
     const { result } = renderHook(() => useFollowLot({ data: { data: { uid: 'LT00003', is_follow: 0 } } }), {
       wrapper,
     });
     await act(async () => result.current.toggleFollowHandler());
     expect(opened).toHaveBeenCalledWith(RouteNames.guestModeRedirectModal);
-    expect((await sentTo('/auction/saleroom/lots/follow')).length).toBe(before);
+    expect(await followsOf()).toBe(before);
   });
 });
 
@@ -177,9 +180,11 @@ describe('my bids', () => {
   });
 
   it('fetches nothing while disabled', async () => {
-    const before = (await sentTo('/auction/my-bid')).length;
+    const winPages = async () =>
+      (await sentTo('/auction/my-bid')).filter((r) => r.params?.type === 'win').length;
+    const before = await winPages();
     const { result } = renderHook(() => useMyBidInfinite('win', false), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
-    expect((await sentTo('/auction/my-bid')).length).toBe(before);
+    expect(await winPages()).toBe(before);
   });
 });

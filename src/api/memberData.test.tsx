@@ -46,10 +46,13 @@ describe('member details', () => {
   });
 
   it('is not read without a session', async () => {
-    const before = (await sentTo('/membership/details')).length;
+    // Other test files read the details of their own sessions meanwhile: count only reads without one.
+    const guestReads = async () =>
+      (await sentTo('/membership/details')).filter((r) => r.memberToken === '').length;
+    const before = await guestReads();
     const { result } = renderHook(() => useMemberDetails(), { wrapper });
     expect(result.current.fetchStatus).toBe('idle');
-    expect((await sentTo('/membership/details')).length).toBe(before);
+    expect(await guestReads()).toBe(before);
   });
 
   it('puts the cached record back when a change is refused, and passes the failure on', async () => {

@@ -44,7 +44,10 @@ describe('useRefetchAuctionGroupRelatedApi', () => {
     expect(refetchWith({ auctionId: 'AG1' })).toEqual([...lists, details[0]]);
   });
 
-  it.each([['nothing', undefined], ['an empty id', { auctionId: '' }]])('with %s marks every detail', (_l, args) => {
+  it.each([
+    ['nothing', undefined],
+    ['an empty id', { auctionId: '' }],
+  ])('with %s marks every detail', (_l, args) => {
     expect(refetchWith(args)).toEqual([...lists, ...details]);
   });
 });

@@ -98,9 +98,11 @@ describe('ending a session', () => {
   });
 
   it('sends nothing without a session, and raises the invalid-token flag for an expired one', async () => {
-    const before = (await pushRegistrations()).length;
+    pushDriver.setRegistrationId('device-without-session');
     await logout({ isTokenExpire: true });
-    expect((await pushRegistrations()).length).toBe(before);
+    expect((await pushRegistrations()).filter((r) => r.params?.token === 'device-without-session')).toEqual(
+      [],
+    );
     expect(store.getState().invalidToken).toBe(true);
   });
 
@@ -134,10 +136,12 @@ describe('site data', () => {
     await waitFor(() =>
       expect(homepage.result.current.isSuccess && notices.result.current.isSuccess).toBe(true),
     );
-    const sends = (await sentTo('/site-setting')).length;
+    const homepageReads = async () =>
+      (await sentTo('/site-setting')).filter((r) => r.params?.setting_switch === 'homepage').length;
+    const sends = await homepageReads();
     const again = renderHook(() => useSiteSetting('homepage'), { wrapper });
     expect(again.result.current.isSuccess).toBe(true);
-    expect((await sentTo('/site-setting')).length).toBe(sends);
+    expect(await homepageReads()).toBe(sends);
     expect(client.getQueryCache().findAll({ queryKey: [QueryKey.siteSetting] })).toHaveLength(2);
     client.clear();
   });

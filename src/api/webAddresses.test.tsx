@@ -45,7 +45,10 @@ describe('web-site addresses', () => {
     [getLotDetailUrl('sc', 'L9'), '/sc/lot/L9'],
     [getShoppingCartUrl('en'), '/en/buy/cart'],
     [getOnlineShopUrl('tc'), '/tc/buy/product/all'],
-    [getOnlineShopItemUrl({ language: 'tc', encoUid: 'abc', category: 3 }), '/tc/buy/product/details/abc?category_ids=3'],
+    [
+      getOnlineShopItemUrl({ language: 'tc', encoUid: 'abc', category: 3 }),
+      '/tc/buy/product/details/abc?category_ids=3',
+    ],
   ])('%s', (address, path) => {
     expect(address).toBe(`${FRONTEND_URL}${path}`);
   });

@@ -203,10 +203,13 @@ describe('useOnFocus', () => {
     const timer = jest
       .spyOn(auction, 'getAuctionTimer')
       .mockResolvedValue({ status: 1, data: { server_current_timestamp_ms: started - 30000 } });
-    const policy = await sentTo('/site-setting');
+    // Other test files read other site settings meanwhile: count only the update policy's reads.
+    const policyReads = async () =>
+      (await sentTo('/site-setting')).filter((r) => r.params?.setting_switch === 'app-setting').length;
+    const before = await policyReads();
     renderHook(() => useOnFocus());
     await waitFor(() => expect(store.getState().timeCorrection).toBe(30000));
-    await waitFor(async () => expect((await sentTo('/site-setting')).length).toBe(policy.length + 1));
+    await waitFor(async () => expect(await policyReads()).toBe(before + 1));
 
     updatesDriver.setAvailable(true);
     clock.mockReturnValue(started + 599_000);

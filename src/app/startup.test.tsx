@@ -13,7 +13,9 @@ import { i18n } from '../util/i18n';
 import { init } from './startup';
 
 const failNext = (path: string) => postCms('/dev/fail-next', { path, times: 1 }).catch(() => undefined);
-const validations = async () => (await sentTo('/membership/token-validate')).length;
+// Other test files validate their own tokens at the same time: count only validations without one.
+const validations = async () =>
+  (await sentTo('/membership/token-validate')).filter((r) => r.memberToken === '').length;
 
 afterEach(async () => {
   queryClient.clear();

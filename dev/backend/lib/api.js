@@ -5,8 +5,8 @@ const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
 
 const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
-// Accepted requests are kept (the latest few hundred) so tests can see what the app sent.
-const JOURNAL_SIZE = 500;
+// Accepted requests are kept (the latest few thousand) so tests can see what the app sent.
+const JOURNAL_SIZE = 5000;
 
 /**
  * @param {{ basePath: string, key: string, offset: number, methods: string[], sessions: any, state: any }} options
