@@ -236,10 +236,14 @@ export function useRegisterLiveAuction() {
         const reply = await registerLiveAuction({ auction_id });
         void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
         void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail, { uid: auction_id }] });
-        navigation.navigate(RouteNames.vipRegisterModal, {
-          auctionId: auction_id,
-          waiveAmount: reply?.data?.waive_amount ?? 0,
-        });
+        navigation.navigate(
+          RouteNames.vipRegisterModal,
+          {
+            auctionId: auction_id,
+            waiveAmount: reply?.data?.waive_amount ?? 0,
+          },
+          { pop: true },
+        );
       } catch (failure) {
         const code = (failure as ApiResponse | undefined)?.code;
         navigation.replace(RouteNames.alertModal, {

@@ -37,7 +37,7 @@ function usePushNotifications() {
     pushService.addNotificationListener((event) => {
       if (event.action_type === 'auction_deposit_payment_success') refetch.current();
       if (event.notificationEventType === 'notificationOpened' && navigationRef.isReady()) {
-        navigationRef.navigate(RouteNames.inbox);
+        navigationRef.navigate(RouteNames.inbox, undefined, { pop: true });
       }
     });
   }, []);

@@ -7,7 +7,9 @@ describe('root stack', () => {
     const tabs = TABS.map((tab) => tab.name);
     const expected = Object.values(RouteNames).filter(
       (name) =>
-        !tabs.includes(name) && name !== RouteNames.authLandingScreen && name !== RouteNames.registeredAuctionCheckOut,
+        !tabs.includes(name) &&
+        name !== RouteNames.authLandingScreen &&
+        name !== RouteNames.registeredAuctionCheckOut,
     );
     expect(expected).toHaveLength(97);
     expect([...ROOT_ROUTES].sort()).toEqual([...expected].sort());

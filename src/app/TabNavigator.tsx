@@ -79,7 +79,7 @@ export function tabBarButtonHandler(
   press: () => void,
 ): void {
   if (store.getState().guestMode && RESTRICTED_TABS.includes(tabName)) {
-    rootNavigation.navigate(RouteNames.guestModeRedirectModal);
+    rootNavigation.navigate(RouteNames.guestModeRedirectModal, undefined, { pop: true });
     return;
   }
   press();

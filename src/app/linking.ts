@@ -25,7 +25,9 @@ export function makeDeepLinkConfig(
 ): LinkingOptions<ReactNavigation.RootParamList> {
   return {
     prefixes: [`${deepLinkPrefix}://`, ...extraPrefixes],
-    config: { screens: { ...deepLinkScreens, ...extraScreens } as PathConfigMap<ReactNavigation.RootParamList> },
+    config: {
+      screens: { ...deepLinkScreens, ...extraScreens } as PathConfigMap<ReactNavigation.RootParamList>,
+    },
   };
 }
 

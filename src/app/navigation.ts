@@ -12,8 +12,12 @@ declare global {
 /** The root navigator, usable outside screens (data layer, push handling, start-up). */
 export const navigationRef = createNavigationContainerRef<ReactNavigation.RootParamList>();
 
+/**
+ * Opens a route; when the stack already holds it, goes back to it with the new parameters (and drops what lies
+ * above it), as every navigation of the app does.
+ */
 export function navigate(name: string, params?: object): void {
-  if (navigationRef.isReady()) navigationRef.navigate(name, params);
+  if (navigationRef.isReady()) navigationRef.navigate(name, params, { pop: true });
 }
 
 export function replace(name: string, params?: object): void {

@@ -1,7 +1,13 @@
 import { RouteNames } from './routeNames';
 
 describe('RouteNames', () => {
-  const lowerCase = ['tnc', 'consignmentDetails', 'salesRecordList', 'salesRecordDetail', 'openNotificationModal'];
+  const lowerCase = [
+    'tnc',
+    'consignmentDetails',
+    'salesRecordList',
+    'salesRecordDetail',
+    'openNotificationModal',
+  ];
 
   it('holds 104 distinct names, each its key with a capital first letter except the six exceptions', () => {
     const entries = Object.entries(RouteNames);

@@ -10,7 +10,7 @@ import { guestModeActions, invalidTokenActions, loadingActions, tokenActions } f
 import { store } from '../store/store';
 import { pushDriver } from '../testing/platformDrivers';
 import { App } from './App';
-import { navigationRef } from './navigation';
+import { navigate, navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 
 function renderApp() {
@@ -50,6 +50,20 @@ describe('root stack', () => {
     await waitFor(() => expect(navigationRef.isReady()).toBe(true));
     act(() => navigationRef.navigate(RouteNames.auctionGroup));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ uid: '' }));
+  });
+
+  it('goes back to a route already on the stack, with the new parameters', async () => {
+    renderApp();
+    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    act(() => navigate(RouteNames.auctionGroup, { uid: 'A' }));
+    act(() => navigate(RouteNames.auctionDetail, { uid: 'S' }));
+    act(() => navigate(RouteNames.auctionGroup, { uid: 'B' }));
+    await waitFor(() =>
+      expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
+        [RouteNames.landing, undefined],
+        [RouteNames.auctionGroup, { uid: 'B' }],
+      ]),
+    );
   });
 
   it('resets to Landing, Login and the alert once each time the session is rejected', async () => {

@@ -14,7 +14,9 @@ import { initI18n } from '../util/i18n';
 
 /** Fetches one list into the query cache afresh, without retry. */
 const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeof currencyListQuery) =>
-  queryClient.fetchQuery({ ...query, staleTime: 0, retry: false } as Parameters<typeof queryClient.fetchQuery>[0]);
+  queryClient.fetchQuery({ ...query, staleTime: 0, retry: false } as Parameters<
+    typeof queryClient.fetchQuery
+  >[0]);
 
 /**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed

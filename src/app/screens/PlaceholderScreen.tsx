@@ -61,10 +61,17 @@ export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
         ))}
         {landing ? (
           <View style={styles.actions}>
-            <MyButton onPress={() => navigation.navigate(RouteNames.login)} testID="landing-login">
+            <MyButton
+              onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
+              testID="landing-login"
+            >
               {t('common.login')}
             </MyButton>
-            <MyButton outline onPress={() => navigation.navigate(RouteNames.signUpStep1)} testID="landing-sign-up">
+            <MyButton
+              outline
+              onPress={() => navigation.navigate(RouteNames.signUpStep1, undefined, { pop: true })}
+              testID="landing-sign-up"
+            >
               {t('common.sign_up')}
             </MyButton>
             <MyButton outline onPress={skipHandler} testID="landing-skip">
@@ -80,7 +87,12 @@ export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   body: { padding: 20 },
-  row: { flexDirection: 'row', paddingVertical: 6, borderBottomWidth: 1, borderBottomColor: Colors.hexF2F2F2 },
+  row: {
+    flexDirection: 'row',
+    paddingVertical: 6,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.hexF2F2F2,
+  },
   name: { width: 160, fontSize: 14, color: Colors.hexA8A8A8 },
   value: { flex: 1, fontSize: 14, color: Colors.hex525252 },
   actions: { gap: 12, marginTop: 24 },

@@ -83,7 +83,7 @@ export function WebViewScreen({ route, navigation }: Props) {
       content: remoteText ?? t('purchases.payment_cancel_content'),
       onPress: leavePayment,
     };
-    navigation.navigate(RouteNames.alertModal, params);
+    navigation.navigate(RouteNames.alertModal, params, { pop: true });
   };
 
   const onOutcome = (outcome: PaymentOutcome) => {
@@ -139,7 +139,7 @@ export function WebViewScreen({ route, navigation }: Props) {
       onPress: leavePayment,
       secondButtonText: t('common.cancel'),
     };
-    navigation.navigate(RouteNames.alertModal, params);
+    navigation.navigate(RouteNames.alertModal, params, { pop: true });
   };
 
   return (

@@ -54,7 +54,7 @@ export function CountryCodePicker({
       value: code,
       onChangeText: (choice) => onChangeText?.(choice),
     };
-    navigation.navigate(RouteNames.pickerModal, params);
+    navigation.navigate(RouteNames.pickerModal, params, { pop: true });
   };
 
   return (

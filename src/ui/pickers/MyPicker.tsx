@@ -100,7 +100,7 @@ export function MyPicker({
       value,
       onChangeText: (choice) => onChangeText?.(choice),
     };
-    navigation.navigate(RouteNames.pickerModal, params);
+    navigation.navigate(RouteNames.pickerModal, params, { pop: true });
   };
 
   const frameLayoutHandler = (event: LayoutChangeEvent) => {

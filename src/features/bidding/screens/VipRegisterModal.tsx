@@ -1,4 +1,10 @@
-import { StackActions, useNavigation, type RouteProp } from '@react-navigation/native';
+import {
+  StackActions,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+  type RouteProp,
+} from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
@@ -26,7 +32,7 @@ export function VipRegisterModal({ route }: Props) {
   const { auctionId, waiveAmount } = route.params;
   const { t, i18n } = useTranslation();
   const { getErrorCode } = useTranslateService();
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data } = useGetAuctionGroupDetailQuery({ uid: auctionId });
   const [agreed, setAgreed] = useState(false);
   const requesting = useRef(false);
@@ -38,7 +44,7 @@ export function VipRegisterModal({ route }: Props) {
       : t('alert_text.vip_register_modal_text', { waiveAmount: dollar(waiveAmount) });
 
   const toggleAgree = () => setAgreed((value) => !value);
-  const goTnc = () => navigation.navigate(RouteNames.tnc as never);
+  const goTnc = () => navigation.navigate(RouteNames.tnc, undefined, { pop: true });
   const noThanks = () => navigation.goBack();
 
   const waiveMore = async () => {
