@@ -1,16 +1,6 @@
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { useEffect, useRef } from 'react';
-
-export type DateDialogProps = {
-  /** The day the dialog opens on, as a local date. */
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Called with the picked day, as a local date. */
-  onConfirm: (date: Date) => void;
-  /** Called when the dialog is dismissed without a day. */
-  onCancel: () => void;
-};
+import type { DateDialogProps } from './DateDialogTypes';
 
 /** The platform's date dialog, shown while this element is drawn. */
 export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {

@@ -4,17 +4,7 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
 import { MyButton } from '../ui/MyButton';
-
-export type DateDialogProps = {
-  /** The day the dialog opens on, as a local date. */
-  value: Date;
-  minimumDate?: Date;
-  maximumDate?: Date;
-  /** Called with the picked day, as a local date. */
-  onConfirm: (date: Date) => void;
-  /** Called when the dialog is dismissed without a day. */
-  onCancel: () => void;
-};
+import type { DateDialogProps } from './DateDialogTypes';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 const inputDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;

@@ -1,21 +1,6 @@
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
-
-export type EmbeddedWebViewProps = {
-  /** A page address, or a whole document. */
-  source: { uri: string } | { html: string };
-  style?: StyleProp<ViewStyle>;
-  /** Off unless asked for: a document of the back end's runs no script. */
-  javaScriptEnabled?: boolean;
-  scalesPageToFit?: boolean;
-  allowsInlineMediaPlayback?: boolean;
-  /**
-   * When given, the view never leaves the page it was given: every other address the page tries to open is handed
-   * here instead.
-   */
-  onOpenLink?: (url: string) => void;
-  testID?: string;
-};
+import type { EmbeddedWebViewProps } from './EmbeddedWebViewTypes';
 
 const ownDocument = (url: string) => url === 'about:blank' || url.startsWith('data:');
 

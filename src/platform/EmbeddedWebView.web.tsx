@@ -1,18 +1,6 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-
-export type EmbeddedWebViewProps = {
-  /** A page address, or a whole document. */
-  source: { uri: string } | { html: string };
-  style?: StyleProp<ViewStyle>;
-  /** Off unless asked for: a document of the back end's runs no script. */
-  javaScriptEnabled?: boolean;
-  scalesPageToFit?: boolean;
-  allowsInlineMediaPlayback?: boolean;
-  /** When given, links of the page open outside the view, never inside it. */
-  onOpenLink?: (url: string) => void;
-  testID?: string;
-};
+import { StyleSheet, View } from 'react-native';
+import type { EmbeddedWebViewProps } from './EmbeddedWebViewTypes';
 
 /** A web page or document shown inside a screen: an iframe in the browser. */
 export function EmbeddedWebView({

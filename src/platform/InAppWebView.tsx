@@ -1,24 +1,9 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { sessionClearScript, sessionHandOverScript } from './webSession';
-
-export type InAppWebViewProps = {
-  /** The page to open. */
-  uri: string;
-  /**
-   * The only origin (scheme, host and port, as browsers write it) whose pages receive the session record; null:
-   * no page does.
-   */
-  sessionOrigin: string | null;
-  /** The member's login token as the store holds it ('' without a session). */
-  token: string;
-  /** Called with the current address whenever the page's navigation state changes. */
-  onNavigationStateChange?: (url: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { InAppWebViewProps, WebSessionClearProps } from './InAppWebViewTypes';
 
 /**
  * The in-app browser's web view. Before every page runs a script of its own (after links and redirects too), the
@@ -58,13 +43,6 @@ export function InAppWebView({
 const CLEAR_TIMEOUT_MS = 5000;
 
 const EMPTY_DOCUMENT = '<!doctype html><html><head></head><body></body></html>';
-
-export type WebSessionClearProps = {
-  /** The web site's origin, whose stored session record is removed; null: nothing to do. */
-  origin: string | null;
-  /** Called once, when the record has been removed or the attempt has given up. */
-  onDone: () => void;
-};
 
 /**
  * Removes the session record from the web site's storage (after a logout): an invisible web view opens an empty

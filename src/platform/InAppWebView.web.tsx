@@ -1,5 +1,5 @@
 import { createElement, useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '../util/httpAddress';
 import {
@@ -9,6 +9,7 @@ import {
   webSessionRecord,
   type SessionMessage,
 } from './webSession';
+import type { InAppWebViewProps, WebSessionClearProps } from './InAppWebViewTypes';
 
 // The in-app browser in the browser build: an iframe. A browser can't run a script of the app's inside a page of
 // another origin before that page loads, so the hand-over goes the other way round: a page that wants the session
@@ -21,19 +22,6 @@ import {
 // What this view can report as navigation-state changes: the address a page announces (only an address of the
 // page's own origin is believed), and, on each load of the frame, its address when the page is of the app's own
 // origin. A page of another origin that does not announce itself loads unseen: its address can't be read.
-
-export type InAppWebViewProps = {
-  /** The page to open. */
-  uri: string;
-  /** The only origin whose pages receive the session record; null: no page does. */
-  sessionOrigin: string | null;
-  /** The member's login token as the store holds it ('' without a session). */
-  token: string;
-  /** Called with the current address whenever the frame's page changes (as far as it can be known, above). */
-  onNavigationStateChange?: (url: string) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
 
 type Listener = (event: MessageEvent) => void;
 
@@ -105,13 +93,6 @@ export function InAppWebView({
 
 /** Bounds the wait for the site's page, so a frame that never answers does not stay around. */
 const CLEAR_TIMEOUT_MS = 5000;
-
-export type WebSessionClearProps = {
-  /** The web site's origin, whose stored session record is removed; null: nothing to do. */
-  origin: string | null;
-  /** Called once, when the page has removed the record or the attempt has given up. */
-  onDone: () => void;
-};
 
 /**
  * Removes the session record from the web site's storage (after a logout): a hidden frame opens the site, and

@@ -1,19 +1,9 @@
 import lottie from 'lottie-web/build/player/lottie_light';
 import { useEffect, useMemo, useRef } from 'react';
-import { View, type StyleProp, type ViewStyle } from 'react-native';
+import { View } from 'react-native';
 
 import { recolourLayers, type LayerColour } from './vectorAnimationColours';
-
-export type VectorAnimationProps = {
-  /** The animation, as the format's record of layers. */
-  source: { layers: { nm: string }[] } & Record<string, unknown>;
-  /** Colours laid over named layers. */
-  colorFilters?: LayerColour[];
-  autoPlay?: boolean;
-  loop?: boolean;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+import type { VectorAnimationProps } from './VectorAnimationTypes';
 
 /** The vector-animation player in the browser: the same animation drawn as SVG, its layers recoloured first. */
 export function VectorAnimation({

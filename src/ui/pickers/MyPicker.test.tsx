@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import type { DateDialogProps } from '../../platform/DateDialog';
+import type { DateDialogProps } from '../../platform/DateDialogTypes';
 import { i18n } from '../../util/i18n';
 import { MyText } from '../MyText';
 import { renderInStack } from '../testing/sheetHarness';
