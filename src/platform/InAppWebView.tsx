@@ -1,9 +1,10 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { WebView, type WebViewNavigation } from 'react-native-webview';
 
 import { sessionClearScript, sessionHandOverScript } from './webSession';
 import type { InAppWebViewProps, WebSessionClearProps } from './InAppWebViewTypes';
+import { useClearingDeadline } from './useClearingDeadline';
 
 /**
  * The in-app browser's web view. Before every page runs a script of its own (after links and redirects too), the
@@ -39,9 +40,6 @@ export function InAppWebView({
   );
 }
 
-/** Bounds the wait for the clearing page, so a web view that never loads does not stay around. */
-const CLEAR_TIMEOUT_MS = 5000;
-
 const EMPTY_DOCUMENT = '<!doctype html><html><head></head><body></body></html>';
 
 /**
@@ -50,19 +48,7 @@ const EMPTY_DOCUMENT = '<!doctype html><html><head></head><body></body></html>';
  * hand-over. Nothing is fetched from the network.
  */
 export function WebSessionClear({ origin, onDone }: WebSessionClearProps) {
-  const [finished, setFinished] = useState(origin === null);
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  });
-  useEffect(() => {
-    if (finished) {
-      onDoneRef.current();
-      return;
-    }
-    const timer = setTimeout(() => setFinished(true), CLEAR_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [finished]);
+  const { finished, finish } = useClearingDeadline(origin, onDone);
 
   const script = useMemo(() => sessionClearScript(origin), [origin]);
   const source = useMemo(() => ({ html: EMPTY_DOCUMENT, baseUrl: `${origin ?? ''}/` }), [origin]);
@@ -75,7 +61,7 @@ export function WebSessionClear({ origin, onDone }: WebSessionClearProps) {
         injectedJavaScript={script}
         javaScriptEnabled
         domStorageEnabled
-        onLoadEnd={() => setFinished(true)}
+        onLoadEnd={() => finish()}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef, useState } from 'react';
+import { createElement, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { originOf } from '../util/httpAddress';
@@ -10,6 +10,7 @@ import {
   type SessionMessage,
 } from './webSession';
 import type { InAppWebViewProps, WebSessionClearProps } from './InAppWebViewTypes';
+import { useClearingDeadline } from './useClearingDeadline';
 
 // The in-app browser in the browser build: an iframe. A browser can't run a script of the app's inside a page of
 // another origin before that page loads, so the hand-over goes the other way round: a page that wants the session
@@ -91,33 +92,18 @@ export function InAppWebView({
   );
 }
 
-/** Bounds the wait for the site's page, so a frame that never answers does not stay around. */
-const CLEAR_TIMEOUT_MS = 5000;
-
 /**
  * Removes the session record from the web site's storage (after a logout): a hidden frame opens the site, and
  * once its page announces itself the app asks it, addressed to the site's origin, to remove the record.
  */
 export function WebSessionClear({ origin, onDone }: WebSessionClearProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
-  const [finished, setFinished] = useState(origin === null);
-  const onDoneRef = useRef(onDone);
-  useEffect(() => {
-    onDoneRef.current = onDone;
-  });
-  useEffect(() => {
-    if (finished) {
-      onDoneRef.current();
-      return;
-    }
-    const timer = setTimeout(() => setFinished(true), CLEAR_TIMEOUT_MS);
-    return () => clearTimeout(timer);
-  }, [finished]);
+  const { finished, finish } = useClearingDeadline(origin, onDone);
 
   useFrameMessages(frame, (event) => {
     if (origin === null || event.origin !== origin) return;
     if (isSessionStored(event.data)) {
-      setFinished(true);
+      finish();
     } else if (isPageAnnouncement(event.data)) {
       const message: SessionMessage = { type: 'vexo-session', key: WEB_SESSION_KEY, value: null };
       frame.current?.contentWindow?.postMessage(message, origin);
