@@ -52,6 +52,20 @@ const LADDER_CEILING = 1000000000;
 /** The bid step that applies at this amount. */
 const stepAt = (amount) => INCREMENTS.find(([bound]) => amount < bound)[1];
 /** The highest amount on the increments not above `amount`. */
+/** A member's standing in one auction group, before any registration or payment. */
+const registrationRecord = (member_id, auction_id, fields = {}) => ({
+  member_id,
+  auction_id,
+  is_waive_deposit: 0,
+  waive_amount: 0,
+  waive_amount_new_request: 0,
+  registration_status: '',
+  deposit_balance: 0,
+  pay_later_amount: 0,
+  paddle_number: '',
+  ...fields,
+});
+
 const floorToLadder = (amount) => Math.floor(amount / stepAt(amount)) * stepAt(amount);
 
 /** Valid bid amounts from `first` upwards, at most `count` of them. */
@@ -228,17 +242,7 @@ function register(api, { state, settings }) {
   function registrationFor(member, auctionId) {
     const key = keyOf(member, auctionId);
     if (!activity.registrations.has(key)) {
-      activity.registrations.set(key, {
-        member_id: member,
-        auction_id: auctionId,
-        is_waive_deposit: 0,
-        waive_amount: 0,
-        waive_amount_new_request: 0,
-        registration_status: '',
-        deposit_balance: 0,
-        pay_later_amount: 0,
-        paddle_number: '',
-      });
+      activity.registrations.set(key, registrationRecord(member, auctionId));
     }
     return activity.registrations.get(key);
   }
@@ -945,4 +949,4 @@ function register(api, { state, settings }) {
   );
 }
 
-module.exports = { register, stepAt, floorToLadder, ladderFrom };
+module.exports = { register, stepAt, floorToLadder, ladderFrom, registrationRecord };
