@@ -18,6 +18,7 @@ import { Colors } from '../colors';
 import { Fonts } from '../fonts';
 import { FloatingLabel } from './FloatingLabel';
 import { firstWidth, useFloatingAnimatedValue } from './useFloatingAnimatedValue';
+import { fieldFrame } from './fieldFrame';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -111,10 +112,10 @@ export function MyTextInput({
 
   return (
     <View
-      style={[styles.frame, containerStyle]}
+      style={[fieldFrame.frame, containerStyle]}
       onLayout={(event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height)}
     >
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[fieldFrame.box, { borderColor }]}>
         {title ? (
           <FloatingLabel
             title={title}
@@ -150,15 +151,6 @@ export function MyTextInput({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 12, marginBottom: 16 },
-  box: {
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   field: {
     flex: 1,
     alignSelf: 'stretch',

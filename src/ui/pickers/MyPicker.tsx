@@ -23,6 +23,7 @@ import { firstWidth, useFloatingAnimatedValue } from '../inputs/useFloatingAnima
 import { SvgIcon } from '../SvgIcon';
 import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
+import { fieldFrame } from '../inputs/fieldFrame';
 
 /** What a form library may call on a picker field: bring it into view. */
 export type MyPickerHandle = { focus: () => void };
@@ -110,11 +111,11 @@ export function MyPicker({
 
   return (
     <View
-      style={[styles.frame, containerStyle]}
+      style={[fieldFrame.frame, containerStyle]}
       onLayout={frameLayoutHandler}
       testID={testID !== undefined ? `${testID}-frame` : undefined}
     >
-      <View style={[styles.box, { borderColor }]}>
+      <View style={[fieldFrame.box, { borderColor }]}>
         {title ? (
           <FloatingLabel
             title={title}
@@ -156,15 +157,6 @@ export function MyPicker({
 }
 
 const styles = StyleSheet.create({
-  frame: { marginTop: 12, marginBottom: 16 },
-  box: {
-    height: 48,
-    borderWidth: 1,
-    borderRadius: 4,
-    padding: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
   touch: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
   text: { flex: 1, fontFamily: Fonts.input, fontSize: 16, padding: 0, margin: 0 },
 });
