@@ -1,10 +1,12 @@
+import { featureScreens } from './featureScreens';
+import { placeholderRoutes } from './placeholderRoutes';
 import { BOTTOM_SHEET_ROUTES, ROOT_ROUTES } from './RootNavigator';
 import { RouteNames } from './routeNames';
 import { TABS } from './TabNavigator';
 
 describe('root stack', () => {
   it('holds every route of the table but the five tabs and the two that nothing opens', () => {
-    const tabs = TABS.map((tab) => tab.name);
+    const tabs: string[] = TABS.map((tab) => tab.name);
     const expected = Object.values(RouteNames).filter(
       (name) =>
         !tabs.includes(name) &&
@@ -18,5 +20,10 @@ describe('root stack', () => {
   it('presents the 25 sheets over the screen below', () => {
     expect(new Set(BOTTOM_SHEET_ROUTES).size).toBe(25);
     expect(BOTTOM_SHEET_ROUTES.every((name) => ROOT_ROUTES.includes(name))).toBe(true);
+  });
+
+  it('lists as waiting exactly the routes whose feature has no screen for them yet', () => {
+    const waiting = ROOT_ROUTES.filter((name) => name !== RouteNames.tabNestedStack && !featureScreens[name]);
+    expect(Object.keys(placeholderRoutes).sort()).toEqual([...waiting].sort());
   });
 });

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,53 +10,49 @@ import { Colors } from '../ui/colors';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SvgIcon } from '../ui/SvgIcon';
+import { tabScreens } from './featureScreens';
+import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
 import { TabPlaceholder } from './screens/TabPlaceholder';
 
 type Tab = {
-  name: string;
+  name: keyof TabParamList;
   label: 'home.tab_home' | 'home.tab_auction' | 'home.tab_search' | 'home.tab_favourite' | 'home.tab_myspace';
   active: IconName;
   inactive: IconName;
-  screen: ComponentType;
 };
 
-// Screens of the tabs come with their features; until then each tab shows a placeholder.
+// Each tab draws its feature's screen; a tab whose feature has none yet shows a placeholder.
 export const TABS: readonly Tab[] = [
   {
     name: RouteNames.home,
     label: 'home.tab_home',
     active: 'BottomTabHomeActive',
     inactive: 'BottomTabHomeInactive',
-    screen: TabPlaceholder,
   },
   {
     name: RouteNames.auction,
     label: 'home.tab_auction',
     active: 'BottomTabAuctionActive',
     inactive: 'BottomTabAuctionInactive',
-    screen: TabPlaceholder,
   },
   {
     name: RouteNames.search,
     label: 'home.tab_search',
     active: 'BottomTabSearchActive',
     inactive: 'BottomTabSearchInactive',
-    screen: TabPlaceholder,
   },
   {
     name: RouteNames.favourite,
     label: 'home.tab_favourite',
     active: 'BottomTabFavouriteActive',
     inactive: 'BottomTabFavouriteInactive',
-    screen: TabPlaceholder,
   },
   {
     name: RouteNames.mySpace,
     label: 'home.tab_myspace',
     active: 'BottomTabUserActive',
     inactive: 'BottomTabUserInactive',
-    screen: TabPlaceholder,
   },
 ];
 
@@ -67,7 +63,7 @@ const RAISED = -25;
 const LOWERED = 6;
 const MOVE_MS = 200;
 
-const Tabs = createBottomTabNavigator();
+const Tabs = createBottomTabNavigator<TabParamList>();
 
 /**
  * The guest guard of every tab button: a guest pressing a restricted tab gets the login sheet over the current
@@ -130,7 +126,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tab.screen}
+          component={tabScreens[tab.name] ?? TabPlaceholder}
           listeners={{
             focus: () => setFocusedIndex(index),
             tabPress: (event) => {

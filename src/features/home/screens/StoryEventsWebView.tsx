@@ -1,9 +1,10 @@
-import type { StackScreenProps } from '@react-navigation/stack';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SITE_ORIGIN } from '../../../app/inAppBrowser';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
 import { resolveWebViewTarget } from '../../../app/webViewTarget';
 import { InAppWebView } from '../../../platform/InAppWebView';
 import { useAppSelector } from '../../../store/store';
@@ -15,10 +16,7 @@ import { currentLanguage } from '../../../util/i18n';
 
 export type StoryEventsWebViewParams = { url?: string; type?: string };
 
-type Props = StackScreenProps<
-  { StoryEventsWebView: StoryEventsWebViewParams | undefined },
-  'StoryEventsWebView'
->;
+type Props = ScreenProps<typeof RouteNames.storyEventsWebView>;
 
 /** A story, event, condition report or web-site page in a full-screen web view under a close button. */
 export function StoryEventsWebView({ route, navigation }: Props) {

@@ -1,0 +1,36 @@
+import { auctionScreens } from '../features/auction/screens';
+import { biddingScreens } from '../features/bidding/screens';
+import { consignmentScreens } from '../features/consignment/screens';
+import { homeScreens, homeTabs } from '../features/home/screens';
+import { membershipScreens } from '../features/membership/screens';
+import { myspaceScreens, myspaceTabs } from '../features/myspace/screens';
+import { paymentsScreens } from '../features/payments/screens';
+import { purchasesScreens } from '../features/purchases/screens';
+import { AlertModal } from '../ui/modals/AlertModal';
+import { PickerModal } from '../ui/pickers/PickerModal';
+import type { RootStackParamList } from './paramList';
+import { RouteNames } from './routeNames';
+import type { FeatureScreens, TabScreens } from './routeTypes';
+import { RenderHTMLScreen } from './screens/RenderHTMLScreen';
+import { SandBox } from './screens/SandBox';
+import { WebViewScreen } from './screens/WebViewScreen';
+
+/** Every built screen of the root stack but the tab navigator, by route. */
+export const featureScreens: FeatureScreens<RootStackParamList> = {
+  [RouteNames.webView]: WebViewScreen,
+  [RouteNames.renderHTML]: RenderHTMLScreen,
+  [RouteNames.alertModal]: AlertModal,
+  [RouteNames.pickerModal]: PickerModal,
+  [RouteNames.sandBox]: SandBox,
+  ...membershipScreens,
+  ...homeScreens,
+  ...auctionScreens,
+  ...biddingScreens,
+  ...paymentsScreens,
+  ...purchasesScreens,
+  ...myspaceScreens,
+  ...consignmentScreens,
+};
+
+/** The built screens of the five tabs. */
+export const tabScreens: TabScreens = { ...homeTabs, ...myspaceTabs };

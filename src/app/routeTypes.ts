@@ -1,0 +1,32 @@
+import type { StackNavigationOptions, StackScreenProps } from '@react-navigation/stack';
+import type { ComponentType } from 'react';
+
+import type { RootStackParamList, TabParamList } from './paramList';
+
+/** How the root stack presents one route. */
+export type RouteEntry = {
+  /** A dialog or bottom sheet: drawn over the screen below, without the stack's own animation. */
+  sheet?: boolean;
+  options?: StackNavigationOptions;
+  /** Parameters the route starts with when it is opened without any. */
+  initialParams?: object;
+};
+
+/** A feature's table of its routes and how each is presented; every route of its param list is listed. */
+export type FeatureRoutes<ParamList> = { readonly [Name in keyof ParamList]: RouteEntry };
+
+export type RootRouteName = keyof RootStackParamList;
+
+/** The props the root stack gives the screen of `Name`. */
+export type ScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
+
+/**
+ * A feature's built screens by route. A route of the feature without an entry here is still drawn by the
+ * placeholder (and listed in placeholderRoutes.ts).
+ */
+export type FeatureScreens<ParamList> = {
+  readonly [Name in keyof ParamList]?: ComponentType<ScreenProps<Name & RootRouteName>>;
+};
+
+/** The screens of the five tabs, by tab. */
+export type TabScreens = { readonly [Name in keyof TabParamList]?: ComponentType };

@@ -1,0 +1,9 @@
+import { RouteNames } from '../../app/routeNames';
+import type { FeatureScreens } from '../../app/routeTypes';
+import type { MembershipParamList } from './routes';
+import { GuestModeRedirectModal } from './screens/GuestModeRedirectModal';
+
+/** The built screens of this feature, by route. */
+export const membershipScreens: FeatureScreens<MembershipParamList> = {
+  [RouteNames.guestModeRedirectModal]: GuestModeRedirectModal,
+};
