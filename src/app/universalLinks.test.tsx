@@ -41,6 +41,9 @@ describe('matchUniversalLink', () => {
     ],
     ['a lot page under a name', `${SITE}/en/lot/L0042/blue-vase`, { kind: 'lot', uid: 'blue-vase' }],
     ['a lot link without a lot', `${SITE}/en/lot/?x=1`, { kind: 'none' }],
+    ['a lot link whose steps leave the lot pages', `${SITE}/en/lot/L1/../../x`, { kind: 'none' }],
+    ['a lot link with escaped steps', `${SITE}/en/lot/L1/%2e%2E/L2`, { kind: 'lot', uid: 'L2' }],
+    ['a lot link with a "." step', `${SITE}/en/lot/./L3/.`, { kind: 'lot', uid: 'L3' }],
     [
       'a PDF on any host',
       'https://files.example/catalogue/2026.pdf',

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Linking } from 'react-native';
 
 import { FRONTEND_URL } from '../api/config';
-import { appendQueryParameter, parseHttpAddress, pathSegments } from '../util/httpAddress';
+import { appendQueryParameter, parseHttpAddress, resolvedPathSegments } from '../util/httpAddress';
 import { i18n } from '../util/i18n';
 import type { WebViewParams } from './inAppBrowser';
 import { navigationRef, navigate } from './navigation';
@@ -25,7 +25,7 @@ export const withIsAppAndroid = (link: string): string => appendQueryParameter(l
  * Matches an incoming link against the web site's patterns, in order; the first that matches decides:
  * 1. the site's reset-password page ("/" + two-character language + "/auth/reset-password"),
  * 2. its account-activation page ("/activate"),
- * 3. a lot page ("/" + language + "/lot/" + the lot); the uid is the last non-empty segment of the path,
+ * 3. a lot page ("/" + language + "/lot/" + the lot); the uid is the last segment of the resolved path,
  * 4. a PDF document: an http(s) address whose path ends in ".pdf" (the app's own links never qualify).
  * The first three compare the start of the link with the web site's address exactly.
  */
@@ -38,7 +38,8 @@ export function matchUniversalLink(link: string, siteUrl: string = FRONTEND_URL)
 
   const address = parseHttpAddress(link);
   if (new RegExp(`^${site}/[^/?#]{2}/lot/.`).test(link) && address !== null) {
-    const segments = pathSegments(address);
+    // The path as the browser would resolve it, so "/en/lot/L1/../../x" is no lot page.
+    const segments = resolvedPathSegments(address);
     // [language, "lot", the lot, ...]: without a segment after "lot" there is no lot to open.
     if (segments.length >= 3 && segments[1] === 'lot') {
       return { kind: 'lot', uid: segments[segments.length - 1] };

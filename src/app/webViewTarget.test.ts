@@ -21,6 +21,10 @@ describe('resolveWebViewTarget', () => {
       { kind: 'inApp', uri: `${FRONTEND_URL}/tc/stories/..%2Fauth%2Flogin%3Fx%3D1%23y` },
     ],
     ['an empty id', '', 'event', { kind: 'ignore' }],
+    ['a report id that is a step up', '..', 'conditionReport', { kind: 'ignore' }],
+    ['a story id that is an escaped step up', '%2E%2e', 'story', { kind: 'ignore' }],
+    ['an event id that is a step', '.', 'event', { kind: 'ignore' }],
+    ['an id of three dots, a name', '...', 'event', { kind: 'inApp', uri: `${FRONTEND_URL}/tc/event/...` }],
   ])('%s', (_label, url, type, target) => {
     expect(resolveWebViewTarget(url, type, 'tc', 'tok')).toEqual(target);
   });

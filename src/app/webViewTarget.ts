@@ -1,6 +1,6 @@
 import { getConditionReportUrl, getEventUrl, getStoriesUrl } from '../api/webAddresses';
 import { WebViewType } from '../api/site';
-import { parseHttpAddress } from '../util/httpAddress';
+import { isDotSegment, parseHttpAddress } from '../util/httpAddress';
 import { SITE_ORIGIN } from './inAppBrowser';
 
 /** Where the app's own link "webview/:url/:type" leads. */
@@ -26,6 +26,13 @@ export function resolveWebViewTarget(
   siteOrigin: string | null = SITE_ORIGIN,
 ): WebViewTarget {
   if (typeof url !== 'string' || url === '') return { kind: 'ignore' };
+  switch (type) {
+    // An id that is only a path step ("..", even escaped) would name another page of the site: it opens nothing.
+    case WebViewType.conditionReport:
+    case WebViewType.story:
+    case WebViewType.event:
+      if (isDotSegment(url.trim())) return { kind: 'ignore' };
+  }
   switch (type) {
     case WebViewType.conditionReport:
       return { kind: 'inApp', uri: getConditionReportUrl(lang, url, token) };

@@ -79,6 +79,25 @@ export function pathSegments(address: HttpAddress): string[] {
     });
 }
 
+const SINGLE_DOT = /^(\.|%2e)$/i;
+const DOUBLE_DOT = /^(\.|%2e){2}$/i;
+
+/** Whether a path segment is a step ("." or "..", escaped or not) that browsers resolve instead of naming a page. */
+export const isDotSegment = (segment: string): boolean => SINGLE_DOT.test(segment) || DOUBLE_DOT.test(segment);
+
+/**
+ * The segments of an address's path as a browser resolves it: "." steps dropped, ".." steps removing the segment
+ * before them (escaped forms count too), empty segments left out, the rest percent-decoded where possible.
+ */
+export function resolvedPathSegments(address: HttpAddress): string[] {
+  const resolved: string[] = [];
+  for (const segment of address.path.split('/')) {
+    if (DOUBLE_DOT.test(segment)) resolved.pop();
+    else if (!SINGLE_DOT.test(segment) && segment !== '') resolved.push(segment);
+  }
+  return pathSegments({ ...address, path: `/${resolved.join('/')}` });
+}
+
 /**
  * Adds one query parameter to an address, before its fragment: after "&" when the address has a query, after
  * "?" when it has none (or an empty one). The query already there is kept exactly as written.

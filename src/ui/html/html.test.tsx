@@ -132,6 +132,9 @@ describe('addresses', () => {
     ['ftp://a.test', false],
     ['vexoauctionhk://auction', false],
     [undefined, false],
+    ['http://a.test:99999/', false],
+    ['https://a\u0000b.test/', false],
+    ['https://user:pw@a.test/', false],
   ])('web address: %s → %s', (url, web) => {
     expect(isHttpUrl(url)).toBe(web);
   });
