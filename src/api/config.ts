@@ -2,6 +2,8 @@
 // values); the fallbacks point at the local stand-in back end. Each variable is spelled out in full so that the
 // bundler can inline it.
 
+import { checkReleaseSettings } from './releaseSettings';
+
 const setting = (value: string | undefined, fallback: string): string =>
   value !== undefined && value !== '' ? value : fallback;
 
@@ -27,7 +29,9 @@ export const ZORAVI_CLIENT_SECRET_KEY = setting(process.env.EXPO_PUBLIC_ZORAVI_C
 export const FRONTEND_URL = stripTrailingSlash(
   setting(process.env.EXPO_PUBLIC_FRONTEND_URL, 'http://127.0.0.1:4012'),
 );
-export const SOCKET_URL = stripTrailingSlash(setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://127.0.0.1:4013'));
+export const SOCKET_URL = stripTrailingSlash(
+  setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://127.0.0.1:4013'),
+);
 
 export const THUMBNAIL_URL = stripTrailingSlash(
   setting(process.env.EXPO_PUBLIC_THUMBNAIL_URL, 'http://127.0.0.1:4010'),
@@ -51,3 +55,18 @@ export const ICP_REGISTER_URL = setting(process.env.EXPO_PUBLIC_ICP_REGISTER_URL
 export const APP_STORE_URL = stripTrailingSlash(
   setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://play.google.com'),
 );
+
+checkReleaseSettings({
+  isDev: IS_DEV,
+  addresses: {
+    EXPO_PUBLIC_ROVEV_URL: ROVEV_URL,
+    EXPO_PUBLIC_ZORAVI_URL: ZORAVI_URL,
+    EXPO_PUBLIC_FRONTEND_URL: FRONTEND_URL,
+    EXPO_PUBLIC_THUMBNAIL_URL: THUMBNAIL_URL,
+  },
+  socket: { name: 'EXPO_PUBLIC_SOCKET_URL', value: SOCKET_URL },
+  keys: {
+    EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY: ROVEV_CLIENT_SECRET_KEY,
+    EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY: ZORAVI_CLIENT_SECRET_KEY,
+  },
+});
