@@ -73,7 +73,8 @@ async function startBackend(options = {}) {
     log,
     journal: shopJournal,
   });
-  for (const family of SHOP_FAMILIES) family.register(shop, { sessions, state, settings, journal: shopJournal });
+  for (const family of SHOP_FAMILIES)
+    family.register(shop, { sessions, state, settings, journal: shopJournal });
 
   const wrap = (handler) => async (req, res) => {
     try {
@@ -82,8 +83,14 @@ async function startBackend(options = {}) {
       cors(res, req);
       sendJson(res, 404, Errors.notFound());
     } catch (err) {
+      // A malformed percent-escape in the address is the caller's fault, not the server's.
+      if (err instanceof URIError) {
+        if (!res.headersSent) sendJson(res, 400, Errors.badRequest('malformed address'));
+        return;
+      }
       if (log) log(`failed ${req.method} ${req.url}: ${err && err.stack}`);
-      if (!res.headersSent) sendJson(res, 500, { status: 0, code: '1000:5000', message: 'Server error', data: null });
+      if (!res.headersSent)
+        sendJson(res, 500, { status: 0, code: '1000:5000', message: 'Server error', data: null });
     }
   };
 

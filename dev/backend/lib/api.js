@@ -1,12 +1,16 @@
 // The envelope API of one back end: every request is checked for its client key and check code, the member
 // token is looked up in the sessions, and each endpoint family module adds its handlers.
-const { parseQuery, readBody, cors, sendJson, requestUrl } = require('./http');
+const { parseQuery, readBody, depthOf, cors, sendJson, requestUrl } = require('./http');
 const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
 
 const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 // Accepted requests are kept (the latest few thousand) so tests can see what the app sent.
 const JOURNAL_SIZE = 5000;
+// Bodies and queries nested deeper than any request of the app are refused before they are checked.
+const MAX_DEPTH = 64;
+
+const isRecord = (value) => typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * @param {{ basePath: string, key: string, offset: number, methods: string[], sessions: any, state: any }} options
@@ -17,9 +21,10 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
   /**
    * auth: 'none' (token ignored), 'optional' (a known token identifies the member; unknown ones are ignored),
    * 'member' (a valid token is required).
+   * options.files: the endpoint takes a multipart upload (no check code); no other endpoint accepts one.
    */
-  function route(method, path, auth, handler) {
-    routes.set(`${method} ${path}`, { auth, handler });
+  function route(method, path, auth, handler, options = {}) {
+    routes.set(`${method} ${path}`, { auth, handler, files: options.files === true });
   }
 
   async function handle(req, res) {
@@ -50,9 +55,19 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     if (req.method === 'GET') {
       params = parseQuery(url.search);
     } else {
-      raw = await readBody(req);
+      try {
+        raw = await readBody(req);
+      } catch (err) {
+        if (!err.tooLarge) throw err;
+        sendJson(res, 413, Errors.badRequest('body too large'));
+        return true;
+      }
       const type = String(req.headers['content-type'] || '');
       if (type.startsWith('multipart/form-data')) {
+        if (!entry.files) {
+          sendJson(res, 200, Errors.badRequest('this endpoint takes no files'));
+          return true;
+        }
         params = null; // handled by the endpoint itself (uploads carry no check code)
       } else {
         try {
@@ -61,9 +76,18 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
           sendJson(res, 200, Errors.badRequest('body is not JSON'));
           return true;
         }
+        // Only a record carries the check code: null, a list, a number or a text is refused, never waved through.
+        if (!isRecord(params)) {
+          sendJson(res, 200, Errors.badRequest('body is not a JSON record'));
+          return true;
+        }
       }
     }
     if (params !== null) {
+      if (depthOf(params, MAX_DEPTH) > MAX_DEPTH) {
+        sendJson(res, 200, Errors.badRequest('parameters nested too deeply'));
+        return true;
+      }
       const ccFirst =
         req.method === 'GET' ? /^\?cc=/.test(url.search) : /^\s*\{\s*"cc"\s*:/.test(raw.toString('utf8'));
       const problem = verify(params, { key, offset, fromQuery: req.method === 'GET', ccFirst });

@@ -12,7 +12,8 @@ function fail(code, message, status = 0, data = null) {
 const Errors = {
   badCheckCode: () =>
     fail('1001:1003', { en: 'Invalid request signature.', tc: '請求簽名無效。', sc: '请求签名无效。' }),
-  badClientKey: () => fail('1001:1002', { en: 'Unknown client.', tc: '未知的客戶端。', sc: '未知的客户端。' }),
+  badClientKey: () =>
+    fail('1001:1002', { en: 'Unknown client.', tc: '未知的客戶端。', sc: '未知的客户端。' }),
   notFound: () => fail('1001:1004', { en: 'Not found.', tc: '找不到。', sc: '找不到。' }),
   badRequest: (what) =>
     fail('1001:1005', { en: `Invalid request: ${what}`, tc: `請求無效：${what}`, sc: `请求无效：${what}` }),

@@ -42,22 +42,40 @@ function parseQuery(search) {
   return out;
 }
 
-function readBody(req, limit = 20 * 1024 * 1024) {
+const BODY_LIMIT = 20 * 1024 * 1024;
+
+/**
+ * Reads a request body. One over the limit is read to its end and dropped, then rejected with `tooLarge` set, so
+ * the caller can still answer 413 (closing the connection at once would look like a reset to the client).
+ */
+function readBody(req, limit = BODY_LIMIT) {
   return new Promise((resolve, reject) => {
     const chunks = [];
     let size = 0;
     req.on('data', (c) => {
       size += c.length;
-      if (size > limit) {
-        reject(new Error('body too large'));
-        req.destroy();
-        return;
-      }
-      chunks.push(c);
+      if (size <= limit) chunks.push(c);
     });
-    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('end', () => {
+      if (size <= limit) resolve(Buffer.concat(chunks));
+      else reject(Object.assign(new Error('body too large'), { tooLarge: true }));
+    });
     req.on('error', reject);
   });
+}
+
+/** How deep a parsed body or query nests, counted without recursion; stops counting past `limit`. */
+function depthOf(value, limit) {
+  let deepest = 0;
+  const stack = [[value, 0]];
+  while (stack.length > 0) {
+    const [node, depth] = stack.pop();
+    if (node === null || typeof node !== 'object') continue;
+    if (depth + 1 > deepest) deepest = depth + 1;
+    if (deepest > limit) return deepest;
+    for (const child of Object.values(node)) stack.push([child, depth + 1]);
+  }
+  return deepest;
 }
 
 function cors(res, req) {
@@ -82,4 +100,4 @@ function requestUrl(req) {
   return new URL(req.url, 'http://127.0.0.1');
 }
 
-module.exports = { parseQuery, readBody, cors, sendJson, sendText, requestUrl };
+module.exports = { parseQuery, readBody, depthOf, cors, sendJson, sendText, requestUrl };

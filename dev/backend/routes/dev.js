@@ -44,13 +44,19 @@ function register(api, { state = {} } = {}) {
     return ok(null);
   });
 
-  api.route('POST', '/dev/upload-reply', 'none', ({ query }) => {
-    const as = query.get('as');
-    if (as === 'empty') return { rawBody: '' };
-    if (as === 'no-status') return { rawBody: JSON.stringify({ data: 'file-ref' }) };
-    if (as === 'http-error') return { httpStatus: 500, body: { status: 1, data: 'file-ref' } };
-    return ok('file-ref');
-  });
+  api.route(
+    'POST',
+    '/dev/upload-reply',
+    'none',
+    ({ query }) => {
+      const as = query.get('as');
+      if (as === 'empty') return { rawBody: '' };
+      if (as === 'no-status') return { rawBody: JSON.stringify({ data: 'file-ref' }) };
+      if (as === 'http-error') return { httpStatus: 500, body: { status: 1, data: 'file-ref' } };
+      return ok('file-ref');
+    },
+    { files: true },
+  );
 
   api.route('POST', '/dev/reply', 'none', ({ params }) => {
     if (!('reply' in params)) return Errors.badRequest('reply missing');

@@ -556,6 +556,7 @@ function register(api, { state, sessions }) {
       uploads.set(ref, { owner, filename: file.filename, type: file.type, size: file.body.length });
       return ok(ref);
     }),
+    { files: true },
   );
 
   api.route(
