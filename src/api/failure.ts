@@ -17,3 +17,12 @@ export function failureCode(failure: unknown): string | number | undefined {
   const { code } = failure;
   return typeof code === 'string' || typeof code === 'number' ? code : undefined;
 }
+
+/** Codes with which the back end refuses a login token: expired (2001) or rejected. */
+const TOKEN_REFUSALS: readonly (string | number)[] = [2001, '2001', '1005:2003', '1005:2001'];
+
+/** Whether a failed call was the back end refusing the login token (not a network or server failure). */
+export const isTokenRefused = (failure: unknown): boolean => {
+  const code = failureCode(failure);
+  return code !== undefined && TOKEN_REFUSALS.includes(code);
+};

@@ -50,6 +50,28 @@ describe('start-up sequence', () => {
     expect(secureStorage.setItem).not.toHaveBeenCalled();
   });
 
+  it('fails when the check of the stored token fails on the server, and starts the session on the next run', async () => {
+    await secureStorage.setItem(TOKEN, DEMO_TOKEN);
+    await failNext('/membership/token-validate');
+    expect(await init()).toBe(false);
+    expect(store.getState().token).toBe('');
+    expect(await init()).toBe(true);
+    expect(store.getState().token).toBe(DEMO_TOKEN);
+  });
+
+  it('starts without a session when the back end refuses the stored token', async () => {
+    const login = await postCms('/membership/login', {
+      login_key: 'email',
+      login_value: 'demo@vexo.test',
+      password: 'Vexo2027!',
+    });
+    const token = (login as { data: { member_token: string } }).data.member_token;
+    await postCms('/dev/session/revoke', { token });
+    await secureStorage.setItem(TOKEN, token);
+    expect(await init()).toBe(true);
+    expect(store.getState().token).toBe('');
+  });
+
   it('fails when a list fails, keeping what had arrived, and succeeds on the next run', async () => {
     await failNext('/currency/list');
     expect(await init()).toBe(false);

@@ -1,3 +1,4 @@
+import { isTokenRefused } from '../api/failure';
 import { checkIp } from '../api/webAddresses';
 import { tokenValidate } from '../api/member';
 import { interestQuery, touchPointsQuery } from '../api/memberQueries';
@@ -20,7 +21,7 @@ const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeo
 
 /**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed
- * (translations, the three lists, the stored token); the caller then offers Retry.
+ * (translations, the three lists, the check of the stored token); the caller then offers Retry.
  */
 export async function init(): Promise<boolean> {
   try {
@@ -36,12 +37,16 @@ export async function init(): Promise<boolean> {
     await fetchList(currencyListQuery);
     const token = await secureStorage.getItem(TOKEN);
     if (token) {
+      let valid = false;
       try {
         await tokenValidate(token);
-        await loginHandler({ token });
-      } catch {
-        // Start without a session; a rejected token has raised the invalid-token flag in the client.
+        valid = true;
+      } catch (failure) {
+        // A refused token starts the app without a session (the client has raised the invalid-token flag); a
+        // network or server failure is no verdict on the token, so start-up fails and offers Retry.
+        if (!isTokenRefused(failure)) return false;
       }
+      if (valid) await loginHandler({ token }).catch(() => undefined);
     }
     notificationPermission.request().catch(() => undefined);
     return true;
