@@ -101,7 +101,7 @@ async function startBackend(options = {}) {
     shop: http.createServer(
       wrap(async (req, res, url) => handleFiles(req, res, url, state) || (await shop.handle(req, res))),
     ),
-    website: http.createServer(wrap(async (req, res, url) => handleWebsite(req, res, url, settings))),
+    website: http.createServer(wrap(async (req, res, url) => handleWebsite(req, res, url, settings, state))),
     // An unrelated origin (the payment gateway, another site): it must never receive the member's session.
     otherSite: http.createServer(wrap(async (req, res, url) => handleOtherSite(req, res, url, settings))),
     socket: http.createServer((req, res) => {

@@ -1,7 +1,9 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { LoadFailure } from '../ui/LoadFailure';
 import { originOf } from '../util/httpAddress';
+import { mayLoadInBrowser } from './inAppNavigation';
 import {
   isPageAnnouncement,
   isSessionStored,
@@ -19,6 +21,11 @@ import { useClearingDeadline } from './useClearingDeadline';
 // frame's document is of that origin, so no page of any other origin can receive it, even one that the frame
 // reached by a link or a redirect a moment before. The stand-in web site's pages do this and keep the record in
 // their local storage under the same key as on the phone.
+//
+// The browser's navigation policy: the first page goes through it here, and the frame is sandboxed so that its
+// pages can neither navigate the app's own window nor hand a link of another scheme (the app's own included) to
+// the system. Whether a page can be reached is asked first with a plain request the page can't see, since a frame
+// shows a failed page of another origin as loaded; an unreachable page shows the general error with a retry.
 //
 // What this view can report as navigation-state changes: the address a page announces (only an address of the
 // page's own origin is believed), and, on each load of the frame, its address when the page is of the app's own
@@ -52,6 +59,22 @@ export function InAppWebView({
   testID,
 }: InAppWebViewProps) {
   const frame = useRef<HTMLIFrameElement | null>(null);
+  const [reachable, setReachable] = useState<'checking' | 'yes' | 'no'>('checking');
+  const [attempt, setAttempt] = useState(0);
+  const allowed = mayLoadInBrowser(uri);
+
+  useEffect(() => {
+    if (!allowed) return;
+    let current = true;
+    setReachable('checking');
+    fetch(uri, { mode: 'no-cors', cache: 'no-store', credentials: 'omit' }).then(
+      () => current && setReachable('yes'),
+      () => current && setReachable('no'),
+    );
+    return () => {
+      current = false;
+    };
+  }, [uri, allowed, attempt]);
 
   useFrameMessages(frame, (event) => {
     if (!isPageAnnouncement(event.data)) return;
@@ -77,11 +100,21 @@ export function InAppWebView({
     }
   };
 
+  if (!allowed) return <View style={[styles.frame, style]} testID={testID} />;
+  if (reachable === 'no') {
+    return (
+      <View style={[styles.frame, style]} testID={testID}>
+        <LoadFailure onRetry={() => setAttempt((n) => n + 1)} testID="in-app-browser-failure" />
+      </View>
+    );
+  }
   return (
     <View style={[styles.frame, style]} testID={testID}>
       {createElement('iframe', {
+        key: attempt,
         ref: frame,
-        src: uri,
+        src: reachable === 'yes' ? uri : 'about:blank',
+        sandbox: FRAME_SANDBOX,
         onLoad,
         title: 'in-app browser',
         'data-testid': testID ? `${testID}-frame` : undefined,
@@ -120,5 +153,9 @@ export function WebSessionClear({ origin, onDone }: WebSessionClearProps) {
     style: { position: 'absolute', width: 0, height: 0, border: 0, visibility: 'hidden' },
   });
 }
+
+// Scripts, forms and the page's own origin (its storage) stay; top navigation, popups and custom-scheme
+// navigations do not.
+const FRAME_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 
 const styles = StyleSheet.create({ frame: { flex: 1, overflow: 'hidden' } });

@@ -6,6 +6,7 @@
 //                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
 //   /dev/trial         GET { trial }: the sends recorded for `trial`
 //   /dev/fail-next     POST { path, times }: the next `times` requests to `path` get a failure envelope
+//   /dev/website       POST { down }: the web site drops every connection while `down` is true
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
 
@@ -35,6 +36,11 @@ function register(api, { state = {} } = {}) {
   }
 
   api.route('GET', '/dev/trial', 'none', ({ params }) => ok({ sends: trials.get(params.trial) ?? [] }));
+
+  api.route('POST', '/dev/website', 'none', ({ params, state }) => {
+    state.websiteDown = params.down === true || params.down === 'true';
+    return ok({ down: state.websiteDown });
+  });
 
   api.route('POST', '/dev/fail-next', 'none', ({ params }) => {
     if (typeof params.path !== 'string' || !params.path.startsWith('/'))

@@ -12,7 +12,8 @@ function register(api) {
   api.route('POST', '/site-setting', 'none', ({ params }) => {
     const name = params.setting_switch;
     if (typeof name !== 'string' || name === '') return Errors.badRequest('setting_switch missing');
-    if (!Object.prototype.hasOwnProperty.call(settings, name)) return Errors.badRequest(`unknown setting ${name}`);
+    if (!Object.prototype.hasOwnProperty.call(settings, name))
+      return Errors.badRequest(`unknown setting ${name}`);
     return ok(settings[name]);
   });
 }

@@ -95,6 +95,22 @@ function sitePage(pathname, query) {
     };
   }
   if ((m = pathname.match(new RegExp(`^/${LANGUAGE}/auth/login$`)))) return { title: 'Log in', lang: m[1] };
+  // A page that tries to leave the in-app browser: links of the app's own scheme and of javascript:, and a
+  // script that sends the frame to the app's own link as soon as it is asked to.
+  if ((m = pathname.match(new RegExp(`^/${LANGUAGE}/test/escape$`)))) {
+    return {
+      title: 'Escape attempts',
+      lang: m[1],
+      body:
+        link('vexoauctionhk://auction/G1', 'Open the app', 'app-link') +
+        link(
+          "javascript:void(window.location.href='vexoauctionhk://auction/G2')",
+          'Run a script',
+          'script-link',
+        ) +
+        `<p><button id="app-redirect" onclick="window.location.href='vexoauctionhk://lotDetail/L1/true'">Go</button></p>`,
+    };
+  }
   if ((m = pathname.match(new RegExp(`^/${LANGUAGE}/auth/reset-password(/.*)?$`)))) {
     return { title: 'Reset password', lang: m[1] };
   }
@@ -112,7 +128,12 @@ function sitePage(pathname, query) {
   return null;
 }
 
-function handleWebsite(req, res, url, settings) {
+function handleWebsite(req, res, url, settings, state) {
+  // Development: the whole site can be made unreachable (connections dropped unanswered).
+  if (state && state.websiteDown) {
+    req.socket.destroy();
+    return true;
+  }
   if (url.pathname === '/check-ip' && req.method === 'GET') {
     cors(res, req);
     sendJson(res, 200, { iso_code: url.searchParams.get('as') || settings.DEV_IP_COUNTRY || 'HK' });
