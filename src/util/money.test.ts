@@ -1,4 +1,4 @@
-import { dollar, getEstimatedPrice, type Amount } from './money';
+import { dollarWithCents, dollar, getEstimatedPrice, type Amount } from './money';
 
 describe('dollar', () => {
   it.each<[Amount, string]>([
@@ -31,5 +31,25 @@ describe('getEstimatedPrice', () => {
     [undefined, undefined, 'HKD NaN - NaN'],
   ])('%p and %p give %s', (low, high, text) => {
     expect(getEstimatedPrice(low, high)).toBe(text);
+  });
+});
+
+describe('dollarWithCents', () => {
+  it.each<[Amount, string | undefined]>([
+    ['987.65', '987.65'],
+    ['1,234.50', '1,234.50'],
+    ['15300', '15,300'],
+    ['-500', '-500'],
+    ['0.00', '0.00'],
+    ['12345678901234567890.05', '12,345,678,901,234,567,890.05'],
+    ['0.1234', '0.123'],
+    [987.5, '987.5'],
+    [0, '0'],
+    ['abc', undefined],
+    ['', undefined],
+    [null, undefined],
+    [undefined, undefined],
+  ])('%p → %p', (amount, text) => {
+    expect(dollarWithCents(amount)).toBe(text);
   });
 });

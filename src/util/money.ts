@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 /** An amount as the back ends and screens pass it: a number, or a text that begins with one. */
 export type Amount = number | string | null | undefined;
 
@@ -15,7 +17,8 @@ export function dollar(amount: Amount): string {
 }
 
 /** The estimate range of a lot: "HKD 1,000 - 2,000". */
-export const getEstimatedPrice = (low: Amount, high: Amount): string => `HKD ${dollar(low)} - ${dollar(high)}`;
+export const getEstimatedPrice = (low: Amount, high: Amount): string =>
+  `HKD ${dollar(low)} - ${dollar(high)}`;
 
 type ConvertInput = {
   /** The display currency's code; none without a session or before the member's details arrive. */
@@ -28,7 +31,8 @@ type ConvertInput = {
   fullText?: string;
 };
 
-const isBlank = (value: Amount): boolean => value === undefined || value === null || value === '' || value === 0;
+const isBlank = (value: Amount): boolean =>
+  value === undefined || value === null || value === '' || value === 0;
 
 /** The amount in another currency, to the nearest whole unit (halves up), without binary drift. */
 const convert = (value: Amount, rate: number): number => {
@@ -56,4 +60,25 @@ export function convertedMoneyText({ currency, rate, startPrice, endPrice = '', 
   let text = `${currency} ${dollar(convertedStart)}`;
   if (!isBlank(end) && end !== start) text += ` - ${dollar(convert(end, factor))}`;
   return text;
+}
+
+const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
+const group = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+/**
+ * An amount with thousands grouping that keeps its cents: a text is read as the decimal number it writes
+ * ("987.65" → "987.65", "1,234.50" → "1,234.50", at most three decimals), a number as `dollar` shows it.
+ * Undefined when the amount is absent or not a number at all.
+ */
+export function dollarWithCents(amount: Amount): string | undefined {
+  if (amount === null || amount === undefined || amount === '') return undefined;
+  if (typeof amount === 'number') return Number.isFinite(amount) ? dollar(amount) : undefined;
+  const text = amount.trim().replace(/,/g, '');
+  if (!DECIMAL_TEXT.test(text)) return undefined;
+  const value = new Decimal(text);
+  const places = Math.min(text.split('.')[1]?.length ?? 0, 3);
+  const fixed = value.toFixed(places, Decimal.ROUND_HALF_UP);
+  const [whole, fraction] = fixed.replace('-', '').split('.');
+  const sign = value.isNegative() && !value.isZero() ? '-' : '';
+  return `${sign}${group(whole)}${fraction ? `.${fraction}` : ''}`;
 }
