@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -45,3 +48,19 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The phone's networking reads a picked file from its path; in Jest the file goes into the form as bytes (those
+// of the file when it exists, else a few stand-in bytes) under its name and type.
+jest.mock('./src/platform/formFile', () => ({
+  appendLocalFile: async (
+    form: FormData,
+    part: string,
+    file: { name: string; type: string; uri: string },
+  ) => {
+    const fs = require('fs');
+    const { localPathOf } = require('./src/platform/localPath');
+    const path = localPathOf(file.uri);
+    const bytes = fs.existsSync(path) ? fs.readFileSync(path) : Buffer.from(`bytes of ${file.name}`);
+    form.append(part, new Blob([bytes], { type: file.type }), file.name);
+  },
+}));
