@@ -123,17 +123,4 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.languageSetting]: [],
   [RouteNames.currencySetting]: [],
   [RouteNames.editAboutYou]: [],
-  // Consignment
-  [RouteNames.consignmentIntro]: [],
-  [RouteNames.consignmentStepOne]: [],
-  [RouteNames.consignmentStepTwo]: [],
-  [RouteNames.consignmentStepThree]: [],
-  [RouteNames.consignmentStepFour]: [],
-  [RouteNames.consignmentStepFive]: [],
-  [RouteNames.consignmentDetails]: ['forVerify', 'details'],
-  [RouteNames.consignmentHistory]: [],
-  [RouteNames.salesRecordList]: [],
-  [RouteNames.salesRecordDetail]: ['details'],
-  [RouteNames.confirmSubmissionModal]: [],
-  [RouteNames.consignmentSubmittedModal]: [],
 };

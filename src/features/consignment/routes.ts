@@ -1,5 +1,6 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
+import type { ConsignmentRecord, ErpSalesRecord } from './api';
 
 /** The parameters of each route of this feature. */
 export type ConsignmentParamList = {
@@ -9,19 +10,11 @@ export type ConsignmentParamList = {
   [RouteNames.consignmentStepThree]: undefined;
   [RouteNames.consignmentStepFour]: undefined;
   [RouteNames.consignmentStepFive]: undefined;
-  [RouteNames.consignmentDetails]:
-    | {
-        forVerify?: boolean;
-        details?: unknown;
-      }
-    | undefined;
+  /** The review of the request held in the store (`forVerify`), or a request sent earlier (`details`). */
+  [RouteNames.consignmentDetails]: { forVerify?: boolean; details?: ConsignmentRecord } | undefined;
   [RouteNames.consignmentHistory]: undefined;
   [RouteNames.salesRecordList]: undefined;
-  [RouteNames.salesRecordDetail]:
-    | {
-        details?: unknown;
-      }
-    | undefined;
+  [RouteNames.salesRecordDetail]: { details?: ErpSalesRecord } | undefined;
   [RouteNames.confirmSubmissionModal]: undefined;
   [RouteNames.consignmentSubmittedModal]: undefined;
 };

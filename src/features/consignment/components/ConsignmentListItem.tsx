@@ -1,0 +1,68 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { upperCase } from '../../../ui/MyButton';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { statusTone, type StatusTone } from '../logic';
+
+const SIDE = Dimensions.get('window').width / 5;
+
+const TONE_COLOURS: Record<StatusTone, string> = {
+  pending: Colors.hex525252,
+  rejected: Colors.hexCE3737,
+  plain: Colors.black,
+};
+
+type Props = {
+  image?: string;
+  name?: string;
+  category?: string;
+  author?: string | null;
+  status: string;
+  goToDetails: () => void;
+};
+
+/** One request of the history: its first picture, name, category, artist and review status. */
+export function ConsignmentListItem({ image, name, category, author, status, goToDetails }: Props) {
+  const { t } = useTranslation();
+  const text = t(`consignment_history.${status}` as 'consignment_history.pending', { defaultValue: status });
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={goToDetails}
+      accessibilityRole="button"
+      testID="consignment-row"
+    >
+      <MyImage image={{ uri: image ? getThumbnailUrl(image, 150, 150) : '' }} imageStyle={styles.thumb} />
+      <View style={styles.column}>
+        <MyText style={styles.name}>{name ?? ''}</MyText>
+        {category ? <MyText style={styles.line}>{category}</MyText> : null}
+        {author ? <MyText style={styles.line}>{author}</MyText> : null}
+        <View style={styles.statusRow}>
+          <MyText style={styles.statusLabel}>{upperCase(t('consignment_history.status'))}</MyText>
+          <MyText
+            style={[styles.status, { color: TONE_COLOURS[statusTone(status)] }]}
+            testID="consignment-status"
+          >
+            {text}
+          </MyText>
+        </View>
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
+  thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
+  column: { flex: 1, gap: Spacing.xxs },
+  name: { fontSize: 14, fontWeight: 'bold' },
+  line: { fontSize: 12, color: Colors.hex525252 },
+  statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
+  statusLabel: { fontSize: 12, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
+});

@@ -1,0 +1,64 @@
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import type { Amount } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { isNonZeroAmount, moneyText } from '../logic';
+
+const SIDE = Dimensions.get('window').width / 5;
+
+/** A title in grey on the left and its value in black on the right, on one line. */
+export function ErpListItemRow({ title, value }: { title: string; value: string }) {
+  return (
+    <View style={styles.amountRow}>
+      <MyText style={styles.rowTitle}>{title}</MyText>
+      <MyText style={styles.rowValue}>{value}</MyText>
+    </View>
+  );
+}
+
+type Props = {
+  salesNo?: string;
+  name?: string;
+  image?: string;
+  totalAmount?: Amount;
+  onPressHandler: () => void;
+};
+
+/** One sales record of the list: picture, sale number, description and the total when there is one. */
+export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler }: Props) {
+  const { t } = useTranslation();
+  const total = isNonZeroAmount(totalAmount) ? moneyText(totalAmount) : undefined;
+  return (
+    <TouchableOpacity
+      style={styles.row}
+      onPress={onPressHandler}
+      accessibilityRole="button"
+      testID="sales-record-row"
+    >
+      <MyImage image={{ uri: image ? getThumbnailUrl(image, 150, 150) : '' }} imageStyle={styles.thumb} />
+      <View style={styles.column}>
+        <MyText style={styles.salesNo}>{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
+        <MyText style={styles.name} numberOfLines={3}>
+          {name ?? ''}
+        </MyText>
+        {total ? <ErpListItemRow title={t('sell_with_vexo.total_amount')} value={total} /> : null}
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
+  thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
+  column: { flex: 1, gap: Spacing.xs },
+  salesNo: { fontSize: 12, color: Colors.hex525252 },
+  name: { fontSize: 14, fontWeight: 'bold' },
+  amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  rowValue: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+});

@@ -1,0 +1,72 @@
+import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { UploadImageBox } from '../../../ui/media/UploadImageBox';
+import type { PickedImage } from '../../../ui/media/pickedFiles';
+import { MyImage } from '../../../ui/MyImage';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { MAX_FILES } from '../logic';
+
+// Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.
+const TILE = Math.floor((Dimensions.get('window').width - 64) / 3);
+
+/** One picked picture as a square tile, with a remove button at its top right. */
+export function ImageBox({
+  image,
+  onDelete,
+  containerStyle,
+}: {
+  image: PickedImage;
+  onDelete: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <View style={[styles.tile, containerStyle]} testID="image-box">
+      <MyImage image={{ uri: image.uri }} imageStyle={styles.picture} />
+      <TouchableOpacity
+        style={styles.remove}
+        onPress={onDelete}
+        accessibilityRole="button"
+        accessibilityLabel="remove"
+        testID="image-box-remove"
+      >
+        <SvgIcon image={Icons.Close} size={20} color={Colors.white} />
+      </TouchableOpacity>
+    </View>
+  );
+}
+
+type Props = {
+  images: PickedImage[];
+  removePhoto: (index: number) => void;
+  addPhotos: (images: PickedImage[]) => void;
+};
+
+/** The picked pictures three to a row, and a small add tile while fewer than 15 are there. */
+export function ImageGrid({ images, removePhoto, addPhotos }: Props) {
+  return (
+    <View style={styles.grid} testID="image-grid">
+      {images.map((image, index) => (
+        <ImageBox key={image.uri} image={image} onDelete={() => removePhoto(index)} />
+      ))}
+      {images.length < MAX_FILES ? (
+        <UploadImageBox
+          small
+          selectionLimit={MAX_FILES - images.length}
+          onSave={addPhotos}
+          containerStyle={styles.margin}
+          testID="image-grid-add"
+        />
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -12 },
+  tile: { width: TILE, height: TILE, margin: 8 },
+  margin: { margin: 8 },
+  picture: { width: TILE, height: TILE, borderRadius: 4 },
+  remove: { position: 'absolute', top: 4, right: 4 },
+});

@@ -1,0 +1,58 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InfoListView } from '../../../ui/html/InfoListView';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage } from '../../../ui/MyImage';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { formatSQLDate } from '../../../util/dates';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { saleDetailRows } from '../logic';
+
+/** One sales record with its amounts, as the list handed it over. */
+export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof RouteNames.salesRecordDetail>) {
+  const { t } = useTranslation();
+  const { width, height } = useWindowDimensions();
+  const record = route.params?.details ?? {};
+  const rows = saleDetailRows(record, (text) => formatSQLDate(text)).map((row) => ({
+    key: t(row.label),
+    value: row.value,
+  }));
+  return (
+    <View style={styles.root} testID="sales-record-detail">
+      <AppBar
+        title={t('my_space.sales_record')}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="sales-record-back"
+          >
+            <SvgIcon image={Icons.ArrowLeft} size={24} />
+          </MyTouchableOpacity>
+        }
+      />
+      <ScrollView>
+        {record.image ? (
+          <MyImage
+            image={{ uri: getThumbnailUrl(record.image, Math.round(width), Math.round(height / 4)) }}
+            imageStyle={{ width, height: height / 4 }}
+            testID="sales-record-picture"
+          />
+        ) : null}
+        <InfoListView data={rows} containerStyle={styles.list} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  list: { backgroundColor: Colors.white, margin: Spacing.lg, paddingHorizontal: Spacing.lg, borderRadius: 4 },
+});
