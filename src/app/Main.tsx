@@ -16,6 +16,7 @@ import { makeDeepLinkConfig } from './linking';
 import { navigationRef } from './navigation';
 import { FastUpdating } from './overlays/FastUpdating';
 import { NetworkError } from './overlays/NetworkError';
+import { loadScreens } from './lazyScreens';
 import { init } from './startup';
 import { webPrefixes } from './webPrefixes';
 
@@ -23,6 +24,13 @@ const SPLASH_HIDE_DELAY_MS = 300;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
+
+/** The screen chunk, fetched while start-up reads what the first screen needs; false when it could not load. */
+const screensLoaded = (): Promise<boolean> =>
+  loadScreens().then(
+    () => true,
+    () => false,
+  );
 
 type Phase = 'starting' | 'failed' | 'ready';
 
@@ -34,7 +42,8 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
 
   const start = useCallback(async () => {
     setPhase('starting');
-    if (await init()) {
+    const [started, loaded] = await Promise.all([init(), screensLoaded()]);
+    if (started && loaded) {
       setPhase('ready');
     } else {
       hideSplash();

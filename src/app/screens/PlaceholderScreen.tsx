@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -14,7 +13,9 @@ import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { Icons } from '../../ui/icons/Icons';
 
-type Props = StackScreenProps<Record<string, Record<string, unknown> | undefined>> & {
+type Props = {
+  /** The route drawn: any route of the root stack, with whatever parameters it was opened with. */
+  route: { name: string; params?: object };
   /** The parameters this route's screen reads. */
   readsParams: readonly string[];
 };
@@ -29,9 +30,10 @@ const describe = (value: unknown): string => {
  * Stands in for a screen that comes with a later feature: it shows the route and the parameters it was opened
  * with, so links, pushes and navigations can be followed end to end.
  */
-export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
+export function PlaceholderScreen({ route, readsParams }: Props) {
   const { t } = useTranslation();
-  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const params: Record<string, unknown> = { ...route.params };
   // The landing page's ways on, so the rest of the app can be reached before the page itself is built.
   const landing = route.name === RouteNames.landing;
   const skipHandler = () => {
