@@ -8,6 +8,9 @@ import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
 import { Main } from './src/app/Main';
+import { whenStarted } from './src/app/whenStarted';
 
-enableScreens();
-registerRootComponent(Main);
+whenStarted(() => {
+  enableScreens();
+  registerRootComponent(Main);
+});

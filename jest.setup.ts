@@ -45,3 +45,10 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// The app loads the Chinese text tables when a language is chosen; tests switch languages synchronously, so every
+// file starts with all three tables in place (src/util/i18n.test.ts covers the loading itself).
+beforeAll(async () => {
+  const { i18n } = require('./src/util/i18n');
+  await i18n.loadLanguages(['tc', 'sc']);
+});

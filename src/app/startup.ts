@@ -18,31 +18,37 @@ const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeo
     typeof queryClient.fetchQuery
   >[0]);
 
+/** The stored session, if any: validated and started; a rejected token starts the app without one. */
+async function restoreSession(): Promise<void> {
+  const token = await secureStorage.getItem(TOKEN);
+  if (!token) return;
+  try {
+    await tokenValidate(token);
+    await loginHandler({ token });
+  } catch {
+    // Start without a session; a rejected token has raised the invalid-token flag in the client.
+  }
+}
+
 /**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed
- * (translations, the three lists, the stored token); the caller then offers Retry.
+ * (translations, the three lists, the stored token); the caller then offers Retry. The language, the three lists
+ * and the session are read side by side; a failed list still lets the others arrive into the cache.
  */
 export async function init(): Promise<boolean> {
   try {
     pushService.resetBadge();
-    await initI18n();
     checkIp()
       .then((reply) => {
         if (reply?.iso_code) store.dispatch(countryCodeActions.setCountryCode(reply.iso_code));
       })
       .catch(() => undefined);
-    await fetchList(touchPointsQuery);
-    await fetchList(interestQuery);
-    await fetchList(currencyListQuery);
-    const token = await secureStorage.getItem(TOKEN);
-    if (token) {
-      try {
-        await tokenValidate(token);
-        await loginHandler({ token });
-      } catch {
-        // Start without a session; a rejected token has raised the invalid-token flag in the client.
-      }
-    }
+    const [lists] = await Promise.all([
+      Promise.allSettled([fetchList(touchPointsQuery), fetchList(interestQuery), fetchList(currencyListQuery)]),
+      initI18n(),
+      restoreSession(),
+    ]);
+    if (lists.some((list) => list.status === 'rejected')) return false;
     notificationPermission.request().catch(() => undefined);
     return true;
   } catch {
