@@ -46,9 +46,11 @@ jest.mock('@react-native-community/datetimepicker', () => {
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
 
-// The app loads the Chinese text tables when a language is chosen; tests switch languages synchronously, so every
-// file starts with all three tables in place (src/util/i18n.test.ts covers the loading itself).
+// The app loads the Chinese text tables when a language is chosen, and the full table of HTML character
+// references after its first screen; tests switch languages synchronously and draw any text at once, so every file
+// starts with all of them in place (src/util/i18n.test.ts and src/ui/htmlToText.test.ts cover the loading).
 beforeAll(async () => {
   const { i18n } = require('./src/util/i18n');
-  await i18n.loadLanguages(['tc', 'sc']);
+  const { loadEntityTable } = require('./src/ui/htmlEntities');
+  await Promise.all([i18n.loadLanguages(['tc', 'sc']), loadEntityTable()]);
 });

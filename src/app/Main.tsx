@@ -2,18 +2,18 @@ import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import { updateService } from '../platform/updates';
+import { loadEntityTable } from '../ui/htmlEntities';
 import { store } from '../store/store';
 import { pause } from '../util/pause';
 import { App } from './App';
 import { makeDeepLinkConfig } from './linking';
 import { navigationRef } from './navigation';
+import { GestureRoot } from './GestureRoot';
 import { FastUpdating } from './overlays/FastUpdating';
 import { NetworkError } from './overlays/NetworkError';
 import { loadScreens } from './lazyScreens';
@@ -69,13 +69,15 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
 
   const onNavigationReady = useCallback(() => {
     setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
+    // The first screen is drawn: now the full table of HTML character references.
+    void loadEntityTable();
   }, []);
 
   if (phase === 'starting') return null;
   if (phase === 'failed') return <NetworkError retry={start} />;
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot>
       <SafeAreaProvider>
         <NavigationContainer ref={navigationRef} linking={linking} onReady={onNavigationReady}>
           <Provider store={store}>
@@ -86,8 +88,6 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
-
-const styles = StyleSheet.create({ root: { flex: 1 } });
