@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
 import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from '../api/types';
+import { firstDeviceLocale } from '../platform/deviceLocale';
 import { en, type Translations } from '../locales/en';
 import { LANGUAGE } from '../store/storageKeys';
 
@@ -86,7 +86,7 @@ export const currentLanguage = (): LanguageCode => {
 
 /** The interface language for the device's first preferred locale. */
 export const getSystemLanguage = (): LanguageCode => {
-  const first = getLocales()[0];
+  const first = firstDeviceLocale();
   if (!first || first.languageCode !== 'zh') return 'en';
   if (first.languageScriptCode === 'Hant') return 'tc';
   const tag = first.languageTag ?? '';
