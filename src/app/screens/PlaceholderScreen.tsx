@@ -7,11 +7,11 @@ import { MyButton } from '../../ui/MyButton';
 import { RouteNames } from '../routeNames';
 
 import { AppBar } from '../../ui/AppBar';
-import { Colors } from '../../ui/colors';
 import { MyText } from '../../ui/MyText';
 import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { Icons } from '../../ui/icons/Icons';
+import { Palette, Spacing, TextStyles } from '../../ui/theme';
 
 type Props = {
   /** The route drawn: any route of the root stack, with whatever parameters it was opened with. */
@@ -87,15 +87,15 @@ export function PlaceholderScreen({ route, readsParams }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: 20 },
+  root: { flex: 1, backgroundColor: Palette.background },
+  body: { padding: Spacing.xl },
   row: {
     flexDirection: 'row',
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.border,
   },
-  name: { width: 160, fontSize: 14, color: Colors.hexA8A8A8 },
-  value: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  actions: { gap: 12, marginTop: 24 },
+  name: { ...TextStyles.body, width: 160, color: Palette.mutedText },
+  value: { ...TextStyles.body, flex: 1 },
+  actions: { gap: Spacing.md, marginTop: Spacing.xxl },
 });

@@ -11,6 +11,7 @@ import {
 import { Colors } from '../colors';
 import { MyText } from '../MyText';
 import { FieldFrame } from './FieldFrame';
+import { TextStyles } from '../theme';
 
 export type InputAreaProps = Omit<TextInputProps, 'value' | 'style'> & {
   title?: string;
@@ -82,5 +83,5 @@ export function InputArea({
 
 const styles = StyleSheet.create({
   field: { flex: 1, color: Colors.black, fontSize: 16, paddingVertical: 0, paddingHorizontal: 4 },
-  counter: { alignSelf: 'flex-end', color: Colors.hexA8A8A8, fontSize: 12 },
+  counter: { ...TextStyles.caption, alignSelf: 'flex-end' },
 });
