@@ -7,14 +7,13 @@ import './src/app/quietConsole';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import { loadScreens } from './src/app/lazyScreens';
-import { Main } from './src/app/Main';
+import { beginStartUp, Main } from './src/app/Main';
 import { whenStarted } from './src/app/whenStarted';
 
 whenStarted(() => {
   enableScreens();
   registerRootComponent(Main);
-  // The screen chunk downloads while the first chunk sets up (the chunk loader comes with 'expo', just above);
-  // start-up waits for it, and retries it, itself.
-  loadScreens().catch(() => undefined);
+  // The start-up reads and the screen chunk begin now, before the first drawing (the chunk loader comes with
+  // 'expo', just above).
+  beginStartUp();
 });

@@ -32,6 +32,20 @@ const screensLoaded = (): Promise<boolean> =>
     () => false,
   );
 
+/** One run of the start-up: what the first screen needs read, and the screen chunk loaded, side by side. */
+const startUp = (): Promise<boolean> =>
+  Promise.all([init(), screensLoaded()]).then(([started, loaded]) => started && loaded);
+
+let early: Promise<boolean> | undefined;
+
+/**
+ * Begins the start-up as the program starts, before the first drawing, so that its requests go out before the
+ * screen chunk arrives and keeps the page busy. Main's first start takes this run over; a retry runs afresh.
+ */
+export function beginStartUp(): void {
+  early ??= startUp();
+}
+
 type Phase = 'starting' | 'failed' | 'ready';
 
 /** The root component: runs the start-up sequence, then draws the app. */
@@ -42,8 +56,9 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
 
   const start = useCallback(async () => {
     setPhase('starting');
-    const [started, loaded] = await Promise.all([init(), screensLoaded()]);
-    if (started && loaded) {
+    const run = early ?? startUp();
+    early = undefined;
+    if (await run) {
       setPhase('ready');
     } else {
       hideSplash();
