@@ -43,6 +43,26 @@ export default tseslint.config(
     },
   },
   {
+    // What the first screen does not need stays out of the web build's first chunk: the screens, the Chinese text
+    // tables and the full table of HTML character references are reached only through their one `import()`.
+    files: ['src/**/*.{ts,tsx}', 'index.ts'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['**/app/featureScreens', './featureScreens', '**/locales/tc', '**/locales/sc', 'entities'],
+              allowTypeImports: true,
+              message: 'Loaded on demand (src/app/lazyScreens.ts, src/util/i18n.ts, src/ui/htmlEntities.ts).',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.{js,cjs,mjs}'],
     extends: [tseslint.configs.recommended],
     languageOptions: { globals: nodeGlobals },

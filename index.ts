@@ -7,7 +7,13 @@ import './src/app/quietConsole';
 import { registerRootComponent } from 'expo';
 import { enableScreens } from 'react-native-screens';
 
-import { Main } from './src/app/Main';
+import { beginStartUp, Main } from './src/app/Main';
+import { whenStarted } from './src/app/whenStarted';
 
-enableScreens();
-registerRootComponent(Main);
+whenStarted(() => {
+  enableScreens();
+  registerRootComponent(Main);
+  // The start-up reads and the screen chunk begin now, before the first drawing (the chunk loader comes with
+  // 'expo', just above).
+  beginStartUp();
+});

@@ -2,8 +2,14 @@ const { getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
 const preset = getAndroidPreset();
 
+const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+
 module.exports = {
   ...preset,
+  transform: {
+    ...preset.transform,
+    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./dev/jest/dynamicImport.js')] }],
+  },
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.[jt]s'],
   setupFiles: [...(preset.setupFiles || []), '<rootDir>/dev/jest/env.js'],

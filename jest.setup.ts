@@ -64,3 +64,12 @@ jest.mock('./src/platform/formFile', () => ({
     form.append(part, new Blob([bytes], { type: file.type }), file.name);
   },
 }));
+
+// The app loads the Chinese text tables when a language is chosen, and the full table of HTML character
+// references after its first screen; tests switch languages synchronously and draw any text at once, so every file
+// starts with all of them in place (src/util/i18n.test.ts and src/ui/htmlToText.test.ts cover the loading).
+beforeAll(async () => {
+  const { i18n } = require('./src/util/i18n');
+  const { loadEntityTable } = require('./src/ui/htmlEntities');
+  await Promise.all([i18n.loadLanguages(['tc', 'sc']), loadEntityTable()]);
+});

@@ -49,6 +49,27 @@ describe('start-up', () => {
     await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('placeholder-Landing').waitFor();
   });
+
+  it('offers Retry when the screens cannot be fetched, and Retry fetches them', async () => {
+    const { page } = await openPage(browser);
+    let refused = 0;
+    await page.route('**/featureScreens-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.goto(APP_URL);
+    await page.getByText('Something went wrong, please try again later.').waitFor();
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('placeholder-Landing').waitFor();
+    expect(refused).toBe(2);
+  });
+
+  it('opens in a stored Chinese choice, its texts fetched with it', async () => {
+    const { page, problems } = await openPage(browser);
+    await page.addInitScript(() => window.localStorage.setItem('language', 'tc'));
+    const table = page.waitForResponse((r) => /\/tc-[0-9a-f]+\.js$/.test(r.url()));
+    await page.goto(APP_URL);
+    await table;
+    await page.getByTestId('landing-login').getByText('登入').waitFor();
+    expect(problems.errors).toEqual([]);
+  });
 });
 
 describe('links and guards', () => {

@@ -1,24 +1,15 @@
 import md5 from 'blueimp-md5';
 
-import { CHECK_CODE_OFFSET, ROVEV_CLIENT_SECRET_KEY, RURAR_CLIENT_SECRET_KEY, ZORAVI_CLIENT_SECRET_KEY } from './config';
+import { CHECK_CODE_OFFSET, ROVEV_CLIENT_SECRET_KEY, ZORAVI_CLIENT_SECRET_KEY } from './config';
 
 /** The service a request goes to: it chooses the base URL and the client key. */
 export enum ServiceKind {
-  Crm = 0,
   Cms = 1,
   Zoravi = 2,
 }
 
-export const clientKeyOf = (kind: ServiceKind): string => {
-  switch (kind) {
-    case ServiceKind.Cms:
-      return ROVEV_CLIENT_SECRET_KEY;
-    case ServiceKind.Zoravi:
-      return ZORAVI_CLIENT_SECRET_KEY;
-    default:
-      return RURAR_CLIENT_SECRET_KEY;
-  }
-};
+export const clientKeyOf = (kind: ServiceKind): string =>
+  kind === ServiceKind.Zoravi ? ZORAVI_CLIENT_SECRET_KEY : ROVEV_CLIENT_SECRET_KEY;
 
 type Container = Record<string, unknown> | unknown[];
 

@@ -13,9 +13,6 @@ export const IS_DEV: boolean = setting(process.env.EXPO_PUBLIC_IS_DEV, 'false') 
 
 export const deepLinkPrefix = 'vexoauctionhk';
 
-export const RURAR_URL = '';
-export const RURAR_CLIENT_SECRET_KEY = '';
-
 export const ROVEV_URL = stripTrailingSlash(
   setting(process.env.EXPO_PUBLIC_ROVEV_URL, 'http://127.0.0.1:4010/api/public/front'),
 );

@@ -1,8 +1,8 @@
-import { getLocales } from 'expo-localization';
 import { useCallback } from 'react';
 import { Linking } from 'react-native';
 
 import { browserIdentityHeaders } from '../platform/browserIdentity';
+import { firstDeviceLocale } from '../platform/deviceLocale';
 import { useAppSelector } from '../store/store';
 import { getPlain } from './client';
 import { FRONTEND_URL, ICP_REGISTER_URL } from './config';
@@ -60,7 +60,7 @@ export const checkIp = async (): Promise<CheckIpData> => {
 /** Whether the app counts as used in mainland China: by the IP country, or by the device's first locale. */
 export const isInChinaFor = (countryCode: string): boolean => {
   if (countryCode === 'CN') return true;
-  const first = getLocales()[0];
+  const first = firstDeviceLocale();
   if (!first) return false;
   return first.regionCode === 'CN' || (first.languageTag ?? '').includes('CN');
 };

@@ -9,11 +9,11 @@ import { useRefetchAuctionGroupRelatedApi } from '../api/queryClient';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/colors';
-import { GalleryApp } from '../ui/gallery/GalleryApp';
 import { isGalleryRequested } from '../ui/gallery/galleryRequested';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
 import { useOnFocus } from './foregroundTasks';
+import { useScreens } from './lazyScreens';
 import { navigationRef } from './navigation';
 import { LoadingOverlay } from './overlays/LoadingOverlay';
 import { RootNavigator } from './RootNavigator';
@@ -69,7 +69,13 @@ type Props = { devScreens?: Record<string, ComponentType<Record<string, unknown>
 
 /** The app body; development builds in the browser show the UI kit's gallery at /dev/gallery instead. */
 export function App(props: Props) {
-  return IS_DEV && isGalleryRequested() ? <GalleryApp /> : <AppBody {...props} />;
+  return IS_DEV && isGalleryRequested() ? <DevGallery /> : <AppBody {...props} />;
+}
+
+/** The gallery comes with the screen chunk. */
+function DevGallery() {
+  const Gallery = useScreens()?.devGallery;
+  return Gallery ? <Gallery /> : null;
 }
 
 /** The app body: app-wide tasks and listeners, the root stack and the overlays above it. */

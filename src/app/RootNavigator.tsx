@@ -1,9 +1,11 @@
+import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentType } from 'react';
+import { useState, type ComponentType, type FunctionComponent } from 'react';
 
 import { store } from '../store/store';
 import { allRoutes } from './featureRoutes';
-import { featureScreens } from './featureScreens';
+import type { ScreenModule } from './lazyScreens';
+import { useScreens } from './lazyScreens';
 import { MyErrorBoundary } from './overlays/MyErrorBoundary';
 import type { RootStackParamList } from './paramList';
 import { placeholderRoutes } from './placeholderRoutes';
@@ -20,26 +22,37 @@ export const bottomSheetModal: StackNavigationOptions = {
   gestureEnabled: false,
 };
 
+const isRootRoute = (name: string): name is RootRouteName =>
+  Object.prototype.hasOwnProperty.call(allRoutes, name);
+
 /** Every route of the root stack, in the order the feature modules list them. */
-export const ROOT_ROUTES = Object.keys(allRoutes) as RootRouteName[];
+export const ROOT_ROUTES: readonly RootRouteName[] = Object.keys(allRoutes).filter(isRootRoute);
 
 export const BOTTOM_SHEET_ROUTES: readonly RootRouteName[] = ROOT_ROUTES.filter(
   (name) => allRoutes[name].sheet,
 );
 
-const optionsOf = (entry: RouteEntry): StackNavigationOptions | undefined =>
+const optionsOf = <Params,>(entry: RouteEntry<Params>): StackNavigationOptions | undefined =>
   entry.sheet ? { ...bottomSheetModal, ...entry.options } : entry.options;
 
 const Stack = createStackNavigator<RootStackParamList>();
+/**
+ * Routes a test adds for itself (a screen that calls the hook under test) go on the same stack under names of
+ * their own, outside the app's param list: this second table only describes them (both share one screen element).
+ */
+const TestRoutes = createStackNavigator<ParamListBase>();
 
-const placeholders = new Map<string, ComponentType<ScreenProps<RootRouteName>>>();
-/** The stand-in of a route whose feature has not built its screen yet. */
-function placeholderFor(name: RootRouteName): ComponentType<ScreenProps<RootRouteName>> {
+/** What a placeholder reads of its route: the name and whatever parameters it was opened with. */
+type PlaceholderProps = { route: { name: string; params?: object } };
+
+const placeholders = new Map<string, FunctionComponent<PlaceholderProps>>();
+/** The stand-in of a route whose feature has not built its screen yet; one component per route, kept. */
+function placeholderFor(name: RootRouteName): FunctionComponent<PlaceholderProps> {
   let screen = placeholders.get(name);
   if (!screen) {
     const reads = placeholderRoutes[name] ?? [];
-    const Placeholder = (props: ScreenProps<RootRouteName>) => (
-      <PlaceholderScreen {...props} readsParams={reads} />
+    const Placeholder = ({ route }: PlaceholderProps) => (
+      <PlaceholderScreen route={route} readsParams={reads} />
     );
     Placeholder.displayName = `Placeholder(${name})`;
     placeholders.set(name, Placeholder);
@@ -49,8 +62,29 @@ function placeholderFor(name: RootRouteName): ComponentType<ScreenProps<RootRout
 }
 
 /** The screen that draws a route: its feature's, or the placeholder while the feature has none. */
-export const screenOf = (name: RootRouteName): ComponentType<ScreenProps<RootRouteName>> =>
-  (featureScreens[name] as ComponentType<ScreenProps<RootRouteName>> | undefined) ?? placeholderFor(name);
+export function screenOf<Name extends RootRouteName>(
+  screens: ScreenModule['featureScreens'],
+  name: Name,
+): ComponentType<ScreenProps<Name>> {
+  return screens[name] ?? placeholderFor(name);
+}
+
+/**
+ * Registers one route on the root stack, typed by its name: its screen, its presentation and its first parameters
+ * all belong to that route's record in the param list.
+ */
+function routeScreen<Name extends RootRouteName>(screens: ScreenModule['featureScreens'], name: Name) {
+  const entry: RouteEntry<RootStackParamList[Name]> = allRoutes[name];
+  return (
+    <Stack.Screen
+      key={name}
+      name={name}
+      component={screenOf(screens, name)}
+      options={optionsOf(entry)}
+      initialParams={entry.initialParams}
+    />
+  );
+}
 
 type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknown>>> };
 
@@ -58,25 +92,21 @@ type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknow
 // screen that opened them. That is safe here because the app never persists or restores navigation state.
 /** The root stack: every screen of the app but the five tabs. */
 export function RootNavigator({ extraScreens = {} }: Props) {
+  const screens = useScreens();
   // Chosen once, at the first drawing: a restored session opens on the tabs.
   const [initialRoute] = useState<RootRouteName>(() =>
     store.getState().token ? RouteNames.tabNestedStack : RouteNames.landing,
   );
+  if (!screens) return null;
   return (
     <MyErrorBoundary name="root">
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
         <Stack.Screen name={RouteNames.tabNestedStack} component={TabNavigator} />
-        {ROOT_ROUTES.filter((name) => name !== RouteNames.tabNestedStack).map((name) => (
-          <Stack.Screen
-            key={name}
-            name={name}
-            component={screenOf(name)}
-            options={optionsOf(allRoutes[name])}
-            initialParams={allRoutes[name].initialParams as RootStackParamList[RootRouteName]}
-          />
-        ))}
+        {ROOT_ROUTES.filter((name) => name !== RouteNames.tabNestedStack).map((name) =>
+          routeScreen(screens.featureScreens, name),
+        )}
         {Object.entries(extraScreens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name as RootRouteName} component={component} />
+          <TestRoutes.Screen key={name} name={name} component={component} />
         ))}
       </Stack.Navigator>
     </MyErrorBoundary>

@@ -10,7 +10,7 @@ import { Colors } from '../ui/colors';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SvgIcon } from '../ui/SvgIcon';
-import { tabScreens } from './featureScreens';
+import { useScreens } from './lazyScreens';
 import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
 import { TabPlaceholder } from './screens/TabPlaceholder';
@@ -99,6 +99,8 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
   const insets = useSafeAreaInsets();
   const [focusedIndex, setFocusedIndex] = useState(0);
   const offsets = useRef(TABS.map((_, i) => new Animated.Value(i === 0 ? RAISED : LOWERED))).current;
+  // Drawn by the root stack, which waits for the screen chunk: it is there by now.
+  const tabScreens = useScreens()?.tabScreens ?? {};
 
   useEffect(() => {
     Animated.parallel(

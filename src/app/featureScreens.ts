@@ -6,6 +6,7 @@ import { membershipScreens } from '../features/membership/screens';
 import { myspaceScreens, myspaceTabs } from '../features/myspace/screens';
 import { paymentsScreens } from '../features/payments/screens';
 import { purchasesScreens } from '../features/purchases/screens';
+import { GalleryApp } from '../ui/gallery/GalleryApp';
 import { AlertModal } from '../ui/modals/AlertModal';
 import { PickerModal } from '../ui/pickers/PickerModal';
 import type { RootStackParamList } from './paramList';
@@ -14,6 +15,9 @@ import type { FeatureScreens, TabScreens } from './routeTypes';
 import { RenderHTMLScreen } from './screens/RenderHTMLScreen';
 import { SandBox } from './screens/SandBox';
 import { WebViewScreen } from './screens/WebViewScreen';
+
+// This module and everything only it imports make the screen chunk (src/app/lazyScreens.ts): the app core
+// reaches it only through that one `import()`, never by a static import.
 
 /** Every built screen of the root stack but the tab navigator, by route. */
 export const featureScreens: FeatureScreens<RootStackParamList> = {
@@ -34,3 +38,6 @@ export const featureScreens: FeatureScreens<RootStackParamList> = {
 
 /** The built screens of the five tabs. */
 export const tabScreens: TabScreens = { ...homeTabs, ...myspaceTabs };
+
+/** The UI kit's development gallery (browser development builds, at /dev/gallery). */
+export const devGallery = GalleryApp;

@@ -41,12 +41,16 @@ export function isRenewalDue(
   return now.toMillis() - since.toMillis() > TOKEN_RENEWAL_AGE_MS;
 }
 
-/** Renews the member's token when its last renewal is more than 7 days old; only while a session exists. */
-export async function renewTokenWhenDue(now: DateTime = DateTime.now()): Promise<void> {
+/**
+ * Renews the member's token when its last renewal is more than 7 days old; only while a session exists. (The
+ * clock is read only then: the first reading of the Hong Kong clock sets up the zone's formatting, which a
+ * guest's start need not wait for.)
+ */
+export async function renewTokenWhenDue(now?: DateTime): Promise<void> {
   try {
     const token = store.getState().token;
     if (!token) return;
-    if (!isRenewalDue(await AsyncStorage.getItem(TOKEN_UPDATE), now)) return;
+    if (!isRenewalDue(await AsyncStorage.getItem(TOKEN_UPDATE), now ?? DateTime.now())) return;
     const fresh = (await tokenLogin())?.data?.member_token;
     // A session that ended (or changed) meanwhile is not brought back by a late answer.
     if (typeof fresh !== 'string' || fresh === '' || store.getState().token !== token) return;

@@ -3,17 +3,17 @@ import type { ComponentType } from 'react';
 
 import type { RootStackParamList, TabParamList } from './paramList';
 
-/** How the root stack presents one route. */
-export type RouteEntry = {
+/** How the root stack presents one route whose parameter record is `Params`. */
+export type RouteEntry<Params = object | undefined> = {
   /** A dialog or bottom sheet: drawn over the screen below, without the stack's own animation. */
   sheet?: boolean;
   options?: StackNavigationOptions;
   /** Parameters the route starts with when it is opened without any. */
-  initialParams?: object;
+  initialParams?: Partial<Params>;
 };
 
 /** A feature's table of its routes and how each is presented; every route of its param list is listed. */
-export type FeatureRoutes<ParamList> = { readonly [Name in keyof ParamList]: RouteEntry };
+export type FeatureRoutes<ParamList> = { readonly [Name in keyof ParamList]: RouteEntry<ParamList[Name]> };
 
 export type RootRouteName = keyof RootStackParamList;
 

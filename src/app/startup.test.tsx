@@ -72,6 +72,16 @@ describe('start-up sequence', () => {
     expect(store.getState().token).toBe('');
   });
 
+  it('asks for the three lists at once, before the language or any list has arrived', async () => {
+    const fetches = jest.spyOn(queryClient, 'fetchQuery');
+    const started = init();
+    expect(fetches.mock.calls.map(([options]) => options.queryKey[0]).sort()).toEqual(
+      [QueryKey.currency, QueryKey.interest, QueryKey.touchPoints].sort(),
+    );
+    expect(await started).toBe(true);
+    fetches.mockRestore();
+  });
+
   it('fails when a list fails, keeping what had arrived, and succeeds on the next run', async () => {
     await failNext('/currency/list');
     expect(await init()).toBe(false);

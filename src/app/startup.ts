@@ -20,34 +20,45 @@ const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeo
   >[0]);
 
 /**
+ * The stored session, if any: validated and started. A refused token starts the app without a session (the
+ * client has raised the invalid-token flag); a network or server failure is no verdict on the token, so it
+ * rejects and start-up offers Retry.
+ */
+async function restoreSession(): Promise<void> {
+  const token = await secureStorage.getItem(TOKEN);
+  if (!token) return;
+  try {
+    await tokenValidate(token);
+  } catch (failure) {
+    if (isTokenRefused(failure)) return;
+    throw failure;
+  }
+  await loginHandler({ token }).catch(() => undefined);
+}
+
+/**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed
- * (translations, the three lists, the check of the stored token); the caller then offers Retry.
+ * (translations, the three lists, the check of the stored token); the caller then offers Retry. The language, the three lists
+ * and the session are read side by side; a failed list still lets the others arrive into the cache.
  */
 export async function init(): Promise<boolean> {
   try {
     pushService.resetBadge();
-    await initI18n();
     checkIp()
       .then((reply) => {
         if (reply?.iso_code) store.dispatch(countryCodeActions.setCountryCode(reply.iso_code));
       })
       .catch(() => undefined);
-    await fetchList(touchPointsQuery);
-    await fetchList(interestQuery);
-    await fetchList(currencyListQuery);
-    const token = await secureStorage.getItem(TOKEN);
-    if (token) {
-      let valid = false;
-      try {
-        await tokenValidate(token);
-        valid = true;
-      } catch (failure) {
-        // A refused token starts the app without a session (the client has raised the invalid-token flag); a
-        // network or server failure is no verdict on the token, so start-up fails and offers Retry.
-        if (!isTokenRefused(failure)) return false;
-      }
-      if (valid) await loginHandler({ token }).catch(() => undefined);
-    }
+    const [lists] = await Promise.all([
+      Promise.allSettled([
+        fetchList(touchPointsQuery),
+        fetchList(interestQuery),
+        fetchList(currencyListQuery),
+      ]),
+      initI18n(),
+      restoreSession(),
+    ]);
+    if (lists.some((list) => list.status === 'rejected')) return false;
     notificationPermission.request().catch(() => undefined);
     return true;
   } catch {

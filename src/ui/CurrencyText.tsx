@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { useMemberDetails } from '../api/memberQueries';
 import { useCurrencyListQuery } from '../api/siteQueries';
 import { convertedMoneyText, type Amount } from '../util/money';
-import { Colors } from './colors';
 import { MyText } from './MyText';
+import { Palette, TextStyles } from './theme';
 
 export type CurrencyTextProps = {
   startPrice?: Amount;
@@ -30,5 +30,5 @@ export function CurrencyText({ startPrice, endPrice, fullText, textStyle }: Curr
 }
 
 const styles = StyleSheet.create({
-  text: { fontSize: 12, color: Colors.hex525252, textAlign: 'right' },
+  text: { ...TextStyles.caption, color: Palette.bodyText, textAlign: 'right' },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { Colors } from './colors';
 import { SvgFilter } from './icons/basicIcons';
 import { MyText } from './MyText';
 import { SvgIcon } from './SvgIcon';
+import { TextStyles } from './theme';
 
 /** The "Filter" control of the filter bars. */
 export function FilterButton({ onPress, testID }: { onPress?: () => void; testID?: string }) {
@@ -25,5 +25,5 @@ const styles = StyleSheet.create({
     justifyContent: 'flex-start',
     paddingVertical: 6,
   },
-  label: { marginLeft: 5, fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Colors.hex1E2123 },
+  label: { ...TextStyles.bodyStrong, marginLeft: 5, lineHeight: 21 },
 });

@@ -4,6 +4,7 @@ import { TabBar, TabView, type SceneRendererProps, type TabDescriptor } from 're
 
 import { Colors } from './colors';
 import { MyText } from './MyText';
+import { TextStyles } from './theme';
 
 /** The marks a tab label can carry. */
 export const TabIcon = { reddot: 'reddot', none: 'none' } as const;
@@ -102,6 +103,6 @@ const styles = StyleSheet.create({
   bar: { backgroundColor: Colors.white },
   indicator: { backgroundColor: Colors.hex1E2123, height: 2 },
   labelRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
+  label: TextStyles.bodyStrong,
   redDot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Colors.red, marginLeft: 4 },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from './colors';
 import { MyText } from './MyText';
+import { Spacing, TextStyles } from './theme';
 
 /** The large page title of the order payment-method page. */
 export function PaymentHeader({ title }: { title?: string }) {
@@ -13,6 +13,6 @@ export function PaymentHeader({ title }: { title?: string }) {
 }
 
 const styles = StyleSheet.create({
-  block: { marginTop: 48, marginBottom: 24, paddingHorizontal: 16 },
-  title: { fontSize: 20, lineHeight: 25, fontWeight: 'bold', color: Colors.hex1E2123 },
+  block: { marginTop: 48, marginBottom: Spacing.xxl, paddingHorizontal: Spacing.lg },
+  title: { ...TextStyles.title, lineHeight: 25 },
 });

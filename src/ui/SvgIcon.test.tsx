@@ -4,7 +4,7 @@ import Svg, { Circle, Path, Rect } from 'react-native-svg';
 import { SvgArrowDown } from './icons/arrowIcons';
 import { SvgCalender } from './icons/auctionIcons';
 import { SvgCallRound } from './icons/accountIcons';
-import { SvgAdd, SvgClose, SvgCopy } from './icons/basicIcons';
+import { SvgAdd, SvgClose, SvgCopy, SvgRefresh } from './icons/basicIcons';
 import { Icons, ICON_NAMES } from './icons/Icons';
 import { SvgLogo } from './icons/logoIcons';
 import { SvgIcon, type SvgIconProps } from './SvgIcon';
@@ -88,6 +88,15 @@ describe('icon drawings', () => {
     expect(screen.UNSAFE_getByType(Circle).props.fill).toBe('#A8A8A8');
     expect(screen.UNSAFE_getByType(Path).props).not.toHaveProperty('fill');
     expect(rootOf().fill).toBe('none');
+  });
+
+  it('Refresh: the root fill is the fill input itself, never "none"', () => {
+    const { rerender } = render(<SvgRefresh fill="#BF9D5A" />);
+    expect(rootOf().fill).toBe('#BF9D5A');
+    rerender(<SvgRefresh />);
+    expect(rootOf().fill).toBeUndefined();
+    render(<SvgIcon image={SvgRefresh} color="red" />);
+    expect(rootOf().fill).toBe('red');
   });
 
   it('a drawing whose shapes take the fill draws nothing visible without one', () => {

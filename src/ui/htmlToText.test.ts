@@ -1,3 +1,6 @@
+import { decodeHTML } from 'entities';
+import fc from 'fast-check';
+
 import { htmlToText } from './htmlToText';
 import { flattenText } from './MyText';
 
@@ -36,5 +39,34 @@ describe('flattenText (text component content)', () => {
     ['HTML and newlines together', '<p>Title</p><p>body\nmore</p>', 'Title\n\nbody\nmore'],
   ])('%s', (_case, text, shown) => {
     expect(flattenText(text)).toBe(shown);
+  });
+});
+
+describe('character references before the full table has loaded', () => {
+  const COMMON_NAMES = ['amp', 'lt', 'gt', 'quot', 'apos', 'nbsp', 'hellip', 'mdash', 'rsquo', 'ldquo', 'euro', 'copy'];
+
+  it('decode common and numeric references exactly as the full table does, and keep others until it arrives', async () => {
+    await jest.isolateModulesAsync(async () => {
+      const { decodeEntities, entityTableLoaded, loadEntityTable } = await import('./htmlEntities');
+      expect(entityTableLoaded()).toBe(false);
+      const reference = fc.oneof(
+        fc.constantFrom(...COMMON_NAMES).map((name) => `&${name};`),
+        fc.integer({ min: 0, max: 0x10ffff }).map((code) => `&#${code};`),
+        fc.integer({ min: 0, max: 0x10ffff }).map((code) => `&#x${code.toString(16)};`),
+      );
+      fc.assert(
+        fc.property(reference, fc.constantFrom('', 'a', ' 中', ';'), (ref, after) => {
+          const text = `x${ref}${after}`;
+          const decoded = decodeEntities(text);
+          // Either what the full table gives, or (a reference it must leave) the text as written.
+          if (decoded !== text) expect(decoded).toBe(decodeHTML(text));
+        }),
+      );
+      const mixed = '&lt;&#20013;&#x6587;&nbsp;&hellip;&gt;';
+      expect(decodeEntities(mixed)).toBe(decodeHTML(mixed));
+      expect(decodeEntities('caf&eacute; &amp; bar')).toBe('caf&eacute; & bar');
+      await loadEntityTable();
+      expect(decodeEntities('caf&eacute; &amp; bar')).toBe('café & bar');
+    });
   });
 });

@@ -1,4 +1,4 @@
-import { decodeHTML } from 'entities';
+import { decodeEntities } from './htmlEntities';
 
 // Innermost lists first, so that a list inside a list item is turned into lines before its parent.
 const ORDERED_LIST = /<ol\b[^>]*>((?:(?!<ol\b)[\s\S])*?)<\/ol\s*>/i;
@@ -32,6 +32,6 @@ export function htmlToText(html: unknown): string {
   text = text.replace(/<br(\s[^>]*)?\/?>/gi, '\n');
   text = text.replace(/<!--\[if[^\n]*?<!\[endif\]-->/gi, '');
   text = text.replace(/<[^>]*>/g, '');
-  text = decodeHTML(text);
+  text = decodeEntities(text);
   return text.trim();
 }

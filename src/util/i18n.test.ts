@@ -77,6 +77,21 @@ describe('start-up and switching', () => {
     expect(i18n.language).toBe('tc');
   });
 
+  it('holds only English at start; a Chinese table arrives when chosen, and one that cannot load changes nothing', async () => {
+    await jest.isolateModulesAsync(async () => {
+      jest.doMock('../locales/sc', () => {
+        throw new Error('offline');
+      });
+      const fresh = await import('./i18n');
+      expect(fresh.i18n.hasResourceBundle('tc', 'translation')).toBe(false);
+      await fresh.setLanguage(fresh.i18n, 'tc');
+      expect(fresh.i18n.t('common.ok')).toBe('確定');
+      await expect(fresh.setLanguage(fresh.i18n, 'sc')).rejects.toThrow();
+      expect(fresh.i18n.language).toBe('tc');
+      expect(await AsyncStorage.getItem(LANGUAGE)).toBe('tc');
+    });
+  });
+
   it('names the localised field of the current language, following a switch at once', async () => {
     const record = { saleroom_name_en: 'Spring', saleroom_name_tc: '春季' };
     expect(record[localizedField('saleroom_name') as keyof typeof record]).toBe('Spring');

@@ -1,12 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { getLocales } from 'expo-localization';
-import i18next, { type i18n as I18n } from 'i18next';
+import i18next, { type BackendModule, type i18n as I18n } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
 import type { LanguageCode } from '../api/types';
+import { firstDeviceLocale } from '../platform/deviceLocale';
 import { en, type Translations } from '../locales/en';
-import { sc } from '../locales/sc';
-import { tc } from '../locales/tc';
 import { LANGUAGE } from '../store/storageKeys';
 
 declare module 'i18next' {
@@ -30,14 +28,43 @@ export const isLanguageCode = (value: unknown): value is LanguageCode =>
   typeof value === 'string' && (LANGUAGE_CODES as readonly string[]).includes(value);
 
 /**
+ * The Chinese tables, loaded the first time their language is chosen (each its own chunk on the web); English is
+ * built in, and is what a text shows until its table has arrived.
+ */
+const chineseTables: BackendModule = {
+  type: 'backend',
+  init: () => undefined,
+  read(language, _namespace, callback) {
+    const table =
+      language === 'tc'
+        ? import('../locales/tc').then((module) => module.tc)
+        : language === 'sc'
+          ? import('../locales/sc').then((module) => module.sc)
+          : Promise.resolve(en);
+    table.then(
+      (loaded) => callback(null, loaded.translation),
+      (error: unknown) => callback(error instanceof Error ? error : new Error(String(error)), false),
+    );
+  },
+};
+
+/** Loads a language's table when it has not arrived yet; rejects when it could not be loaded. */
+const loadTable = async (instance: I18n, language: LanguageCode): Promise<void> => {
+  await instance.loadLanguages(language);
+  if (!instance.hasResourceBundle(language, 'translation')) throw new Error(`no text table for ${language}`);
+};
+
+/**
  * The app's translation instance. It is usable as soon as this module has loaded (English until `initI18n` picks
  * the stored or device language), so widgets and tests can draw texts without waiting for start-up.
  */
 export const i18n: I18n = i18next;
 
 if (!i18n.isInitialized) {
-  void i18n.use(initReactI18next).init({
-    resources: { en, tc, sc },
+  void i18n.use(chineseTables).use(initReactI18next).init({
+    resources: { en },
+    // the other tables come from `chineseTables` when chosen
+    partialBundledLanguages: true,
     lng: 'en',
     fallbackLng: 'en',
     // "_plural" keys
@@ -46,6 +73,8 @@ if (!i18n.isInitialized) {
     // resources are inline: finish initialising before `init` returns
     initImmediate: false,
     returnNull: false,
+    // a table still on its way shows English rather than suspending the screen
+    react: { useSuspense: false },
   });
 }
 
@@ -57,7 +86,7 @@ export const currentLanguage = (): LanguageCode => {
 
 /** The interface language for the device's first preferred locale. */
 export const getSystemLanguage = (): LanguageCode => {
-  const first = getLocales()[0];
+  const first = firstDeviceLocale();
   if (!first || first.languageCode !== 'zh') return 'en';
   if (first.languageScriptCode === 'Hant') return 'tc';
   const tag = first.languageTag ?? '';
@@ -67,17 +96,22 @@ export const getSystemLanguage = (): LanguageCode => {
 
 /**
  * Start-up: the stored choice when there is one, else the device's language. Rejects when the storage can't be
- * read.
+ * read or the language's table can't be loaded.
  */
 export const initI18n = async (): Promise<void> => {
   const stored = await AsyncStorage.getItem(LANGUAGE);
   // A stored value that is no language code (an older build, a damaged entry) counts as no choice.
   const language = isLanguageCode(stored) ? stored : getSystemLanguage();
+  await loadTable(i18n, language);
   await i18n.changeLanguage(language);
 };
 
-/** Stores the choice, then switches; a failed write rejects and leaves the language as it was. */
+/**
+ * Loads the language's table, stores the choice, then switches; a table that can't be loaded or a failed write
+ * rejects and leaves the language as it was.
+ */
 export const setLanguage = async (instance: I18n, language: LanguageCode): Promise<void> => {
+  await loadTable(instance, language);
   await AsyncStorage.setItem(LANGUAGE, language);
   await instance.changeLanguage(language);
 };

@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -8,13 +7,15 @@ import { MyButton } from '../../ui/MyButton';
 import { RouteNames } from '../routeNames';
 
 import { AppBar } from '../../ui/AppBar';
-import { Colors } from '../../ui/colors';
 import { MyText } from '../../ui/MyText';
 import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { Icons } from '../../ui/icons/Icons';
+import { Palette, Spacing, TextStyles } from '../../ui/theme';
 
-type Props = StackScreenProps<Record<string, Record<string, unknown> | undefined>> & {
+type Props = {
+  /** The route drawn: any route of the root stack, with whatever parameters it was opened with. */
+  route: { name: string; params?: object };
   /** The parameters this route's screen reads. */
   readsParams: readonly string[];
 };
@@ -29,9 +30,10 @@ const describe = (value: unknown): string => {
  * Stands in for a screen that comes with a later feature: it shows the route and the parameters it was opened
  * with, so links, pushes and navigations can be followed end to end.
  */
-export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
+export function PlaceholderScreen({ route, readsParams }: Props) {
   const { t } = useTranslation();
-  const params = route.params ?? {};
+  const navigation = useNavigation();
+  const params: Record<string, unknown> = { ...route.params };
   // The landing page's ways on, so the rest of the app can be reached before the page itself is built.
   const landing = route.name === RouteNames.landing;
   const skipHandler = () => {
@@ -85,15 +87,15 @@ export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: 20 },
+  root: { flex: 1, backgroundColor: Palette.background },
+  body: { padding: Spacing.xl },
   row: {
     flexDirection: 'row',
     paddingVertical: 6,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.border,
   },
-  name: { width: 160, fontSize: 14, color: Colors.hexA8A8A8 },
-  value: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  actions: { gap: 12, marginTop: 24 },
+  name: { ...TextStyles.body, width: 160, color: Palette.mutedText },
+  value: { ...TextStyles.body, flex: 1 },
+  actions: { gap: Spacing.md, marginTop: Spacing.xxl },
 });

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../ui/colors';
 import { MyText } from '../../ui/MyText';
+import { Palette, TextStyles } from '../../ui/theme';
 
 /** A tab whose screen comes with its feature. */
 export function TabPlaceholder() {
@@ -17,6 +17,6 @@ export function TabPlaceholder() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', backgroundColor: Colors.white },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.hex1E2123 },
+  root: { flex: 1, alignItems: 'center', backgroundColor: Palette.background },
+  title: { ...TextStyles.subtitle, fontSize: 18 },
 });

@@ -1,5 +1,4 @@
-import { decodeHTML } from 'entities';
-
+import { decodeEntities } from '../htmlEntities';
 import { isHttpUrl } from './links';
 
 const TABLE_STYLE = `
@@ -19,7 +18,7 @@ export function tableDocument(tableHtml: string): string {
     .replace(/<script\b[^>]*>[\s\S]*?<\/script\s*>/gi, '')
     .replace(/\son[a-z]+\s*=\s*("[^"]*"|'[^']*'|[^\s>]+)/gi, '')
     .replace(/\s(href|src)\s*=\s*("([^"]*)"|'([^']*)')/gi, (attribute, _name, _quoted, double, single) =>
-      isHttpUrl(decodeHTML(double ?? single ?? '')) ? attribute : '',
+      isHttpUrl(decodeEntities(double ?? single ?? '')) ? attribute : '',
     );
   return `<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><style>${TABLE_STYLE}</style></head><body>${cleaned}</body></html>`;
 }

@@ -104,10 +104,13 @@ export function SvgValid(props: SvgProps) {
   );
 }
 
-/** Two curved arrows forming a circle, drawn in a 32-unit view box; the shape paints with the root's fill. */
+/**
+ * Two curved arrows forming a circle, drawn in a 32-unit view box. The root's fill is the `fill` input itself, so
+ * the arrows show in the given colour, or in the drawing default when none is given.
+ */
 export function SvgRefresh(props: SvgProps) {
   return (
-    <Svg width={24} height={24} viewBox="0 0 32 32" fill="none" {...props}>
+    <Svg width={24} height={24} viewBox="0 0 32 32" {...props} fill={props.fill}>
       <Path d="M6.6 12.58A10 10 0 0 1 26 16h-2A8 8 0 0 0 8.48 13.26zM22 15.5h6l-3 4.5zM25.4 19.42A10 10 0 0 1 6 16h2a8 8 0 0 0 15.52 2.74zM4 16.5h6L7 12z" />
     </Svg>
   );

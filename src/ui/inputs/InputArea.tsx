@@ -2,7 +2,6 @@ import { useState } from 'react';
 import {
   StyleSheet,
   TextInput,
-  View,
   type ColorValue,
   type StyleProp,
   type TextInputProps,
@@ -11,11 +10,8 @@ import {
 
 import { Colors } from '../colors';
 import { MyText } from '../MyText';
-import { FloatingLabel } from './FloatingLabel';
-import { firstWidth, useFloatingAnimatedValue } from './useFloatingAnimatedValue';
-
-/** The label of the area rises as over a one-line box of this height. */
-const LABEL_FRAME = 48;
+import { FieldFrame } from './FieldFrame';
+import { TextStyles } from '../theme';
 
 export type InputAreaProps = Omit<TextInputProps, 'value' | 'style'> & {
   title?: string;
@@ -42,61 +38,50 @@ export function InputArea({
   ...fieldProps
 }: InputAreaProps) {
   const [focused, setFocused] = useState(false);
-  const [labelWidth, setLabelWidth] = useState(0);
   const text = value ?? '';
   const floating = text !== '' || focused;
   const labelColor = isError ? errorColor : floating ? activeColor : inactiveColor;
   const borderColor = floating ? Colors.black : Colors.hexA8A8A8;
-  const motion = useFloatingAnimatedValue({
-    isFloating: floating,
-    height: LABEL_FRAME,
-    spacerFullWidth: labelWidth,
-  });
-
   return (
-    <View style={[styles.frame, containerStyle]}>
-      <View style={[styles.box, { borderColor }]}>
-        <FloatingLabel
-          title={title}
-          color={labelColor}
-          motion={motion}
-          lineHeight={24}
-          onLayout={(event) => setLabelWidth((held) => firstWidth(held, event.nativeEvent.layout.width))}
-        />
-        <TextInput
-          {...fieldProps}
-          value={value}
-          maxLength={maxLength}
-          textAlignVertical="top"
-          onFocus={(event) => {
-            onFocus?.(event);
-            setFocused(true);
-          }}
-          onBlur={(event) => {
-            onBlur?.(event);
-            setFocused(false);
-          }}
-          underlineColorAndroid={Colors.transparent}
-          style={styles.field}
-        />
-        {maxLength ? (
-          <MyText style={styles.counter} testID="input-area-counter">{`${text.length}/${maxLength}`}</MyText>
-        ) : null}
-      </View>
-    </View>
+    <FieldFrame
+      variant="area"
+      title={title}
+      floating={floating}
+      borderColor={borderColor}
+      labelColor={labelColor}
+      containerStyle={containerStyle}
+    >
+      {() => (
+        <>
+          <TextInput
+            {...fieldProps}
+            value={value}
+            maxLength={maxLength}
+            textAlignVertical="top"
+            onFocus={(event) => {
+              onFocus?.(event);
+              setFocused(true);
+            }}
+            onBlur={(event) => {
+              onBlur?.(event);
+              setFocused(false);
+            }}
+            underlineColorAndroid={Colors.transparent}
+            style={styles.field}
+          />
+          {maxLength ? (
+            <MyText
+              style={styles.counter}
+              testID="input-area-counter"
+            >{`${text.length}/${maxLength}`}</MyText>
+          ) : null}
+        </>
+      )}
+    </FieldFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { marginBottom: 16 },
-  box: {
-    minHeight: 211,
-    borderWidth: 1,
-    borderRadius: 4,
-    paddingHorizontal: 4,
-    paddingVertical: 8,
-    flexDirection: 'column',
-  },
   field: { flex: 1, color: Colors.black, fontSize: 16, paddingVertical: 0, paddingHorizontal: 4 },
-  counter: { alignSelf: 'flex-end', color: Colors.hexA8A8A8, fontSize: 12 },
+  counter: { ...TextStyles.caption, alignSelf: 'flex-end' },
 });

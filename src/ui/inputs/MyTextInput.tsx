@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } fr
 import {
   StyleSheet,
   TextInput,
-  View,
   type ColorValue,
-  type LayoutChangeEvent,
   type NativeSyntheticEvent,
   type StyleProp,
   type TargetedEvent,
@@ -16,9 +14,7 @@ import {
 import { dollar } from '../../util/money';
 import { Colors } from '../colors';
 import { Fonts } from '../fonts';
-import { FloatingLabel } from './FloatingLabel';
-import { firstWidth, useFloatingAnimatedValue } from './useFloatingAnimatedValue';
-import { fieldFrame } from './fieldFrame';
+import { FieldFrame } from './FieldFrame';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -88,16 +84,9 @@ export function MyTextInput({
   ...fieldProps
 }: MyTextInputProps) {
   const [focused, setFocused] = useState(false);
-  const [frameHeight, setFrameHeight] = useState(0);
-  const [labelWidth, setLabelWidth] = useState(0);
 
   const floating = value !== '' || focused || leftContent !== undefined;
   const borderColor = isError ? errorColor : focused ? focusedColor : floating ? activeColor : inactiveColor;
-  const motion = useFloatingAnimatedValue({
-    isFloating: floating,
-    height: frameHeight,
-    spacerFullWidth: labelWidth,
-  });
 
   // The round-up reads the text as it stands when focus comes or goes, and once when the field is first drawn.
   const latest = useRef({ value, onChangeText, roundUpRequired });
@@ -111,42 +100,32 @@ export function MyTextInput({
   const shown = isCurrency && !focused ? currencyDisplay(value) : value;
 
   return (
-    <View
-      style={[fieldFrame.frame, containerStyle]}
-      onLayout={(event: LayoutChangeEvent) => setFrameHeight(event.nativeEvent.layout.height)}
-    >
-      <View style={[fieldFrame.box, { borderColor }]}>
-        {title ? (
-          <FloatingLabel
-            title={title}
-            color={borderColor}
-            motion={motion}
-            lineHeight={30}
-            onLayout={(event) => setLabelWidth((held) => firstWidth(held, event.nativeEvent.layout.width))}
+    <FieldFrame title={title} floating={floating} borderColor={borderColor} containerStyle={containerStyle}>
+      {() => (
+        <>
+          {leftContent?.(borderColor)}
+          <TextInput
+            {...fieldProps}
+            ref={ref}
+            value={shown}
+            onChangeText={onChangeText}
+            onFocus={(event) => {
+              onFocus?.(event);
+              setFocused(true);
+              roundUp();
+            }}
+            onBlur={(event) => {
+              onBlur?.(event);
+              setFocused(false);
+              roundUp();
+            }}
+            underlineColorAndroid={Colors.transparent}
+            style={[styles.field, style]}
           />
-        ) : null}
-        {leftContent?.(borderColor)}
-        <TextInput
-          {...fieldProps}
-          ref={ref}
-          value={shown}
-          onChangeText={onChangeText}
-          onFocus={(event) => {
-            onFocus?.(event);
-            setFocused(true);
-            roundUp();
-          }}
-          onBlur={(event) => {
-            onBlur?.(event);
-            setFocused(false);
-            roundUp();
-          }}
-          underlineColorAndroid={Colors.transparent}
-          style={[styles.field, style]}
-        />
-        {rightButton}
-      </View>
-    </View>
+          {rightButton}
+        </>
+      )}
+    </FieldFrame>
   );
 }
 

@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../colors';
 import { SvgDocument } from '../icons/auctionIcons';
 import { SvgClose } from '../icons/basicIcons';
 import { MyText } from '../MyText';
 import { SvgIcon } from '../SvgIcon';
+import { Palette, TextStyles } from '../theme';
 
 /** One chosen document: its name and a remove button. */
 export function DocumentRow({ name, removeDocument }: { name: string; removeDocument: () => void }) {
@@ -27,5 +27,5 @@ export function DocumentRow({ name, removeDocument }: { name: string; removeDocu
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
   icon: { marginRight: 8 },
-  name: { flex: 1, fontSize: 14, color: Colors.hex1E2123 },
+  name: { ...TextStyles.body, flex: 1, color: Palette.text },
 });

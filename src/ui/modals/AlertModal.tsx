@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../colors';
 import { MyButton } from '../MyButton';
 import { MyText } from '../MyText';
 import { BaseModal, useBaseModalControls } from './BaseModal';
+import { Spacing, TextStyles } from '../theme';
 
 /** The parameters of the "AlertModal" route; every field is optional. */
 export type AlertModalParams = {
@@ -81,9 +81,9 @@ function AlertBody({ params }: { params: AlertModalParams }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { marginHorizontal: 8, marginTop: 10 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
-  message: { flexGrow: 0, flexShrink: 1, margin: 8, marginBottom: 16 },
-  content: { fontSize: 14, color: Colors.hex525252, lineHeight: 20 },
-  button: { marginBottom: 8, marginHorizontal: 8 },
+  titleRow: { marginHorizontal: Spacing.sm, marginTop: 10 },
+  title: { ...TextStyles.subtitle, fontSize: 18 },
+  message: { flexGrow: 0, flexShrink: 1, margin: Spacing.sm, marginBottom: Spacing.lg },
+  content: { ...TextStyles.body, lineHeight: 20 },
+  button: { marginBottom: Spacing.sm, marginHorizontal: Spacing.sm },
 });

@@ -4,7 +4,6 @@ import {
   Animated,
   StyleSheet,
   TouchableOpacity,
-  View,
   type ColorValue,
   type LayoutChangeEvent,
   type StyleProp,
@@ -18,12 +17,10 @@ import { Colors } from '../colors';
 import { Fonts } from '../fonts';
 import { SvgArrowDown } from '../icons/arrowIcons';
 import { SvgOutlineCalender } from '../icons/auctionIcons';
-import { FloatingLabel } from '../inputs/FloatingLabel';
-import { firstWidth, useFloatingAnimatedValue } from '../inputs/useFloatingAnimatedValue';
 import { SvgIcon } from '../SvgIcon';
 import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
-import { fieldFrame } from '../inputs/fieldFrame';
+import { FieldFrame } from '../inputs/FieldFrame';
 
 /** What a form library may call on a picker field: bring it into view. */
 export type MyPickerHandle = { focus: () => void };
@@ -72,17 +69,10 @@ export function MyPicker({
 }: MyPickerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const [dialogOpen, setDialogOpen] = useState(false);
-  const [frameHeight, setFrameHeight] = useState(0);
-  const [labelWidth, setLabelWidth] = useState(0);
   const top = useRef(0);
 
   const floating = value !== '';
   const borderColor = isError ? errorColor : floating ? activeColor : inactiveColor;
-  const motion = useFloatingAnimatedValue({
-    isFloating: floating,
-    height: frameHeight,
-    spacerFullWidth: labelWidth,
-  });
 
   useImperativeHandle(ref, () => ({ focus: () => scrollTo?.(top.current) }), [scrollTo]);
 
@@ -104,42 +94,33 @@ export function MyPicker({
     navigation.navigate(RouteNames.pickerModal, params, { pop: true });
   };
 
-  const frameLayoutHandler = (event: LayoutChangeEvent) => {
-    setFrameHeight(event.nativeEvent.layout.height);
-    top.current = event.nativeEvent.layout.y;
-  };
-
   return (
-    <View
-      style={[fieldFrame.frame, containerStyle]}
-      onLayout={frameLayoutHandler}
-      testID={testID !== undefined ? `${testID}-frame` : undefined}
-    >
-      <View style={[fieldFrame.box, { borderColor }]}>
-        {title ? (
-          <FloatingLabel
-            title={title}
-            color={borderColor}
-            motion={motion}
-            lineHeight={30}
-            onLayout={(event) => setLabelWidth((held) => firstWidth(held, event.nativeEvent.layout.width))}
-          />
-        ) : null}
-        <TouchableOpacity
-          style={styles.touch}
-          onPress={pressHandler}
-          accessibilityRole="button"
-          testID={testID}
-        >
-          <Animated.Text
-            numberOfLines={1}
-            style={[styles.text, { color: textColor, opacity: motion.opacity }]}
+    <>
+      <FieldFrame
+        title={title}
+        floating={floating}
+        borderColor={borderColor}
+        containerStyle={containerStyle}
+        onFrameLayout={(event: LayoutChangeEvent) => (top.current = event.nativeEvent.layout.y)}
+        testID={testID !== undefined ? `${testID}-frame` : undefined}
+      >
+        {(motion) => (
+          <TouchableOpacity
+            style={styles.touch}
+            onPress={pressHandler}
+            accessibilityRole="button"
+            testID={testID}
           >
-            {shown}
-          </Animated.Text>
-          <SvgIcon image={isDatePicker ? SvgOutlineCalender : SvgArrowDown} color={textColor} />
-        </TouchableOpacity>
-      </View>
+            <Animated.Text
+              numberOfLines={1}
+              style={[styles.text, { color: textColor, opacity: motion.opacity }]}
+            >
+              {shown}
+            </Animated.Text>
+            <SvgIcon image={isDatePicker ? SvgOutlineCalender : SvgArrowDown} color={textColor} />
+          </TouchableOpacity>
+        )}
+      </FieldFrame>
       {dialogOpen ? (
         <DateDialog
           value={dialogDateOfDay(value)}
@@ -152,7 +133,7 @@ export function MyPicker({
           onCancel={() => setDialogOpen(false)}
         />
       ) : null}
-    </View>
+    </>
   );
 }
 

@@ -17,6 +17,7 @@ import { MyButton } from '../MyButton';
 import { MyText } from '../MyText';
 import { canConfirm, initialSelection } from './pickerChoice';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
+import { Palette, Spacing, TextStyles } from '../theme';
 
 /** The phone's full screen height, read once at start. */
 const SCREEN_HEIGHT = Dimensions.get('screen').height;
@@ -191,17 +192,23 @@ const styles = StyleSheet.create({
   headingAction: { flex: 1, paddingBottom: 20 },
   left: { alignItems: 'flex-start' },
   right: { alignItems: 'flex-end' },
-  cancel: { fontSize: 14, color: Colors.hex525252, lineHeight: 20 },
-  confirm: { fontSize: 14, color: Colors.hexBF9D5A, lineHeight: 20 },
-  confirmDisabled: { color: Colors.hexA8A8A8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123, textAlign: 'center' },
-  subTitle: { fontSize: 14, color: Colors.hexA8A8A8, textAlign: 'center', marginBottom: 4, marginTop: -16 },
-  row: { padding: 16, borderWidth: 1, borderRadius: 4, marginBottom: 8 },
+  cancel: { ...TextStyles.body, lineHeight: 20 },
+  confirm: { ...TextStyles.body, color: Palette.accent, lineHeight: 20 },
+  confirmDisabled: { color: Palette.mutedText },
+  title: { ...TextStyles.subtitle, flex: 1, textAlign: 'center' },
+  subTitle: {
+    ...TextStyles.body,
+    color: Palette.mutedText,
+    textAlign: 'center',
+    marginBottom: Spacing.xs,
+    marginTop: -Spacing.lg,
+  },
+  row: { padding: Spacing.lg, borderWidth: 1, borderRadius: 4, marginBottom: Spacing.sm },
   lastRow: { marginBottom: 15 },
   rowSelected: { borderColor: Colors.hexAD9B75, backgroundColor: Colors.hexFDF9F3 },
-  rowPlain: { borderColor: Colors.hexF2F2F2, backgroundColor: Colors.white },
+  rowPlain: { borderColor: Palette.border, backgroundColor: Palette.background },
   option: { fontSize: 14, lineHeight: 20, color: Colors.black },
-  optionSelected: { fontSize: 14, lineHeight: 20, color: Colors.hexBF9D5A },
+  optionSelected: { fontSize: 14, lineHeight: 20, color: Palette.accent },
   disabledLayer: {
     position: 'absolute',
     top: 0,

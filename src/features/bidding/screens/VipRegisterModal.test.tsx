@@ -1,3 +1,4 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
@@ -72,7 +73,7 @@ describe('registering for a live auction', () => {
 
   it('opens the credit sheet with the credit of the reply', async () => {
     await renderApp({ RegisterWaived });
-    act(() => navigationRef.navigate('RegisterWaived'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('RegisterWaived')));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.vipRegisterModal));
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1005', waiveAmount: 500000 });
     expect(store.getState().loading).toBe(false);
@@ -80,7 +81,7 @@ describe('registering for a live auction', () => {
 
   it('replaces the calling screen with the error alert when refused', async () => {
     await renderApp({ RegisterUnwaived });
-    act(() => navigationRef.navigate('RegisterUnwaived'));
+    act(() => navigationRef.dispatch(CommonActions.navigate('RegisterUnwaived')));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
     const names = navigationRef.getRootState()?.routes.map((r) => r.name);
     expect(names).not.toContain('RegisterUnwaived');

@@ -1,0 +1,22 @@
+import { useState } from 'react';
+import { View } from 'react-native';
+
+import { MyCheckBox } from '../../MyCheckBox';
+import { MyRadioButton } from '../../MyRadioButton';
+import { DemoSection, demoStyles } from './DemoSection';
+
+/** Check boxes and radio buttons. */
+export function ChoicesDemo() {
+  const [checked, setChecked] = useState(true);
+  const [radio, setRadio] = useState(0);
+  return (
+    <DemoSection title="Check boxes and radio buttons">
+      <View style={demoStyles.row}>
+        <MyCheckBox value={checked} setValue={setChecked} />
+        <MyCheckBox value={!checked} setValue={(value) => setChecked(!value)} />
+        <MyRadioButton value={radio === 0} setValue={() => setRadio(0)} />
+        <MyRadioButton value={radio === 1} setValue={() => setRadio(1)} />
+      </View>
+    </DemoSection>
+  );
+}
