@@ -2,16 +2,25 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api/queryClient';
+import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// The payment screens of a flow, with the parameters they were opened with.
+const FLOW_PARAMS: Record<string, object> = {
+  [RouteNames.payDepositAmount]: { auctionId: 'AG1002' },
+  [RouteNames.payDepositMethod]: { auctionId: 'AG1002', amount: '20000' },
+};
 const stackOf = (...routes: string[]) =>
   act(() =>
     navigationRef.dispatch(
-      CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((name) => ({ name, params: FLOW_PARAMS[name] })),
+      }),
     ),
   );
 
@@ -41,6 +50,11 @@ describe('leaving a payment flow', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await renderApp();
+      // The flow's screens below find what they read already in the cache.
+      queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1002' }], {
+        data: { uid: 'AG1002', min_deposit: 20000, deposit_step: 10000, deposit_coefficient: 10 },
+      });
+      queryClient.setQueryData([QueryKey.paymentSetting], { data: { online_payment_max_amount: 300000 } });
       stackOf(
         RouteNames.landing,
         RouteNames.auctionGroup,
