@@ -73,13 +73,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.winningBidModal]: ['image_uri', 'lot_id', 'lot_name', 'artist', 'hammer_price', 'is_premium'],
   [RouteNames.requestWaiveDepositModal]: ['auction_id'],
   [RouteNames.myBidRecord]: ['auctionId', 'lotId', 'lotContent'],
-  // Deposits and payments
-  [RouteNames.paymentMethod]: ['amount', 'orderId', 'isPayDeposit'],
-  [RouteNames.onlinePaymentModal]: ['amount', 'auctionId', 'orderId', 'isPayDeposit'],
-  [RouteNames.myAuctions]: [],
-  [RouteNames.depositDetail]: ['auctionId', 'request_refund_amount', 'freeze_payment'],
-  [RouteNames.deductDeposit]: ['deposit', 'selectedDeposit', 'amount', 'availableDeposit', 'onConfirm'],
-  [RouteNames.depositTnc]: [],
   // Purchases
   [RouteNames.myBid]: [],
   [RouteNames.purchases]: ['initIndex'],
