@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
@@ -15,8 +16,13 @@ export type AmountInputRowProps = {
   onBlur?: () => void;
   subtractHandler: () => void;
   addHandler: () => void;
-  /** Rounds the field up to whole hundreds whenever focus comes or goes. */
+  /** Rounds the field up to whole hundreds when it first shows and whenever focus comes or goes. */
   needRoundUp?: boolean;
+  /**
+   * The round-up done by the caller on the amount as it stands when it runs (so that it and the end of editing
+   * give the same outcome in either order); without it the field rounds the text it last drew.
+   */
+  onRoundUp?: () => void;
   disableMinus?: boolean;
   testID?: string;
 };
@@ -32,9 +38,19 @@ export function AmountInputRow({
   subtractHandler,
   addHandler,
   needRoundUp = false,
+  onRoundUp,
   disableMinus = false,
   testID = 'amount-row',
 }: AmountInputRowProps) {
+  const ownRoundUp = needRoundUp && onRoundUp !== undefined;
+  const latest = useRef({ ownRoundUp, onRoundUp });
+  latest.current = { ownRoundUp, onRoundUp };
+  const roundUp = () => {
+    if (latest.current.ownRoundUp) latest.current.onRoundUp?.();
+  };
+  // once, when the field first shows
+  useEffect(roundUp, []);
+
   return (
     <View style={styles.row}>
       <MyTouchableOpacity
@@ -51,10 +67,18 @@ export function AmountInputRow({
         value={amount}
         onChangeText={onChangeText}
         onEndEditing={onEndEditing}
-        onFocus={onFocus}
-        onBlur={onBlur}
+        onFocus={() => {
+          onFocus?.();
+          roundUp();
+        }}
+        onBlur={() => {
+          onBlur?.();
+          // Editing ends with the focus (the browser build reports no end of editing of its own).
+          onEndEditing?.();
+          roundUp();
+        }}
         isCurrency
-        roundUpRequired={needRoundUp}
+        roundUpRequired={needRoundUp && !ownRoundUp}
         keyboardType="number-pad"
         containerStyle={styles.field}
         testID={`${testID}-input`}

@@ -4,6 +4,7 @@ import {
   endBidEditing,
   endDepositEditing,
   minusDisabled,
+  roundUpHundreds,
   startFields,
   subtractDeposit,
   type DepositFields,
@@ -86,6 +87,28 @@ describe('the linked deposit and bid amounts', () => {
   it('counts a missing, textual-garbage or zero coefficient as 1', () => {
     for (const k of [undefined, 'x', 0]) {
       expect(endDepositEditing(rules(3000, 5000, k), '4000')).toEqual({ deposit: '5000', bid: '5000' });
+    }
+  });
+});
+
+describe("the deposit field's round-up", () => {
+  it.each([
+    ['4001', '4100'],
+    ['4000', '4000'],
+    ['0', ''],
+    ['', ''],
+    ['x', ''],
+    ['1234.5', '1300'],
+  ])('%p becomes %p', (typed, rounded) => {
+    expect(roundUpHundreds(typed)).toBe(rounded);
+  });
+
+  it('gives the same deposit whichever of it and the end of editing runs first', () => {
+    const r = depositRulesOf({ min_deposit: 3000, deposit_step: 5000, deposit_coefficient: 10 });
+    for (const typed of ['4000', '12001', '2000', '']) {
+      const endFirst = roundUpHundreds(endDepositEditing(r, typed).deposit);
+      const roundFirst = endDepositEditing(r, roundUpHundreds(typed)).deposit;
+      expect(endFirst).toBe(roundFirst);
     }
   });
 });

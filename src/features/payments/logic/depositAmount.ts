@@ -107,3 +107,11 @@ export function startFields(
 /** Whether Next may go on to the payment sheet: the deposit reaches the minimum. */
 export const meetsMinimum = (rules: DepositRules, deposit: string): boolean =>
   read(deposit).greaterThanOrEqualTo(rules.min);
+
+/** The deposit field's own round-up: up to whole hundreds; 0 or a text that is no number gives the empty text. */
+export function roundUpHundreds(text: string): string {
+  const value = toDecimal(text);
+  if (value === null) return '';
+  const rounded = value.dividedBy(100).ceil().times(100);
+  return rounded.isZero() ? '' : decimalText(rounded);
+}

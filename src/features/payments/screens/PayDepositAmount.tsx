@@ -27,6 +27,7 @@ import {
   endDepositEditing,
   meetsMinimum,
   minusDisabled,
+  roundUpHundreds,
   startFields,
   subtractDeposit,
   type DepositFields,
@@ -117,6 +118,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             subtractHandler={() => update((current) => subtractDeposit(rules, current.deposit))}
             addHandler={() => update((current) => addDeposit(rules, current.deposit))}
             needRoundUp
+            onRoundUp={() => update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }))}
             disableMinus={disabled.deposit}
             testID="deposit-row"
           />
