@@ -42,6 +42,8 @@ describe('leaving a payment flow', () => {
     ],
     [['TabNestedStack', 'DepositDetail', 'AuctionGroup', 'PayDepositAmount'], 3],
     [['TabNestedStack', 'MyAuctions'], 2],
+    [['TabNestedStack', 'MyAuctions', 'PayDepositAmount', 'PayDepositMethod'], 2],
+    [['PayDepositAmount', 'PayDepositMethod'], 2],
   ])('keeps %p up to route %p', (stack, kept) => {
     expect(cutAfterFlowStart(stack.map(route)).map((r) => r.name)).toEqual(stack.slice(0, kept));
   });
