@@ -1,6 +1,7 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
+import { tc } from '../../../locales/tc';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
@@ -15,6 +16,7 @@ const open = async (
   await renderScreen(RouteNames.payDepositAmount, { auctionId, ...params });
   await screen.findByTestId('pay-deposit-amount');
 };
+const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const depositInput = () => screen.getByTestId('deposit-row-input');
 const bidInput = () => screen.getByTestId('bid-row-input');
 const shown = () => [depositInput().props.value, bidInput().props.value];
@@ -53,14 +55,24 @@ describe('the deposit amount screen', () => {
     // typed, not yet ended: below the minimum
     fireEvent.changeText(depositInput(), '5000');
     fireEvent.press(screen.getByTestId('amount-next'));
-    expect(await screen.findByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD');
+    await settle();
+    expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD');
     fireEvent.press(screen.getByTestId('alert-button'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
+    await settle();
+    expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount);
 
     fireEvent(depositInput(), 'endEditing');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+    await settle();
+    expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod);
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
+  });
+
+  it('joins the terms sentence and its link without a blank in Chinese', async () => {
+    await renderScreen(RouteNames.payDepositAmount, { auctionId: 'AG1001' }, { language: 'tc' });
+    await screen.findByTestId('pay-deposit-amount');
+    const { deposit_agree, terms_and_condition } = tc.translation.tnc;
+    expect(screen.getByTestId('tnc-text')).toHaveTextContent(`${deposit_agree}${terms_and_condition}`);
   });
 
   it('starts at the pay-later amount a group holds', async () => {

@@ -77,6 +77,44 @@ describe('leaving a payment flow', () => {
   });
 });
 
+describe('an order paid by remittance', () => {
+  it('thanks for the order and goes back to the purchases list with its lists refreshed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderApp();
+      queryClient.setQueryData([QueryKey.orderDetail, 'OR7'], {
+        data: { order_id: 'OR7', order_no: 'VX-2027-007' },
+      });
+      queryClient.setQueryData([QueryKey.purchasesList, { type: 'payment' }], { data: { list: [] } });
+      act(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 4,
+            routes: [
+              { name: RouteNames.landing },
+              { name: RouteNames.purchases },
+              { name: RouteNames.offlineRemittanceDetails, params: { orderId: 'OR7', isPayDeposit: false } },
+              { name: RouteNames.offlineRemittanceForm, params: { orderId: 'OR7', isPayDeposit: false } },
+              { name: RouteNames.paymentSuccess, params: { orderId: 'OR7', isOnlinePayment: false } },
+            ],
+          }),
+        ),
+      );
+      expect(await screen.findByTestId('payment-success-order')).toBeTruthy();
+      expect(screen.getByText('Remittance Submitted.')).toBeTruthy();
+      expect(screen.getByText('VX-2027-007')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-success-back'));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(names()).toEqual([RouteNames.landing, RouteNames.purchases]);
+      expect(queryClient.getQueryState([QueryKey.purchasesList, { type: 'payment' }])?.isInvalidated).toBe(
+        true,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('guest sheet', () => {
   it('replaces itself with Login, so going back shows the screen beneath', async () => {
     await renderApp();
@@ -86,6 +124,7 @@ describe('guest sheet', () => {
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.login]),
     );
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.auctionGroup));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.name).toBe(RouteNames.auctionGroup);
   });
 });
