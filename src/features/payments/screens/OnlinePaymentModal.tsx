@@ -9,6 +9,7 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { MyButton } from '../../../ui/MyButton';
 import { orderPayment, successOf, type OnlinePaymentLink } from '../api';
 import { GatewayOptions } from '../components/GatewayOptions';
+import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
 import { useSubmitOnce } from '../hooks/useSubmitOnce';
 import { backToPurchasesRoutes } from '../logic/leaveToPurchases';
@@ -19,7 +20,8 @@ import { usePaymentSetting } from '../queries';
 export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof RouteNames.onlinePaymentModal>) {
   const { orderId } = route.params;
   const { t } = useTranslation();
-  const { data } = usePaymentSetting();
+  const settingQuery = usePaymentSetting();
+  const { data } = settingQuery;
   const supported = data?.data?.supported_payment_gateway;
   const offered = offeredGateways(supported);
   const refetchPurchases = useRefetchPurchasesApi();
@@ -73,6 +75,7 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
       }
     >
       <GatewayOptions supported={supported} gateway={gateway} onChoose={setGateway} />
+      {!data && settingQuery.isError ? <SettingRetry onRetry={() => void settingQuery.refetch()} /> : null}
     </SlideUpSheet>
   );
 }

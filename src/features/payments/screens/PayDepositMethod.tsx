@@ -15,6 +15,7 @@ import { TextStyles } from '../../../ui/theme';
 import { dollarExact } from '../../../util/money';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SelectionGroupOption } from '../components/SelectionGroupOption';
+import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
 import { usePayDepositBackHandler } from '../hooks/usePayDepositBackHandler';
 import { useSubmitOnce } from '../hooks/useSubmitOnce';
@@ -28,7 +29,8 @@ type Step = 'paymentMethod' | 'onlinePaymentMethod' | 'confirmPaymentMethod';
 export function PayDepositMethod({ route, navigation }: ScreenProps<typeof RouteNames.payDepositMethod>) {
   const { auctionId, amount, hidePayLater = false } = route.params;
   const { t } = useTranslation();
-  const { data: settingReply } = usePaymentSetting();
+  const settingQuery = usePaymentSetting();
+  const settingReply = settingQuery.data;
   const setting = settingReply?.data;
   const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
   const leave = usePayDepositBackHandler();
@@ -126,6 +128,9 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
               onPress={() => setMethod('offline')}
               testID="method-offline"
             />
+            {!setting && settingQuery.isError ? (
+              <SettingRetry onRetry={() => void settingQuery.refetch()} />
+            ) : null}
             {hidePayLater ? null : (
               <SelectionGroupOption
                 text={t('payment.pay_later')}

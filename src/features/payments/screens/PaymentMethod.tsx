@@ -17,6 +17,7 @@ import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { SettingRetry } from '../components/SettingRetry';
 import { payLaterRoutes } from '../logic/leaveToPurchases';
 import { onlineState } from '../logic/paymentOptions';
 import { usePaymentSetting } from '../queries';
@@ -29,7 +30,8 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
   const { amount, orderId, isPayDeposit = false } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { data } = usePaymentSetting();
+  const settingQuery = usePaymentSetting();
+  const { data } = settingQuery;
   const online = onlineState(amount, data?.data);
   // Online is chosen only once the setting tells the limit; until then nothing is chosen.
   const [choice, setChoice] = useState<number | undefined>(() =>
@@ -92,6 +94,7 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
             testID="order-method-online"
           />
         </View>
+        {!data && settingQuery.isError ? <SettingRetry onRetry={() => void settingQuery.refetch()} /> : null}
         <SelectButton
           title={t('my_auction.offline_payment')}
           selected={choice === OFFLINE}
