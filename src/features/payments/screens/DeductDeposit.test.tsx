@@ -1,12 +1,18 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { CheckoutDeposit } from '../routes';
+import { settle, settleUntil } from './testSteps';
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
-const settle = (ms = 300) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const records: CheckoutDeposit[] = [
   { uid: 'D1', amount: 6000, payment_type: 'offline', create_date: '2026-12-01 10:00:00' },
   {
@@ -51,8 +57,7 @@ describe('deduct deposit', () => {
     expect(screen.getByTestId('deduct-total')).toHaveTextContent('HKD 9,000');
 
     fireEvent.press(screen.getByTestId('deduct-confirm'));
-    await settle();
-    expect(onConfirm).toHaveBeenCalledTimes(1);
+    await settleUntil(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     expect(onConfirm).toHaveBeenCalledWith([1, 2]);
     expect(stackNames()).toEqual([RouteNames.tabNestedStack]);
   });
@@ -62,7 +67,6 @@ describe('deduct deposit', () => {
     expect([0, 1, 2].map(locked)).toEqual([true, true, true]);
     expect(screen.getByTestId('deduct-total')).toHaveTextContent('HKD 0');
     fireEvent.press(screen.getByTestId('deduct-confirm'));
-    await settle();
-    expect(onConfirm).toHaveBeenCalledWith([]);
+    await settleUntil(() => expect(onConfirm).toHaveBeenCalledWith([]));
   });
 });

@@ -1,13 +1,19 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const row = (id: string) => within(screen.getByTestId(`transaction-${id}`));
 
 // The stand-in's deposit transactions of the demo member (fixtures): DP009001.. for AG1002, DP009011/12 for AG0901.
@@ -30,11 +36,12 @@ describe('the deposit detail', () => {
     expect(screen.getByTestId('transaction-DP009001-amount')).toHaveTextContent('HKD 30,000');
 
     fireEvent.press(screen.getByTestId('deposit-detail-add'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: RouteNames.payDepositAmount,
-      params: { auctionId: 'AG1002', hidePayLater: true },
-    });
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.payDepositAmount,
+        params: { auctionId: 'AG1002', hidePayLater: true },
+      }),
+    );
   });
 
   it('shows a refund under its transaction and a deduction in red, and no Add Deposit where no more can be paid', async () => {
@@ -56,11 +63,9 @@ describe('the deposit detail', () => {
     expect(screen.getByText('HKD 500,000')).toBeTruthy();
     await postCms('/dev/fail-next', { path: '/auction/request-waive-amount', times: 1 });
     fireEvent.press(screen.getByTestId('deposit-detail-request-more'));
-    await settle();
-    expect(currentRoute()?.name).toBe(RouteNames.alertModal);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settle();
-    expect(currentRoute()?.name).toBe(RouteNames.depositDetail);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
     expect(screen.getByTestId('deposit-detail-request-more')).toBeTruthy();
   });
 });

@@ -4,10 +4,16 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const card = (uid: string) => within(screen.getByTestId(`registration-${uid}`));
 
 // The demo member's registrations in the stand-in: AG1002 (live) and AG1003 (online) registered, AG1004
@@ -32,8 +38,12 @@ describe('my auctions', () => {
     expect(card('AG1007').getByText('-')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('registration-AG1002-detail'));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: RouteNames.depositDetail, params: { auctionId: 'AG1002' } });
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.depositDetail,
+        params: { auctionId: 'AG1002' },
+      }),
+    );
   });
 
   it('shows past registrations with their refund line and hands the refund fields to the deposit detail', async () => {
@@ -43,15 +53,17 @@ describe('my auctions', () => {
     await screen.findByTestId('registration-AG0901');
     expect(card('AG0901').getByText('Offset & Refunded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('registration-AG0901-detail'));
-    await settle();
-    expect(currentRoute()).toMatchObject({
-      name: RouteNames.depositDetail,
-      params: { auctionId: 'AG0901', request_refund_amount: 0, freeze_payment: 0 },
-    });
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.depositDetail,
+        params: { auctionId: 'AG0901', request_refund_amount: 0, freeze_payment: 0 },
+      }),
+    );
     act(() => navigationRef.goBack());
-    await settle();
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.myAuctions));
     fireEvent.press(screen.getByTestId('registration-AG0901-open'));
-    await settle();
-    expect(currentRoute()).toMatchObject({ name: RouteNames.auctionGroup, params: { uid: 'AG0901' } });
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({ name: RouteNames.auctionGroup, params: { uid: 'AG0901' } }),
+    );
   });
 });

@@ -10,6 +10,7 @@ import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
 import type { OfflineRemittanceParams } from '../routes';
+import { settle, settleUntil } from './testSteps';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-image-picker', () => ({
@@ -19,22 +20,26 @@ jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
 }));
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
 
 /** Opens a picker field and chooses a value, as the member would in "PickerModal". */
 async function choose(testID: string, value: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settle(50);
-  expect(currentRoute()?.name).toBe(RouteNames.pickerModal);
+  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.pickerModal));
   const params = currentRoute()?.params as PickerModalParams;
   expect(params.options.map((o) => o.value)).toContain(value);
   await act(async () => params.onChangeText(value));
   press('picker-cancel');
-  await settle(300);
+  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
 }
 
 const deposit: OfflineRemittanceParams = { auctionId: 'AG1002', amount: '23000', isPayDeposit: true };
@@ -51,17 +56,17 @@ describe('offline remittance', () => {
     await screen.findByTestId('finish-payment');
     expect(screen.getByText('Complete payment?')).toBeTruthy();
     press('finish-payment-not-yet');
-    await settle(300);
-    expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
     press('remittance-complete');
     await screen.findByTestId('finish-payment');
     press('finish-payment-yes');
-    await settle(300);
-    expect(stackNames()).toEqual([
-      RouteNames.tabNestedStack,
-      RouteNames.offlineRemittanceDetails,
-      RouteNames.offlineRemittanceForm,
-    ]);
+    await settleUntil(() =>
+      expect(stackNames()).toEqual([
+        RouteNames.tabNestedStack,
+        RouteNames.offlineRemittanceDetails,
+        RouteNames.offlineRemittanceForm,
+      ]),
+    );
     expect(currentRoute()?.params).toEqual(deposit);
   });
 
@@ -81,7 +86,7 @@ describe('offline remittance', () => {
     });
     try {
       await renderScreen(RouteNames.offlineRemittanceForm, deposit);
-      await settle();
+      await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
       const submit = () => screen.getByTestId('remittance-submit').props.accessibilityState.disabled;
       type('remitter', 'Chan Tai Man');
       type('remittance-account', '012-345-678');
@@ -96,9 +101,9 @@ describe('offline remittance', () => {
       await act(async () => buttons[1].onPress?.());
 
       press('remittance-submit');
-      await settle(600);
-      expect(currentRoute()?.name).toBe(RouteNames.paymentSuccess);
+      await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.paymentSuccess));
       expect(screen.getByText(/Remittance information have been submitted successfully/)).toBeTruthy();
+      await settle(300);
       const sent = (await sentTo('/auction/deposit/pay')).filter(
         (e) => e.params?.remitter === 'Chan Tai Man',
       );
@@ -118,7 +123,7 @@ describe('offline remittance', () => {
 
   it("reports an order's remittance with its id and no amount, and keeps the form under the error alert", async () => {
     await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR-REMIT-1', isPayDeposit: false });
-    await settle();
+    await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
     type('remitter', 'Lee Siu Ming');
     type('remittance-account', '998877');
     await choose('remittance-region', 'MO');
@@ -126,18 +131,19 @@ describe('offline remittance', () => {
 
     await postCms('/dev/fail-next', { path: '/purchases/payment', times: 1 });
     press('remittance-submit');
-    await settle();
-    expect(screen.getByTestId('alert-content')).toBeTruthy();
+    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     press('alert-button');
-    await settle(300);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
     expect(screen.getByTestId('remitter').props.value).toBe('Lee Siu Ming');
 
     press('remittance-submit');
-    await settle(600);
-    expect(currentRoute()).toMatchObject({
-      name: RouteNames.paymentSuccess,
-      params: { orderId: 'OR-REMIT-1', isOnlinePayment: false },
-    });
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.paymentSuccess,
+        params: { orderId: 'OR-REMIT-1', isOnlinePayment: false },
+      }),
+    );
+    await settle(300);
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-REMIT-1');
     const body = sent[sent.length - 1].params;
     expect(body).toMatchObject({

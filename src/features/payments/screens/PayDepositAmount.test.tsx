@@ -5,8 +5,15 @@ import { tc } from '../../../locales/tc';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
 // AG1001 asks a first deposit: minimum 20,000, step 10,000, coefficient 10.
 const open = async (
@@ -16,7 +23,6 @@ const open = async (
   await renderScreen(RouteNames.payDepositAmount, { auctionId, ...params });
   await screen.findByTestId('pay-deposit-amount');
 };
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const depositInput = () => screen.getByTestId('deposit-row-input');
 const bidInput = () => screen.getByTestId('bid-row-input');
 const shown = () => [depositInput().props.value, bidInput().props.value];
@@ -55,16 +61,15 @@ describe('the deposit amount screen', () => {
     // typed, not yet ended: below the minimum
     fireEvent.changeText(depositInput(), '5000');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settle();
-    expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD');
+    await settleUntil(() =>
+      expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD'),
+    );
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settle();
-    expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
 
     fireEvent(depositInput(), 'endEditing');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settle();
-    expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
   });
 

@@ -10,8 +10,15 @@ import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
 
-afterEach(resetApp);
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
 
 type SheetParams = { auctionId: string; amount: string; hidePayLater?: boolean };
 
@@ -35,12 +42,10 @@ async function openSheet(params: SheetParams) {
 }
 const openSettled = async (params: SheetParams) => {
   await openSheet(params);
-  await settle();
+  await settleUntil(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
-/** Lets the calls and timers of the moment run their course (the stand-in answers within this). */
-const settle = (ms = 400) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const mine = async (path: string, own: (params: Record<string, unknown>) => boolean) =>
   (await sentTo(path)).filter((entry) => entry.params !== null && own(entry.params));
 
@@ -53,8 +58,9 @@ describe('the deposit payment sheet', () => {
     press('method-next');
     press('method-next');
     press('method-next');
-    await settle(800);
-    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]);
+    await settleUntil(() =>
+      expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]),
+    );
     const sent = await mine('/auction/deposit/pay', own);
     expect(sent).toHaveLength(before + 1);
     expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
@@ -81,8 +87,7 @@ describe('the deposit payment sheet', () => {
     press('gateway-recon');
     press('method-next');
     press('method-next');
-    await settle(800);
-    expect(currentRoute()?.name).toBe(RouteNames.webView);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.webView));
     const params = currentRoute()?.params as { title: string; source: { uri: string }; redirectUrl: string };
     expect(params.title).toBe('Payment');
     expect(params.source.uri).toMatch(/\/en\/payment\/gateway\/DP\w+\?gateway=recon/);
@@ -97,8 +102,7 @@ describe('the deposit payment sheet', () => {
       // before the setting: online can't be chosen
       press('method-online');
       expect(screen.getByTestId('method-online').props.accessibilityState.selected).toBe(false);
-      await settle();
-      expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined();
+      await settleUntil(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
       press('method-online');
       expect(alert).toHaveBeenCalledWith(
         '',
@@ -111,8 +115,7 @@ describe('the deposit payment sheet', () => {
       press('method-next');
       expect(screen.getByText('Offline')).toBeTruthy();
       press('method-next');
-      await settle();
-      expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails);
+      await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
       expect(currentRoute()?.params).toEqual({ auctionId: 'AG1002', amount: '300000.5', isPayDeposit: true });
     } finally {
       alert.mockRestore();
@@ -124,12 +127,10 @@ describe('the deposit payment sheet', () => {
     await openSettled({ auctionId: 'AG1007', amount: '30000' });
     press('method-pay-later');
     press('method-next');
-    await settle();
-    expect(screen.getByTestId('alert-content')).toBeTruthy();
+    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     expect(stackNames().slice(-2)).toEqual([RouteNames.payDepositMethod, RouteNames.alertModal]);
     press('alert-button');
-    await settle();
-    expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod);
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
     expect(screen.getByTestId('method-pay-later').props.accessibilityState.selected).toBe(true);
   });
 });
