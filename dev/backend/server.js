@@ -21,6 +21,7 @@ const CONTENT_FAMILIES = [
   require('./routes/membership'),
   require('./routes/reference'),
   require('./routes/consignment'),
+  require('./routes/payments'),
   require('./routes/dev'),
   require('./routes/journal'),
 ];
@@ -104,7 +105,7 @@ async function startBackend(options = {}) {
     ),
     website: http.createServer(wrap(async (req, res, url) => handleWebsite(req, res, url, settings, state))),
     // An unrelated origin (the payment gateway, another site): it must never receive the member's session.
-    otherSite: http.createServer(wrap(async (req, res, url) => handleOtherSite(req, res, url, settings))),
+    otherSite: http.createServer(wrap(async (req, res, url) => handleOtherSite(req, res, url, settings, state))),
     socket: http.createServer((req, res) => {
       res.writeHead(404);
       res.end();

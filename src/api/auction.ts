@@ -97,19 +97,22 @@ export const followLot = async (params: { uid: string; action: 1 | 2 }) =>
 export const registerLiveAuction = async (params: { auction_id: string }) =>
   asEnvelope<{ waive_amount?: number }>(await postCms('/auction/live-auction/registration', params));
 
+/** The deposit as the amount screen holds it: a text sent as it stands (a number is accepted too). */
+type DepositAmount = number | string;
+
 export type PayDepositBody =
-  | { auction_id: string; amount: number; payment_type: 'online'; payment_gateway: string }
-  | { auction_id: string; amount: number; pay_later: 'yes' }
+  | { auction_id: string; amount: DepositAmount; payment_type: 'online'; payment_gateway: string }
+  | { auction_id: string; amount: DepositAmount; pay_later: 'yes' }
   | {
       auction_id: string;
-      amount: number;
+      amount: DepositAmount;
       payment_type: 'offline';
       remitter: string;
       remittance_account_number: string;
       remittance_country: string;
       remittance_bank: string;
       remittance_bank_other?: string;
-      upload_proof: string;
+      upload_proof?: string;
     };
 
 export const payDeposit = async (params: PayDepositBody) =>

@@ -12,6 +12,7 @@ import { Colors } from '../ui/colors';
 import { isGalleryRequested } from '../ui/gallery/galleryRequested';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
+import { exposeStackForBrowserTests } from './browserTestHook';
 import { useOnFocus } from './foregroundTasks';
 import { useScreens } from './lazyScreens';
 import { navigationRef } from './navigation';
@@ -66,6 +67,8 @@ function useInvalidTokenReset() {
 }
 
 type Props = { devScreens?: Record<string, ComponentType<Record<string, unknown>>> };
+
+exposeStackForBrowserTests();
 
 /** The app body; development builds in the browser show the UI kit's gallery at /dev/gallery instead. */
 export function App(props: Props) {

@@ -41,6 +41,20 @@ const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&
 export const isSiteLoginPage = (url: string, siteUrl: string = FRONTEND_URL): boolean =>
   new RegExp(`^${escapeRegExp(siteUrl.replace(/\/+$/, ''))}/[^/?#]{2}/auth/login`).test(url);
 
+/**
+ * Whether the browser has reached the payment's return address: the same origin and path, whatever query or
+ * fragment the gateway adds to it. An address that can't be read never counts.
+ */
+export function isReturnAddress(url: string, redirectUrl: string): boolean {
+  try {
+    const reached = new URL(url);
+    const expected = new URL(redirectUrl);
+    return reached.origin === expected.origin && reached.pathname === expected.pathname;
+  } catch {
+    return false;
+  }
+}
+
 /** The payment's transaction id: the part of the return address after its last "/". */
 export const transactionIdOf = (redirectUrl: string): string =>
   redirectUrl.slice(redirectUrl.lastIndexOf('/') + 1);

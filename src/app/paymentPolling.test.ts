@@ -1,6 +1,11 @@
 import type { PaymentQueryData } from '../api/payment';
 import type { ApiResponse } from '../api/types';
-import { startPaymentPolling, type PaymentOutcome } from './paymentPolling';
+import {
+  PAYMENT_POLL_LIMIT_MS,
+  POLLING_TIMED_OUT,
+  startPaymentPolling,
+  type PaymentOutcome,
+} from './paymentPolling';
 
 type Reply = ApiResponse<PaymentQueryData>;
 
@@ -103,5 +108,27 @@ describe('payment polling', () => {
     await tick();
     expect(p.outcomes).toEqual([]);
     expect(p.query).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the polling time is bounded', () => {
+  it('stops with a failure once the payment has been pending for three minutes', async () => {
+    const p = poll();
+    for (let i = 0; i < 36; i++) {
+      await tick();
+      p.answerStatus(i, 'pending');
+    }
+    await jest.advanceTimersByTimeAsync(1);
+    expect(p.outcomes).toEqual([{ kind: 'failed', failure: POLLING_TIMED_OUT }]);
+    await tick();
+    expect(p.query).toHaveBeenCalledTimes(36);
+  });
+
+  it('counts a settled answer that comes in time, and no timeout after it', async () => {
+    const p = poll();
+    await tick();
+    p.answerStatus(0, 'approved');
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_LIMIT_MS);
+    expect(p.outcomes).toEqual([{ kind: 'approved' }]);
   });
 });

@@ -4,6 +4,12 @@ import type { ApiResponse } from '../api/types';
 /** Time between two polls of a payment's state. */
 export const PAYMENT_POLL_INTERVAL_MS = 5000;
 
+/** How long a payment may stay pending before the polling gives up with a failure (three minutes). */
+export const PAYMENT_POLL_LIMIT_MS = 180_000;
+
+/** The failure reported when the payment is still pending at the end of the polling's time. */
+export const POLLING_TIMED_OUT = { reason: 'payment still pending' } as const;
+
 /** How a payment's polling ended. */
 export type PaymentOutcome =
   | { kind: 'approved' }
@@ -20,6 +26,8 @@ export type PaymentPollingOptions = {
   /** Once: the first settled status or failure. */
   onOutcome: (outcome: PaymentOutcome) => void;
   intervalMs?: number;
+  /** The polling stops with a failure once the payment has been pending this long. */
+  limitMs?: number;
 };
 
 /** The outcome of one answer: null while the payment is still pending ("pending" in any letter case). */
@@ -34,8 +42,9 @@ export function outcomeOf(reply: ApiResponse<PaymentQueryData> | undefined): Pay
 
 /**
  * Polls a payment's state every `intervalMs` (the first poll one interval after the start) until it is no longer
- * pending or a poll fails. A tick starts its poll whether or not the previous one has answered; only the first
- * settled outcome counts, and nothing is reported after the polling has stopped. Returns the stop function.
+ * pending, a poll fails or `limitMs` has passed (then a failure). A tick starts its poll whether or not the previous
+ * one has answered; only the first settled outcome counts, and nothing is reported after the polling has stopped.
+ * Returns the stop function.
  */
 export function startPaymentPolling({
   transactionId,
@@ -43,11 +52,13 @@ export function startPaymentPolling({
   onPolled,
   onOutcome,
   intervalMs = PAYMENT_POLL_INTERVAL_MS,
+  limitMs = PAYMENT_POLL_LIMIT_MS,
 }: PaymentPollingOptions): () => void {
   let stopped = false;
   const stop = () => {
     stopped = true;
     clearInterval(timer);
+    clearTimeout(deadline);
   };
 
   const poll = async () => {
@@ -65,5 +76,11 @@ export function startPaymentPolling({
   };
 
   const timer = setInterval(() => void poll(), intervalMs);
+  // A poll answering at the same moment as the deadline still counts first if it settled.
+  const deadline = setTimeout(() => {
+    if (stopped) return;
+    stop();
+    onOutcome({ kind: 'failed', failure: POLLING_TIMED_OUT });
+  }, limitMs + 1);
   return stop;
 }

@@ -1,5 +1,5 @@
 import { FRONTEND_URL } from '../api/config';
-import { preparedAddress, isSiteLoginPage, transactionIdOf } from './inAppBrowser';
+import { isReturnAddress, preparedAddress, isSiteLoginPage, transactionIdOf } from './inAppBrowser';
 import { resolveWebViewTarget } from './webViewTarget';
 
 const SITE = 'https://www.vexo.test';
@@ -112,5 +112,18 @@ describe('the in-app browser’s page address', () => {
 
   it('takes the transaction id after the last "/" of the return address', () => {
     expect(transactionIdOf('https://s.test/en/payment/return/DP202603010001')).toBe('DP202603010001');
+  });
+
+  it.each([
+    ['the return address itself', 'https://s.test/en/payment/return/DP1', true],
+    ['with a query the gateway adds', 'https://s.test/en/payment/return/DP1?result=approved&ref=9', true],
+    ['with a fragment', 'https://s.test/en/payment/return/DP1#done', true],
+    ['another path', 'https://s.test/en/payment/return/DP12', false],
+    ['a longer path', 'https://s.test/en/payment/return/DP1/x', false],
+    ['another origin with the same path', 'https://pay.example/en/payment/return/DP1', false],
+    ['another port', 'https://s.test:444/en/payment/return/DP1', false],
+    ['no address', 'not an address', false],
+  ])('%s counts as the return address: %s', (_label, url, expected) => {
+    expect(isReturnAddress(url, 'https://s.test/en/payment/return/DP1')).toBe(expected);
   });
 });

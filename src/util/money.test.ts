@@ -1,4 +1,14 @@
-import { dollarWithCents, dollar, getEstimatedPrice, type Amount } from './money';
+import {
+  decimalText,
+  dollarWithCents,
+  dollar,
+  dollarExact,
+  getEstimatedPrice,
+  isAbove,
+  sumExact,
+  toDecimal,
+  type Amount,
+} from './money';
 
 describe('dollar', () => {
   it.each<[Amount, string]>([
@@ -51,5 +61,53 @@ describe('dollarWithCents', () => {
     [undefined, undefined],
   ])('%p → %p', (amount, text) => {
     expect(dollarWithCents(amount)).toBe(text);
+  });
+});
+
+describe('exact amounts', () => {
+  it.each<[Amount, string | null]>([
+    [2500.5, '2500.5'],
+    ['50000.0', '50000'],
+    ['1,234.5', '1234.5'],
+    [' 300 ', '300'],
+    ['', '0'],
+    [null, '0'],
+    ['HKD 100', null],
+    ['12abc', null],
+    [1e21, '1000000000000000000000'],
+  ])('%p reads as %p', (amount, text) => {
+    const value = toDecimal(amount);
+    expect(value === null ? null : decimalText(value)).toBe(text);
+  });
+
+  it('keeps sums free of binary drift', () => {
+    // 0.1 + 0.2, and three deposits whose float sum is 14999.999999999998
+    expect(decimalText(sumExact([0.1, 0.2]))).toBe('0.3');
+    expect(decimalText(sumExact([4999.9, 5000.05, 5000.05]))).toBe('15000');
+    expect(decimalText(toDecimal(3000)!.times('1.1'))).toBe('3300');
+  });
+
+  it.each<[Amount, string]>([
+    ['333.3333333', '333.333'],
+    [1000 / 3, '333.333'],
+    ['2500.5', '2,500.5'],
+    ['12.50', '12.5'],
+    [-5000, '-5,000'],
+    ['-0.0001', '0'],
+    [1234567.8915, '1,234,567.892'],
+    ['x', 'NaN'],
+  ])('writes %p as %s', (amount, text) => {
+    expect(dollarExact(amount)).toBe(text);
+  });
+
+  it.each<[Amount, Amount, boolean]>([
+    [500000, 300000, true],
+    ['300000', 300000, false],
+    ['300000.01', '300000', true],
+    [500000, undefined, false],
+    [500000, '', false],
+    ['abc', 300000, false],
+  ])('%p is above a limit of %p: %p', (amount, limit, above) => {
+    expect(isAbove(amount, limit)).toBe(above);
   });
 });

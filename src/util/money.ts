@@ -82,3 +82,51 @@ export function dollarWithCents(amount: Amount): string | undefined {
   const sign = value.isNegative() && !value.isZero() ? '-' : '';
   return `${sign}${group(whole)}${fraction ? `.${fraction}` : ''}`;
 }
+
+// Exact amounts. Amounts computed from others (deposits by coefficient, sums, deductions) are worked out in
+// decimal arithmetic, so a figure such as "14999.999999999998" is never shown or sent.
+
+/**
+ * An amount read as an exact decimal: a number, or a text that holds one ("12.50", "1,234.5" with its grouping
+ * commas, " 300 "). The empty text, null and undefined read as 0; anything else that is no number gives null.
+ */
+export function toDecimal(amount: Amount | Decimal): Decimal | null {
+  if (amount instanceof Decimal) return amount.isFinite() ? amount : null;
+  if (amount === undefined || amount === null) return new Decimal(0);
+  const text = typeof amount === 'number' ? String(amount) : amount.replace(/,/g, '').trim();
+  if (text === '') return new Decimal(0);
+  try {
+    const value = new Decimal(text);
+    return value.isFinite() ? value : null;
+  } catch {
+    return null;
+  }
+}
+
+/** An exact amount written in its shortest form: "50000", "2500.5", never "50000.0" nor an exponent. */
+export const decimalText = (value: Decimal): string => value.toFixed();
+
+/** Like `dollar`, for an exact amount: grouped, at most three decimals (halves up), "0" for zero. */
+export function dollarExact(amount: Amount | Decimal): string {
+  const value = toDecimal(amount);
+  if (value === null) return 'NaN';
+  const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+  const [whole, fraction] = rounded.abs().toFixed().split('.');
+  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
+  return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
+}
+
+/** Whether `amount` is strictly above `limit`; false when either is no number (e.g. a limit not known yet). */
+export function isAbove(amount: Amount, limit: Amount | undefined): boolean {
+  if (limit === undefined || limit === null || limit === '') return false;
+  const a = toDecimal(amount);
+  const b = toDecimal(limit);
+  return a !== null && b !== null && a.greaterThan(b);
+}
+
+/** The sum of amounts, exactly; amounts that are no number count as 0. */
+export const sumExact = (amounts: readonly (Amount | Decimal)[]): Decimal =>
+  amounts.reduce<Decimal>((sum, amount) => sum.plus(toDecimal(amount) ?? 0), new Decimal(0));
+
+export { Decimal };

@@ -196,6 +196,12 @@ function loadActivity() {
       ]),
     ),
     creditRequests: [],
+    // Seeded deposit transactions: their approved amounts are already in the registrations' balances.
+    depositPayments: (activity.deposit_payments || []).map((tx) => ({
+      ...tx,
+      create_date: shift(tx.create_date),
+      recorded: true,
+    })),
   };
 }
 
@@ -203,6 +209,7 @@ function register(api, { state, settings }) {
   const activity = (state.auctionActivity = loadActivity());
   const reference = referenceOf(state);
   const payments = paymentsOf(state);
+  for (const tx of activity.depositPayments) payments.set(tx.transaction_id, tx);
 
   const groups = new Map(state.auctionGroups.map((g) => [g.uid, g]));
   const salerooms = new Map(state.salerooms.map((s) => [s.uid, s]));
@@ -255,6 +262,7 @@ function register(api, { state, settings }) {
         if (
           tx.member_id === member &&
           tx.auction_id === group.uid &&
+          !tx.recorded &&
           /^approved$/i.test(tx.transaction_status)
         ) {
           paid += tx.amount;
@@ -266,11 +274,14 @@ function register(api, { state, settings }) {
       is_waive_deposit: reg?.is_waive_deposit ? 1 : 0,
       waive_amount: reg?.waive_amount || 0,
       waive_amount_new_request: reg?.waive_amount_new_request ? 1 : 0,
-      is_register: status === 'success' ? 1 : 0,
+      // Any registration, whatever its state (pending, awaiting approval, unsuccessful), counts as one.
+      is_register: status !== '' ? 1 : 0,
       registration_status: status,
       deposit_balance: (reg?.deposit_balance || 0) + paid,
       deposit: (reg?.deposit_balance || 0) + paid,
       pay_later_amount: reg?.pay_later_amount || 0,
+      ...(reg && reg.request_refund_amount !== undefined ? { request_refund_amount: reg.request_refund_amount } : {}),
+      ...(reg && reg.freeze_payment !== undefined ? { freeze_payment: reg.freeze_payment } : {}),
       paddle_number: reg?.paddle_number || '',
       show_paddle_number: 'yes',
     };
@@ -282,6 +293,7 @@ function register(api, { state, settings }) {
   const groupView = (group, member) => ({
     ...group,
     ...standing(member, group),
+    date_status: UPCOMING_GROUP.includes(group.auction_status) ? 'future' : 'past',
     total_sold_price: group.auction_status === 'complete' ? soldTotal(lotsOfGroup(group)) : 0,
   });
 

@@ -1,6 +1,7 @@
 // Content back end: the house's reference lists (departments, display currencies) and the state of payment
-// transactions. Transactions are opened by "/auction/deposit/pay" (routes/auction.js) and start "pending";
-// in production the gateway or the house settles them. Here a development endpoint does it:
+// transactions. Transactions are opened by "/auction/deposit/pay" (routes/auction.js) and "/purchases/payment"
+// (routes/payments.js) and start "pending"; the gateway page's decision settles an online one (answered after
+// one more "pending"), and a development endpoint settles any:
 //   POST /dev/payment/settle {transaction_id, status}  e.g. status "approved" or "rejected"
 const fs = require('fs');
 const path = require('path');
@@ -52,6 +53,11 @@ function register(api, { state }) {
     guarded(({ params, member }) => {
       const tx = payments.get(required(params, 'transaction_id'));
       if (!tx || tx.member_id !== member) refuse(Errors.notFound());
+      // The gateway's decision reaches the house a little later: one more "pending", then the decision.
+      if (tx.gateway_decision && /^pending$/i.test(tx.transaction_status)) {
+        if (tx.decision_seen) tx.transaction_status = tx.gateway_decision;
+        else tx.decision_seen = true;
+      }
       return ok({ transaction_id: tx.transaction_id, transaction_status: tx.transaction_status });
     }),
   );

@@ -163,10 +163,14 @@ function handleWebsite(req, res, url, settings, state) {
 }
 
 /** The other origin: the payment gateway's pages and a plain page of an unrelated site. */
-function handleOtherSite(req, res, url, settings) {
+function handleOtherSite(req, res, url, settings, state) {
   if (req.method !== 'GET') return false;
   const complete = url.pathname.match(/^\/gateway\/([^/]+)\/complete$/);
   if (complete) {
+    // The member's decision, which the house learns of and "/payment/query" reports.
+    const decision = url.searchParams.get('decision') === 'cancel' ? 'cancelled' : 'approved';
+    const tx = state && state.payments ? state.payments.get(decodeURIComponent(complete[1])) : undefined;
+    if (tx && /^pending$/i.test(tx.transaction_status) && !tx.gateway_decision) tx.gateway_decision = decision;
     // The gateway returns only to the web site, never to an address of the caller's choosing.
     const back = url.searchParams.get('return') || '';
     let target;
@@ -179,6 +183,8 @@ function handleOtherSite(req, res, url, settings) {
       html(res, 400, page('Unknown return address', ''));
       return true;
     }
+    // The gateway adds its own query to the return address, as real gateways do.
+    target.searchParams.set('result', decision);
     redirect(res, target.href);
     return true;
   }
@@ -189,7 +195,8 @@ function handleOtherSite(req, res, url, settings) {
     const form = `<form method="get" action="/gateway/${escapeHtml(encodeURIComponent(tx))}/complete">
 <input type="hidden" name="return" value="${escapeHtml(url.searchParams.get('return') || '')}">
 <p>Transaction ${escapeHtml(tx)}${amount ? `, HKD ${escapeHtml(amount)}` : ''}</p>
-<button id="pay" type="submit">Pay</button></form>`;
+<button id="pay" type="submit" name="decision" value="approve">Pay</button>
+<button id="cancel" type="submit" name="decision" value="cancel">Cancel</button></form>`;
     html(res, 200, page('Payment gateway', form, settings));
     return true;
   }

@@ -157,7 +157,8 @@ describe('the in-app browser, payment mode', () => {
     answer('approved');
     await openBrowser(deposit, depositRoutes);
     expect(webView().props.source).toEqual({ uri: GATEWAY });
-    await reach(`${RETURN}?almost=1`);
+    await reach(`${RETURN}1`);
+    await reach(`https://pay.gateway.test/en/payment/return/DP0001`);
     await advance(20000);
     expect(query).not.toHaveBeenCalled();
     expect(screen.queryByTestId('loading-screen')).toBeNull();
@@ -189,6 +190,31 @@ describe('the in-app browser, payment mode', () => {
     expect(navigation.getCurrentRoute()?.params).toEqual({ isOnlinePayment: true });
     await advance(20000);
     expect(query).toHaveBeenCalledTimes(2);
+  });
+
+  it('knows the return address by its origin and path, whatever query the gateway adds', async () => {
+    answer('approved');
+    await openBrowser(deposit, depositRoutes);
+    await reach(`${RETURN}?result=approved&ref=77`);
+    await advance(5000);
+    expect(query).toHaveBeenCalledWith({ transaction_id: 'DP0001' });
+    expect(routeNames()).toEqual([...depositRoutes, RouteNames.paymentSuccess]);
+  });
+
+  it('gives up with the failure alert when the payment stays pending', async () => {
+    answer('pending');
+    await openBrowser(deposit, depositRoutes);
+    await reach(RETURN);
+    await advance(180_001);
+    expect(screen.getByTestId('alert-content')).toHaveTextContent(
+      'This payment transaction is not verified, please retry later.',
+    );
+    const polls = query.mock.calls.length;
+    await advance(20000);
+    expect(query).toHaveBeenCalledTimes(polls);
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await advance(0);
+    expect(routeNames()).toEqual(depositRoutes);
   });
 
   it('hands the order on to the success page of an order payment', async () => {

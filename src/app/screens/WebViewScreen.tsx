@@ -19,6 +19,7 @@ import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../ui/SvgIcon';
 import { useTranslateService } from '../../util/translateService';
 import {
+  isReturnAddress,
   isSiteLoginPage,
   preparedAddress,
   SITE_ORIGIN,
@@ -117,7 +118,7 @@ export function WebViewScreen({ route, navigation }: Props) {
   }, [awaitingResult, redirectUrl]);
 
   const onNavigationStateChange = (url: string) => {
-    if (redirectUrl && url === redirectUrl) {
+    if (redirectUrl && isReturnAddress(url, redirectUrl)) {
       setAwaitingResult(true);
     } else if (preventNavigateToLogin && !leftForLogin.current && isSiteLoginPage(url)) {
       // The app's own login instead of the site's; a session that exists stays.

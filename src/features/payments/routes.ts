@@ -1,86 +1,74 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
+import type { Amount } from '../../util/money';
 import type { PaymentSuccessParams } from './screens/PaymentSuccess';
+
+/** The deposit flow's entry: the auction group paid for. */
+export type PayDepositParams = {
+  auctionId: string;
+  /** Hides the pay-later method of the payment sheet. */
+  hidePayLater?: boolean;
+  /** The terms box can be ticked only once the terms were opened. */
+  compulsoryTnc?: boolean;
+};
+
+export type PayDepositMethodParams = {
+  auctionId: string;
+  /** The deposit in HKD as the amount screen holds it; sent as it stands. */
+  amount: string;
+  hidePayLater?: boolean;
+};
+
+/** The three remittance screens pass these on unchanged; a deposit carries `auctionId`, an order `orderId`. */
+export type OfflineRemittanceParams = {
+  amount?: Amount;
+  auctionId?: string;
+  orderId?: string;
+  isPayDeposit: boolean;
+};
+
+export type PaymentMethodParams = { amount: Amount; orderId: string; isPayDeposit?: boolean };
+
+export type DepositDetailParams = {
+  auctionId: string;
+  request_refund_amount?: number;
+  freeze_payment?: number;
+};
+
+/** A deposit record the checkout offers for deduction. */
+export type CheckoutDeposit = {
+  uid: string;
+  /** What is left of the record. */
+  amount: Amount;
+  payment_type?: string;
+  payment_method?: string;
+  create_date?: string;
+};
+
+export type DeductDepositParams = {
+  deposit: CheckoutDeposit[];
+  /** Positions in `deposit`, in pick order. */
+  selectedDeposit: number[];
+  /** The most that deposits may cover. */
+  amount: Amount;
+  availableDeposit: Amount;
+  onConfirm: (picked: number[]) => void;
+};
 
 /** The parameters of each route of this feature. */
 export type PaymentsParamList = {
   [RouteNames.paymentSuccess]: PaymentSuccessParams | undefined;
-  [RouteNames.payDepositMethod]:
-    | {
-        auctionId?: string;
-        amount?: unknown;
-        hidePayLater?: boolean;
-      }
-    | undefined;
-  [RouteNames.paymentMethod]:
-    | {
-        amount?: unknown;
-        orderId?: string;
-        isPayDeposit?: boolean;
-      }
-    | undefined;
-  [RouteNames.onlinePaymentModal]:
-    | {
-        amount?: unknown;
-        auctionId?: string;
-        orderId?: string;
-        isPayDeposit?: boolean;
-      }
-    | undefined;
-  [RouteNames.payDepositModal]:
-    | {
-        auctionId?: string;
-        compulsoryTnc?: boolean;
-      }
-    | undefined;
-  [RouteNames.payDepositAmount]:
-    | {
-        auctionId?: string;
-        hidePayLater?: boolean;
-        compulsoryTnc?: boolean;
-      }
-    | undefined;
-  [RouteNames.offlineRemittanceDetails]:
-    | {
-        amount?: unknown;
-        auctionId?: string;
-        orderId?: string;
-        isPayDeposit?: boolean;
-      }
-    | undefined;
-  [RouteNames.finishPayment]:
-    | {
-        amount?: unknown;
-        auctionId?: string;
-        orderId?: string;
-        isPayDeposit?: boolean;
-      }
-    | undefined;
-  [RouteNames.offlineRemittanceForm]:
-    | {
-        amount?: unknown;
-        auctionId?: string;
-        orderId?: string;
-        isPayDeposit?: boolean;
-      }
-    | undefined;
+  [RouteNames.payDepositMethod]: PayDepositMethodParams;
+  [RouteNames.paymentMethod]: PaymentMethodParams;
+  [RouteNames.onlinePaymentModal]: PaymentMethodParams;
+  [RouteNames.payDepositModal]: PayDepositParams;
+  [RouteNames.payDepositAmount]: PayDepositParams;
+  [RouteNames.offlineRemittanceDetails]: OfflineRemittanceParams;
+  [RouteNames.finishPayment]: OfflineRemittanceParams;
+  [RouteNames.offlineRemittanceForm]: OfflineRemittanceParams;
   [RouteNames.myAuctions]: undefined;
-  [RouteNames.depositDetail]:
-    | {
-        auctionId?: string;
-        request_refund_amount?: unknown;
-        freeze_payment?: boolean;
-      }
-    | undefined;
-  [RouteNames.deductDeposit]:
-    | {
-        deposit?: unknown;
-        selectedDeposit?: unknown;
-        amount?: unknown;
-        availableDeposit?: unknown;
-        onConfirm?: (...args: never[]) => unknown;
-      }
-    | undefined;
+  [RouteNames.depositDetail]: DepositDetailParams;
+  [RouteNames.deductDeposit]: DeductDepositParams;
   [RouteNames.depositTnc]: undefined;
 };
 

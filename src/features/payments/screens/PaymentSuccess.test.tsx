@@ -2,16 +2,25 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api/queryClient';
+import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, renderApp } from '../../../testing/renderApp';
 import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
 
 const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
+// The payment screens of a flow, with the parameters they were opened with.
+const FLOW_PARAMS: Record<string, object> = {
+  [RouteNames.payDepositAmount]: { auctionId: 'AG1002' },
+  [RouteNames.payDepositMethod]: { auctionId: 'AG1002', amount: '20000' },
+};
 const stackOf = (...routes: string[]) =>
   act(() =>
     navigationRef.dispatch(
-      CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
+      CommonActions.reset({
+        index: routes.length - 1,
+        routes: routes.map((name) => ({ name, params: FLOW_PARAMS[name] })),
+      }),
     ),
   );
 
@@ -33,6 +42,8 @@ describe('leaving a payment flow', () => {
     ],
     [['TabNestedStack', 'DepositDetail', 'AuctionGroup', 'PayDepositAmount'], 3],
     [['TabNestedStack', 'MyAuctions'], 2],
+    [['TabNestedStack', 'MyAuctions', 'PayDepositAmount', 'PayDepositMethod'], 2],
+    [['PayDepositAmount', 'PayDepositMethod'], 2],
   ])('keeps %p up to route %p', (stack, kept) => {
     expect(cutAfterFlowStart(stack.map(route)).map((r) => r.name)).toEqual(stack.slice(0, kept));
   });
@@ -41,6 +52,11 @@ describe('leaving a payment flow', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await renderApp();
+      // The flow's screens below find what they read already in the cache.
+      queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1002' }], {
+        data: { uid: 'AG1002', min_deposit: 20000, deposit_step: 10000, deposit_coefficient: 10 },
+      });
+      queryClient.setQueryData([QueryKey.paymentSetting], { data: { online_payment_max_amount: 300000 } });
       stackOf(
         RouteNames.landing,
         RouteNames.auctionGroup,
@@ -61,6 +77,44 @@ describe('leaving a payment flow', () => {
   });
 });
 
+describe('an order paid by remittance', () => {
+  it('thanks for the order and goes back to the purchases list with its lists refreshed', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await renderApp();
+      queryClient.setQueryData([QueryKey.orderDetail, 'OR7'], {
+        data: { order_id: 'OR7', order_no: 'VX-2027-007' },
+      });
+      queryClient.setQueryData([QueryKey.purchasesList, { type: 'payment' }], { data: { list: [] } });
+      act(() =>
+        navigationRef.dispatch(
+          CommonActions.reset({
+            index: 4,
+            routes: [
+              { name: RouteNames.landing },
+              { name: RouteNames.purchases },
+              { name: RouteNames.offlineRemittanceDetails, params: { orderId: 'OR7', isPayDeposit: false } },
+              { name: RouteNames.offlineRemittanceForm, params: { orderId: 'OR7', isPayDeposit: false } },
+              { name: RouteNames.paymentSuccess, params: { orderId: 'OR7', isOnlinePayment: false } },
+            ],
+          }),
+        ),
+      );
+      expect(await screen.findByTestId('payment-success-order')).toBeTruthy();
+      expect(screen.getByText('Remittance Submitted.')).toBeTruthy();
+      expect(screen.getByText('VX-2027-007')).toBeTruthy();
+      fireEvent.press(screen.getByTestId('payment-success-back'));
+      await act(() => jest.advanceTimersByTimeAsync(250));
+      expect(names()).toEqual([RouteNames.landing, RouteNames.purchases]);
+      expect(queryClient.getQueryState([QueryKey.purchasesList, { type: 'payment' }])?.isInvalidated).toBe(
+        true,
+      );
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});
+
 describe('guest sheet', () => {
   it('replaces itself with Login, so going back shows the screen beneath', async () => {
     await renderApp();
@@ -70,6 +124,7 @@ describe('guest sheet', () => {
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.login]),
     );
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.auctionGroup));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.name).toBe(RouteNames.auctionGroup);
   });
 });

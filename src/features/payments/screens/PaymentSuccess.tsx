@@ -69,7 +69,9 @@ function OrderPaid({ orderId, isOnlinePayment }: { orderId: string; isOnlinePaym
           {'\n'}
           {t('payment.order_num_is')}
           {orderNo ? <MyText style={styles.orderNo}>{orderNo}</MyText> : null}.{'\n'}
-          {isOnlinePayment ? t('payment.online_payment_confirm') : t('payment.remittance_submitted_to_review')}
+          {isOnlinePayment
+            ? t('payment.online_payment_confirm')
+            : t('payment.remittance_submitted_to_review')}
           {'\n'}
           {t('payment.check_status_in')}
         </MyText>

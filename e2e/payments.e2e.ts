@@ -1,0 +1,318 @@
+import type { Browser, Frame, Page } from 'playwright-core';
+
+import { devPost } from './backend';
+import { APP_URL, launch, openPage, type PageProblems } from './browser';
+
+const DEMO_TOKEN = 'demo-member-token-0001';
+// A small PNG: the transfer receipt the member picks.
+const RECEIPT = Buffer.from(
+  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
+  'base64',
+);
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A page of the app with the demo member's session, opened at `path`. */
+async function asMember(path: string): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript(
+    ({ app, token }) => {
+      if (window.location.origin === app) window.localStorage.setItem('token', token);
+    },
+    { app: APP_URL, token: DEMO_TOKEN },
+  );
+  await opened.page.goto(`${APP_URL}${path}`);
+  return opened;
+}
+
+/** The demo member on an auction's deposit detail, opened by the app's own link. */
+async function depositDetail(auctionId: string): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await asMember(`/my-account/my-auction/depositDetail/${auctionId}`);
+  await opened.page.getByTestId('deposit-detail').waitFor();
+  await opened.page.getByTestId('deposit-detail-add').waitFor();
+  return opened;
+}
+
+type StackRoute = { name: string; params?: object };
+
+/**
+ * The demo member with the given routes on the stack: the auction and purchases pages that open the payment
+ * screens are not built yet, so the test puts their routes in place (development builds in the browser only).
+ */
+async function withStack(routes: StackRoute[]): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await asMember('/');
+  await opened.page.getByTestId('tab-Auction').waitFor();
+  await opened.page.evaluate(
+    (stack) =>
+      (window as unknown as { __vexoStack: { reset: (r: StackRoute[]) => void } }).__vexoStack.reset(stack),
+    [{ name: 'TabNestedStack' }, ...routes],
+  );
+  return opened;
+}
+
+const stackNames = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
+
+type Journal = { data: { list: { params: Record<string, unknown> | null }[] } };
+const sentTo = async (path: string) => ((await devPost('/dev/journal', { path })) as Journal).data.list;
+
+/** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
+async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {
+  await page.getByTestId('deposit-detail-add').click();
+  await page.getByTestId('pay-deposit-amount').waitFor();
+  await steps(page);
+  await page.getByTestId('tnc-agree').click();
+  await page.getByTestId('amount-next').click();
+  await page.getByTestId('pay-deposit-method').waitFor();
+}
+
+const frameAt = async (page: Page, origin: string, path: RegExp): Promise<Frame> => {
+  for (let i = 0; i < 100; i++) {
+    const frame = page
+      .frames()
+      .find((f) => f.url().startsWith(origin) && path.test(new URL(f.url()).pathname));
+    if (frame) return frame;
+    await page.waitForTimeout(100);
+  }
+  throw new Error(`no frame at ${origin} ${path}`);
+};
+
+/** Online through the first gateway, confirmed; the gateway's page then shows in the in-app browser. */
+async function payOnline(page: Page): Promise<Frame> {
+  await page.getByTestId('method-online').click();
+  await page.getByTestId('method-next').click();
+  await page.getByTestId('gateway-recon').click();
+  await page.getByTestId('method-next').click();
+  await page.getByTestId('method-next').click();
+  await page.getByTestId('in-app-browser-frame').waitFor();
+  const gateway = await frameAt(page, 'http://127.0.0.1:4014', /^\/gateway\/DP/);
+  await gateway.locator('#pay').waitFor();
+  return gateway;
+}
+
+describe('paying a deposit', () => {
+  it('pays a first deposit online from an auction page and lands back on it, registered', async () => {
+    const { page, problems } = await withStack([
+      { name: 'AuctionGroup', params: { uid: 'AG1001' } },
+      { name: 'PayDepositModal', params: { auctionId: 'AG1001', compulsoryTnc: true } },
+    ]);
+    await page.getByText('Join the auction', { exact: true }).waitFor();
+    await page.getByTestId('pay-deposit-modal-pay').click();
+    await page.getByTestId('pay-deposit-amount').waitFor();
+    expect(await stackNames(page)).toEqual(['TabNestedStack', 'AuctionGroup', 'PayDepositAmount']);
+    // minimum 20,000 and step 10,000: plus, then a typed 25,000 that rounds up to 30,000
+    await page.getByTestId('deposit-row-plus').click();
+    const deposit = page.getByTestId('deposit-row-input');
+    await deposit.focus();
+    await page.waitForTimeout(200);
+    await deposit.fill('25000');
+    await deposit.blur();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="bid-row-input"]') as HTMLInputElement | null)?.value ===
+        'HKD 300,000',
+    );
+    // the terms must be opened before the box can be ticked, and the member ticks it
+    await page.getByTestId('tnc-row-open').click();
+    await page.getByTestId('placeholder-tnc').waitFor();
+    await page.getByTestId('placeholder-tnc').getByTestId('placeholder-back').click();
+    await page.getByTestId('tnc-agree').click();
+    await page.getByTestId('amount-next').click();
+    await page.getByTestId('pay-deposit-method').waitFor();
+    const gateway = await payOnline(page);
+    expect(await gateway.locator('body').textContent()).toContain('HKD 30000');
+    await gateway.locator('#pay').click();
+
+    await page.getByTestId('payment-success-deposit').waitFor({ timeout: 20000 });
+    await page.getByTestId('payment-success-ok').click();
+    await page.getByTestId('placeholder-AuctionGroup').waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().length === 2,
+    );
+    expect(await stackNames(page)).toEqual(['TabNestedStack', 'AuctionGroup']);
+
+    await page.goto(`${APP_URL}/my-account/my-auction/depositDetail/AG1001`);
+    await page.getByTestId('deposit-detail-status').filter({ hasText: 'REGISTERED' }).waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('records a deposit to pay later and returns to the auction page', async () => {
+    const { page, problems } = await withStack([
+      { name: 'AuctionGroup', params: { uid: 'AG1004' } },
+      { name: 'PayDepositAmount', params: { auctionId: 'AG1004' } },
+    ]);
+    await page.getByTestId('pay-deposit-amount').waitFor();
+    await page.getByTestId('tnc-agree').click();
+    await page.getByTestId('amount-next').click();
+    await page.getByTestId('method-pay-later').click();
+    await page.getByTestId('method-next').click();
+    await page.getByTestId('placeholder-AuctionGroup').waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().length === 2,
+    );
+    const sent = (await sentTo('/auction/deposit/pay')).filter((e) => e.params?.auction_id === 'AG1004');
+    expect(sent[sent.length - 1].params).toMatchObject({ amount: '20000', pay_later: 'yes' });
+    expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('adds a deposit online: amount stepped and typed, terms ticked, gateway approved, back on the page registered', async () => {
+    const { page, problems } = await depositDetail('AG1007');
+    await page.getByText('PENDING PAYMENT').waitFor();
+    await toPaymentSheet(page, async (p) => {
+      // AG1007: minimum 20,000, step 10,000, coefficient 10; the pay-later amount 30,000 to begin with
+      await p.getByTestId('deposit-row-plus').click();
+      const bid = p.getByTestId('bid-row-input');
+      // a focused amount field shows its bare digits: the member then types over them
+      await bid.focus();
+      await p.waitForTimeout(200);
+      await bid.fill('412345');
+      await bid.blur();
+      await p.waitForFunction(
+        () =>
+          (document.querySelector('[data-testid="deposit-row-input"]') as HTMLInputElement | null)?.value ===
+          'HKD 50,000',
+      );
+    });
+    const gateway = await payOnline(page);
+    expect(await gateway.locator('body').textContent()).toContain('HKD 50000');
+    await gateway.locator('#pay').click();
+
+    await page.getByTestId('payment-success-deposit').waitFor({ timeout: 20000 });
+    await page.getByTestId('payment-success-ok').click();
+    await page.getByTestId('deposit-detail').waitFor();
+    await page
+      .getByTestId('deposit-detail-status')
+      .filter({ hasText: 'REGISTERED' })
+      .waitFor({ timeout: 10000 });
+    await page.getByText('Approved').first().waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('shows the error when the gateway cancels, and leaves the sheet and the deposits as they were', async () => {
+    const { page, problems } = await depositDetail('AG1002');
+    const rows = await page.locator('[data-testid^="transaction-"][data-testid$="-amount"]').count();
+    await toPaymentSheet(page, async () => undefined);
+    const gateway = await payOnline(page);
+    await gateway.locator('#cancel').click();
+
+    await page
+      .getByText('This payment transaction is not verified, please retry later.')
+      .waitFor({ timeout: 20000 });
+    await page.getByTestId('alert-button').click();
+    // back on the sheet, at its confirmation
+    await page.getByTestId('pay-deposit-method').waitFor();
+    await page.getByText('Visa / Master / American Express').waitFor();
+    await page.getByTestId('sheet-close').click();
+    await page.getByTestId('amount-back').click();
+    await page.getByTestId('deposit-detail').waitFor();
+    await page.getByText('Cancelled').first().waitFor();
+    await page.waitForFunction(
+      (before) =>
+        document.querySelectorAll('[data-testid^="transaction-"][data-testid$="-amount"]').length ===
+        before + 1,
+      rows,
+    );
+    expect(await page.getByTestId('deposit-detail-status').textContent()).toBe('REGISTERED');
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('offers offline only over the online limit, and reports a remittance with its receipt', async () => {
+    const { page, problems } = await depositDetail('AG1002');
+    await toPaymentSheet(page, async (p) => {
+      const deposit = p.getByTestId('deposit-row-input');
+      await deposit.focus();
+      await p.waitForTimeout(200);
+      await deposit.fill('400000');
+      await deposit.blur();
+    });
+    await page.getByTestId('method-online').click();
+    const limit = page.getByTestId('system-alert');
+    await limit
+      .getByText('The payment amount exceed online payment limit, please pay by offline method.')
+      .waitFor();
+    await limit.getByRole('button').click();
+    await page.getByTestId('method-offline').click();
+    await page.getByTestId('method-next').click();
+    await page.getByText('HKD 400,000').waitFor();
+    await page.getByTestId('method-next').click();
+
+    await page.getByTestId('remittance-details').waitFor();
+    await page.getByText('004-123-456789-001').waitFor();
+    await page.getByTestId('remittance-complete').click();
+    await page.getByTestId('finish-payment-yes').click();
+    await page.getByTestId('remittance-form').waitFor();
+    await page.getByTestId('remitter').fill('Chan Tai Man');
+    await page.getByTestId('remittance-account').fill('012-345-678');
+    await page.getByTestId('remittance-bank').click();
+    await page.getByTestId('picker-option-HSBC').click();
+    await page.getByTestId('picker-confirm').click();
+    await page.getByTestId('picker-card').waitFor({ state: 'detached' });
+
+    await page.getByTestId('remittance-receipt').click();
+    const chooser = page.waitForEvent('filechooser');
+    await page.getByTestId('system-alert').getByRole('button', { name: 'Gallery' }).click();
+    await (await chooser).setFiles({ name: 'receipt.png', mimeType: 'image/png', buffer: RECEIPT });
+    await page.getByTestId('remittance-receipt-image').waitFor();
+
+    await page.getByTestId('remittance-submit').click();
+    await page.getByTestId('payment-success-deposit').waitFor();
+    await page.getByText(/Remittance information have been submitted successfully/).waitFor();
+    await page.getByTestId('payment-success-ok').click();
+    await page.getByTestId('deposit-detail').waitFor();
+    await page.getByText('HKD 400,000').first().waitFor();
+    const pending = page.locator('[data-testid^="transaction-"]', { hasText: 'HKD 400,000' });
+    await pending.getByText('Pending for Approval').first().waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+});
+
+describe('registrations and orders', () => {
+  it('lists the registrations with their tags, active and past', async () => {
+    const { page, problems } = await withStack([{ name: 'MyAuctions' }]);
+    await page.getByTestId('registration-AG1002').waitFor();
+    expect(await page.getByTestId('registration-AG1002-tag').textContent()).toBe('REGISTERED');
+    expect(await page.getByTestId('registration-AG1004-tag').textContent()).toBe('PENDING FOR APPROVAL');
+    expect(await page.getByTestId('registration-AG1006-tag').textContent()).toBe('UNSUCCESSFUL');
+    await page.getByTestId('tab-second').click();
+    await page.getByTestId('registration-AG0901').waitFor();
+    await page.getByTestId('registration-AG0901').getByText('Offset & Refunded').waitFor();
+    await page.getByTestId('registration-AG0901-detail').click();
+    await page.getByTestId('deposit-detail').waitFor();
+    await page.getByText('Transaction no. DP009011').waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('pays an order online from its payment method, a double press on Pay sending once', async () => {
+    const { page, problems } = await withStack([
+      { name: 'Purchases' },
+      { name: 'PaymentMethod', params: { amount: 5000, orderId: 'OR-E2E-1', isPayDeposit: false } },
+    ]);
+    await page.getByTestId('payment-method').waitFor();
+    await page.getByTestId('order-method-online').click();
+    await page.getByTestId('order-method-next').click();
+    await page.getByTestId('online-payment-modal').waitFor();
+    await page.getByTestId('gateway-recon').waitFor();
+    await page.getByTestId('online-pay-now').dblclick();
+    await page.getByTestId('in-app-browser-frame').waitFor();
+    const gateway = await frameAt(page, 'http://127.0.0.1:4014', /^\/gateway\/OP/);
+    await gateway.locator('#pay').click();
+
+    await page.getByTestId('payment-success-order').waitFor({ timeout: 20000 });
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-E2E-1');
+    expect(sent).toHaveLength(1);
+    await page.getByTestId('payment-success-back').click();
+    await page.getByTestId('placeholder-Purchases').waitFor();
+    expect(problems.errors).toEqual([]);
+  });
+});

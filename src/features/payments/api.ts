@@ -1,0 +1,85 @@
+import { postCms } from '../../api/client';
+import type { ApiResponse, ListData, Localised } from '../../api/types';
+import type { Amount } from '../../util/money';
+
+/** The house's payment settings. */
+export type PaymentSetting = Localised<'offline_payment_payee'> &
+  Localised<'offline_payment_bank'> & {
+    supported_payment_gateway?: string[];
+    online_payment_max_amount?: number | string;
+    offline_payment_bank_account_no?: string;
+    offline_payment_swift_code?: string;
+  };
+
+/** One deposit transaction of the member for an auction. */
+export type DepositPayment = {
+  transaction_id: string;
+  transaction_status?: string;
+  amount?: number;
+  total_refund_amount?: number;
+  payment_type?: string;
+  payment_method?: string;
+  create_date?: string;
+};
+
+/** A region a remittance can come from, with its banks ("others": a region without a list). */
+export type BankRegion = Localised<'name'> & {
+  key: string;
+  list?: (Localised<'name'> & { name_en: string })[];
+};
+
+export type PaymentListParams = { page: number; limit: number; auction_id: string };
+
+/** Where an online payment goes on: the gateway's page and the address it loads at the end. */
+export type OnlinePaymentLink = { payment_url?: string; return_url?: string };
+
+/** The fields a remittance report carries beside what it pays for. */
+export type RemittanceFields = {
+  remitter: string;
+  remittance_account_number: string;
+  remittance_country: string;
+  remittance_bank: string;
+  remittance_bank_other?: string;
+  upload_proof?: string;
+};
+
+export type OrderPaymentBody =
+  | { order_id: string; payment_type: 'online'; payment_gateway: string }
+  | ({ order_id: string; payment_type: 'offline' } & RemittanceFields);
+
+export type DepositRemittanceBody = {
+  auction_id: string;
+  amount: Amount;
+  payment_type: 'offline';
+} & RemittanceFields;
+
+export const getPaymentSetting = async () =>
+  (await postCms('/payment/setting', {})) as ApiResponse<PaymentSetting>;
+
+export const getPaymentList = async (params: PaymentListParams) =>
+  (await postCms('/payment/list', {
+    transaction_type: 'live_auction_deposit',
+    ...params,
+  })) as ApiResponse<ListData<DepositPayment>>;
+
+export const getBankList = async () => (await postCms('/payment/banklist', {})) as ApiResponse<BankRegion[]>;
+
+/** Pays an order online (the reply carries the gateway link) or reports its remittance. */
+export const orderPayment = async (body: OrderPaymentBody) =>
+  (await postCms('/purchases/payment', body)) as ApiResponse<OnlinePaymentLink | null>;
+
+/**
+ * A payment call counts as done only on a success envelope: a reply without a status of 1 or more (an empty body,
+ * a page of HTML) is a failure, so a report that did not arrive is never shown as submitted.
+ */
+export function successOf<T>(reply: unknown): ApiResponse<T> {
+  const envelope = reply as ApiResponse<T> | undefined;
+  if (
+    envelope === null ||
+    typeof envelope !== 'object' ||
+    typeof envelope.status !== 'number' ||
+    envelope.status < 1
+  )
+    throw reply;
+  return envelope;
+}

@@ -1,0 +1,40 @@
+import { setStringAsync } from 'expo-clipboard';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+
+/** A detail of the house's account: a tap on the value copies it. */
+export function CopyRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
+  return (
+    <View style={styles.row}>
+      <MyText style={styles.title}>{title}</MyText>
+      <MyTouchableOpacity
+        style={styles.value}
+        onPress={() => void setStringAsync(value).catch(() => undefined)}
+        testID={testID}
+      >
+        <MyText style={styles.text}>{value}</MyText>
+        <SvgIcon image={Icons.Copy} size={20} color={Colors.hexBF9D5A} />
+      </MyTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 53,
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.hexA8A8A8,
+    gap: Spacing.md,
+  },
+  title: { fontSize: 14, color: Colors.hexA8A8A8 },
+  value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  text: { flex: 1, textAlign: 'right', fontSize: 14, color: Colors.hex1E2123 },
+});

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { upperCase } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import type { Summary } from '../logic/registration';
+
+/** The label line and value of a registration's deposit summary, aligned to the right. */
+export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary; creditSize?: number }) {
+  const { t } = useTranslation();
+  const { label, value } = summary;
+  const labelText =
+    label === 'preApproved'
+      ? t('my_auction.pre_approved_bid_val')
+      : label === 'depositBalance'
+        ? upperCase(t('my_auction.deposit_balance'))
+        : '';
+  return (
+    <View style={styles.box} testID="deposit-summary">
+      <MyText style={styles.label} numberOfLines={1} testID="deposit-summary-label">
+        {labelText}
+      </MyText>
+      {value.kind === 'dash' ? <MyText style={styles.gold}>-</MyText> : null}
+      {value.kind === 'waived' ? (
+        <MyText style={styles.small}>{t('my_auction.deposit_waived')}</MyText>
+      ) : null}
+      {value.kind === 'credit' ? (
+        <MyText style={[styles.gold, { fontSize: creditSize }]}>{`HKD ${value.amount}`}</MyText>
+      ) : null}
+      {value.kind === 'refund' ? (
+        <MyText style={styles.small}>
+          {value.refunded ? t('my_auction.deposit_refunded') : t('my_auction.deposit_refunding')}
+        </MyText>
+      ) : null}
+      {value.kind === 'balance' ? (
+        <>
+          <MyText style={styles.gold}>{`HKD ${value.deposit}`}</MyText>
+          <MyText style={styles.available}>
+            {`${t('my_auction.available_balance')}: HKD ${value.available}`}
+          </MyText>
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'flex-end' },
+  label: { fontWeight: 'bold', fontSize: 14, color: Colors.hexA8A8A8 },
+  gold: { fontWeight: 'bold', fontSize: 16, color: Colors.hexBF9D5A },
+  small: { fontWeight: 'bold', fontSize: 12, color: Colors.hex1E2123 },
+  available: { fontSize: 12, color: Colors.hexBF9D5A },
+});

@@ -1,0 +1,87 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { Decimal, dollarExact, toDecimal } from '../../../util/money';
+import { transactionLabel } from '../logic/registration';
+
+type Props = {
+  transactionNum: string;
+  status?: string;
+  amount?: number;
+  refundAmount?: number;
+  paymentMethod: string;
+  dateTime: string;
+};
+
+const abs = (value: unknown) =>
+  (typeof value === 'number' || typeof value === 'string'
+    ? (toDecimal(value) ?? new Decimal(0))
+    : new Decimal(0)
+  ).abs();
+
+/** One deposit transaction: its number and state, method and amount, date and, once refunded, the refund. */
+export function DepositTransaction({
+  transactionNum,
+  status,
+  amount,
+  refundAmount,
+  paymentMethod,
+  dateTime,
+}: Props) {
+  const { t } = useTranslation();
+  const label = transactionLabel(status);
+  const positive = typeof amount === 'number' && amount > 0;
+  return (
+    <View style={styles.row} testID={`transaction-${transactionNum}`}>
+      <View style={styles.line}>
+        <MyText style={styles.number}>{`${t('my_auction.transaction_num')} ${transactionNum}`}</MyText>
+        {label ? (
+          <MyText
+            style={[styles.status, { color: label.color }]}
+            testID={`transaction-${transactionNum}-status`}
+          >
+            {t(label.key)}
+          </MyText>
+        ) : null}
+      </View>
+      <View style={styles.line}>
+        <MyText style={styles.method}>{paymentMethod}</MyText>
+        <MyText
+          style={[styles.method, { color: positive ? Colors.black : Colors.hexCE3737 }]}
+          testID={`transaction-${transactionNum}-amount`}
+        >
+          {`HKD ${dollarExact(abs(amount))}`}
+        </MyText>
+      </View>
+      <MyText style={styles.date}>{dateTime}</MyText>
+      {status === 'refunded' ? (
+        <View style={styles.refund}>
+          <MyText style={styles.refundAmount} testID={`transaction-${transactionNum}-refund`}>
+            {`-HKD ${dollarExact(abs(refundAmount))}`}
+          </MyText>
+          <MyText style={styles.refundText}>{t('my_auction.transaction_deposit_refund')}</MyText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    paddingVertical: Spacing.md,
+    gap: Spacing.xs,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.hexF2F2F2,
+  },
+  line: { flexDirection: 'row', justifyContent: 'space-between' },
+  number: { fontSize: 12, color: Colors.hex868175 },
+  status: { fontSize: 12 },
+  method: { fontSize: 14, color: Colors.hex1E2123 },
+  date: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
+  refund: { alignItems: 'flex-end' },
+  refundAmount: { fontSize: 14, color: Colors.hexCE3737 },
+  refundText: { fontSize: 12, color: Colors.hexCE3737 },
+});

@@ -1,0 +1,56 @@
+import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Spacing } from '../../../ui/theme';
+
+export type SelectionGroupOptionProps = {
+  text: string;
+  images?: ImageSourcePropType[];
+  active: boolean;
+  onPress: () => void;
+  testID?: string;
+};
+
+/** One choice of a payment option list: gold while chosen, with the schemes' logos at its right end. */
+export function SelectionGroupOption({
+  text,
+  images = [],
+  active,
+  onPress,
+  testID,
+}: SelectionGroupOptionProps) {
+  return (
+    <MyTouchableOpacity
+      style={[styles.row, active ? styles.active : styles.inactive]}
+      onPress={onPress}
+      accessibilityState={{ selected: active }}
+      testID={testID}
+    >
+      <MyText style={[styles.text, { color: active ? Colors.hexBF9D5A : Colors.black }]}>{text}</MyText>
+      <View style={styles.images}>
+        {images.map((image, index) => (
+          <Image key={index} source={image} style={styles.image} resizeMode="contain" />
+        ))}
+      </View>
+    </MyTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: {
+    height: 52,
+    borderWidth: 1,
+    borderRadius: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.md,
+    marginTop: Spacing.sm,
+  },
+  active: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
+  inactive: { borderColor: Colors.hexF2F2F2 },
+  text: { flex: 1, fontSize: 14 },
+  images: { flexDirection: 'row', gap: 4 },
+  image: { width: 28, height: 28 },
+});

@@ -1,0 +1,177 @@
+import type { TranslationKey } from '../../../locales/en';
+import { Colors } from '../../../ui/colors';
+import { Decimal, dollarExact, toDecimal } from '../../../util/money';
+
+/** The fields of an auction group that a registration's summary reads. */
+export type RegistrationSource = {
+  registration_status?: string | null;
+  deposit?: unknown;
+  deposit_balance?: unknown;
+  deposit_coefficient?: unknown;
+  is_waive_deposit?: unknown;
+  waive_amount?: unknown;
+  waive_amount_new_request?: unknown;
+  date_status?: unknown;
+  auction_status?: unknown;
+  _notWaivedAndPaidMoreDeposit?: boolean;
+};
+
+export type StatusLabel = { key: TranslationKey; color: string };
+
+/** The registration's state as a coloured tag; none for a state the app does not know. */
+export function registrationTag(status: unknown): StatusLabel | null {
+  switch (status) {
+    case 'success':
+      return { key: 'my_auction.registered', color: Colors.hex75AD92 };
+    case 'awaiting_approval_payment':
+      return { key: 'my_auction.awaiting_approval_payment', color: Colors.hexD89401 };
+    case 'pending_payment':
+      return { key: 'my_auction.pending_payment', color: Colors.hexA8A8A8 };
+    case 'fail':
+      return { key: 'my_auction.unsuccessful', color: Colors.hex990004 };
+    default:
+      return null;
+  }
+}
+
+const UNSETTLED = ['awaiting_approval_payment', 'pending_payment', 'fail'];
+
+/** The label line of a deposit summary. */
+export type SummaryLabel = 'none' | 'preApproved' | 'depositBalance';
+
+/** The value of a deposit summary. */
+export type SummaryValue =
+  | { kind: 'dash' }
+  | { kind: 'none' }
+  | { kind: 'waived' }
+  | { kind: 'credit'; amount: string }
+  | { kind: 'refund'; refunded: boolean }
+  | { kind: 'balance'; deposit: string; available: string };
+
+export type Summary = { label: SummaryLabel; value: SummaryValue };
+
+const number = (value: unknown): Decimal | null =>
+  typeof value === 'number' || typeof value === 'string' ? toDecimal(value) : null;
+
+/** The coefficient: the group's when it is a number above 0, else 1. */
+const coefficientOf = (value: unknown): Decimal =>
+  typeof value === 'number' && value > 0 ? new Decimal(value) : new Decimal(1);
+
+const waiveOf = (group: RegistrationSource) => number(group.waive_amount) ?? new Decimal(0);
+const isTrue = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
+
+/** Both refund fields are exactly the number 0: the deposit was used up and refunded. An absent one is not 0. */
+const refundedOf = (refund: { request_refund_amount?: unknown; freeze_payment?: unknown }) =>
+  refund.request_refund_amount === 0 && refund.freeze_payment === 0;
+
+/**
+ * A registration card's summary. An auction counts as over once its `date_status` says it has passed ("pass", or
+ * "past" as the saleroom records spell it); the deposit is shown divided by the coefficient and rounded to whole
+ * dollars (halves up), the balance divided and unrounded.
+ */
+export function cardSummary(
+  group: RegistrationSource,
+  refund: { request_refund_amount?: unknown; freeze_payment?: unknown } = {},
+): Summary {
+  const k = coefficientOf(group.deposit_coefficient);
+  const deposit = (number(group.deposit) ?? new Decimal(0))
+    .dividedBy(k)
+    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+  const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
+  const status = group.registration_status ?? '';
+  const successful = status === 'success';
+  const waived = isTrue(group.is_waive_deposit);
+  const over = group.date_status === 'pass' || group.date_status === 'past';
+  const zero = deposit.lessThanOrEqualTo(0);
+  const waive = waiveOf(group);
+
+  const label: SummaryLabel =
+    over && zero && successful
+      ? 'none'
+      : waived
+        ? waive.greaterThan(0)
+          ? 'preApproved'
+          : 'none'
+        : 'depositBalance';
+
+  let value: SummaryValue;
+  if (UNSETTLED.includes(status)) value = { kind: 'dash' };
+  else if (!successful) value = { kind: 'none' };
+  else if (waived && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
+  else if (waived && over) value = { kind: 'none' };
+  else if (waived) value = { kind: 'credit', amount: dollarExact(waive) };
+  else if (over && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
+  else value = { kind: 'balance', deposit: dollarExact(deposit), available: dollarExact(balance) };
+  return { label, value };
+}
+
+/**
+ * The deposit detail's summary: credit (waived, or a pre-approved value above 0) comes first; the auction counts
+ * as closed at `auction_status` "close"; deposit and balance are divided by the coefficient, unrounded.
+ */
+export function detailSummary(
+  group: RegistrationSource,
+  refund: { request_refund_amount?: unknown; freeze_payment?: unknown } = {},
+): Summary {
+  const k = coefficientOf(group.deposit_coefficient);
+  const rawDeposit = number(group.deposit);
+  const deposit = (rawDeposit ?? new Decimal(0)).dividedBy(k);
+  const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
+  const status = group.registration_status ?? '';
+  const waive = waiveOf(group);
+  const credit = isTrue(group.is_waive_deposit) || waive.greaterThan(0);
+  const closed = group.auction_status === 'close';
+  // a missing deposit is not zero
+  const zero = rawDeposit !== null && deposit.lessThanOrEqualTo(0);
+
+  const label: SummaryLabel = credit
+    ? waive.greaterThan(0) && !closed
+      ? 'preApproved'
+      : 'none'
+    : closed && zero && status === 'success'
+      ? 'none'
+      : 'depositBalance';
+
+  let value: SummaryValue;
+  if (UNSETTLED.includes(status)) value = { kind: 'dash' };
+  else if (credit && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
+  else if (credit && closed) value = { kind: 'none' };
+  else if (credit) value = { kind: 'credit', amount: dollarExact(waive) };
+  else if (closed && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
+  else value = { kind: 'balance', deposit: dollarExact(deposit), available: dollarExact(balance) };
+  return { label, value };
+}
+
+/** Whether the deposit detail lists no transactions for credit: an auction with credit has none to show. */
+export const hasCredit = (group: RegistrationSource) =>
+  isTrue(group.is_waive_deposit) || waiveOf(group).greaterThan(0);
+
+/** The deposit detail's bottom button. */
+export function detailButton(group: RegistrationSource): 'none' | 'addDeposit' | 'requestMore' {
+  if (group.auction_status === 'close') return 'none';
+  if (group._notWaivedAndPaidMoreDeposit) return 'addDeposit';
+  const waive = waiveOf(group);
+  if (hasCredit(group) && Number(group.waive_amount_new_request) !== 1 && !waive.isZero())
+    return 'requestMore';
+  return 'none';
+}
+
+/** A deposit transaction's state as a coloured label; none for a state the app does not know. */
+export function transactionLabel(status: unknown): StatusLabel | null {
+  const taupe = Colors.hex868175;
+  const table: Record<string, StatusLabel> = {
+    pay_later: { key: 'my_auction.pay_later', color: taupe },
+    pending: { key: 'my_auction.awaiting_approval_payment', color: taupe },
+    awaiting_approval: { key: 'my_auction.awaiting_approval_payment', color: taupe },
+    authorization_hold: { key: 'my_auction.authorization_hold', color: Colors.hex75AD92 },
+    approved: { key: 'my_auction.approved', color: Colors.hex75AD92 },
+    reject: { key: 'my_auction.reject', color: Colors.hex990004 },
+    cancel_authorization_hold: { key: 'my_auction.cancel_authorization_hold', color: Colors.hexA8A8A8 },
+    cancelled: { key: 'my_auction.cancel', color: Colors.hexA8A8A8 },
+    fail: { key: 'my_auction.unsuccessful', color: Colors.hexCE3737 },
+    timed_out: { key: 'my_auction.unsuccessful', color: Colors.hexCE3737 },
+    refunded: { key: 'my_auction.refunded', color: taupe },
+    request_refund: { key: 'my_auction.pending_refund', color: taupe },
+  };
+  return typeof status === 'string' && Object.hasOwn(table, status) ? table[status] : null;
+}

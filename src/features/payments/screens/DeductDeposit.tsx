@@ -1,0 +1,155 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { MyButton, upperCase } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Spacing } from '../../../ui/theme';
+import { decimalText, dollarExact } from '../../../util/money';
+import { BackBar } from '../components/BackBar';
+import { deductionOf, toggleRecord } from '../logic/deductDeposit';
+import type { CheckoutDeposit } from '../routes';
+
+/** Which deposit records pay for part of an order; the choice goes back to the checkout on Confirm. */
+export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNames.deductDeposit>) {
+  const { deposit, selectedDeposit, amount, availableDeposit, onConfirm } = route.params;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const [picked, setPicked] = useState<number[]>(() => [...selectedDeposit]);
+  const deduction = deductionOf(deposit, picked, amount);
+  const last = deduction.picked[deduction.picked.length - 1];
+
+  const methodText = (record: CheckoutDeposit) =>
+    record.payment_type === 'offline'
+      ? t('payment.Offline')
+      : record.payment_method
+        ? `${t('payment.online_payment')} - ${record.payment_method}`
+        : t('payment.online_payment');
+
+  const confirm = () => {
+    onConfirm(deduction.picked);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={styles.root} testID="deduct-deposit">
+      <BackBar title={t('confirm_order.deduct_from_deposit')} icon="arrow" />
+      <View style={styles.strip}>
+        <MyText style={styles.available}>
+          {`${t('confirm_order.available_deposit_amount')}: HKD ${dollarExact(availableDeposit)}`}
+        </MyText>
+      </View>
+      <FlatList
+        data={deposit}
+        keyExtractor={(record, index) => `${index}-${record.uid}`}
+        renderItem={({ item, index }) => {
+          const isPicked = deduction.picked.includes(index);
+          const locked = deduction.covered && !isPicked;
+          const toggle = () => setPicked((current) => toggleRecord(deposit, current, amount, index));
+          const showPartial = index === last && deduction.partial.greaterThan(0);
+          return (
+            <MyTouchableOpacity
+              style={[styles.row, locked && styles.locked]}
+              disabled={locked}
+              onPress={toggle}
+              accessibilityState={{ disabled: locked, checked: isPicked }}
+              testID={`deduct-row-${index}`}
+            >
+              <View style={styles.left}>
+                <MyText style={styles.method}>{methodText(item)}</MyText>
+                <MyText style={styles.date}>{item.create_date ?? ''}</MyText>
+              </View>
+              <View style={styles.right}>
+                <MyText style={styles.method}>{`+ HKD ${dollarExact(item.amount)}`}</MyText>
+                <CurrencyText startPrice={item.amount} />
+                {showPartial ? (
+                  <>
+                    <MyText style={styles.partial} testID="deduct-partial">
+                      {`- HKD ${dollarExact(deduction.partial)}`}
+                    </MyText>
+                    <CurrencyText
+                      startPrice={decimalText(deduction.partial)}
+                      textStyle={styles.partialConverted}
+                    />
+                  </>
+                ) : null}
+              </View>
+              <MyCheckBox
+                value={isPicked}
+                setValue={toggle}
+                disable={locked}
+                scale={0.8}
+                testID={`deduct-check-${index}`}
+              />
+            </MyTouchableOpacity>
+          );
+        }}
+      />
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <View style={styles.left}>
+          <MyText style={styles.count} testID="deduct-count">
+            {`${deduction.picked.length} ${t('confirm_order.deposit_record_selected')}`}
+          </MyText>
+          <View style={styles.totalRow}>
+            <MyText style={styles.count}>{upperCase(t('purchases.total'))}</MyText>
+            <MyText
+              style={styles.total}
+              testID="deduct-total"
+            >{`HKD ${dollarExact(deduction.total)}`}</MyText>
+          </View>
+          <CurrencyText startPrice={decimalText(deduction.total)} />
+        </View>
+        <MyButton onPress={confirm} containerStyle={styles.confirm} testID="deduct-confirm">
+          {t('common.confirm')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  strip: {
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    borderTopWidth: 1,
+    borderBottomWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+  },
+  available: { fontSize: 12, color: Colors.hex525252 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.hexF2F2F2,
+    gap: Spacing.sm,
+  },
+  locked: { opacity: 0.5 },
+  left: { flex: 1, gap: Spacing.xxs },
+  right: { alignItems: 'flex-end' },
+  method: { fontSize: 14, color: Colors.hex1E2123 },
+  date: { fontSize: 12, color: Colors.hexA8A8A8 },
+  partial: { fontSize: 14, color: Colors.hexCE3737 },
+  partialConverted: { color: Colors.hexCE3737 },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+    borderTopWidth: 1,
+    borderTopColor: Colors.hexF2F2F2,
+  },
+  count: { fontSize: 12, color: Colors.hex525252 },
+  totalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  total: { fontWeight: 'bold', fontSize: 16, color: Colors.hexBF9D5A },
+  confirm: { paddingHorizontal: Spacing.xl },
+});

@@ -1,0 +1,71 @@
+import { fireEvent, screen, within } from '@testing-library/react-native';
+
+import { postCms } from '../../../api/client';
+import { RouteNames } from '../../../app/routeNames';
+import { currentRoute } from '../../../testing/renderApp';
+import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
+
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
+
+const row = (id: string) => within(screen.getByTestId(`transaction-${id}`));
+
+// The stand-in's deposit transactions of the demo member (fixtures): DP009001.. for AG1002, DP009011/12 for AG0901.
+describe('the deposit detail', () => {
+  it("shows a registered auction's summary and every transaction with its state, and adds deposit", async () => {
+    await renderScreen(RouteNames.depositDetail, { auctionId: 'AG1002' });
+    await screen.findByTestId('transaction-DP009001');
+    expect(screen.getByTestId('deposit-detail-status')).toHaveTextContent('REGISTERED');
+    expect(within(screen.getByTestId('deposit-detail-summary')).getByText('HKD 5,000')).toBeTruthy();
+
+    expect(row('DP009001').getByText('Approved')).toBeTruthy();
+    expect(row('DP009001').getByText('Online Payment - recon')).toBeTruthy();
+    expect(row('DP009002').getByText('Offline Payment')).toBeTruthy();
+    expect(row('DP009003').getByText('Decline')).toBeTruthy();
+    expect(row('DP009004').getByText('Cancelled')).toBeTruthy();
+    expect(row('DP009006').getByText('Online Payment')).toBeTruthy();
+    expect(row('DP009006').getByText('Unsuccessful')).toBeTruthy();
+    expect(row('DP009007').getByText('Pre-authorized')).toBeTruthy();
+    expect(row('DP009008').getByText('Pre-authorization Released')).toBeTruthy();
+    expect(screen.getByTestId('transaction-DP009001-amount')).toHaveTextContent('HKD 30,000');
+
+    fireEvent.press(screen.getByTestId('deposit-detail-add'));
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.payDepositAmount,
+        params: { auctionId: 'AG1002', hidePayLater: true },
+      }),
+    );
+  });
+
+  it('shows a refund under its transaction and a deduction in red, and no Add Deposit where no more can be paid', async () => {
+    await renderScreen(RouteNames.depositDetail, { auctionId: 'AG0901' });
+    await screen.findByTestId('transaction-DP009011');
+    expect(row('DP009011').getByText('Offset & Refunded')).toBeTruthy();
+    expect(screen.getByTestId('transaction-DP009011-refund')).toHaveTextContent('-HKD 15,000');
+    expect(row('DP009011').getByText('Refunded')).toBeTruthy();
+    const deduction = screen.getByTestId('transaction-DP009012-amount');
+    expect(deduction).toHaveTextContent('HKD 5,000');
+    expect(deduction).toHaveStyle({ color: '#CE3737' });
+    expect(screen.queryByTestId('deposit-detail-add')).toBeNull();
+  });
+
+  it('lists no deposits for pre-approved credit, and a failed request for more leaves the screen as it was', async () => {
+    await renderScreen(RouteNames.depositDetail, { auctionId: 'AG1005' });
+    await screen.findByText('No Deposit Record');
+    expect(screen.getByText('Pre-Approved Bidding Value')).toBeTruthy();
+    expect(screen.getByText('HKD 500,000')).toBeTruthy();
+    await postCms('/dev/fail-next', { path: '/auction/request-waive-amount', times: 1 });
+    fireEvent.press(screen.getByTestId('deposit-detail-request-more'));
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
+    expect(screen.getByTestId('deposit-detail-request-more')).toBeTruthy();
+  });
+});

@@ -1,0 +1,168 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { requestWaiveAmount } from '../../../api/auction';
+import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { QueryKey } from '../../../api/queryKeys';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyButton, upperCase } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Spacing } from '../../../ui/theme';
+import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
+import { localizedField } from '../../../util/i18n';
+import { successOf, type DepositPayment } from '../api';
+import { BackBar } from '../components/BackBar';
+import { DepositSummary } from '../components/DepositSummary';
+import { DepositTransaction } from '../components/DepositTransaction';
+import { ReadFailure } from '../components/ReadFailure';
+import { useSubmitOnce } from '../hooks/useSubmitOnce';
+import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
+import { usePaymentList } from '../queries';
+
+/** The member's registration and deposits for one auction, with its transactions. */
+export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNames.depositDetail>) {
+  const { auctionId, request_refund_amount, freeze_payment } = route.params;
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
+  const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
+  const group = groupQuery.data?.data;
+
+  const waiveMore = useSubmitOnce({
+    send: async () => successOf(await requestWaiveAmount({ auction_id: String(auctionId) })),
+    onSuccess: () => {
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
+      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
+      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
+    },
+    onError: (failure) => showError(failure),
+  });
+
+  const methodText = (tx: DepositPayment) =>
+    tx.payment_type === 'offline'
+      ? t('my_auction.offline_payment')
+      : tx.payment_method
+        ? `${t('my_auction.online_payment')} - ${tx.payment_method}`
+        : t('my_auction.online_payment');
+
+  let summary = null;
+  if (group) {
+    const tag = registrationTag(group.registration_status);
+    summary = (
+      <MyTouchableOpacity
+        style={styles.summary}
+        onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
+        testID="deposit-detail-summary"
+      >
+        <View style={styles.dateRow}>
+          <MyText style={styles.date}>
+            {formatSQLDateRange(group.auction_start_date, group.auction_end_date)}
+          </MyText>
+          {tag ? (
+            <MyText style={[styles.status, { color: tag.color }]} testID="deposit-detail-status">
+              {upperCase(t(tag.key))}
+            </MyText>
+          ) : null}
+        </View>
+        <MyText style={styles.name}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <DepositSummary
+          summary={detailSummary(group, { request_refund_amount, freeze_payment })}
+          creditSize={12}
+        />
+      </MyTouchableOpacity>
+    );
+  } else if (groupQuery.isError) {
+    summary = <ReadFailure onRetry={() => void groupQuery.refetch()} />;
+  }
+
+  const transactions = listQuery.data?.data?.list;
+  let area;
+  if (listQuery.isPending) area = <LoadingScreen />;
+  else if (!transactions) area = <ReadFailure onRetry={() => void listQuery.refetch()} />;
+  else if ((group && hasCredit(group)) || transactions.length === 0)
+    area = (
+      <View style={styles.empty}>
+        <MyText style={styles.emptyText}>{t('my_auction.no_deposit_record')}</MyText>
+      </View>
+    );
+  else
+    area = (
+      <FlatList
+        data={transactions}
+        keyExtractor={(tx) => tx.transaction_id}
+        contentContainerStyle={styles.list}
+        renderItem={({ item }) => (
+          <DepositTransaction
+            transactionNum={item.transaction_id}
+            status={item.transaction_status}
+            amount={item.amount}
+            refundAmount={item.total_refund_amount}
+            paymentMethod={methodText(item)}
+            dateTime={formatSQLDateTime(item.create_date) ?? ''}
+          />
+        )}
+      />
+    );
+
+  const button = group ? detailButton(group) : 'none';
+  return (
+    <View style={styles.root} testID="deposit-detail">
+      <BackBar title={t('my_auction.deposit_detail')} icon="arrow" />
+      {summary}
+      <View style={styles.area}>{area}</View>
+      {button !== 'none' ? (
+        <View style={[styles.footer, { paddingBottom: insets.bottom + Spacing.md }]}>
+          {button === 'addDeposit' ? (
+            <MyButton
+              onPress={() =>
+                navigation.navigate(RouteNames.payDepositAmount, {
+                  auctionId: String(auctionId),
+                  hidePayLater: true,
+                })
+              }
+              testID="deposit-detail-add"
+            >
+              {t('my_auction.pay_deposit')}
+            </MyButton>
+          ) : (
+            <MyButton
+              outline
+              onPress={() => waiveMore.submit(undefined)}
+              testID="deposit-detail-request-more"
+            >
+              {t('auction.waive_more')}
+            </MyButton>
+          )}
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  summary: {
+    padding: Spacing.lg,
+    gap: Spacing.sm,
+    borderBottomWidth: 1,
+    borderBottomColor: Colors.hexF2F2F2,
+  },
+  dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  date: { fontWeight: 'bold', fontSize: 12, color: Colors.hex3D2801 },
+  status: { fontSize: 12 },
+  name: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
+  area: { flex: 1 },
+  list: { paddingHorizontal: Spacing.lg },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontWeight: 'bold', fontSize: 14, color: Colors.hexA8A8A8 },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+});

@@ -1,0 +1,159 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { setStringAsync } from 'expo-clipboard';
+import * as ImagePicker from 'expo-image-picker';
+import { Alert, type AlertButton } from 'react-native';
+
+import { postCms } from '../../../api/client';
+import { RouteNames } from '../../../app/routeNames';
+import { sentTo } from '../../../testing/backend';
+import { currentRoute } from '../../../testing/renderApp';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
+import type { OfflineRemittanceParams } from '../routes';
+import { settle, settleUntil } from './testSteps';
+
+jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
+jest.mock('expo-image-picker', () => ({
+  CameraType: { back: 'back', front: 'front' },
+  requestCameraPermissionsAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  launchImageLibraryAsync: jest.fn(),
+}));
+
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const type = (testID: string, text: string) => fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** Opens a picker field and chooses a value, as the member would in "PickerModal". */
+async function choose(testID: string, value: string) {
+  fireEvent.press(screen.getByTestId(testID));
+  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.pickerModal));
+  const params = currentRoute()?.params as PickerModalParams;
+  expect(params.options.map((o) => o.value)).toContain(value);
+  await act(async () => params.onChangeText(value));
+  press('picker-cancel');
+  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
+}
+
+const deposit: OfflineRemittanceParams = { auctionId: 'AG1002', amount: '23000', isPayDeposit: true };
+
+describe('offline remittance', () => {
+  it('shows the house account, copies its number, and leads through "Complete payment" to the form', async () => {
+    await renderScreen(RouteNames.offlineRemittanceDetails, deposit);
+    await screen.findByTestId('copy-account');
+    expect(screen.getByTestId('summary-amount')).toHaveTextContent('HKD 23,000');
+    press('copy-account');
+    expect(setStringAsync).toHaveBeenCalledWith('004-123-456789-001');
+
+    press('remittance-complete');
+    await screen.findByTestId('finish-payment');
+    expect(screen.getByText('Complete payment?')).toBeTruthy();
+    press('finish-payment-not-yet');
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
+    press('remittance-complete');
+    await screen.findByTestId('finish-payment');
+    press('finish-payment-yes');
+    await settleUntil(() =>
+      expect(stackNames()).toEqual([
+        RouteNames.tabNestedStack,
+        RouteNames.offlineRemittanceDetails,
+        RouteNames.offlineRemittanceForm,
+      ]),
+    );
+    expect(currentRoute()?.params).toEqual(deposit);
+  });
+
+  it('reports a deposit with a typed bank name and the receipt, then shows the remittance result', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    jest.mocked(ImagePicker.launchImageLibraryAsync).mockResolvedValue({
+      canceled: false,
+      assets: [
+        {
+          uri: 'file:///cache/receipt.png',
+          width: 800,
+          height: 600,
+          mimeType: 'image/png',
+          base64: 'iVBORw0K',
+        },
+      ],
+    });
+    try {
+      await renderScreen(RouteNames.offlineRemittanceForm, deposit);
+      await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
+      const submit = () => screen.getByTestId('remittance-submit').props.accessibilityState.disabled;
+      type('remitter', 'Chan Tai Man');
+      type('remittance-account', '012-345-678');
+      expect(submit()).toBe(true);
+      await choose('remittance-bank', 'Others');
+      expect(submit()).toBe(true);
+      type('remittance-bank-other', 'Tiny Savings Bank');
+      expect(submit()).toBe(false);
+
+      press('remittance-receipt');
+      const buttons = alert.mock.calls[0][2] as AlertButton[];
+      await act(async () => buttons[1].onPress?.());
+
+      press('remittance-submit');
+      await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.paymentSuccess));
+      expect(screen.getByText(/Remittance information have been submitted successfully/)).toBeTruthy();
+      await settle(300);
+      const sent = (await sentTo('/auction/deposit/pay')).filter(
+        (e) => e.params?.remitter === 'Chan Tai Man',
+      );
+      expect(sent[sent.length - 1].params).toMatchObject({
+        auction_id: 'AG1002',
+        amount: '23000',
+        payment_type: 'offline',
+        remittance_country: 'HK',
+        remittance_bank: 'other',
+        remittance_bank_other: 'Tiny Savings Bank',
+        upload_proof: 'data:image/png;base64,iVBORw0K',
+      });
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it("reports an order's remittance with its id and no amount, and keeps the form under the error alert", async () => {
+    await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR-REMIT-1', isPayDeposit: false });
+    await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
+    type('remitter', 'Lee Siu Ming');
+    type('remittance-account', '998877');
+    await choose('remittance-region', 'MO');
+    await choose('remittance-bank', 'Banco Nacional Ultramarino');
+
+    await postCms('/dev/fail-next', { path: '/purchases/payment', times: 1 });
+    press('remittance-submit');
+    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
+    press('alert-button');
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
+    expect(screen.getByTestId('remitter').props.value).toBe('Lee Siu Ming');
+
+    press('remittance-submit');
+    await settleUntil(() =>
+      expect(currentRoute()).toMatchObject({
+        name: RouteNames.paymentSuccess,
+        params: { orderId: 'OR-REMIT-1', isOnlinePayment: false },
+      }),
+    );
+    await settle(300);
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-REMIT-1');
+    const body = sent[sent.length - 1].params;
+    expect(body).toMatchObject({
+      order_id: 'OR-REMIT-1',
+      payment_type: 'offline',
+      remittance_country: 'MO',
+      remittance_bank: 'Banco Nacional Ultramarino',
+    });
+    expect(body).not.toHaveProperty('amount');
+    expect(body).not.toHaveProperty('upload_proof');
+    expect(body).not.toHaveProperty('remittance_bank_other');
+  });
+});

@@ -1,0 +1,106 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../../../app/navigation';
+import { tc } from '../../../locales/tc';
+import { RouteNames } from '../../../app/routeNames';
+import { currentRoute } from '../../../testing/renderApp';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
+
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
+
+// AG1001 asks a first deposit: minimum 20,000, step 10,000, coefficient 10.
+const open = async (
+  params: { hidePayLater?: boolean; compulsoryTnc?: boolean } = {},
+  auctionId = 'AG1001',
+) => {
+  await renderScreen(RouteNames.payDepositAmount, { auctionId, ...params });
+  await screen.findByTestId('pay-deposit-amount');
+};
+const depositInput = () => screen.getByTestId('deposit-row-input');
+const bidInput = () => screen.getByTestId('bid-row-input');
+const shown = () => [depositInput().props.value, bidInput().props.value];
+const disabled = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.disabled === true;
+
+describe('the deposit amount screen', () => {
+  it('starts at the minimum and links the two fields through the coefficient', async () => {
+    await open();
+    expect(shown()).toEqual(['HKD 20,000', 'HKD 200,000']);
+    expect(disabled('deposit-row-minus')).toBe(true);
+    expect(disabled('bid-row-minus')).toBe(true);
+
+    fireEvent.press(screen.getByTestId('bid-row-plus'));
+    fireEvent.press(screen.getByTestId('deposit-row-plus'));
+    expect(shown()).toEqual(['HKD 40,000', 'HKD 400,000']);
+    expect(disabled('deposit-row-minus')).toBe(false);
+
+    fireEvent.changeText(bidInput(), '412345');
+    fireEvent(bidInput(), 'endEditing');
+    expect(shown()).toEqual(['HKD 50,000', 'HKD 500,000']);
+
+    fireEvent.changeText(depositInput(), '21000');
+    fireEvent(depositInput(), 'endEditing');
+    expect(shown()).toEqual(['HKD 30,000', 'HKD 300,000']);
+    fireEvent.press(screen.getByTestId('deposit-row-minus'));
+    fireEvent.press(screen.getByTestId('deposit-row-minus'));
+    expect(shown()).toEqual(['HKD 20,000', 'HKD 200,000']);
+  });
+
+  it('goes on only with the terms ticked, and only from the minimum up', async () => {
+    await open({ hidePayLater: true });
+    expect(disabled('amount-next')).toBe(true);
+    fireEvent.press(screen.getByTestId('tnc-agree'));
+    expect(disabled('amount-next')).toBe(false);
+
+    // typed, not yet ended: below the minimum
+    fireEvent.changeText(depositInput(), '5000');
+    fireEvent.press(screen.getByTestId('amount-next'));
+    await settleUntil(() =>
+      expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD'),
+    );
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
+
+    fireEvent(depositInput(), 'endEditing');
+    fireEvent.press(screen.getByTestId('amount-next'));
+    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+    expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
+  });
+
+  it('joins the terms sentence and its link without a blank in Chinese', async () => {
+    await renderScreen(RouteNames.payDepositAmount, { auctionId: 'AG1001' }, { language: 'tc' });
+    await screen.findByTestId('pay-deposit-amount');
+    const { deposit_agree, terms_and_condition } = tc.translation.tnc;
+    expect(screen.getByTestId('tnc-text')).toHaveTextContent(`${deposit_agree}${terms_and_condition}`);
+  });
+
+  it('starts at the pay-later amount a group holds', async () => {
+    await open({}, 'AG1007');
+    expect(shown()).toEqual(['HKD 30,000', 'HKD 300,000']);
+  });
+
+  it('with compulsory terms, unlocks the box once the terms were opened, and never ticks it by itself', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await open({ compulsoryTnc: true });
+      expect(screen.getByTestId('tnc-agree').props.accessibilityState?.disabled).toBe(true);
+      fireEvent.press(screen.getByTestId('tnc-row-open'));
+      await act(() => jest.advanceTimersByTimeAsync(50));
+      expect(currentRoute()?.name).toBe(RouteNames.tnc);
+      act(() => navigationRef.goBack());
+      await act(() => jest.advanceTimersByTimeAsync(2000));
+      expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.payDepositAmount]);
+      expect(disabled('amount-next')).toBe(true);
+      fireEvent.press(screen.getByTestId('tnc-agree'));
+      expect(disabled('amount-next')).toBe(false);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,124 @@
+import { CommonActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Alert } from 'react-native';
+
+import { postCms } from '../../../api/client';
+import { navigationRef } from '../../../app/navigation';
+import { RouteNames } from '../../../app/routeNames';
+import { sentTo } from '../../../testing/backend';
+import { currentRoute } from '../../../testing/renderApp';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { settle, settleUntil } from './testSteps';
+
+// The animations of the last step end before the app is put back.
+afterEach(async () => {
+  await settle(300);
+  await resetApp();
+});
+// Screens over the stand-in: a loaded machine answers slowly.
+jest.setTimeout(30000);
+
+const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
+const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
+
+/** The payment method screen over the purchases list, as the checkout leaves it. */
+async function openOver(amount: number | string, orderId: string) {
+  await renderScreen(RouteNames.paymentMethod, { amount, orderId, isPayDeposit: false });
+  await act(async () => {
+    navigationRef.dispatch(
+      CommonActions.reset({
+        index: 2,
+        routes: [
+          { name: RouteNames.tabNestedStack },
+          { name: RouteNames.purchases },
+          { name: RouteNames.paymentMethod, params: { amount, orderId, isPayDeposit: false } },
+        ],
+      }),
+    );
+  });
+  await screen.findByTestId('payment-method');
+}
+
+// The stand-in's online limit is HKD 300,000.
+describe('the order payment method', () => {
+  it('pays an amount at the limit online: the sheet sends the gateway once and opens its page above itself', async () => {
+    await openOver('300000', 'OR-ONLINE-1');
+    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    press('order-method-next');
+    await screen.findByTestId('online-payment-modal');
+    await settleUntil(() =>
+      expect(screen.getByTestId('gateway-recon').props.accessibilityState.selected).toBe(true),
+    );
+    press('gateway-easylink');
+    press('online-pay-now');
+    press('online-pay-now');
+    await settleUntil(() =>
+      expect(stackNames()).toEqual([
+        RouteNames.tabNestedStack,
+        RouteNames.purchases,
+        RouteNames.paymentMethod,
+        RouteNames.onlinePaymentModal,
+        RouteNames.webView,
+      ]),
+    );
+    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR-ONLINE-1', isPurchases: true });
+    await settle(300);
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-ONLINE-1');
+    expect(sent).toHaveLength(1);
+    expect(sent[0].params).toMatchObject({ payment_type: 'online', payment_gateway: 'easylink' });
+    expect(sent[0].params).not.toHaveProperty('amount');
+  });
+
+  it('turns to offline when the amount is over the limit, and refuses online with the limit alert', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    try {
+      await openOver(300001, 'OR-OVER-1');
+      await settleUntil(() => expect(selected('order-method-offline')).toBe(true));
+      press('order-method-online');
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        'The payment amount exceed online payment limit, please pay by offline method.',
+        expect.anything(),
+        expect.anything(),
+      );
+      expect(selected('order-method-offline')).toBe(true);
+      press('order-method-next');
+      await settleUntil(() =>
+        expect(currentRoute()).toMatchObject({
+          name: RouteNames.offlineRemittanceDetails,
+          params: { amount: 300001, orderId: 'OR-OVER-1', isPayDeposit: false },
+        }),
+      );
+    } finally {
+      alert.mockRestore();
+    }
+  });
+
+  it('puts the payment off from the back arrow: the purchases list on its Payment tab', async () => {
+    await openOver(1000, 'OR-LATER-1');
+    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    press('payment-method-back');
+    await settleUntil(() =>
+      expect(screen.getByTestId('alert-content')).toHaveTextContent(
+        'Are you sure want to cancel this payment?',
+      ),
+    );
+    press('alert-second-button');
+    await settleUntil(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
+    expect(currentRoute()?.params).toEqual({ initIndex: 1 });
+  });
+
+  it('after a failed payment call, returns to the purchases list from the error alert', async () => {
+    await openOver(1000, 'OR-FAIL-1');
+    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    press('order-method-next');
+    await settleUntil(() =>
+      expect(screen.getByTestId('online-pay-now').props.accessibilityState.disabled).toBe(false),
+    );
+    await postCms('/dev/fail-next', { path: '/purchases/payment', times: 1 });
+    press('online-pay-now');
+    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
+    press('alert-button');
+    await settleUntil(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
+  });
+});
