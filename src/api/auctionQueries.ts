@@ -28,6 +28,7 @@ import {
   registerLiveAuction,
   type MyBidType,
 } from './auction';
+import { failureCode } from './failure';
 import { SHARED_READ_OPTIONS } from './queryClient';
 import { QueryKey } from './queryKeys';
 import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from './types';
@@ -245,7 +246,7 @@ export function useRegisterLiveAuction() {
           { pop: true },
         );
       } catch (failure) {
-        const code = (failure as ApiResponse | undefined)?.code;
+        const code = failureCode(failure);
         navigation.replace(RouteNames.alertModal, {
           title: t('common.error'),
           content: (code !== undefined && getErrorCode(code)) || t('alert_text.error_try_later'),
