@@ -2,6 +2,9 @@ const { getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 
 const preset = getAndroidPreset();
 
+// Each worker's stand-in back end takes ten ports from this base on (dev/settings.js); the runner may set another.
+process.env.DEV_PORT_BASE = process.env.DEV_PORT_BASE || '4100';
+
 module.exports = {
   ...preset,
   rootDir: __dirname,

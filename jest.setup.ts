@@ -45,3 +45,7 @@ jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
 });
+
+// Each test file starts on a fresh stand-in back end of its own worker (dev/jest/workerBackends.js).
+const { freshBackend } = require('./dev/jest/workerBackends') as { freshBackend: () => Promise<void> };
+beforeAll(freshBackend);

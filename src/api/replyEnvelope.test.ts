@@ -16,7 +16,7 @@ const clientAnswering = (body: unknown, status = 200) => {
     if (status >= 400) throw new axios.AxiosError('error reply', 'ERR_BAD_RESPONSE', config, null, response);
     return response;
   };
-  return initInstance(axios.create({ adapter }));
+  return initInstance(axios.create({ adapter, transformResponse: [(data: unknown) => data] }));
 };
 
 /** What a call settled as: the body it resolved with, or the failure it rejected with. */
