@@ -32,6 +32,16 @@ const optionsOf = (entry: RouteEntry): StackNavigationOptions | undefined =>
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// Route parameters may carry callbacks (alert buttons, picker and filter results) that hand a choice back to the
+// screen that opened them. That is safe here because the app never persists or restores navigation state, so React
+// Navigation's warning about non-serializable values in the state does not apply to us: it alone is dropped.
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
+  warn(...args);
+};
+
 const placeholders = new Map<string, ComponentType<ScreenProps<RootRouteName>>>();
 /** The stand-in of a route whose feature has not built its screen yet. */
 function placeholderFor(name: RootRouteName): ComponentType<ScreenProps<RootRouteName>> {
@@ -54,8 +64,6 @@ export const screenOf = (name: RootRouteName): ComponentType<ScreenProps<RootRou
 
 type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknown>>> };
 
-// Route parameters may carry callbacks (alert buttons, picker and filter results) that hand a choice back to the
-// screen that opened them. That is safe here because the app never persists or restores navigation state.
 /** The root stack: every screen of the app but the five tabs. */
 export function RootNavigator({ extraScreens = {} }: Props) {
   // Chosen once, at the first drawing: a restored session opens on the tabs.

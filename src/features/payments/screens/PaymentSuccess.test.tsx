@@ -1,21 +1,29 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, renderApp } from '../../../testing/renderApp';
+import {
+  currentRouteName,
+  renderScreen,
+  resetApp,
+  settleNavigation,
+  stackNames as names,
+} from '../../../testing/renderScreen';
 import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
 
-const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
-const stackOf = (...routes: string[]) =>
-  act(() =>
+/** Draws the app for a guest with these routes on the stack, bottom first. */
+async function stackOf(...routes: string[]) {
+  await renderScreen(RouteNames.landing, undefined, { as: 'guest' });
+  await act(async () => {
     navigationRef.dispatch(
       CommonActions.reset({ index: routes.length - 1, routes: routes.map((name) => ({ name })) }),
-    ),
-  );
+    );
+  });
+  await settleNavigation();
+}
 
-afterEach(() => queryClient.clear());
+afterEach(resetApp);
 
 describe('leaving a payment flow', () => {
   const route = (name: string) => ({ name });
@@ -40,8 +48,7 @@ describe('leaving a payment flow', () => {
   it('OK on a paid deposit returns to the page the payment started from', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await renderApp();
-      stackOf(
+      await stackOf(
         RouteNames.landing,
         RouteNames.auctionGroup,
         RouteNames.auctionLotDetail,
@@ -54,7 +61,7 @@ describe('leaving a payment flow', () => {
       fireEvent.press(screen.getByTestId('payment-success-ok'));
       await act(() => jest.advanceTimersByTimeAsync(250));
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.auctionLotDetail]);
-      expect(currentRoute()?.name).toBe(RouteNames.auctionLotDetail);
+      expect(currentRouteName()).toBe(RouteNames.auctionLotDetail);
     } finally {
       jest.useRealTimers();
     }
@@ -63,13 +70,13 @@ describe('leaving a payment flow', () => {
 
 describe('guest sheet', () => {
   it('replaces itself with Login, so going back shows the screen beneath', async () => {
-    await renderApp();
-    stackOf(RouteNames.landing, RouteNames.auctionGroup, RouteNames.guestModeRedirectModal);
+    await stackOf(RouteNames.landing, RouteNames.auctionGroup, RouteNames.guestModeRedirectModal);
     fireEvent.press(await screen.findByTestId('guest-login'));
     await waitFor(() =>
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.login]),
     );
     act(() => navigationRef.goBack());
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.auctionGroup));
+    await waitFor(() => expect(currentRouteName()).toBe(RouteNames.auctionGroup));
+    await settleNavigation();
   });
 });
