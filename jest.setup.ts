@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanup } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -76,6 +78,9 @@ for (const method of ['error', 'warn'] as const) {
   };
 }
 afterEach(() => {
+  // Take down what the test drew first, so that nothing it left running writes after this check (into the next
+  // test's account).
+  cleanup();
   const found = written.splice(0);
   if (found.length > 0) throw new Error(`the test wrote to the console:\n${found.join('\n')}`);
 });

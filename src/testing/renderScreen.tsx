@@ -1,7 +1,8 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, waitFor } from '@testing-library/react-native';
-import type { ComponentType, ReactElement } from 'react';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { Profiler, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
@@ -35,8 +36,16 @@ const TAB_NAMES: readonly string[] = [
   RouteNames.mySpace,
 ];
 
-/** The route a widget is drawn in by `renderWidget`. */
+/** The route a widget is drawn in by `renderWidget`, and the test id of the view that holds it. */
 export const PROBE_ROUTE = 'Probe';
+
+const styles = StyleSheet.create({ probe: { flex: 1 } });
+
+/** How many times the drawn app has committed a change: `settleNavigation` waits until it stays put. */
+let commits = 0;
+const countCommit = () => {
+  commits++;
+};
 
 /** Puts the session and language of `options` in place, then draws the whole app body as start-up would. */
 async function drawApp(options: RenderScreenOptions) {
@@ -47,13 +56,15 @@ async function drawApp(options: RenderScreenOptions) {
   if (i18n.language !== language) await i18n.changeLanguage(language);
 
   const result = render(
-    <NavigationContainer ref={navigationRef}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <App devScreens={screens} />
-        </QueryClientProvider>
-      </Provider>
-    </NavigationContainer>,
+    <Profiler id="app" onRender={countCommit}>
+      <NavigationContainer ref={navigationRef}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <App devScreens={screens} />
+          </QueryClientProvider>
+        </Provider>
+      </NavigationContainer>
+    </Profiler>,
   );
   await waitFor(() => expect(navigationRef.isReady()).toBe(true));
   return { result, token };
@@ -73,8 +84,8 @@ async function openRoute(route: string, params: object | undefined, options: Ren
   await act(async () => {
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   });
-  await settleNavigation();
   await startUpReadsDone();
+  await settleNavigation();
   return { ...result, store, queryClient, navigation: navigationRef };
 }
 
@@ -97,10 +108,25 @@ export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
 /**
  * Draws one widget (or a screen-sized piece) as the screen of a route of its own in the real stack, with the real
  * store, cache and translations: the app's sheets (alerts, pickers) open over it as they would over any screen.
+ * `rerender` gives the route another element to draw; `screens` adds further test routes beside it.
  */
-export async function renderWidget(ui: ReactElement, options: Omit<RenderScreenOptions, 'screens'> = {}) {
-  const Probe = () => ui;
-  return openRoute(PROBE_ROUTE, undefined, { ...options, screens: { [PROBE_ROUTE]: Probe } });
+export async function renderWidget(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const probe: { set?: (next: ReactElement) => void } = {};
+  function Probe() {
+    const [drawn, setDrawn] = useState(ui);
+    probe.set = setDrawn;
+    return (
+      <View testID={PROBE_ROUTE} style={styles.probe}>
+        {drawn}
+      </View>
+    );
+  }
+  const result = await openRoute(PROBE_ROUTE, undefined, {
+    ...options,
+    screens: { ...options.screens, [PROBE_ROUTE]: Probe },
+  });
+  const rerender = (next: ReactElement) => act(() => probe.set?.(next));
+  return { ...result, rerender };
 }
 
 /** Draws the app as it starts: the root stack opens where the session (`as`) says, nothing is opened over it. */
@@ -116,28 +142,36 @@ export const stackNames = (): string[] => navigationRef.getRootState()?.routes.m
 /** The route on screen (a tab's name when a tab shows). */
 export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
 
-/** Well over the tab bar's 32 ms hand-over after a switch of tab, also on a busy machine. */
-const TRANSITION_MS = 100;
+/** A little over the tab bar's 32 ms hand-over after a switch of tab. */
+const QUIET_MS = 50;
+const MAX_ROUNDS = 40;
 
 const fakeTimersOn = (): boolean =>
   typeof jest !== 'undefined' && Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 
 /**
- * Lets a navigation finish inside act(): the stack's cards move at once under test, but the tabs and the screens
- * finish their hand-over on a timer. Await it after a press that navigates, before asserting on what is left.
+ * Lets a navigation finish inside act(): the stack's cards move at once under test, but the tabs, lists and
+ * screens finish their hand-over on timers and animation frames. Waits until the app has drawn nothing new for
+ * 50 ms (on the fake clock when fake timers are on). Await it after a press that navigates.
  */
 export async function settleNavigation(): Promise<void> {
-  if (fakeTimersOn()) {
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(TRANSITION_MS);
-    });
-    return;
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const before = commits;
+    if (fakeTimersOn()) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(QUIET_MS);
+      });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
+    }
+    if (commits === before) return;
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, TRANSITION_MS)));
 }
 
-/** Puts the shared state back after a test: cache emptied, no session, no overlay, English. */
+/** Puts the shared state back after a test: the app taken down, cache emptied, no session, no overlay, English. */
 export async function resetApp(): Promise<void> {
+  // First, so that nothing drawn reacts to the clearing below outside act().
+  cleanup();
   queryClient.clear();
   store.dispatch(tokenActions.setTokenSync(''));
   store.dispatch(guestModeActions.disableGuestMode());

@@ -10,7 +10,7 @@ import { WEB_SESSION_KEY } from '../../platform/webSession';
 import { tokenActions } from '../../store/slices';
 import { store } from '../../store/store';
 import { DEMO_TOKEN } from '../../testing/backend';
-import { renderScreen, resetApp } from '../../testing/renderScreen';
+import { renderScreen, resetApp, settleNavigation } from '../../testing/renderScreen';
 import type { WebViewParams } from '../inAppBrowser';
 import { navigationRef as navigation } from '../navigation';
 import { RouteNames } from '../routeNames';
@@ -32,6 +32,7 @@ async function openBrowser(params: WebViewParams, below: string[] = ['Start']) {
       }),
     );
   });
+  await settleNavigation();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
@@ -90,7 +91,9 @@ describe('the in-app browser, plain mode', () => {
       preventNavigateToLogin: prevent,
     });
     await reach(`${FRONTEND_URL}/en/auth/login?from=reset`);
-    await advance(1000);
+    // The stack hands the cards over on animation frames, which run on the real clock.
+    jest.useRealTimers();
+    await settleNavigation();
     expect(routeNames()).toEqual(routes);
     expect(store.getState().token).toBe(DEMO_TOKEN);
   });
