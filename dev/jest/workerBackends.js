@@ -6,8 +6,7 @@ const { workerSettings } = require('../settings');
 
 async function startWorkerBackends({ workers, base, serveApp }) {
   const { startBackend } = require('../backend/server');
-  const slots = [];
-  for (let slot = 1; slot <= workers; slot++) {
+  const startSlot = async (slot) => {
     const settings = workerSettings(base, slot);
     let backend = await startBackend({ quiet: true, serveApp, settings });
     let restarting = Promise.resolve();
@@ -27,8 +26,9 @@ async function startWorkerBackends({ workers, base, serveApp }) {
       control.once('error', reject);
       control.listen(Number(settings.DEV_CONTROL_PORT), '127.0.0.1', resolve);
     });
-    slots.push({ control, close: () => restarting.then(() => backend.close()) });
-  }
+    return { control, close: () => restarting.then(() => backend.close()) };
+  };
+  const slots = await Promise.all(Array.from({ length: workers }, (_, i) => startSlot(i + 1)));
   return {
     async close() {
       await Promise.all(
