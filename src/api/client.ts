@@ -96,7 +96,7 @@ const failureOfEnvelope = (envelope: Record<string, unknown>): ApiFailure =>
   new ApiFailure('reply', typeof envelope.message === 'string' ? envelope.message : '', { envelope });
 
 /** Reads one reply: the body of a success, or a failure envelope thrown as the typed failure. */
-export const replyStep =
+const replyStep =
   (instance: AxiosInstance) =>
   async (response: AxiosResponse): Promise<AxiosResponse> => {
     const body: unknown = response.data;
