@@ -55,7 +55,7 @@ function jestStep(name, config, workers) {
   passed += r.numPassedTests;
   failed += r.numFailedTests + brokenSuites;
   if (!ok && r.numFailedTests + brokenSuites === 0) failed++;
-  const side = workers ? `, ${workers} files side by side` : '';
+  const side = workers ? `, ${workers} parallel worker${workers === 1 ? '' : 's'}` : '';
   summary.push(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s${side})`);
 }
 

@@ -48,13 +48,17 @@ function freshBackend() {
   if (!port) return Promise.resolve();
   // Node's own client: the test environment's fetch is the app platform's.
   return new Promise((resolve, reject) => {
-    const req = http.request({ host: '127.0.0.1', port: Number(port), method: 'POST', path: '/restart' }, (res) => {
+    const options = { host: '127.0.0.1', port: Number(port), method: 'POST', path: '/restart', agent: false };
+    const req = http.request(options, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (chunk) => (text += chunk));
-      res.on('end', () =>
-        res.statusCode === 204 ? resolve() : reject(new Error(`the stand-in did not restart: ${text}`)),
-      );
+      res.on('end', () => {
+        // Kept-alive connections to the stand-in that went away would fail the file's first call.
+        http.globalAgent.destroy();
+        if (res.statusCode === 204) resolve();
+        else reject(new Error(`the stand-in did not restart: ${text}`));
+      });
     });
     req.on('error', reject);
     req.end();
