@@ -3,12 +3,17 @@ const { getAndroidPreset } = require('jest-expo/config/getPlatformPreset');
 const preset = getAndroidPreset();
 
 const [babelJest, babelOptions] = preset.transform['\\.[jt]sx?$'];
+// Each worker's stand-in back end takes ten ports from this base on (dev/settings.js); the runner may set another.
+process.env.DEV_PORT_BASE = process.env.DEV_PORT_BASE || '4100';
 
 module.exports = {
   ...preset,
   transform: {
     ...preset.transform,
-    '\\.[jt]sx?$': [babelJest, { ...babelOptions, plugins: [require.resolve('./dev/jest/dynamicImport.js')] }],
+    '\\.[jt]sx?$': [
+      babelJest,
+      { ...babelOptions, plugins: [require.resolve('./dev/jest/dynamicImport.js')] },
+    ],
   },
   rootDir: __dirname,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.[jt]s'],
@@ -21,7 +26,10 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    preset.transformIgnorePatterns[0].replace('|standard-navigation', '|standard-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux'),
+    preset.transformIgnorePatterns[0].replace(
+      '|standard-navigation',
+      '|standard-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux',
+    ),
     ...preset.transformIgnorePatterns.slice(1),
   ],
 };

@@ -1,5 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
+import { cleanup } from '@testing-library/react-native';
+
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -73,3 +75,75 @@ beforeAll(async () => {
   const { loadEntityTable } = require('./src/ui/htmlEntities');
   await Promise.all([i18n.loadLanguages(['tc', 'sc']), loadEntityTable()]);
 });
+
+// Each test file starts on a fresh stand-in back end of its own worker (dev/jest/workerBackends.js).
+const { freshBackend } = require('./dev/jest/workerBackends') as { freshBackend: () => Promise<void> };
+beforeAll(freshBackend);
+
+// The platform mock reports React Native 1000.0.0; report the installed version, so that libraries take the
+// path they take on the phone (the stack's cards, for one, use no deprecated interaction handles since 0.82).
+jest.mock('react-native/Libraries/Utilities/NativePlatformConstantsAndroid', () => {
+  const actual = jest.requireActual(
+    'react-native/Libraries/Utilities/NativePlatformConstantsAndroid',
+  ).default;
+  const [major, minor, patch] = (require('react-native/package.json').version as string)
+    .split('.')
+    .map(Number);
+  return {
+    __esModule: true,
+    default: {
+      ...actual,
+      getConstants: () => ({
+        ...actual.getConstants(),
+        reactNativeVersion: { major, minor, patch, prerelease: undefined },
+      }),
+    },
+  };
+});
+
+// A test passes only if nothing it ran wrote an error or a warning to the console (act() warnings, failed prop
+// types, React's own errors): what was written fails the test that wrote it. A test that expects one replaces the
+// method with its own spy (jest.spyOn(console, 'error').mockImplementation(...)) for its duration.
+const written: string[] = [];
+for (const method of ['error', 'warn'] as const) {
+  const original = console[method];
+  console[method] = (...args: unknown[]) => {
+    written.push(`console.${method}: ${args.map(String).join(' ')}`);
+    original(...args);
+  };
+}
+afterEach(() => {
+  // Take down what the test drew first, so that nothing it left running writes after this check (into the next
+  // test's account).
+  cleanup();
+  const found = written.splice(0);
+  if (found.length > 0) throw new Error(`the test wrote to the console:\n${found.join('\n')}`);
+});
+
+type MockOptions = Record<string, unknown> | ((props: unknown) => Record<string, unknown>) | undefined;
+
+// Under test, stack cards appear and leave at once (as with animations switched off on the phone), so that no
+// transition finishes after the test has moved on. A screen that sets its own `animation` keeps it.
+jest.mock('@react-navigation/stack', () => {
+  const actual = jest.requireActual('@react-navigation/stack');
+  const { createElement } = require('react');
+  const instant = (options: MockOptions) =>
+    typeof options === 'function'
+      ? (props: unknown) => ({ animation: 'none', ...options(props) })
+      : { animation: 'none', ...options };
+  return {
+    ...actual,
+    createStackNavigator: (...args: unknown[]) => {
+      const stack = actual.createStackNavigator(...args);
+      const Navigator = (props: { screenOptions?: MockOptions }) =>
+        createElement(stack.Navigator, { ...props, screenOptions: instant(props.screenOptions) });
+      return { ...stack, Navigator };
+    },
+  };
+});
+
+// The query cache tells its observers of a change on the next macrotask by default, which under test lands after
+// the act() that caused it; on a microtask it lands inside it.
+require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
+  queueMicrotask(callback),
+);

@@ -36,4 +36,24 @@ function applySettings() {
   return settings;
 }
 
-module.exports = { ROOT, loadSettings, applySettings, parseEnvFile };
+/**
+ * The addresses of one test worker's own stand-in: ports `base + 10 * slot` up to `+ 9`, so that the workers of
+ * a run (and runs started from other bases) never share a back end. The runner sets the base (DEV_PORT_BASE).
+ */
+function workerSettings(base, slot) {
+  const at = (n) => Number(base) + 10 * Number(slot) + n;
+  const url = (n) => `http://127.0.0.1:${at(n)}`;
+  return {
+    DEV_APP_PORT: String(at(0)),
+    EXPO_PUBLIC_ROVEV_URL: `${url(1)}/api/public/front`,
+    EXPO_PUBLIC_THUMBNAIL_URL: url(1),
+    EXPO_PUBLIC_ZORAVI_URL: `${url(2)}/api/public/front`,
+    EXPO_PUBLIC_FRONTEND_URL: url(3),
+    EXPO_PUBLIC_SOCKET_URL: url(4),
+    DEV_OTHER_SITE_PORT: String(at(5)),
+    // the test runner's handle on this worker's stand-in (dev/jest/workerBackends.js)
+    DEV_CONTROL_PORT: String(at(9)),
+  };
+}
+
+module.exports = { ROOT, loadSettings, applySettings, parseEnvFile, workerSettings };

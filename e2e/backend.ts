@@ -1,4 +1,6 @@
 // Signed calls from the browser tests to the stand-in's development endpoints.
+import http from 'http';
+
 const { checkCode } = require('../dev/backend/lib/checkcode');
 
 // Read by name: the bundler's preset rewrites direct reads of these settings for the app.
@@ -7,14 +9,33 @@ const CONTENT = setting('EXPO_PUBLIC_ROVEV_URL', 'http://127.0.0.1:4010/api/publ
 const KEY = setting('EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', '');
 const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
 
-export async function devPost(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const signed = { cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false };
-  const response = await fetch(`${CONTENT}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': KEY },
-    body: JSON.stringify(signed),
+export function devPost(path: string, body: Record<string, unknown>): Promise<unknown> {
+  const signed = JSON.stringify({ cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false });
+  // A connection of its own each time: the stand-in is started afresh for each file.
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${CONTENT}${path}`,
+      {
+        method: 'POST',
+        agent: false,
+        headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': KEY },
+      },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          try {
+            resolve(JSON.parse(text));
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(signed);
   });
-  return response.json();
 }
 
 /** The next `times` requests to a path get a failure envelope. */

@@ -1,5 +1,6 @@
 // The whole test run: type-check, lint, Jest (Android platform), the web export and the browser tests.
-// Ends with the plain line "N passed, N failed" over every step's tests.
+// Ends with the plain line "N passed, N failed" over every step's tests. Each step prints its time; the Jest steps
+// run in parallel workers, each worker against its own stand-in back end (ports from the base given here).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
 import path from 'node:path';
@@ -14,9 +15,13 @@ let passed = 0;
 let failed = 0;
 const summary = [];
 
-function run(cmd, args) {
+// Jest and the browser tests take their stand-ins' ports from different bases, so the two can run side by side.
+const PORT_BASES = { jest: '4100', browser: '4600' };
+const BROWSER_WORKERS = Math.max(1, Number(process.env.BROWSER_WORKERS || 3));
+
+function run(cmd, args, extraEnv = {}) {
   const started = Date.now();
-  const result = spawnSync(cmd, args, { cwd: root, env, stdio: 'inherit' });
+  const result = spawnSync(cmd, args, { cwd: root, env: { ...env, ...extraEnv }, stdio: 'inherit' });
   return { ok: result.status === 0, seconds: ((Date.now() - started) / 1000).toFixed(1) };
 }
 
@@ -29,12 +34,16 @@ function step(name, cmd, args) {
   summary.push(`${name}: ${ok ? 'passed' : 'FAILED'} (${seconds}s)`);
 }
 
-function jestStep(name, config) {
+function jestStep(name, config, workers) {
   if (!wanted(name)) return;
-  console.log(`\n=== ${name}`);
+  const workerArgs = workers ? [`--maxWorkers=${workers}`] : [];
+  console.log(`\n=== ${name}${workers ? ` (${workers} parallel workers)` : ''}`);
   const out = path.join(root, `.jest-results-${name}.json`);
   rmSync(out, { force: true });
-  const { ok, seconds } = run('npx', ['jest', '-c', config, '--json', `--outputFile=${out}`]);
+  const { ok, seconds } = run('npx', ['jest', '-c', config, ...workerArgs, '--json', `--outputFile=${out}`], {
+    DEV_PORT_BASE: PORT_BASES[name],
+    BROWSER_WORKERS: String(BROWSER_WORKERS),
+  });
   if (!existsSync(out)) {
     failed++;
     summary.push(`${name}: FAILED, no results (${seconds}s)`);
@@ -46,7 +55,8 @@ function jestStep(name, config) {
   passed += r.numPassedTests;
   failed += r.numFailedTests + brokenSuites;
   if (!ok && r.numFailedTests + brokenSuites === 0) failed++;
-  summary.push(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s)`);
+  const side = workers ? `, ${workers} parallel worker${workers === 1 ? '' : 's'}` : '';
+  summary.push(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s${side})`);
 }
 
 function findChromium() {
@@ -76,7 +86,7 @@ step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 jestStep('jest', 'jest.config.js');
 step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 if (wanted('browser')) {
-  if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js');
+  if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js', BROWSER_WORKERS);
   else {
     failed++;
     summary.push('browser: FAILED, Chromium missing');

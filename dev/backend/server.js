@@ -111,9 +111,11 @@ async function startBackend(options = {}) {
       res.end();
     }),
     app: http.createServer((req, res) =>
-      handleApp(req, res, requestUrl(req), options.distDir || path.join(ROOT, 'dist')),
+      handleApp(req, res, requestUrl(req), options.distDir || path.join(ROOT, 'dist'), devAddresses),
     ),
   };
+  let requests = 0;
+  for (const server of Object.values(servers)) server.on('request', () => requests++);
   const io = attachSocket(servers.socket, { key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY });
 
   const ports = {
@@ -123,6 +125,22 @@ async function startBackend(options = {}) {
     otherSite: Number(settings.DEV_OTHER_SITE_PORT || 4014),
     socket: portOf(settings.EXPO_PUBLIC_SOCKET_URL),
     app: Number(settings.DEV_APP_PORT || 4000),
+  };
+  const urls = {
+    content: `http://127.0.0.1:${ports.content}/api/public/front`,
+    shop: `http://127.0.0.1:${ports.shop}/api/public/front`,
+    website: `http://127.0.0.1:${ports.website}`,
+    otherSite: `http://127.0.0.1:${ports.otherSite}`,
+    socket: `http://127.0.0.1:${ports.socket}`,
+    app: `http://127.0.0.1:${ports.app}`,
+  };
+  // The web export has the development addresses written in; the page served here talks to this stand-in.
+  const devAddresses = {
+    ROVEV_URL: urls.content,
+    ZORAVI_URL: urls.shop,
+    FRONTEND_URL: urls.website,
+    SOCKET_URL: urls.socket,
+    THUMBNAIL_URL: settings.EXPO_PUBLIC_THUMBNAIL_URL || `http://127.0.0.1:${ports.content}`,
   };
   const started = [];
   try {
@@ -149,15 +167,7 @@ async function startBackend(options = {}) {
     );
   }
 
-  const urls = {
-    content: `http://127.0.0.1:${ports.content}/api/public/front`,
-    shop: `http://127.0.0.1:${ports.shop}/api/public/front`,
-    website: `http://127.0.0.1:${ports.website}`,
-    otherSite: `http://127.0.0.1:${ports.otherSite}`,
-    socket: `http://127.0.0.1:${ports.socket}`,
-    app: `http://127.0.0.1:${ports.app}`,
-  };
-  return { urls, io, state, sessions, settings, close };
+  return { urls, io, state, sessions, settings, close, requestCount: () => requests };
 }
 
 module.exports = { startBackend, DEMO_TOKEN };

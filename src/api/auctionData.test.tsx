@@ -7,7 +7,7 @@ import { RouteNames } from '../app/routeNames';
 import { guestModeActions, tokenActions } from '../store/slices';
 import { store } from '../store/store';
 import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
-import { makeTestQueryClient } from '../testing/providers';
+import { makeTestQueryClient } from '../testing/testQueryClient';
 import { cancelAbsenteeBid, getAuctionGroupList, getLotsDetail, placeOnlineBid } from './auction';
 import {
   useFollowLot,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -28,6 +28,7 @@ import {
   registerLiveAuction,
   type MyBidType,
 } from './auction';
+import { failureCode } from './failure';
 import { SHARED_READ_OPTIONS } from './queryClient';
 import { QueryKey } from './queryKeys';
 import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from './types';
@@ -37,24 +38,47 @@ type QueryOptions = { enabled?: boolean; refetchOnMount?: boolean | 'always' };
 
 const KEEP = SHARED_READ_OPTIONS;
 
+/**
+ * The cache entries of auctions, salerooms, lots and bids. A list is keyed by its request's parameters, a single
+ * record by its uid; the name alone (e.g. `lotsLists()`) covers every entry of that name, for invalidation.
+ */
+export const auctionKeys = {
+  groupLists: () => [QueryKey.auctionGroupList] as const,
+  groupList: (params: Params = {}) => [QueryKey.auctionGroupList, params] as const,
+  groupDetails: () => [QueryKey.auctionGroupDetail] as const,
+  groupDetail: (uid: string) => [QueryKey.auctionGroupDetail, { uid }] as const,
+  saleRoomLists: () => [QueryKey.saleRoomList] as const,
+  saleRoomList: (params: Params = {}) => [QueryKey.saleRoomList, params] as const,
+  saleRoomDetail: (uid: string) => [QueryKey.saleRoomDetail, { uid }] as const,
+  lotsLists: () => [QueryKey.lotsList] as const,
+  lotsList: (params: Params = {}) => [QueryKey.lotsList, params] as const,
+  lotsListForBidding: (saleroom_id: string) => [QueryKey.lotsListForBidding, { saleroom_id }] as const,
+  lotsDetail: (uid: string) => [QueryKey.lotsDetail, { uid }] as const,
+  biddingValue: (lot_id: string) => [QueryKey.biddingValue, { lot_id }] as const,
+  biddingIncrement: (lot_id: string, limit: number) => [QueryKey.biddingIncrement, { lot_id, limit }] as const,
+  auctionKeywords: (types: readonly string[]) => [QueryKey.auctionKeywords, types] as const,
+  lotFilter: (saleroom_id: string) => [QueryKey.lotFilter, { saleroom_id }] as const,
+  myBidList: (type: MyBidType) => [QueryKey.myBidList, { type }] as const,
+};
+
 /** Writes every item of a list reply into its detail entry, as if just fetched. */
 function seedDetails(
   client: QueryClient,
-  key: string,
+  detailKey: (uid: string) => readonly unknown[],
   reply: { data?: { list?: { uid: string }[] } } | undefined,
 ): void {
   for (const item of reply?.data?.list ?? []) {
-    client.setQueryData([key, { uid: item.uid }], { data: item });
+    client.setQueryData(detailKey(item.uid), { data: item });
   }
 }
 
 export function useGetAuctionGroupListQuery(params: Params = {}) {
   const client = useQueryClient();
   return useQuery({
-    queryKey: [QueryKey.auctionGroupList, params],
+    queryKey: auctionKeys.groupList(params),
     queryFn: async () => {
       const reply = await getAuctionGroupList(params);
-      seedDetails(client, QueryKey.auctionGroupDetail, reply);
+      seedDetails(client, auctionKeys.groupDetail, reply);
       return reply;
     },
     ...KEEP,
@@ -63,7 +87,7 @@ export function useGetAuctionGroupListQuery(params: Params = {}) {
 
 export const useGetAuctionGroupDetailQuery = (params: { uid: string }, options: QueryOptions = {}) =>
   useQuery({
-    queryKey: [QueryKey.auctionGroupDetail, params],
+    queryKey: auctionKeys.groupDetail(params.uid),
     queryFn: () => getAuctionGroupDetail(params),
     ...KEEP,
     ...options,
@@ -96,10 +120,10 @@ export function saleRoomListRefreshInterval(
 export function useGetSaleRoomList(params: Params = {}) {
   const client = useQueryClient();
   return useQuery({
-    queryKey: [QueryKey.saleRoomList, params],
+    queryKey: auctionKeys.saleRoomList(params),
     queryFn: async () => {
       const reply = await getSaleRoomList(params);
-      seedDetails(client, QueryKey.saleRoomDetail, reply);
+      seedDetails(client, auctionKeys.saleRoomDetail, reply);
       return reply;
     },
     refetchInterval: (query) => saleRoomListRefreshInterval(query.state.data),
@@ -109,7 +133,7 @@ export function useGetSaleRoomList(params: Params = {}) {
 
 export const useGetSaleRoomDetail = (params: { uid: string }, options: QueryOptions = {}) =>
   useQuery({
-    queryKey: [QueryKey.saleRoomDetail, params],
+    queryKey: auctionKeys.saleRoomDetail(params.uid),
     queryFn: () => getSaleRoomDetail(params) as Promise<DetailEntry<SaleroomData>>,
     ...KEEP,
     ...options,
@@ -117,7 +141,7 @@ export const useGetSaleRoomDetail = (params: { uid: string }, options: QueryOpti
 
 export const useGetLotsList = (filter: Params = {}, paging: Params = {}, options: QueryOptions = {}) =>
   useQuery({
-    queryKey: [QueryKey.lotsList, { ...filter, ...paging }],
+    queryKey: auctionKeys.lotsList({ ...filter, ...paging }),
     queryFn: () => getLotsList(filter, paging),
     ...KEEP,
     ...options,
@@ -126,10 +150,10 @@ export const useGetLotsList = (filter: Params = {}, paging: Params = {}, options
 export function useGetLotsListForBidding(params: { saleroom_id: string }) {
   const client = useQueryClient();
   return useQuery({
-    queryKey: [QueryKey.lotsListForBidding, params],
+    queryKey: auctionKeys.lotsListForBidding(params.saleroom_id),
     queryFn: async () => {
       const reply = await getLotsListForBidding(params);
-      seedDetails(client, QueryKey.lotsDetail, reply);
+      seedDetails(client, auctionKeys.lotsDetail, reply);
       return reply;
     },
     ...KEEP,
@@ -138,30 +162,30 @@ export function useGetLotsListForBidding(params: { saleroom_id: string }) {
 
 export const useGetLotsDetail = (params: { uid: string }) =>
   useQuery({
-    queryKey: [QueryKey.lotsDetail, params],
+    queryKey: auctionKeys.lotsDetail(params.uid),
     queryFn: () => getLotsDetail(params) as Promise<DetailEntry<LotData>>,
     ...KEEP,
   });
 
 export const useGetBiddingValue = (params: { lot_id: string }) =>
-  useQuery({ queryKey: [QueryKey.biddingValue, params], queryFn: () => getBiddingValue(params) });
+  useQuery({ queryKey: auctionKeys.biddingValue(params.lot_id), queryFn: () => getBiddingValue(params) });
 
 export const useGetBiddingIncrement = (params: { lot_id: string; limit: number }) =>
   useQuery({
-    queryKey: [QueryKey.biddingIncrement, params],
+    queryKey: auctionKeys.biddingIncrement(params.lot_id, params.limit),
     queryFn: () => getBiddingIncrement(params),
     ...KEEP,
   });
 
 export const useGetAuctionKeywords = (types: readonly string[]) =>
   useQuery({
-    queryKey: [QueryKey.auctionKeywords, types],
+    queryKey: auctionKeys.auctionKeywords(types),
     queryFn: () => getAuctionKeywords(types),
     ...KEEP,
   });
 
 export const useGetLotFilter = (params: { saleroom_id: string }) =>
-  useQuery({ queryKey: [QueryKey.lotFilter, params], queryFn: () => getLotFilter(params), ...KEEP });
+  useQuery({ queryKey: auctionKeys.lotFilter(params.saleroom_id), queryFn: () => getLotFilter(params), ...KEEP });
 
 const MY_BID_PAGE = 20;
 
@@ -180,7 +204,7 @@ export function hasNextPage(
 
 export const useMyBidInfinite = (type: MyBidType, enabled = true) =>
   useInfiniteQuery({
-    queryKey: [QueryKey.myBidList, { type }],
+    queryKey: auctionKeys.myBidList(type),
     queryFn: ({ pageParam }) => getMyBid({ page: pageParam, limit: MY_BID_PAGE, type }),
     initialPageParam: 0,
     getNextPageParam: (lastPage, pages) => (hasNextPage(lastPage, pages.length) ? pages.length : undefined),
@@ -190,52 +214,63 @@ export const useMyBidInfinite = (type: MyBidType, enabled = true) =>
 type FollowTarget = { uid: string; is_follow?: unknown };
 type DetailQuery<T extends FollowTarget> = { data?: DetailEntry<T> };
 
-/** The optimistic follow shared by lots and salerooms. */
+/** The optimistic follow shared by lots and salerooms: the mark flips at once and flips back if the call fails. */
 function useFollowToggle<T extends FollowTarget>(
   query: DetailQuery<T>,
-  detailKey: string,
-  listKey: string,
+  detailKey: (uid: string) => readonly unknown[],
+  listKey: () => readonly unknown[],
   send: (params: { uid: string; action: 1 | 2 }) => Promise<unknown>,
 ) {
   const client = useQueryClient();
   const entry = query.data;
+  const { mutateAsync } = useMutation({
+    mutationFn: ({ target }: { target: DetailEntry<T> }) =>
+      send({ uid: target.data.uid, action: target.data.is_follow ? 2 : 1 }),
+    onMutate: ({ target }) => {
+      client.setQueryData(detailKey(target.data.uid), {
+        ...target,
+        data: { ...target.data, is_follow: target.data.is_follow ? 0 : 1 },
+      });
+    },
+    onError: (_failure, { target }) => {
+      client.setQueryData(detailKey(target.data.uid), target);
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: listKey() }),
+  });
   const toggleFollowHandler = useCallback(async () => {
     if (store.getState().guestMode) {
       navigate(RouteNames.guestModeRedirectModal);
       return;
     }
     if (!entry?.data) return;
-    const followed = Boolean(entry.data.is_follow);
-    const key = [detailKey, { uid: entry.data.uid }];
-    client.setQueryData(key, { ...entry, data: { ...entry.data, is_follow: followed ? 0 : 1 } });
-    try {
-      await send({ uid: entry.data.uid, action: followed ? 2 : 1 });
-      await client.invalidateQueries({ queryKey: [listKey] });
-    } catch {
-      client.setQueryData(key, entry);
-    }
-  }, [client, entry, detailKey, listKey, send]);
+    await mutateAsync({ target: entry }).catch(() => undefined);
+  }, [entry, mutateAsync]);
   return { toggleFollowHandler };
 }
 
 export const useFollowLot = (query: DetailQuery<LotData>) =>
-  useFollowToggle(query, QueryKey.lotsDetail, QueryKey.lotsList, followLot);
+  useFollowToggle(query, auctionKeys.lotsDetail, auctionKeys.lotsLists, followLot);
 
 export const useFollowSaleroom = (query: DetailQuery<SaleroomData>) =>
-  useFollowToggle(query, QueryKey.saleRoomDetail, QueryKey.saleRoomList, followSaleroom);
+  useFollowToggle(query, auctionKeys.saleRoomDetail, auctionKeys.saleRoomLists, followSaleroom);
 
 export function useRegisterLiveAuction() {
   const client = useQueryClient();
   const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
   const { t } = useTranslation();
   const { getErrorCode } = useTranslateService();
+  const { mutateAsync } = useMutation({
+    mutationFn: registerLiveAuction,
+    onSuccess: (_reply, { auction_id }) => {
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupDetail(auction_id) });
+    },
+  });
   const registerLiveAuctionHandler = useCallback(
     async (auction_id: string) => {
       showLoading();
       try {
-        const reply = await registerLiveAuction({ auction_id });
-        void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
-        void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail, { uid: auction_id }] });
+        const reply = await mutateAsync({ auction_id });
         navigation.navigate(
           RouteNames.vipRegisterModal,
           {
@@ -245,7 +280,7 @@ export function useRegisterLiveAuction() {
           { pop: true },
         );
       } catch (failure) {
-        const code = (failure as ApiResponse | undefined)?.code;
+        const code = failureCode(failure);
         navigation.replace(RouteNames.alertModal, {
           title: t('common.error'),
           content: (code !== undefined && getErrorCode(code)) || t('alert_text.error_try_later'),
@@ -254,7 +289,7 @@ export function useRegisterLiveAuction() {
         dismissLoading();
       }
     },
-    [client, navigation, t, getErrorCode],
+    [mutateAsync, navigation, t, getErrorCode],
   );
   return { registerLiveAuctionHandler };
 }

@@ -1,4 +1,3 @@
-import axios, { AxiosError } from 'axios';
 import md5 from 'blueimp-md5';
 import http from 'http';
 import type { AddressInfo } from 'net';
@@ -8,7 +7,7 @@ import { store } from '../store/store';
 import { i18n } from '../util/i18n';
 import { pause } from '../util/pause';
 import { encodeBody, ServiceKind } from './checkCode';
-import { getCms, getPlain, postCms, postQavrt } from './client';
+import { CALL_TIME_BOUND_MS, getCms, getPlain, postCms, postQavrt } from './client';
 import {
   CHECK_CODE_OFFSET,
   FRONTEND_URL,
@@ -16,6 +15,7 @@ import {
   ROVEV_URL,
   ZORAVI_CLIENT_SECRET_KEY,
 } from './config';
+import { ApiFailure, failureCode, isApiFailure } from './failure';
 import type { ApiResponse } from './types';
 
 // Re-sends wait one pause unit; here the pause is immediate and counted.
@@ -35,12 +35,13 @@ const queryOf = (url: string) => new URL(url, 'http://x').searchParams;
 const slice = (text: string) => md5(text).slice(CHECK_CODE_OFFSET, CHECK_CODE_OFFSET + 10);
 const DEMO_TOKEN = 'demo-member-token-0001';
 
-/** The rejection of a call. */
-const failureOf = async (call: Promise<unknown>): Promise<unknown> => {
+/** The rejection of a call, which is always the client's typed failure. */
+const failureOf = async (call: Promise<unknown>): Promise<ApiFailure> => {
   try {
     await call;
   } catch (error) {
-    return error;
+    expect(error).toBeInstanceOf(ApiFailure);
+    return error as ApiFailure;
   }
   throw new Error('the call resolved');
 };
@@ -125,7 +126,7 @@ describe('requests on the wire', () => {
   it('keeps a cc that the caller gives, first', async () => {
     const get = await received(getCms('/dev/echo', { a: 1, cc: slice(`1${ROVEV_CLIENT_SECRET_KEY}`) }));
     expect([...queryOf(get.url).keys()]).toEqual(['cc', 'a', 'skipCC']);
-    const refused = (await failureOf(postCms('/dev/echo', { a: 1, cc: '0000000000' }))) as ApiResponse;
+    const refused = await failureOf(postCms('/dev/echo', { a: 1, cc: '0000000000' }));
     expect(refused.code).toBe('1001:1003');
   });
 
@@ -191,7 +192,7 @@ describe('the shop client', () => {
   it('signs with the shop key and sends it in the client-key header', async () => {
     const echo = await received(postQavrt(`${base}/dev/echo`, { page: 1, limit: 10, member_token: 'x' }));
     expect(echo.headers['ynssu-ohbara-nnneka-aat']).toBe(ZORAVI_CLIENT_SECRET_KEY);
-    const wrongKey = (await failureOf(postCms(`${base}/dev/echo`, { page: 1 }))) as ApiResponse;
+    const wrongKey = await failureOf(postCms(`${base}/dev/echo`, { page: 1 }));
     expect(wrongKey.code).toBe('1001:1002');
   });
 });
@@ -220,12 +221,15 @@ describe('replies', () => {
   it.each<[string, unknown, 'en' | 'tc', Params]>([
     ['a message record, in English', { status: 0, code: '1001:2009', message: localised, data: null }, 'en', { message: 'Lot closed' }],
     ['a message record, in tc', { status: 0, code: '1001:2009', message: localised, data: null }, 'tc', { message: '拍品已結束' }],
-    ['a null status', { status: null, code: '1001:2009', message: 'text', data: null }, 'en', { status: null, message: 'text' }],
+    ['a null status', { status: null, code: '1001:2009', message: 'text', data: null }, 'en', { status: 0, message: 'text' }],
     ['status -1 with another code', { status: -1, code: '1005:2002', message: localised, data: null }, 'en', { status: -1 }],
   ])('%s rejects with the envelope', async (_label, body, language, expected) => {
     await i18n.changeLanguage(language);
     const failure = await failureOf(reply(body));
-    expect(failure).toMatchObject({ code: (body as Params).code, data: null, ...expected });
+    expect(failure).toMatchObject({ kind: 'reply', code: (body as Params).code, data: null, ...expected });
+    expect(failure.envelope).toMatchObject({ status: (body as Params).status, message: expected.message ?? localised.en });
+    expect(isApiFailure(failure)).toBe(true);
+    expect(failureCode(failure)).toBe((body as Params).code);
     expect(pauseMock).not.toHaveBeenCalled();
   });
 
@@ -235,8 +239,9 @@ describe('replies', () => {
     ['a message record whose entry is no text', { tc: { text: 'x' } }],
   ])('%s leaves the message absent', async (_label, message) => {
     await i18n.changeLanguage('tc');
-    const failure = (await failureOf(reply({ status: 0, code: '1001:2009', message, data: null }))) as Params;
-    expect(failure).toEqual({ status: 0, code: '1001:2009', data: null });
+    const failure = await failureOf(reply({ status: 0, code: '1001:2009', message, data: null }));
+    expect(failure.envelope).toEqual({ status: 0, code: '1001:2009', data: null });
+    expect(failure.message).toBe('');
   });
 });
 
@@ -272,7 +277,8 @@ describe('a refused token', () => {
     const dispatch = jest.spyOn(store, 'dispatch');
     const trial = nextTrial();
     const failure = await failureOf(refuse(trial, 9));
-    expect(failure).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
+    expect(failure.envelope).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
+    expect(failure).toMatchObject({ kind: 'reply', status: -1, message: '' });
     expect(store.getState().invalidToken).toBe(true);
     expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
     dispatch.mockRestore();
@@ -294,11 +300,8 @@ describe('a refused token', () => {
   it('in a reply with an HTTP error status raises invalidToken at once, without re-send', async () => {
     const trial = nextTrial();
     const failure = await failureOf(refuse(trial, 1, { httpStatus: 401 }));
-    expect(failure).toBeInstanceOf(AxiosError);
-    const error = failure as AxiosError;
-    expect(error.message).toBe('');
-    expect(error.response?.status).toBe(401);
-    expect(error.response?.data).toMatchObject({ status: -1, code: '1005:2001' });
+    expect(failure).toMatchObject({ kind: 'transport', message: '', httpStatus: 401 });
+    expect(failure.envelope).toMatchObject({ status: -1, code: '1005:2001' });
     expect(store.getState().invalidToken).toBe(true);
     expect(pauseMock).not.toHaveBeenCalled();
     expect(await sendsOf(trial)).toHaveLength(1);
@@ -306,20 +309,46 @@ describe('a refused token', () => {
 });
 
 describe('transport failures', () => {
-  it('an HTTP error status rejects with the HTTP client failure, message and body as they came', async () => {
+  it('an HTTP error status rejects as a transport failure, with the body as it came and no error code', async () => {
     const body = { status: 0, code: '1000:5000', message: { en: 'Server error' }, data: null };
     const failure = await failureOf(postCms('/dev/reply', { reply: body, httpStatus: 500 }));
-    expect(axios.isAxiosError(failure)).toBe(true);
-    const error = failure as AxiosError;
-    expect(error.message).toMatch(/500/);
-    expect(error.response?.data).toEqual(body);
+    expect(failure).toMatchObject({ kind: 'transport', httpStatus: 500, timedOut: false });
+    expect(failure.message).toMatch(/500/);
+    expect(failure.envelope).toEqual(body);
+    expect(isApiFailure(failure)).toBe(false);
+    expect(failureCode(failure)).toBeUndefined();
     expect(store.getState().invalidToken).toBe(false);
   });
 
-  it('no reply at all rejects with the HTTP client failure', async () => {
+  it('no reply at all rejects as a transport failure', async () => {
     const failure = await failureOf(getCms('http://127.0.0.1:9/nothing'));
-    expect(axios.isAxiosError(failure)).toBe(true);
-    expect((failure as AxiosError).response).toBeUndefined();
+    expect(failure).toMatchObject({ kind: 'transport', httpStatus: undefined, envelope: undefined });
+  });
+
+  it('a call that gets no answer fails as a transport failure once its time bound has passed', async () => {
+    const server = http.createServer(() => undefined); // takes the request and never answers
+    await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+    const url = `http://127.0.0.1:${(server.address() as AddressInfo).port}/stalled`;
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      let settled: unknown = 'pending';
+      const call = postCms(url, { a: 1 }).then(
+        () => (settled = 'resolved'),
+        (failure: unknown) => (settled = failure),
+      );
+      await new Promise((resolve) => setImmediate(resolve));
+      await jest.advanceTimersByTimeAsync(CALL_TIME_BOUND_MS - 1);
+      expect(settled).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1);
+      await call;
+      expect(settled).toBeInstanceOf(ApiFailure);
+      expect(settled).toMatchObject({ kind: 'transport', timedOut: true });
+      expect(failureCode(settled)).toBeUndefined();
+    } finally {
+      jest.useRealTimers();
+      server.closeAllConnections();
+      await new Promise((resolve) => server.close(resolve));
+    }
   });
 });
 

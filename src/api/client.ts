@@ -6,6 +6,7 @@ import { currentLanguage } from '../util/i18n';
 import { pause } from '../util/pause';
 import { clientKeyOf, encodeBody, encodeQuery, ServiceKind, type Entries } from './checkCode';
 import { ROVEV_URL, ZORAVI_URL } from './config';
+import { ApiFailure, statusOf } from './failure';
 
 export const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 export const MEMBER_TOKEN_HEADER = 'member-token';
@@ -15,6 +16,9 @@ const TOKEN_REFUSED_CODES: readonly unknown[] = ['1005:2003', '1005:2001'];
 
 /** Re-sends after a refused token before the session counts as invalid. */
 export const MAX_TOKEN_RESENDS = 4;
+
+/** A call that gets no answer within this bound fails as a transport failure (the general network error). */
+export const CALL_TIME_BOUND_MS = 60_000;
 
 type Params = Record<string, unknown>;
 type Headers = Record<string, string>;
@@ -40,11 +44,10 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isTokenRefusal = (body: unknown): boolean =>
-  isRecord(body) && Number(body.status) === -1 && TOKEN_REFUSED_CODES.includes(body.code);
+  isRecord(body) && statusOf(body) === -1 && TOKEN_REFUSED_CODES.includes(body.code);
 
 /** A reply is a failure when it has a `status` below 1; a null `status` counts as 0. */
-const isFailure = (body: Record<string, unknown>): boolean =>
-  body.status !== undefined && (body.status === null ? 0 : Number(body.status)) < 1;
+const isFailure = (body: Record<string, unknown>): boolean => statusOf(body) < 1;
 
 /** The caller's entries in their order, then `skipCC` (a `skipCC` of the caller's gives way to the argument). */
 const entriesOf = (record: Params, skipCC: boolean): Entries => [
@@ -89,6 +92,10 @@ const reduceMessage = (body: Record<string, unknown>): Record<string, unknown> =
   return typeof text === 'string' ? { ...rest, message: text } : rest;
 };
 
+const failureOfEnvelope = (envelope: Record<string, unknown>): ApiFailure =>
+  new ApiFailure('reply', typeof envelope.message === 'string' ? envelope.message : '', { envelope });
+
+/** Reads one reply: the body of a success, or a failure envelope thrown as the typed failure. */
 const replyStep =
   (instance: AxiosInstance) =>
   async (response: AxiosResponse): Promise<AxiosResponse> => {
@@ -104,18 +111,34 @@ const replyStep =
         return instance.request({ ...response.config, vexo: { ...state, attempt: attempt + 1 } });
       }
       store.dispatch(invalidTokenActions.setTokenInvalid());
-      throw { ...envelope, message: '' };
+      throw failureOfEnvelope({ ...envelope, message: '' });
     }
-    throw envelope;
+    throw failureOfEnvelope(envelope);
   };
 
-/** No reply, or an HTTP error status: the HTTP client's failure, flagged at once when it refuses the token. */
+/** No reply, or an HTTP error status: a transport failure, flagged at once when it refuses the token. */
 const transportStep = (error: unknown): Promise<never> => {
-  if (axios.isAxiosError(error) && isTokenRefusal(error.response?.data)) {
+  if (error instanceof ApiFailure) return Promise.reject(error);
+  const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  let message = error instanceof Error ? error.message : String(error);
+  if (isTokenRefusal(body)) {
     store.dispatch(invalidTokenActions.setTokenInvalid());
-    error.message = '';
+    message = '';
   }
-  return Promise.reject(error);
+  return Promise.reject(
+    new ApiFailure('transport', message, {
+      envelope: isRecord(body) ? body : undefined,
+      httpStatus: axios.isAxiosError(error) ? error.response?.status : undefined,
+      cause: error,
+    }),
+  );
+};
+
+/** Whatever went wrong inside a call, as the typed failure. */
+const asFailure = (error: unknown, timedOut: boolean): ApiFailure => {
+  if (error instanceof ApiFailure && !timedOut) return error;
+  const text = timedOut ? `no answer within ${CALL_TIME_BOUND_MS} ms` : error instanceof Error ? error.message : '';
+  return new ApiFailure('transport', text, { timedOut, cause: error });
 };
 
 /** Installs the request and reply steps on one client. */
@@ -151,18 +174,27 @@ const send = async (
   skipCC: boolean,
   headers: Headers,
 ): Promise<unknown> => {
-  const response = await clientOf(kind).request({
-    method,
-    url: path,
-    headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
-    vexo: { kind, entries: entriesOf(record, skipCC) },
-  });
-  return response.data;
+  const bound = new AbortController();
+  const timer = setTimeout(() => bound.abort(), CALL_TIME_BOUND_MS);
+  try {
+    const response = await clientOf(kind).request({
+      method,
+      url: path,
+      headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
+      signal: bound.signal,
+      vexo: { kind, entries: entriesOf(record, skipCC) },
+    });
+    return response.data;
+  } catch (error) {
+    throw asFailure(error, bound.signal.aborted);
+  } finally {
+    clearTimeout(timer);
+  }
 };
 
 /**
- * GET on the content back end. Resolves with the reply body; rejects with the envelope of a failure reply (its
- * `message` reduced to the interface language) or with the HTTP client's failure.
+ * GET on the content back end. Resolves with the reply body; rejects with an `ApiFailure`: of kind `reply` for a
+ * failure envelope (its `message` reduced to the interface language), else of kind `transport`.
  */
 export const getCms = (path: string, params: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
   send(ServiceKind.Cms, 'get', path, params, skipCC, headers);

@@ -11,27 +11,49 @@ const stripTrailingSlash = (url: string): string => url.replace(/\/+$/, '');
 
 export const IS_DEV: boolean = setting(process.env.EXPO_PUBLIC_IS_DEV, 'false') === 'true';
 
+declare global {
+  // Set by the local stand-in back end in the page it serves (dev/backend/routes/app.js).
+  var __VEXO_DEV_ADDRESSES__: unknown;
+}
+
+type AddressName = 'ROVEV_URL' | 'ZORAVI_URL' | 'FRONTEND_URL' | 'SOCKET_URL' | 'THUMBNAIL_URL';
+
+/**
+ * A development build served by the local stand-in talks to that stand-in, whatever addresses were written in at
+ * export time (several stand-ins can serve one export, e.g. one per browser-test worker). Release builds ignore it.
+ */
+function devAddress(name: AddressName): string | undefined {
+  if (!IS_DEV) return undefined;
+  const given: unknown = globalThis.__VEXO_DEV_ADDRESSES__;
+  if (given === null || typeof given !== 'object') return undefined;
+  const value: unknown = Reflect.get(given, name);
+  return typeof value === 'string' && /^https?:\/\//.test(value) ? value : undefined;
+}
+
+const address = (name: AddressName, value: string | undefined, fallback: string): string =>
+  devAddress(name) ?? setting(value, fallback);
+
 export const deepLinkPrefix = 'vexoauctionhk';
 
 export const ROVEV_URL = stripTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_ROVEV_URL, 'http://127.0.0.1:4010/api/public/front'),
+  address('ROVEV_URL', process.env.EXPO_PUBLIC_ROVEV_URL, 'http://127.0.0.1:4010/api/public/front'),
 );
 export const ROVEV_CLIENT_SECRET_KEY = setting(process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY, '');
 
 export const ZORAVI_URL = stripTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_ZORAVI_URL, 'http://127.0.0.1:4011/api/public/front'),
+  address('ZORAVI_URL', process.env.EXPO_PUBLIC_ZORAVI_URL, 'http://127.0.0.1:4011/api/public/front'),
 );
 export const ZORAVI_CLIENT_SECRET_KEY = setting(process.env.EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY, '');
 
 export const FRONTEND_URL = stripTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_FRONTEND_URL, 'http://127.0.0.1:4012'),
+  address('FRONTEND_URL', process.env.EXPO_PUBLIC_FRONTEND_URL, 'http://127.0.0.1:4012'),
 );
 export const SOCKET_URL = stripTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_SOCKET_URL, 'http://127.0.0.1:4013'),
+  address('SOCKET_URL', process.env.EXPO_PUBLIC_SOCKET_URL, 'http://127.0.0.1:4013'),
 );
 
 export const THUMBNAIL_URL = stripTrailingSlash(
-  setting(process.env.EXPO_PUBLIC_THUMBNAIL_URL, 'http://127.0.0.1:4010'),
+  address('THUMBNAIL_URL', process.env.EXPO_PUBLIC_THUMBNAIL_URL, 'http://127.0.0.1:4010'),
 );
 export const THUMBNAIL_URL_PREFIX = `${THUMBNAIL_URL}/api/public/thumb/s`;
 export const ZORAVI_THUMBNAIL_URL_PREFIX = `${ZORAVI_URL.replace(/\/api\/public\/front$/, '')}/api/public/thumb/s`;

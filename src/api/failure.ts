@@ -4,10 +4,72 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
+ * How an API call failed: `reply` when the back end answered with a failure envelope (status below 1), `transport`
+ * when no usable answer came (no reply, an HTTP error status, the time bound, a reply the client could not read).
+ */
+export type FailureKind = 'reply' | 'transport';
+
+type FailureDetails = {
+  /** The failure envelope, or the body of an HTTP error reply when that body is a record. */
+  envelope?: Record<string, unknown>;
+  /** The HTTP status of an error reply. */
+  httpStatus?: number;
+  /** The call got no answer within its time bound. */
+  timedOut?: boolean;
+  cause?: unknown;
+};
+
+/**
+ * What every call of the back-end client rejects with. A `reply` failure carries the envelope's fields
+ * (`status`, `code`, `message` in the interface language, `data`) and the envelope itself in `envelope`.
+ */
+export class ApiFailure extends Error {
+  readonly kind: FailureKind;
+  readonly envelope: Record<string, unknown> | undefined;
+  readonly status: number | undefined;
+  readonly code: string | number | undefined;
+  readonly data: unknown;
+  readonly httpStatus: number | undefined;
+  readonly timedOut: boolean;
+
+  constructor(kind: FailureKind, message: string, details: FailureDetails = {}) {
+    super(message);
+    this.name = 'ApiFailure';
+    this.kind = kind;
+    this.envelope = details.envelope;
+    const code = details.envelope?.code;
+    this.code = typeof code === 'string' || typeof code === 'number' ? code : undefined;
+    this.data = details.envelope?.data;
+    this.status = kind === 'reply' ? statusOf(details.envelope ?? {}) : undefined;
+    this.httpStatus = details.httpStatus;
+    this.timedOut = details.timedOut ?? false;
+    if (details.cause !== undefined) Object.defineProperty(this, 'cause', { value: details.cause });
+  }
+}
+
+/**
+ * The `status` of a reply as a number: numbers and numeric texts as they are, a null `status` as 0, anything else
+ * (absent, a record, a list) as NaN, which is neither a success nor a failure. Never runs the value's own code.
+ */
+export function statusOf(body: Record<string, unknown>): number {
+  const { status } = body;
+  if (status === null) return 0;
+  if (typeof status === 'number') return status;
+  if (typeof status === 'string' || typeof status === 'boolean') return Number(status);
+  return NaN;
+}
+
+/** Whether a rejection came from the back-end client (either kind). */
+export function isClientFailure(failure: unknown): failure is ApiFailure {
+  return failure instanceof ApiFailure;
+}
+
+/**
  * Whether a rejection of an API call is a failure envelope of the back end (status below 1), as opposed to a
  * transport failure (no reply, an HTTP error status, a time-out).
  */
 export function isApiFailure(failure: unknown): failure is ApiResponse {
+  if (failure instanceof ApiFailure) return failure.kind === 'reply';
   return isRecord(failure) && typeof failure.status === 'number' && failure.status < 1;
 }
 

@@ -6,7 +6,7 @@ import { Provider } from 'react-redux';
 import { tokenActions } from '../store/slices';
 import { store } from '../store/store';
 import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
-import { makeTestQueryClient } from '../testing/providers';
+import { makeTestQueryClient } from '../testing/testQueryClient';
 import { getMemberDetails, sendResetPasswordSms, verifyEmailCode, verifyUserFile } from './member';
 import { useMemberDetails, useUpdateMemberDetails } from './memberQueries';
 import { QueryKey } from './queryKeys';

@@ -1,5 +1,4 @@
-import { useQuery, useQueryClient } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
 import { useAppSelector } from '../store/store';
 import {
@@ -15,26 +14,35 @@ import { QueryKey } from './queryKeys';
 
 const QUARTER_HOUR_MS = 900_000;
 
+/** The cache entries of the member's record and the member forms' option lists. */
+export const memberKeys = {
+  details: () => [QueryKey.memberDetails] as const,
+  touchPoints: () => [QueryKey.touchPoints] as const,
+  interest: () => [QueryKey.interest] as const,
+  country: () => [QueryKey.country] as const,
+  phoneCountryCode: () => [QueryKey.phoneCountryCode] as const,
+};
+
 export const touchPointsQuery = {
-  queryKey: [QueryKey.touchPoints],
+  queryKey: memberKeys.touchPoints(),
   queryFn: getTouchPoints,
   ...SHARED_READ_OPTIONS,
 };
-export const interestQuery = { queryKey: [QueryKey.interest], queryFn: getInterest, ...SHARED_READ_OPTIONS };
+export const interestQuery = { queryKey: memberKeys.interest(), queryFn: getInterest, ...SHARED_READ_OPTIONS };
 
 export const useTouchPointsQuery = () => useQuery(touchPointsQuery);
 export const useInterestQuery = () => useQuery(interestQuery);
 
 export const useCountryQuery = () =>
   useQuery({
-    queryKey: [QueryKey.country],
+    queryKey: memberKeys.country(),
     queryFn: getCountry,
     staleTime: QUARTER_HOUR_MS,
     gcTime: Infinity,
   });
 
 export const usePhoneCountryCodeQuery = () =>
-  useQuery({ queryKey: [QueryKey.phoneCountryCode], queryFn: getPhoneCountryCode, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: memberKeys.phoneCountryCode(), queryFn: getPhoneCountryCode, ...SHARED_READ_OPTIONS });
 
 type MemberDetailsOptions = { enabled?: boolean; refetchOnMount?: boolean | 'always' };
 
@@ -42,7 +50,7 @@ type MemberDetailsOptions = { enabled?: boolean; refetchOnMount?: boolean | 'alw
 export function useMemberDetails(options: MemberDetailsOptions = {}) {
   const token = useAppSelector((state) => state.token);
   return useQuery({
-    queryKey: [QueryKey.memberDetails],
+    queryKey: memberKeys.details(),
     queryFn: getMemberDetails,
     staleTime: SHARED_READ_OPTIONS.staleTime,
     ...options,
@@ -53,18 +61,15 @@ export function useMemberDetails(options: MemberDetailsOptions = {}) {
 /** Changes the member's record; a failure puts the cached record back and is passed on. */
 export function useUpdateMemberDetails() {
   const client = useQueryClient();
-  const editMembershipHandler = useCallback(
-    async (fields: Record<string, unknown>) => {
-      const remembered = client.getQueryData([QueryKey.memberDetails]);
-      try {
-        await editMembership(fields);
-      } catch (failure) {
-        client.setQueryData([QueryKey.memberDetails], remembered);
-        throw failure;
-      }
-      await client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+  const { mutateAsync } = useMutation({
+    mutationFn: async (fields: Record<string, unknown>) => {
+      await editMembership(fields);
     },
-    [client],
-  );
-  return { editMembershipHandler };
+    onMutate: () => ({ remembered: client.getQueryData(memberKeys.details()) }),
+    onError: (_failure, _fields, before) => {
+      client.setQueryData(memberKeys.details(), before?.remembered);
+    },
+    onSuccess: () => client.invalidateQueries({ queryKey: memberKeys.details() }),
+  });
+  return { editMembershipHandler: mutateAsync };
 }

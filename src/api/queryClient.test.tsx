@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { makeTestQueryClient } from '../testing/providers';
+import { makeTestQueryClient } from '../testing/testQueryClient';
 import { useRefetchAuctionGroupRelatedApi } from './queryClient';
 import { QueryKey } from './queryKeys';
 

@@ -9,7 +9,7 @@ import { TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
 import { pushDriver } from '../testing/platformDrivers';
-import { makeTestQueryClient } from '../testing/providers';
+import { makeTestQueryClient } from '../testing/testQueryClient';
 import { paymentQuery } from './payment';
 import { useRefetchPurchasesApi } from './purchases';
 import { queryClient } from './queryClient';

@@ -4,18 +4,25 @@ import { SHARED_READ_OPTIONS } from './queryClient';
 import { QueryKey } from './queryKeys';
 import { getCurrencyList, getDepartmentsOptions, getSiteSetting, type SiteSettingSwitch } from './site';
 
+/** The cache entries of the site's settings and reference lists. */
+export const siteKeys = {
+  siteSetting: (setting_switch: SiteSettingSwitch) => [QueryKey.siteSetting, setting_switch] as const,
+  departments: () => [QueryKey.departments] as const,
+  currency: () => [QueryKey.currency] as const,
+};
+
 export const useSiteSetting = (setting_switch: SiteSettingSwitch) =>
   useQuery({
-    queryKey: [QueryKey.siteSetting, setting_switch],
+    queryKey: siteKeys.siteSetting(setting_switch),
     queryFn: () => getSiteSetting(setting_switch),
     ...SHARED_READ_OPTIONS,
   });
 
 export const useDepartmentsOptionsQuery = () =>
-  useQuery({ queryKey: [QueryKey.departments], queryFn: getDepartmentsOptions, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: siteKeys.departments(), queryFn: getDepartmentsOptions, ...SHARED_READ_OPTIONS });
 
 export const currencyListQuery = {
-  queryKey: [QueryKey.currency],
+  queryKey: siteKeys.currency(),
   queryFn: getCurrencyList,
   staleTime: 900_000,
   gcTime: Infinity,

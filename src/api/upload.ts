@@ -9,6 +9,9 @@ import type { ApiResponse, LocalisedMessage } from './types';
 
 export type UploadFailure = { message?: string; status?: number | null; code?: string | number };
 
+/** An upload that has not finished within this bound fails (a file takes longer than a plain call). */
+export const UPLOAD_TIME_BOUND_MS = 300_000;
+
 const messageText = (message: unknown): string | undefined => {
   if (typeof message === 'string') return message;
   if (message && typeof message === 'object') return (message as LocalisedMessage)[currentLanguage()];
@@ -26,6 +29,8 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
   await appendLocalFile(form, 'file_upload_file', file);
 
   let response: { status: number; data: unknown };
+  const bound = new AbortController();
+  const timer = setTimeout(() => bound.abort(), UPLOAD_TIME_BOUND_MS);
   try {
     response = await axios.post(`${ROVEV_URL}${path}`, form, {
       headers: {
@@ -37,9 +42,12 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
       responseType: 'text',
       transformResponse: (body: unknown) => body,
       validateStatus: () => true,
+      signal: bound.signal,
     });
   } catch (error) {
     throw { message: error instanceof Error ? error.message : String(error) } satisfies UploadFailure;
+  } finally {
+    clearTimeout(timer);
   }
   const text = typeof response.data === 'string' ? response.data : '';
   let reply: ApiResponse | undefined;

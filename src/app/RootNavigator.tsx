@@ -42,6 +42,16 @@ const Stack = createStackNavigator<RootStackParamList>();
  */
 const TestRoutes = createStackNavigator<ParamListBase>();
 
+// Route parameters may carry callbacks (alert buttons, picker and filter results) that hand a choice back to the
+// screen that opened them. That is safe here because the app never persists or restores navigation state, so React
+// Navigation's warning about non-serializable values in the state does not apply to us: it alone is dropped.
+const NON_SERIALIZABLE_WARNING = 'Non-serializable values were found in the navigation state';
+const warn = console.warn;
+console.warn = (...args: unknown[]) => {
+  if (typeof args[0] === 'string' && args[0].startsWith(NON_SERIALIZABLE_WARNING)) return;
+  warn(...args);
+};
+
 /** What a placeholder reads of its route: the name and whatever parameters it was opened with. */
 type PlaceholderProps = { route: { name: string; params?: object } };
 
@@ -88,8 +98,6 @@ function routeScreen<Name extends RootRouteName>(screens: ScreenModule['featureS
 
 type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknown>>> };
 
-// Route parameters may carry callbacks (alert buttons, picker and filter results) that hand a choice back to the
-// screen that opened them. That is safe here because the app never persists or restores navigation state.
 /** The root stack: every screen of the app but the five tabs. */
 export function RootNavigator({ extraScreens = {} }: Props) {
   const screens = useScreens();

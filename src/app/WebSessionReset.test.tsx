@@ -4,10 +4,8 @@ import { FRONTEND_URL } from '../api/config';
 import { WEB_SESSION_KEY, webSessionRecord } from '../platform/webSession';
 import { tokenActions } from '../store/slices';
 import { store } from '../store/store';
-import { makeTestQueryClient, renderWithProviders } from '../testing/providers';
-import { WebSessionReset } from './WebSessionReset';
-
-const queryClient = makeTestQueryClient();
+import { renderScreen, resetApp } from '../testing/renderScreen';
+import { RouteNames } from './routeNames';
 
 // Jest draws the native web view as a plain View (jest.setup.ts): find it by a prop only it is given.
 const clearingView = () =>
@@ -27,15 +25,11 @@ function siteStorageAfter(href: string) {
   return values;
 }
 
-afterEach(() => {
-  store.dispatch(tokenActions.clearTokenSync());
-  queryClient.clear();
-});
+afterEach(resetApp);
 
 describe('the web session reset', () => {
-  it("clears the record from the web site's storage once the session ends, then goes away", () => {
-    store.dispatch(tokenActions.setTokenSync('member-token-7'));
-    renderWithProviders(<WebSessionReset />, { store, queryClient });
+  it("clears the record from the web site's storage once the session ends, then goes away", async () => {
+    await renderScreen(RouteNames.home);
     expect(clearingView()).toBeNull();
 
     act(() => void store.dispatch(tokenActions.clearTokenSync()));
@@ -48,8 +42,8 @@ describe('the web session reset', () => {
     expect(clearingView()).toBeNull();
   });
 
-  it('clears nothing for a start without a session', () => {
-    renderWithProviders(<WebSessionReset />, { store, queryClient });
+  it('clears nothing for a start without a session', async () => {
+    await renderScreen(RouteNames.landing, undefined, { as: 'guest' });
     expect(clearingView()).toBeNull();
   });
 });

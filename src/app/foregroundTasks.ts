@@ -5,6 +5,7 @@ import { useEffect, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { getAuctionTimer } from '../api/auction';
+import { failureCode } from '../api/failure';
 import { tokenLogin, tokenValidate } from '../api/member';
 import { hongKongToday, loginHandler, logout } from '../api/session';
 import { getSiteSetting } from '../api/site';
@@ -89,8 +90,7 @@ export async function checkSessionToken(): Promise<void> {
   try {
     await tokenValidate(token);
   } catch (failure) {
-    const code =
-      failure !== null && typeof failure === 'object' ? (failure as { code?: unknown }).code : undefined;
+    const code = failureCode(failure);
     // Only for the token that was checked: a renewal that landed meanwhile keeps its session.
     if (code === TOKEN_EXPIRED_CODE && store.getState().token === token) {
       await logout({ isTokenExpire: true }).catch(() => undefined);

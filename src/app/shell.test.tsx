@@ -1,60 +1,41 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import { QueryKey } from '../api/queryKeys';
-import { guestModeActions, invalidTokenActions, loadingActions, tokenActions } from '../store/slices';
+import { invalidTokenActions, loadingActions } from '../store/slices';
 import { store } from '../store/store';
 import { pushDriver } from '../testing/platformDrivers';
-import { App } from './App';
+import {
+  currentRouteName as currentRoute,
+  renderStartUp,
+  resetApp,
+  settleNavigation,
+  stackNames,
+} from '../testing/renderScreen';
 import { navigate, navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 
-function renderApp() {
-  return render(
-    <NavigationContainer ref={navigationRef}>
-      <Provider store={store}>
-        <QueryClientProvider client={queryClient}>
-          <App />
-        </QueryClientProvider>
-      </Provider>
-    </NavigationContainer>,
-  );
-}
-
-const currentRoute = () => navigationRef.getCurrentRoute()?.name;
-
-afterEach(() => {
-  queryClient.clear();
-  store.dispatch(tokenActions.clearTokenSync());
-  store.dispatch(guestModeActions.disableGuestMode());
-  store.dispatch(invalidTokenActions.setTokenValid());
-  store.dispatch(loadingActions.dismissLoadingModal());
-});
+afterEach(resetApp);
 
 describe('root stack', () => {
   it('opens on Landing without a session and on the tabs with one', async () => {
-    const first = renderApp();
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.landing));
+    const first = await renderStartUp({ as: 'guest' });
+    expect(currentRoute()).toBe(RouteNames.landing);
     first.unmount();
-    store.dispatch(tokenActions.setTokenSync('session'));
-    renderApp();
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.home));
+    await renderStartUp({ as: { token: 'session' } });
+    expect(currentRoute()).toBe(RouteNames.home);
   });
 
   it('gives AuctionGroup an empty uid when opened without parameters', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderStartUp({ as: 'guest' });
     act(() => navigationRef.navigate(RouteNames.auctionGroup));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ uid: '' }));
+    await settleNavigation();
   });
 
   it('goes back to a route already on the stack, with the new parameters', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderStartUp({ as: 'guest' });
     act(() => navigate(RouteNames.auctionGroup, { uid: 'A' }));
     act(() => navigate(RouteNames.auctionDetail, { uid: 'S' }));
     act(() => navigate(RouteNames.auctionGroup, { uid: 'B' }));
@@ -64,14 +45,14 @@ describe('root stack', () => {
         [RouteNames.auctionGroup, { uid: 'B' }],
       ]),
     );
+    await settleNavigation();
   });
 
   it('resets to Landing, Login and the alert once each time the session is rejected', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderStartUp({ as: 'guest' });
     act(() => store.dispatch(invalidTokenActions.setTokenInvalid()));
     await waitFor(() =>
-      expect(navigationRef.getRootState()?.routes.map((r) => r.name)).toEqual([
+      expect(stackNames()).toEqual([
         RouteNames.landing,
         RouteNames.login,
         RouteNames.alertModal,
@@ -82,6 +63,7 @@ describe('root stack', () => {
     act(() => navigationRef.navigate(RouteNames.signUpStep1));
     act(() => store.dispatch(loadingActions.showLoadingModal()));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.signUpStep1));
+    await settleNavigation();
   });
 });
 
@@ -91,27 +73,26 @@ describe('guest guard', () => {
     [RouteNames.favourite, true],
     [RouteNames.search, false],
   ])('a guest pressing %s gets the login sheet: %p', async (tab, guarded) => {
-    store.dispatch(guestModeActions.enableGuestMode());
-    store.dispatch(tokenActions.setTokenSync('x'));
-    renderApp();
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.home));
+    await renderStartUp({ as: 'guest' });
+    act(() => navigationRef.navigate(RouteNames.tabNestedStack, { screen: RouteNames.home }));
+    await settleNavigation();
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await waitFor(() => expect(currentRoute()).toBe(guarded ? RouteNames.guestModeRedirectModal : tab));
+    await settleNavigation();
   });
 
   it('lets a member into every tab', async () => {
-    store.dispatch(tokenActions.setTokenSync('x'));
-    renderApp();
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.home));
+    await renderStartUp({ as: { token: 'x' } });
+    expect(currentRoute()).toBe(RouteNames.home);
     fireEvent.press(screen.getByTestId(`tab-${RouteNames.mySpace}`));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.mySpace));
+    await settleNavigation();
   });
 });
 
 describe('push notifications', () => {
   it('refreshes the auction groups on a deposit payment, and opens the inbox when tapped', async () => {
-    renderApp();
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
+    await renderStartUp({ as: 'guest' });
     queryClient.setQueryData([QueryKey.auctionGroupList, {}], { data: { list: [] } });
     act(() =>
       pushDriver.emit({
@@ -123,6 +104,7 @@ describe('push notifications', () => {
     expect(currentRoute()).toBe(RouteNames.landing);
     act(() => pushDriver.emit({ action_type: 'other', notificationEventType: 'notificationOpened' }));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.inbox));
+    await settleNavigation();
   });
 });
 
@@ -131,7 +113,7 @@ describe('loading overlay', () => {
   afterEach(() => jest.useRealTimers());
 
   it('stays up when lowered and raised again within its fade, and swallows the back button while raised', async () => {
-    renderApp();
+    await renderStartUp({ as: 'guest' });
     act(() => store.dispatch(loadingActions.showLoadingModal()));
     expect(screen.getByTestId('loading-overlay')).toBeTruthy();
     const back = jest.spyOn(BackHandler, 'addEventListener');

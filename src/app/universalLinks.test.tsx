@@ -1,9 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { act, render, renderHook, waitFor } from '@testing-library/react-native';
-import { Linking, View } from 'react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { Linking } from 'react-native';
 
 import { FRONTEND_URL } from '../api/config';
+import { renderScreen, resetApp, settleNavigation, stackNames } from '../testing/renderScreen';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 import { handleDynamicLink, matchUniversalLink, useUniversalLinkHandler } from './universalLinks';
@@ -73,32 +72,19 @@ describe('matchUniversalLink', () => {
 });
 
 describe('handleDynamicLink', () => {
-  const Stack = createStackNavigator();
-  const Blank = () => <View />;
   const openURL = Linking.openURL as jest.Mock;
 
-  /** Runs a step and lets the stack finish drawing (its screen containers animate on timers). */
-  const settled = (step: () => void = () => undefined) =>
-    act(async () => {
-      step();
-      await new Promise((resolve) => setTimeout(resolve, 50));
-    });
-
-  const renderStack = async () => {
-    render(
-      <NavigationContainer ref={navigationRef}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          {[RouteNames.tabNestedStack, RouteNames.webView, RouteNames.auctionLotDetail].map((name) => (
-            <Stack.Screen key={name} name={name} component={Blank} />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
-    await waitFor(() => expect(navigationRef.isReady()).toBe(true));
-    await settled();
+  /** Runs a step and lets the app finish drawing. */
+  const settled = async (step: () => void) => {
+    act(step);
+    await settleNavigation();
   };
 
+  /** The member on the Home tab. */
+  const renderStack = () => renderScreen(RouteNames.home);
+
   beforeEach(() => openURL.mockReset().mockResolvedValue(true));
+  afterEach(resetApp);
 
   it('opens the reset-password page in the in-app browser, titled, with the login page kept out', async () => {
     await renderStack();
@@ -124,7 +110,7 @@ describe('handleDynamicLink', () => {
         params: { uid: 'L0042' },
       }),
     );
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+    expect(stackNames()).toEqual([
       RouteNames.tabNestedStack,
       RouteNames.auctionLotDetail,
     ]);

@@ -1,9 +1,9 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, ToastAndroid, View } from 'react-native';
 
-import { renderWithProviders } from '../testing/providers';
+import { currentRouteName, PROBE_ROUTE, renderWidget, resetApp, settleNavigation } from '../testing/renderScreen';
+import { navigationRef as navigation } from './navigation';
 import { useAppExitConfirm } from './useAppExitConfirm';
 
 // The notice is native; Jest has no such module.
@@ -11,9 +11,6 @@ jest.mock('react-native/Libraries/Components/ToastAndroid/ToastAndroid', () => (
   __esModule: true,
   default: { show: jest.fn(), SHORT: 0, LONG: 1 },
 }));
-
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<{ Home: undefined; Other: undefined }>();
 
 function Home() {
   useAppExitConfirm();
@@ -28,24 +25,23 @@ describe('the exit confirmation of the Home tab', () => {
   const toast = ToastAndroid.show as jest.Mock;
   const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
 
-  beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick'] }));
-  afterEach(() => {
+  afterEach(async () => {
     jest.useRealTimers();
     jest.clearAllMocks();
+    await resetApp();
   });
 
-  const renderHome = () =>
-    renderWithProviders(
-      <NavigationContainer ref={navigation}>
-        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-          <Stack.Screen name="Home" component={Home} />
-          <Stack.Screen name="Other" component={Other} />
-        </Stack.Navigator>
-      </NavigationContainer>,
-    );
+  /** A screen that asks before the app exits, with a plain page route to open above it; then fake timers. */
+  const renderHome = async () => {
+    await renderWidget(<Home />, { screens: { Other } });
+    // Alone on the stack, as the Home tab is: a press the screen lets through leaves the app.
+    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PROBE_ROUTE }] })));
+    await settleNavigation();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  };
 
-  it('keeps the app open on a first press and leaves it on a second within 2000 ms', () => {
-    renderHome();
+  it('keeps the app open on a first press and leaves it on a second within 2000 ms', async () => {
+    await renderHome();
     pressBack();
     expect(toast).toHaveBeenCalledWith('Press back again to exit the app', ToastAndroid.SHORT);
     expect(exitApp).not.toHaveBeenCalled();
@@ -54,8 +50,8 @@ describe('the exit confirmation of the Home tab', () => {
     expect(exitApp).toHaveBeenCalledTimes(1);
   });
 
-  it('measures the window from the first press: after 2.5 s the notice shows again', () => {
-    renderHome();
+  it('measures the window from the first press: after 2.5 s the notice shows again', async () => {
+    await renderHome();
     pressBack();
     act(() => void jest.advanceTimersByTime(2500));
     pressBack();
@@ -64,10 +60,10 @@ describe('the exit confirmation of the Home tab', () => {
   });
 
   it('leaves the back button alone on a screen above the Home tab', async () => {
-    renderHome();
-    await act(async () => navigation.navigate('Other'));
+    await renderHome();
+    await act(async () => navigation.dispatch(StackActions.push('Other')));
     pressBack();
     expect(toast).not.toHaveBeenCalled();
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(currentRouteName()).toBe(PROBE_ROUTE);
   });
 });

@@ -1,10 +1,7 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { navigationRef } from '../app/navigation';
-import { RouteNames } from '../app/routeNames';
-import { renderScreen, resetApp } from '../testing/renderScreen';
+import { renderWidget, resetApp } from '../testing/renderScreen';
 import { InAppWebView } from './InAppWebView';
 
 function Probe() {
@@ -12,13 +9,8 @@ function Probe() {
 }
 
 // In Jest the native web view is a plain view that receives the web view's props.
-const PROBE = 'BrowserProbe';
-
 /** Draws the browser as a route of its own over the app's stack. */
-async function renderBrowser() {
-  await renderScreen(RouteNames.sandBox, undefined, { screens: { [PROBE]: Probe } });
-  await act(async () => navigationRef.dispatch(CommonActions.navigate({ name: PROBE })));
-}
+const renderBrowser = () => renderWidget(<Probe />);
 const webView = () => screen.UNSAFE_getByProps({ setSupportMultipleWindows: false });
 
 afterEach(resetApp);

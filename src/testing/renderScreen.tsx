@@ -1,18 +1,21 @@
-import { CommonActions } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import { CommonActions, NavigationContainer } from '@react-navigation/native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { Profiler, useState, type ComponentType, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import type { LanguageCode } from '../api/types';
+import { App } from '../app/App';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList, TabParamList } from '../app/paramList';
 import { RouteNames } from '../app/routeNames';
 import type { RootRouteName } from '../app/routeTypes';
-import { guestModeActions, tokenActions } from '../store/slices';
+import { guestModeActions, invalidTokenActions, loadingActions, tokenActions } from '../store/slices';
 import { store } from '../store/store';
 import { i18n } from '../util/i18n';
 import { DEMO_TOKEN } from './backend';
-import { renderApp } from './renderApp';
 
 export type RenderScreenOptions = {
   /** Who is using the app: the stand-in's demo member (the default), a guest, or a session of another token. */
@@ -33,21 +36,45 @@ const TAB_NAMES: readonly string[] = [
   RouteNames.mySpace,
 ];
 
-/**
- * Draws a route as the app does: the whole app body with the real store, query cache and translations, against
- * the stand-in back end, opened over the tabs (for a session) or Landing (for a guest). Tab names open that tab.
- *
- *   await renderScreen(RouteNames.auctionDetail, { uid: 'S1' }, { as: 'guest', language: 'tc' });
- */
-export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
-  const [route, params, options = {}] = args as [string, object | undefined, RenderScreenOptions | undefined];
-  const { as = 'member', language = 'en', screens = {} } = options ?? {};
+/** The route a widget is drawn in by `renderWidget`, and the test id of the view that holds it. */
+export const PROBE_ROUTE = 'Probe';
+
+const styles = StyleSheet.create({ probe: { flex: 1 } });
+
+/** How many times the drawn app has committed a change: `settleNavigation` waits until it stays put. */
+let commits = 0;
+const countCommit = () => {
+  commits++;
+};
+
+/** Puts the session and language of `options` in place, then draws the whole app body as start-up would. */
+async function drawApp(options: RenderScreenOptions) {
+  const { as = 'member', language = 'en', screens = {} } = options;
   const token = as === 'guest' ? '' : as === 'member' ? DEMO_TOKEN : as.token;
   store.dispatch(tokenActions.setTokenSync(token));
   store.dispatch(as === 'guest' ? guestModeActions.enableGuestMode() : guestModeActions.disableGuestMode());
   if (i18n.language !== language) await i18n.changeLanguage(language);
 
-  const result = await renderApp(screens);
+  const result = render(
+    <Profiler id="app" onRender={countCommit}>
+      <NavigationContainer ref={navigationRef}>
+        <Provider store={store}>
+          <QueryClientProvider client={queryClient}>
+            <App devScreens={screens} />
+          </QueryClientProvider>
+        </Provider>
+      </NavigationContainer>
+    </Profiler>,
+  );
+  await waitFor(() => expect(navigationRef.isReady()).toBe(true), { timeout: 10000 });
+  return { result, token };
+}
+
+/** The app's own reads at start-up (remote texts and the like) have arrived and been drawn. */
+const startUpReadsDone = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
+
+async function openRoute(route: string, params: object | undefined, options: RenderScreenOptions) {
+  const { result, token } = await drawApp(options);
   const base = token ? RouteNames.tabNestedStack : RouteNames.landing;
   const routes = TAB_NAMES.includes(route)
     ? [{ name: RouteNames.tabNestedStack, params: { screen: route } }]
@@ -57,16 +84,101 @@ export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
   await act(async () => {
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   });
+  await startUpReadsDone();
+  await settleNavigation();
+  return { ...result, store, queryClient, navigation: navigationRef };
+}
+
+/**
+ * Draws a route as the app does: the whole app body with the real store, query cache and translations, against
+ * the stand-in back end, opened over the tabs (for a session) or Landing (for a guest). Tab names open that tab.
+ *
+ *   await renderScreen(RouteNames.auctionDetail, { uid: 'S1' }, { as: 'guest', language: 'tc' });
+ */
+export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
+  const [route, ...rest] = args as [string, ...unknown[]];
+  // A tab takes no parameters: its options come second.
+  const [params, options] = (TAB_NAMES.includes(route) ? [undefined, rest[0]] : rest) as [
+    object | undefined,
+    RenderScreenOptions | undefined,
+  ];
+  return openRoute(route, params, options ?? {});
+}
+
+/**
+ * Draws one widget (or a screen-sized piece) as the screen of a route of its own in the real stack, with the real
+ * store, cache and translations: the app's sheets (alerts, pickers) open over it as they would over any screen.
+ * `rerender` gives the route another element to draw; `screens` adds further test routes beside it.
+ */
+export async function renderWidget(ui: ReactElement, options: RenderScreenOptions = {}) {
+  const probe: { set?: (next: ReactElement) => void } = {};
+  function Probe() {
+    const [drawn, setDrawn] = useState(ui);
+    probe.set = setDrawn;
+    return (
+      <View testID={PROBE_ROUTE} style={styles.probe}>
+        {drawn}
+      </View>
+    );
+  }
+  const result = await openRoute(PROBE_ROUTE, undefined, {
+    ...options,
+    screens: { ...options.screens, [PROBE_ROUTE]: Probe },
+  });
+  const rerender = (next: ReactElement) => act(() => probe.set?.(next));
+  return { ...result, rerender };
+}
+
+/** Draws the app as it starts: the root stack opens where the session (`as`) says, nothing is opened over it. */
+export async function renderStartUp(options: Omit<RenderScreenOptions, 'screens'> = {}) {
+  const { result } = await drawApp(options);
+  await settleNavigation();
   return { ...result, store, queryClient, navigation: navigationRef };
 }
 
 /** The names of the root stack's routes, bottom first. */
 export const stackNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
 
-/** Puts the shared state back after a test: cache emptied, no session, English. */
+/** The route on screen (a tab's name when a tab shows). */
+export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;
+
+/** The route on show, with its parameters. */
+export const currentRoute = () => navigationRef.getCurrentRoute();
+
+/** A little over the tab bar's 32 ms hand-over after a switch of tab. */
+const QUIET_MS = 50;
+const MAX_ROUNDS = 40;
+
+const fakeTimersOn = (): boolean =>
+  typeof jest !== 'undefined' && Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
+
+/**
+ * Lets a navigation finish inside act(): the stack's cards move at once under test, but the tabs, lists and
+ * screens finish their hand-over on timers and animation frames. Waits until the app has drawn nothing new for
+ * 50 ms (on the fake clock when fake timers are on). Await it after a press that navigates.
+ */
+export async function settleNavigation(): Promise<void> {
+  for (let round = 0; round < MAX_ROUNDS; round++) {
+    const before = commits;
+    if (fakeTimersOn()) {
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(QUIET_MS);
+      });
+    } else {
+      await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
+    }
+    if (commits === before) return;
+  }
+}
+
+/** Puts the shared state back after a test: the app taken down, cache emptied, no session, no overlay, English. */
 export async function resetApp(): Promise<void> {
+  // First, so that nothing drawn reacts to the clearing below outside act().
+  cleanup();
   queryClient.clear();
   store.dispatch(tokenActions.setTokenSync(''));
   store.dispatch(guestModeActions.disableGuestMode());
+  store.dispatch(invalidTokenActions.setTokenValid());
+  store.dispatch(loadingActions.dismissLoadingModal());
   if (i18n.language !== 'en') await i18n.changeLanguage('en');
 }

@@ -1,9 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, type TextStyle } from 'react-native';
 
-import { renderWithProviders } from '../testing/providers';
+import { renderWidget, resetApp } from '../testing/renderScreen';
 import { i18n } from '../util/i18n';
 import { MyText, resolveTextStyle } from './MyText';
+
+afterEach(resetApp);
 
 describe('text style', () => {
   it.each<[string, Parameters<typeof resolveTextStyle>[0], Partial<TextStyle>]>([
@@ -40,8 +42,8 @@ describe('text style', () => {
 });
 
 describe('MyText', () => {
-  it('flattens a single text, and leaves a number or nested content unconverted', () => {
-    renderWithProviders(
+  it('flattens a single text, and leaves a number or nested content unconverted', async () => {
+    await renderWidget(
       <>
         <MyText testID="html">{'<p>a &amp; b</p>'}</MyText>
         <MyText testID="number">{42}</MyText>
@@ -59,8 +61,8 @@ describe('MyText', () => {
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });
   const LONG = 'a long text that is laid out taller than the fold';
 
-  it('stays plain at a height of 150 and folds at 151, then toggles', () => {
-    renderWithProviders(
+  it('stays plain at a height of 150 and folds at 151, then toggles', async () => {
+    await renderWidget(
       <MyText testID="text" showReadMoreNumberOfLines={3}>
         {LONG}
       </MyText>,
@@ -80,8 +82,8 @@ describe('MyText', () => {
     expect(screen.getByTestId('text').props.numberOfLines).toBe(3);
   });
 
-  it("keeps the control once folded, and keeps the caller's own line limit when expanded", () => {
-    const { rerender } = renderWithProviders(
+  it("keeps the control once folded, and keeps the caller's own line limit when expanded", async () => {
+    const { rerender } = await renderWidget(
       <MyText testID="text" showReadMoreNumberOfLines={2} numberOfLines={10}>
         {LONG}
       </MyText>,
@@ -99,8 +101,8 @@ describe('MyText', () => {
     expect(screen.getByTestId('read-more-toggle')).toBeTruthy();
   });
 
-  it.each([undefined, 0])('never folds without a line count (%s)', (lines) => {
-    renderWithProviders(
+  it.each([undefined, 0])('never folds without a line count (%s)', async (lines) => {
+    await renderWidget(
       <MyText testID="text" showReadMoreNumberOfLines={lines}>
         {LONG}
       </MyText>,
@@ -109,8 +111,8 @@ describe('MyText', () => {
     expect(screen.queryByTestId('read-more-toggle')).toBeNull();
   });
 
-  it('shows the read-more texts in the interface language', () => {
-    renderWithProviders(
+  it('shows the read-more texts in the interface language', async () => {
+    await renderWidget(
       <MyText testID="text" showReadMoreNumberOfLines={3}>
         {LONG}
       </MyText>,

@@ -2,12 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { recolourLayers } from '../platform/vectorAnimationColours';
-import { renderWithProviders } from '../testing/providers';
+import { renderWidget, resetApp, settleNavigation } from '../testing/renderScreen';
 import { AppBar } from './AppBar';
 import { ImageAssets } from './imageAssets';
 import { MyTabView, TabIcon, type MyTabViewHandle, type TabRoute } from './MyTabView';
 import { MyText } from './MyText';
 import { SearchBar } from './SearchBar';
+
+afterEach(resetApp);
 
 const ROUTES: TabRoute[] = [
   { key: 'lots', title: 'Lots' },
@@ -17,27 +19,29 @@ const ROUTES: TabRoute[] = [
 const scene = ({ route }: { route: TabRoute }) => <MyText testID={`page-${route.key}`}>{route.title}</MyText>;
 
 describe('MyTabView', () => {
-  it('opens on tabIndex, follows a later change of it, and builds a page only once it is shown', () => {
-    const { rerender } = renderWithProviders(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={1} />);
+  it('opens on tabIndex, follows a later change of it, and builds a page only once it is shown', async () => {
+    const { rerender } = await renderWidget(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={1} />);
     expect(screen.getByTestId('page-auctions')).toBeTruthy();
     expect(screen.queryByTestId('page-lots')).toBeNull();
     expect(screen.queryByTestId('page-more')).toBeNull();
 
     rerender(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={0} />);
     expect(screen.getByTestId('page-lots')).toBeTruthy();
+    await settleNavigation();
   });
 
-  it('a press on a tab or setTabIndex changes the page', () => {
+  it('a press on a tab or setTabIndex changes the page', async () => {
     const ref = createRef<MyTabViewHandle>();
-    renderWithProviders(<MyTabView ref={ref} routes={ROUTES} sceneMap={scene} />);
+    await renderWidget(<MyTabView ref={ref} routes={ROUTES} sceneMap={scene} />);
     fireEvent.press(screen.getByTestId('tab-more'));
     expect(screen.getByTestId('page-more')).toBeTruthy();
     act(() => ref.current?.setTabIndex(1));
     expect(screen.getByTestId('page-auctions')).toBeTruthy();
+    await settleNavigation();
   });
 
-  it('shows the red dot only for a reddot tab', () => {
-    renderWithProviders(<MyTabView routes={ROUTES} renderScene={scene} />);
+  it('shows the red dot only for a reddot tab', async () => {
+    await renderWidget(<MyTabView routes={ROUTES} renderScene={scene} />);
     expect(screen.getAllByTestId('tab-auctions-reddot').length).toBeGreaterThan(0);
     expect(screen.queryByTestId('tab-lots-reddot')).toBeNull();
     expect(screen.queryByTestId('tab-more-reddot')).toBeNull();
@@ -45,10 +49,10 @@ describe('MyTabView', () => {
 });
 
 describe('SearchBar', () => {
-  it('shows the clear button only while focused; a press calls clearText and leaves the text to the caller', () => {
+  it('shows the clear button only while focused; a press calls clearText and leaves the text to the caller', async () => {
     const clearText = jest.fn();
     const onChangeText = jest.fn();
-    renderWithProviders(<SearchBar value="vase" clearText={clearText} onChangeText={onChangeText} />);
+    await renderWidget(<SearchBar value="vase" clearText={clearText} onChangeText={onChangeText} />);
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
     fireEvent(screen.getByTestId('search-bar'), 'focus');
     fireEvent.press(screen.getByTestId('search-bar-clear'));
@@ -58,15 +62,15 @@ describe('SearchBar', () => {
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
   });
 
-  it('takes no typing when disabled', () => {
-    renderWithProviders(<SearchBar disable />);
+  it('takes no typing when disabled', async () => {
+    await renderWidget(<SearchBar disable />);
     expect(screen.getByTestId('search-bar').props.editable).toBe(false);
   });
 });
 
 describe('AppBar', () => {
-  it('upper-cases its title on one line', () => {
-    renderWithProviders(<AppBar title="my auctions" />);
+  it('upper-cases its title on one line', async () => {
+    await renderWidget(<AppBar title="my auctions" />);
     const title = screen.getByText('MY AUCTIONS');
     expect(title.props.numberOfLines).toBe(1);
   });

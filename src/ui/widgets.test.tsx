@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../testing/providers';
+import { renderWidget, resetApp } from '../testing/renderScreen';
 import { IconRow } from './IconRow';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
@@ -10,12 +10,14 @@ import { MyImage } from './MyImage';
 import { MyTouchableOpacity } from './MyTouchableOpacity';
 import { MyText } from './MyText';
 
+afterEach(resetApp);
+
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('MyButton', () => {
-  it('shows its label in capitals, Chinese unchanged, and calls onPress', () => {
+  it('shows its label in capitals, Chinese unchanged, and calls onPress', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWidget(
       <>
         <MyButton testID="en" onPress={onPress}>
           Place bid
@@ -29,9 +31,9 @@ describe('MyButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('disabled: grey and ignores presses', () => {
+  it('disabled: grey and ignores presses', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    await renderWidget(
       <MyButton testID="button" disabled onPress={onPress}>
         Submit
       </MyButton>,
@@ -44,8 +46,8 @@ describe('MyButton', () => {
   it.each([
     ['filled', false, { backgroundColor: '#BF9D5A', borderColor: 'transparent' }, '#FFF'],
     ['outline', true, { backgroundColor: 'transparent', borderColor: '#BF9D5A' }, '#BF9D5A'],
-  ])('%s form colours', (_form, outline, frame, label) => {
-    renderWithProviders(
+  ])('%s form colours', async (_form, outline, frame, label) => {
+    await renderWidget(
       <MyButton testID="button" outline={outline}>
         OK
       </MyButton>,
@@ -54,8 +56,8 @@ describe('MyButton', () => {
     expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(label);
   });
 
-  it('a container style wins over the frame', () => {
-    renderWithProviders(
+  it('a container style wins over the frame', async () => {
+    await renderWidget(
       <MyButton testID="button" containerStyle={{ height: 56, borderRadius: 4 }}>
         OK
       </MyButton>,
@@ -65,13 +67,13 @@ describe('MyButton', () => {
 });
 
 describe('IconRow', () => {
-  it('draws nothing without a text, even with an icon and a press callback', () => {
-    renderWithProviders(<IconRow testID="row" icon={SvgLocation} text="" onPress={jest.fn()} />);
+  it('draws nothing without a text, even with an icon and a press callback', async () => {
+    await renderWidget(<IconRow testID="row" icon={SvgLocation} text="" onPress={jest.fn()} />);
     expect(screen.queryByTestId('row')).toBeNull();
   });
 
-  it('its colour wins over a colour in the text style, and it takes no touch without onPress', () => {
-    renderWithProviders(<IconRow testID="row" text="Central" textStyle={{ color: 'red' }} />);
+  it('its colour wins over a colour in the text style, and it takes no touch without onPress', async () => {
+    await renderWidget(<IconRow testID="row" text="Central" textStyle={{ color: 'red' }} />);
     expect(StyleSheet.flatten(screen.getByText('Central').props.style).color).toBe('#3D2801');
     expect(screen.getByTestId('row').props.onClick).toBeUndefined();
     expect(screen.queryByRole('button')).toBeNull();
@@ -79,8 +81,8 @@ describe('IconRow', () => {
 });
 
 describe('MyTouchableOpacity', () => {
-  it('shows the pressed colour while a finger is down, and the normal one otherwise', () => {
-    renderWithProviders(
+  it('shows the pressed colour while a finger is down, and the normal one otherwise', async () => {
+    await renderWidget(
       <MyTouchableOpacity
         testID="area"
         normalColor="#FFF"
@@ -99,9 +101,9 @@ describe('MyTouchableOpacity', () => {
 });
 
 describe('MyCheckBox', () => {
-  it('reports the new flag on a tap, and nothing while disabled', () => {
+  it('reports the new flag on a tap, and nothing while disabled', async () => {
     const setValue = jest.fn();
-    const { rerender } = renderWithProviders(<MyCheckBox testID="box" value={false} setValue={setValue} />);
+    const { rerender } = await renderWidget(<MyCheckBox testID="box" value={false} setValue={setValue} />);
     fireEvent(screen.getByTestId('box'), 'valueChange', true);
     expect(setValue).toHaveBeenCalledWith(true);
     setValue.mockClear();
@@ -116,9 +118,9 @@ describe('MyImage', () => {
     nativeEvent: { source: { url: '', width: 1, height: 1, mediaType: null }, error: '' },
   });
 
-  it('keeps the placeholder until the picture loads, and asks for WebP', () => {
+  it('keeps the placeholder until the picture loads, and asks for WebP', async () => {
     const onLoad = jest.fn();
-    renderWithProviders(
+    await renderWidget(
       <MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} onLoad={onLoad} />,
     );
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
@@ -132,8 +134,8 @@ describe('MyImage', () => {
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 
-  it('an empty address always shows the placeholder', () => {
-    renderWithProviders(<MyImage testID="picture" image={{ uri: '' }} />);
+  it('an empty address always shows the placeholder', async () => {
+    await renderWidget(<MyImage testID="picture" image={{ uri: '' }} />);
     fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { I18nextProvider } from 'react-i18next';
 
 import { QueryKey } from '../api/queryKeys';
-import { makeTestQueryClient } from '../testing/providers';
+import { makeTestQueryClient } from '../testing/testQueryClient';
 import { i18n } from './i18n';
 import { useTranslateService } from './translateService';
 

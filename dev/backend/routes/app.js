@@ -1,4 +1,6 @@
-// Serves the web export of the app (dist/), with every unknown path answered by its index page.
+// Serves the web export of the app (dist/), with every unknown path answered by its index page. The index page
+// gets this stand-in's addresses as the development addresses (a development build reads them in place of the
+// ones written in at export time; a release build ignores them), so that several stand-ins can serve one export.
 const fs = require('fs');
 const path = require('path');
 const { sendText } = require('../lib/http');
@@ -17,7 +19,19 @@ const TYPES = {
   '.map': 'application/json',
 };
 
-function handleApp(req, res, url, distDir) {
+const DEV_ADDRESSES_GLOBAL = '__VEXO_DEV_ADDRESSES__';
+
+function indexPage(file, devAddresses) {
+  const html = fs.readFileSync(file, 'utf8');
+  if (!devAddresses) return html;
+  // JSON with "<" escaped cannot close the script element.
+  const json = JSON.stringify(devAddresses).replace(/</g, '\\u003c');
+  const script = `<script>globalThis.${DEV_ADDRESSES_GLOBAL}=${json};</script>`;
+  const at = html.indexOf('<script');
+  return at < 0 ? html.replace('</head>', `${script}</head>`) : html.slice(0, at) + script + html.slice(at);
+}
+
+function handleApp(req, res, url, distDir, devAddresses) {
   const root = path.resolve(distDir);
   let rel;
   try {
@@ -36,7 +50,13 @@ function handleApp(req, res, url, distDir) {
     sendText(res, 404, 'The web export is missing: run `npm run export:web` first.');
     return;
   }
-  res.writeHead(200, { 'Content-Type': TYPES[path.extname(file)] || 'application/octet-stream' });
+  const type = TYPES[path.extname(file)] || 'application/octet-stream';
+  if (path.basename(file) === 'index.html') {
+    res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'no-store' });
+    res.end(indexPage(file, devAddresses));
+    return;
+  }
+  res.writeHead(200, { 'Content-Type': type });
   fs.createReadStream(file).pipe(res);
 }
 

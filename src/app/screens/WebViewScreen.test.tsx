@@ -1,63 +1,53 @@
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { FRONTEND_URL } from '../../api/config';
 import * as payment from '../../api/payment';
+import { queryClient } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import { WEB_SESSION_KEY } from '../../platform/webSession';
 import { tokenActions } from '../../store/slices';
 import { store } from '../../store/store';
-import { makeTestQueryClient, renderWithProviders } from '../../testing/providers';
-import { AlertModal } from '../../ui/modals/AlertModal';
+import { DEMO_TOKEN } from '../../testing/backend';
+import { renderScreen, resetApp, settleNavigation } from '../../testing/renderScreen';
 import type { WebViewParams } from '../inAppBrowser';
+import { navigationRef as navigation } from '../navigation';
 import { RouteNames } from '../routeNames';
-import { WebViewScreen } from './WebViewScreen';
 
-const Stack = createStackNavigator();
-const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-const queryClient = makeTestQueryClient();
-
-const Blank = () => <View />;
-const screens: Record<string, ComponentType> = {
-  Start: Blank,
-  [RouteNames.paymentMethod]: Blank,
-  [RouteNames.onlinePaymentModal]: Blank,
-  [RouteNames.payDepositMethod]: Blank,
-  [RouteNames.webView]: WebViewScreen as unknown as ComponentType,
-  [RouteNames.alertModal]: AlertModal as unknown as ComponentType,
-  [RouteNames.paymentSuccess]: Blank,
-  [RouteNames.landing]: Blank,
-  [RouteNames.login]: Blank,
-};
+/** The page the browser was opened from. */
+const Start = () => <View />;
 
 const GATEWAY = 'https://pay.gateway.test/checkout/DP0001?amount=20000';
 const RETURN = `${FRONTEND_URL}/en/payment/return/DP0001`;
 
 /** Opens the browser above the given routes, as the payment screens do. */
 async function openBrowser(params: WebViewParams, below: string[] = ['Start']) {
-  renderWithProviders(
-    <NavigationContainer
-      ref={navigation}
-      initialState={{
+  await renderScreen(RouteNames.webView, params, { screens: { Start } });
+  await act(async () => {
+    navigation.dispatch(
+      CommonActions.reset({
         index: below.length,
-        routes: [...below.map((name) => ({ name })), { name: RouteNames.webView, params }],
-      }}
-    >
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        {Object.entries(screens).map(([name, component]) => (
-          <Stack.Screen key={name} name={name} component={component} />
-        ))}
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { store, queryClient },
-  );
+        routes: [
+          ...below.map((name) => ({ name, params: BELOW_PARAMS[name] })),
+          { name: RouteNames.webView, params },
+        ],
+      }),
+    );
+  });
+  await settleNavigation();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
 
 // Jest draws the native web view as a plain View (jest.setup.ts): find it by a prop only it is given.
+// The payment screens under the browser read what they were opened with.
+const BELOW_PARAMS: Record<string, object | undefined> = {
+  [RouteNames.payDepositMethod]: { auctionId: 'AG1', amount: '1000' },
+  [RouteNames.paymentMethod]: { amount: '1000', orderId: 'OR9' },
+  [RouteNames.onlinePaymentModal]: { amount: '1000', orderId: 'OR9' },
+};
+
 const webView = () =>
   screen.UNSAFE_getByProps({ injectedJavaScriptBeforeContentLoadedForMainFrameOnly: true });
 const reach = (url: string) => act(() => webView().props.onNavigationStateChange({ url }));
@@ -80,16 +70,10 @@ const query = jest.spyOn(payment, 'paymentQuery');
 const answer = (transaction_status: string) =>
   query.mockResolvedValue({ status: 1, data: { transaction_status } });
 
-beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick'] });
-  store.dispatch(tokenActions.setTokenSync('member-token-7'));
-});
-
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
   query.mockReset();
-  queryClient.clear();
-  store.dispatch(tokenActions.clearTokenSync());
+  await resetApp();
 });
 
 describe('the in-app browser, plain mode', () => {
@@ -97,7 +81,7 @@ describe('the in-app browser, plain mode', () => {
     await openBrowser({ source: { uri: `${FRONTEND_URL}/en/buy/cart` } });
     expect(webView().props.source).toEqual({ uri: `${FRONTEND_URL}/en/buy/cart?isApp=true` });
     expect(JSON.parse(pageStorageAfterLoad(`${FRONTEND_URL}/en/stories/1`) ?? '{}')).toMatchObject({
-      data: 'member-token-7',
+      data: DEMO_TOKEN,
     });
     expect(pageStorageAfterLoad('https://pay.gateway.test/checkout')).toBeUndefined();
   });
@@ -117,8 +101,11 @@ describe('the in-app browser, plain mode', () => {
       preventNavigateToLogin: prevent,
     });
     await reach(`${FRONTEND_URL}/en/auth/login?from=reset`);
+    // The stack hands the cards over on animation frames, which run on the real clock.
+    jest.useRealTimers();
+    await settleNavigation();
     expect(routeNames()).toEqual(routes);
-    expect(store.getState().token).toBe('member-token-7');
+    expect(store.getState().token).toBe(DEMO_TOKEN);
   });
 
   it('goes back one route from the back arrow', async () => {

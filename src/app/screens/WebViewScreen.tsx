@@ -1,10 +1,10 @@
 import { CommonActions, type ParamListBase, type RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import axios from 'axios';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import { failureCode } from '../../api/failure';
 import { paymentQuery } from '../../api/payment';
 import { useRefetchPurchasesApi } from '../../api/purchases';
 import { useRefetchAuctionGroupRelatedApi } from '../../api/queryClient';
@@ -39,9 +39,8 @@ const routesToLeave = (isPurchases: boolean) => (isPurchases ? 4 : 2);
 
 /** The back end's error code of a failure, when the failure is a reply of the back end (not a transport failure). */
 function backendCodeOf(failure: unknown): string | number | undefined {
-  if (failure === null || typeof failure !== 'object' || axios.isAxiosError(failure)) return undefined;
-  const code = (failure as { code?: unknown }).code;
-  return (typeof code === 'string' && code !== '') || typeof code === 'number' ? code : undefined;
+  const code = failureCode(failure);
+  return code === '' ? undefined : code;
 }
 
 /**

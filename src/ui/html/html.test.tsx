@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, StyleSheet } from 'react-native';
 
-import { renderWithProviders } from '../../testing/providers';
+import { PROBE_ROUTE, renderWidget, resetApp } from '../../testing/renderScreen';
 import { ExpandableList } from './ExpandableList';
 import { InfoListView } from './InfoListView';
 import { isHttpUrl } from './links';
@@ -9,11 +9,13 @@ import { RenderHtmlView } from './RenderHtmlView';
 import { tableDocument } from './tableDocument';
 import { isVideoHostUrl, videoPlayerUrl } from './videoHost';
 
+afterEach(resetApp);
+
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height } } });
 
 describe('RenderHtmlView', () => {
-  it('folds content taller than 270 to 230 behind a fade, and toggles; 270 stays whole', () => {
-    renderWithProviders(<RenderHtmlView content="<p>Lot essay</p>" isExpandable />);
+  it('folds content taller than 270 to 230 behind a fade, and toggles; 270 stays whole', async () => {
+    await renderWidget(<RenderHtmlView content="<p>Lot essay</p>" isExpandable />);
     fireEvent(screen.getByTestId('html-body'), 'layout', layout(270));
     expect(screen.queryByTestId('html-read-more')).toBeNull();
 
@@ -38,22 +40,22 @@ describe('RenderHtmlView', () => {
     expect(StyleSheet.flatten(screen.getByTestId('html-body').props.style)).toMatchObject({ height: 230 });
   });
 
-  it('without isExpandable never folds', () => {
-    renderWithProviders(<RenderHtmlView content="<p>Lot essay</p>" />);
+  it('without isExpandable never folds', async () => {
+    await renderWidget(<RenderHtmlView content="<p>Lot essay</p>" />);
     expect(screen.queryByTestId('html-body')).toBeNull();
     expect(screen.getByText('Lot essay')).toBeTruthy();
   });
 
-  it('draws nothing for absent or empty content, and prefers a source', () => {
-    const { rerender } = renderWithProviders(<RenderHtmlView content="" />);
-    expect(screen.toJSON()).toBeNull();
+  it('draws nothing for absent or empty content, and prefers a source', async () => {
+    const { rerender } = await renderWidget(<RenderHtmlView content="" />);
+    expect(screen.getByTestId(PROBE_ROUTE)).toBeEmptyElement();
     rerender(<RenderHtmlView content="<p>content</p>" source={{ html: '<p>source</p>' }} />);
     expect(screen.getByText('source')).toBeTruthy();
     expect(screen.queryByText('content')).toBeNull();
   });
 
-  it('drops inline heights and paddings', () => {
-    renderWithProviders(
+  it('drops inline heights and paddings', async () => {
+    await renderWidget(
       <RenderHtmlView content={'<div style="height: 100%; padding: 40px; color: red">Boxed</div>'} />,
     );
     const styles = [];
@@ -68,8 +70,8 @@ describe('RenderHtmlView', () => {
     }
   });
 
-  it('embeds only frames of the video host', () => {
-    renderWithProviders(
+  it('embeds only frames of the video host', async () => {
+    await renderWidget(
       <RenderHtmlView
         content={
           '<iframe src="https://evil.test/page"></iframe><iframe src="https://fast.wistia.net/embed/iframe/abc" width="640" height="360"></iframe>'
@@ -79,8 +81,8 @@ describe('RenderHtmlView', () => {
     expect(screen.getAllByTestId('html-iframe')).toHaveLength(1);
   });
 
-  it('shows a table in a web view that runs no script', () => {
-    renderWithProviders(<RenderHtmlView content="<table><tr><td>1</td></tr></table>" />);
+  it('shows a table in a web view that runs no script', async () => {
+    await renderWidget(<RenderHtmlView content="<table><tr><td>1</td></tr></table>" />);
     expect(screen.getByTestId('html-table')).toBeTruthy();
   });
 
@@ -88,9 +90,9 @@ describe('RenderHtmlView', () => {
     ['https://vexo.test/terms', true],
     ['javascript:alert(1)', false],
     ['tel:123', false],
-  ])('a link to %s opens with the system opener: %s', (href, opens) => {
+  ])('a link to %s opens with the system opener: %s', async (href, opens) => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderWithProviders(<RenderHtmlView content={`<p><a href="${href}">terms</a></p>`} />);
+    await renderWidget(<RenderHtmlView content={`<p><a href="${href}">terms</a></p>`} />);
     fireEvent.press(screen.getByText('terms'));
     expect(openURL).toHaveBeenCalledTimes(opens ? 1 : 0);
     openURL.mockRestore();
@@ -141,8 +143,8 @@ describe('addresses', () => {
 });
 
 describe('InfoListView', () => {
-  it('drops rows without a value together with their separator, and ends without one', () => {
-    renderWithProviders(
+  it('drops rows without a value together with their separator, and ends without one', async () => {
+    await renderWidget(
       <InfoListView
         data={[
           { key: 'Lot', value: '101' },
@@ -157,15 +159,15 @@ describe('InfoListView', () => {
     expect(screen.getAllByTestId('info-separator')).toHaveLength(1);
   });
 
-  it('a row with an action presses as one row', () => {
+  it('a row with an action presses as one row', async () => {
     const onPress = jest.fn();
-    renderWithProviders(<InfoListView data={[{ key: 'Report', value: 'Condition report', onPress }]} />);
+    await renderWidget(<InfoListView data={[{ key: 'Report', value: 'Condition report', onPress }]} />);
     fireEvent.press(screen.getByText('Condition report'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('no data draws an empty view', () => {
-    renderWithProviders(<InfoListView />);
+  it('no data draws an empty view', async () => {
+    await renderWidget(<InfoListView />);
     expect(screen.queryAllByTestId(/info-row/)).toHaveLength(0);
   });
 });
@@ -176,9 +178,9 @@ describe('ExpandableList', () => {
     { title: 'Terms', content: '<p>Terms text</p>' },
   ];
 
-  it('opens only the section at expandIndex and reports header presses', () => {
+  it('opens only the section at expandIndex and reports header presses', async () => {
     const toggleTab = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWidget(
       <ExpandableList list={LIST} expandIndex={0} toggleTab={toggleTab} />,
     );
     expect(screen.getByText('Conditions text')).toBeTruthy();

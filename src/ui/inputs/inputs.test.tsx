@@ -4,11 +4,13 @@ import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
 
-import { renderWithProviders } from '../../testing/providers';
+import { renderWidget, resetApp } from '../../testing/renderScreen';
 import { MyButton } from '../MyButton';
 import { InputArea } from './InputArea';
 import { InputWrapper } from './InputWrapper';
 import { currencyDisplay, MyTextInput, roundUpToHundreds } from './MyTextInput';
+
+afterEach(resetApp);
 
 describe('amount round-up', () => {
   it.each([
@@ -39,8 +41,8 @@ describe('amount display while not focused', () => {
 });
 
 describe('MyTextInput', () => {
-  it('shows the grouped amount while not focused and the bare digits while focused', () => {
-    renderWithProviders(<MyTextInput testID="amount" title="Amount" value="1000" isCurrency />);
+  it('shows the grouped amount while not focused and the bare digits while focused', async () => {
+    await renderWidget(<MyTextInput testID="amount" title="Amount" value="1000" isCurrency />);
     expect(screen.getByTestId('amount').props.value).toBe('HKD 1,000');
     fireEvent(screen.getByTestId('amount'), 'focus');
     expect(screen.getByTestId('amount').props.value).toBe('1000');
@@ -48,9 +50,9 @@ describe('MyTextInput', () => {
     expect(screen.getByTestId('amount').props.value).toBe('HKD 1,000');
   });
 
-  it('rounds up when first drawn and on every focus and blur, reporting the result even when unchanged', () => {
+  it('rounds up when first drawn and on every focus and blur, reporting the result even when unchanged', async () => {
     const onChangeText = jest.fn();
-    const { rerender } = renderWithProviders(
+    const { rerender } = await renderWidget(
       <MyTextInput testID="amount" value="50" roundUpRequired onChangeText={onChangeText} />,
     );
     expect(onChangeText).toHaveBeenLastCalledWith('100');
@@ -65,10 +67,10 @@ describe('MyTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('900');
   });
 
-  it("runs the caller's focus and blur reactions", () => {
+  it("runs the caller's focus and blur reactions", async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithProviders(<MyTextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    await renderWidget(<MyTextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(screen.getByTestId('field'), 'focus');
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -95,8 +97,8 @@ function PasswordForm({ onValid }: { onValid: (values: Form) => void }) {
 }
 
 describe('InputWrapper', () => {
-  it('starts hidden and toggles the secret entry', () => {
-    renderWithProviders(<PasswordForm onValid={jest.fn()} />);
+  it('starts hidden and toggles the secret entry', async () => {
+    await renderWidget(<PasswordForm onValid={jest.fn()} />);
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-toggle'));
     expect(screen.getByTestId('password').props.secureTextEntry).toBe(false);
@@ -106,7 +108,7 @@ describe('InputWrapper', () => {
 
   it("shows the field's error under it after a failed submit, and hands the typed value to the form", async () => {
     const onValid = jest.fn();
-    renderWithProviders(<PasswordForm onValid={onValid} />);
+    await renderWidget(<PasswordForm onValid={onValid} />);
     await act(async () => fireEvent.press(screen.getByTestId('submit')));
     expect(screen.getByText('Required')).toBeTruthy();
     expect(onValid).not.toHaveBeenCalled();
@@ -119,16 +121,16 @@ describe('InputWrapper', () => {
 });
 
 describe('InputArea', () => {
-  it('counts the characters typed against the limit, which the field itself enforces', () => {
-    const { rerender } = renderWithProviders(<InputArea testID="area" title="Notes" maxLength={1000} />);
+  it('counts the characters typed against the limit, which the field itself enforces', async () => {
+    const { rerender } = await renderWidget(<InputArea testID="area" title="Notes" maxLength={1000} />);
     expect(screen.getByTestId('input-area-counter')).toHaveTextContent('0/1000');
     rerender(<InputArea testID="area" title="Notes" maxLength={1000} value="twelve chars" />);
     expect(screen.getByTestId('input-area-counter')).toHaveTextContent('12/1000');
     expect(screen.getByTestId('area').props.maxLength).toBe(1000);
   });
 
-  it('in error turns only its label red; the box border stays black or grey', () => {
-    renderWithProviders(<InputArea testID="area" title="Notes" isError value="text" />);
+  it('in error turns only its label red; the box border stays black or grey', async () => {
+    await renderWidget(<InputArea testID="area" title="Notes" isError value="text" />);
     expect(StyleSheet.flatten(screen.getByText('Notes').props.style).color).toBe('#FF0000');
     const box = screen.getByTestId('area').parent?.parent;
     expect(StyleSheet.flatten(box?.props.style).borderColor).toBe('#000');

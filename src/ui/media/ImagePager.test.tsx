@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { THUMBNAIL_URL_PREFIX } from '../../api/config';
-import { renderWithProviders } from '../../testing/providers';
+import { renderWidget, resetApp } from '../../testing/renderScreen';
 import { ImagePager } from './ImagePager';
 import {
   pagerPages,
@@ -10,6 +10,8 @@ import {
   viewerPictures,
   type ImagePagerItem,
 } from './imagePagerPages';
+
+afterEach(resetApp);
 
 const VIDEO_FIRST: ImagePagerItem[] = [
   { video: 'v1', image: 'https://img.test/poster.jpg' },
@@ -37,23 +39,23 @@ describe('image pager pages', () => {
 });
 
 describe('ImagePager', () => {
-  it('an empty list shows the placeholder and no dots', () => {
-    renderWithProviders(<ImagePager imgUrls={[]} height={200} />);
+  it('an empty list shows the placeholder and no dots', async () => {
+    await renderWidget(<ImagePager imgUrls={[]} height={200} />);
     expect(screen.getByTestId('image-pager-empty-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('paging-dots')).toBeNull();
   });
 
-  it('one picture: no dots, and a press opens the viewer', () => {
-    renderWithProviders(<ImagePager imgUrls={[{ image: 'https://img.test/a.jpg' }]} height={200} />);
+  it('one picture: no dots, and a press opens the viewer', async () => {
+    await renderWidget(<ImagePager imgUrls={[{ image: 'https://img.test/a.jpg' }]} height={200} />);
     expect(screen.queryByTestId('paging-dots')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
     fireEvent.press(screen.getByTestId('image-pager-picture-0'));
     expect(screen.getByTestId('image-viewer')).toBeTruthy();
   });
 
-  it("with onClick a press reports the entry's position, videos counted, instead of opening the viewer", () => {
+  it("with onClick a press reports the entry's position, videos counted, instead of opening the viewer", async () => {
     const onClick = jest.fn();
-    renderWithProviders(<ImagePager imgUrls={VIDEO_FIRST} height={200} onClick={onClick} />);
+    await renderWidget(<ImagePager imgUrls={VIDEO_FIRST} height={200} onClick={onClick} />);
     expect(screen.getByTestId('image-pager-video-0')).toBeTruthy();
     expect(screen.getByTestId('paging-dots')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-pager-picture-2'));

@@ -5,11 +5,13 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import { store } from '../../store/store';
-import { renderWithProviders } from '../../testing/providers';
+import { renderWidget, resetApp } from '../../testing/renderScreen';
 import { toPickedImages, type PickerPicture } from './pickedFiles';
 import { UploadImageBox } from './UploadImageBox';
 import { useDocumentPicker } from './useDocumentPicker';
 import { useImagePicker } from './useImagePicker';
+
+afterEach(resetApp);
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -222,7 +224,7 @@ describe('UploadImageBox', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     picker.launchImageLibraryAsync.mockResolvedValue({ canceled: false, assets: [picture(1)] });
     const onSave = jest.fn();
-    renderWithProviders(
+    await renderWidget(
       <UploadImageBox selectionLimit={0} onSave={onSave} image={{ uri: 'file:///cache/shown.jpg' }} />,
     );
 

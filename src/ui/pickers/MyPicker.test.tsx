@@ -1,10 +1,10 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useState, type ReactElement } from 'react';
 
 import type { DateDialogProps } from '../../platform/DateDialogTypes';
+import { renderWidget, resetApp, type RenderScreenOptions } from '../../testing/renderScreen';
 import { i18n } from '../../util/i18n';
 import { MyText } from '../MyText';
-import { renderInStack } from '../testing/sheetHarness';
 import { countryCodeOptions } from './CountryCodePicker';
 import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
 import { MyPicker } from './MyPicker';
@@ -43,18 +43,23 @@ function Field({ date = false, initial = '' }: { date?: boolean; initial?: strin
 const shownText = () =>
   screen.getByTestId('field').findAll((node) => typeof node.props.children === 'string')[0]?.props.children;
 
+/** Draws the field in the app; the picker sheet then opens and closes on fake timers. */
+async function draw(ui: ReactElement, options: Pick<RenderScreenOptions, 'language'> = {}) {
+  await renderWidget(ui, options);
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+}
+
 beforeEach(() => {
   dialog = undefined;
-  jest.useFakeTimers();
 });
-afterEach(() => {
+afterEach(async () => {
   jest.useRealTimers();
-  act(() => void i18n.changeLanguage('en'));
+  await resetApp();
 });
 
 describe('MyPicker', () => {
-  it('a choice field opens the picker sheet and takes the confirmed choice', () => {
-    renderInStack(() => <Field initial="HK" />);
+  it('a choice field opens the picker sheet and takes the confirmed choice', async () => {
+    await draw(<Field initial="HK" />);
     expect(shownText()).toBe('Hong Kong');
     fireEvent.press(screen.getByTestId('field'));
     act(() => jest.advanceTimersByTime(250));
@@ -68,27 +73,27 @@ describe('MyPicker', () => {
   it.each([
     ['en', '31 Jan 2000'],
     ['tc', '2000年1月31日'],
-  ] as const)('a date field shows its day without the zone (%s)', (language, shown) => {
-    renderInStack(() => <Field date initial="2000-01-31" />, { language });
+  ] as const)('a date field shows its day without the zone (%s)', async (language, shown) => {
+    await draw(<Field date initial="2000-01-31" />, { language });
     expect(shownText()).toBe(shown);
   });
 
-  it("the date dialog opens on the field's day and writes back the day picked", () => {
-    renderInStack(() => <Field date initial="2000-01-31" />);
+  it("the date dialog opens on the field's day and writes back the day picked", async () => {
+    await draw(<Field date initial="2000-01-31" />);
     fireEvent.press(screen.getByTestId('field'));
     expect(dayOfDialogDate(dialog!.value)).toBe('2000-01-31');
     act(() => dialog!.onConfirm(new Date(2001, 1, 3)));
     expect(screen.getByTestId('value')).toHaveTextContent('2001-02-03');
   });
 
-  it('cancelling the dialog keeps the value', () => {
-    renderInStack(() => <Field date initial="2000-01-31" />);
+  it('cancelling the dialog keeps the value', async () => {
+    await draw(<Field date initial="2000-01-31" />);
     fireEvent.press(screen.getByTestId('field'));
     act(() => dialog!.onCancel());
     expect(screen.getByTestId('value')).toHaveTextContent('2000-01-31');
   });
 
-  it('focus scrolls the form to the field', () => {
+  it('focus scrolls the form to the field', async () => {
     const scrollTo = jest.fn();
     let handle: { focus: () => void } | null = null;
     function Form() {
@@ -103,7 +108,7 @@ describe('MyPicker', () => {
         />
       );
     }
-    renderInStack(Form);
+    await draw(<Form />);
     fireEvent(screen.getByTestId('field-frame'), 'layout', {
       nativeEvent: { layout: { x: 0, y: 320, width: 300, height: 76 } },
     });

@@ -1,31 +1,26 @@
-import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
 import { useRegisterLiveAuction } from '../../../api/auctionQueries';
-import { tc } from '../../../locales/tc';
-import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { tokenActions } from '../../../store/slices';
+import { tc } from '../../../locales/tc';
 import { store } from '../../../store/store';
-import { DEMO_TOKEN } from '../../../testing/backend';
-import { currentRoute, renderApp } from '../../../testing/renderApp';
+import {
+  currentRouteName,
+  PROBE_ROUTE,
+  renderScreen,
+  renderWidget,
+  resetApp,
+  settleNavigation,
+  stackNames,
+} from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
 
-beforeEach(() => {
-  store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
-});
-
-afterEach(async () => {
-  queryClient.clear();
-  store.dispatch(tokenActions.clearTokenSync());
-  await i18n.changeLanguage('en');
-});
+afterEach(resetApp);
 
 const openSheet = async (waiveAmount: number) => {
-  await renderApp();
-  act(() => navigationRef.navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount }));
+  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount });
   await screen.findByTestId('vip-register-sheet');
 };
 
@@ -42,10 +37,11 @@ describe('pre-approved credit sheet', () => {
     await openSheet(0);
     fireEvent.press(screen.getByTestId('vip-confirm'));
     fireEvent.press(screen.getByTestId('vip-waive-more'));
-    expect(currentRoute()?.name).toBe(RouteNames.vipRegisterModal);
+    expect(currentRouteName()).toBe(RouteNames.vipRegisterModal);
     fireEvent.press(screen.getByTestId('vip-agree'));
     fireEvent.press(screen.getByTestId('vip-confirm'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
+    await waitFor(() => expect(currentRouteName()).toBe(RouteNames.home));
+    await settleNavigation();
   });
 
   it('joins the terms and their link with a blank in English only', async () => {
@@ -68,23 +64,20 @@ describe('registering for a live auction', () => {
     }, [auctionId, registerLiveAuctionHandler]);
     return null;
   }
-  const RegisterWaived = () => <Register auctionId="AG1005" />;
-  const RegisterUnwaived = () => <Register auctionId="AG1001" />;
 
   it('opens the credit sheet with the credit of the reply', async () => {
-    await renderApp({ RegisterWaived });
-    act(() => navigationRef.dispatch(CommonActions.navigate('RegisterWaived')));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.vipRegisterModal));
-    expect(currentRoute()?.params).toEqual({ auctionId: 'AG1005', waiveAmount: 500000 });
+    await renderWidget(<Register auctionId="AG1005" />);
+    await waitFor(() => expect(currentRouteName()).toBe(RouteNames.vipRegisterModal));
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ auctionId: 'AG1005', waiveAmount: 500000 });
+    await screen.findByTestId('vip-register-sheet');
     expect(store.getState().loading).toBe(false);
   });
 
   it('replaces the calling screen with the error alert when refused', async () => {
-    await renderApp({ RegisterUnwaived });
-    act(() => navigationRef.dispatch(CommonActions.navigate('RegisterUnwaived')));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    const names = navigationRef.getRootState()?.routes.map((r) => r.name);
-    expect(names).not.toContain('RegisterUnwaived');
+    await renderWidget(<Register auctionId="AG1001" />);
+    await waitFor(() => expect(currentRouteName()).toBe(RouteNames.alertModal));
+    await screen.findByTestId('alert-button');
+    expect(stackNames()).not.toContain(PROBE_ROUTE);
     expect(store.getState().loading).toBe(false);
   });
 });

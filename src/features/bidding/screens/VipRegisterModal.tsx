@@ -11,7 +11,7 @@ import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
-import type { ApiResponse } from '../../../api/types';
+import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
 import { withLoading } from '../../../store/loading';
 import { Colors } from '../../../ui/colors';
@@ -58,7 +58,7 @@ export function VipRegisterModal({ route }: Props) {
             StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
           );
         } catch (failure) {
-          const code = (failure as ApiResponse | undefined)?.code;
+          const code = failureCode(failure);
           navigation.dispatch(
             StackActions.push(RouteNames.alertModal, {
               content: getErrorCode(code) || t('alert_text.error_try_later'),

@@ -2,7 +2,7 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderApp';
+import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderApp';
+import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
 

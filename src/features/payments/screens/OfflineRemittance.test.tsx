@@ -6,7 +6,7 @@ import { Alert, type AlertButton } from 'react-native';
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderApp';
+import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
 import type { OfflineRemittanceParams } from '../routes';

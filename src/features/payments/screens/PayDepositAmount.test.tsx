@@ -3,7 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation';
 import { tc } from '../../../locales/tc';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderApp';
+import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
 

@@ -8,8 +8,13 @@ import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderApp';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import {
+  currentRoute,
+  renderScreen,
+  resetApp,
+  settleNavigation,
+  stackNames,
+} from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
@@ -61,7 +66,9 @@ describe('the deposit payment sheet', () => {
     await settleUntil(() =>
       expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]),
     );
-    const sent = await mine('/auction/deposit/pay', own);
+    await settleNavigation();
+    // The tabs beneath may still finish drawing while the stand-in is asked.
+    const sent = await act(() => mine('/auction/deposit/pay', own));
     expect(sent).toHaveLength(before + 1);
     expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
     expect(sent[sent.length - 1].params).toMatchObject({ amount: '30000' });

@@ -6,7 +6,7 @@ import { postCms } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderApp';
+import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
 

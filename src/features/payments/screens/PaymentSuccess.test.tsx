@@ -5,26 +5,35 @@ import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, renderApp } from '../../../testing/renderApp';
+import {
+  currentRouteName,
+  renderScreen,
+  resetApp,
+  settleNavigation,
+  stackNames as names,
+} from '../../../testing/renderScreen';
 import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
 
-const names = () => navigationRef.getRootState()?.routes.map((r) => r.name);
 // The payment screens of a flow, with the parameters they were opened with.
 const FLOW_PARAMS: Record<string, object> = {
   [RouteNames.payDepositAmount]: { auctionId: 'AG1002' },
   [RouteNames.payDepositMethod]: { auctionId: 'AG1002', amount: '20000' },
 };
-const stackOf = (...routes: string[]) =>
-  act(() =>
+/** Draws the app for a guest with these routes on the stack, bottom first. */
+async function stackOf(...routes: string[]) {
+  await renderScreen(RouteNames.landing, undefined, { as: 'guest' });
+  await act(async () => {
     navigationRef.dispatch(
       CommonActions.reset({
         index: routes.length - 1,
         routes: routes.map((name) => ({ name, params: FLOW_PARAMS[name] })),
       }),
-    ),
-  );
+    );
+  });
+  await settleNavigation();
+}
 
-afterEach(() => queryClient.clear());
+afterEach(resetApp);
 
 describe('leaving a payment flow', () => {
   const route = (name: string) => ({ name });
@@ -51,13 +60,12 @@ describe('leaving a payment flow', () => {
   it('OK on a paid deposit returns to the page the payment started from', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await renderApp();
       // The flow's screens below find what they read already in the cache.
       queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1002' }], {
         data: { uid: 'AG1002', min_deposit: 20000, deposit_step: 10000, deposit_coefficient: 10 },
       });
       queryClient.setQueryData([QueryKey.paymentSetting], { data: { online_payment_max_amount: 300000 } });
-      stackOf(
+      await stackOf(
         RouteNames.landing,
         RouteNames.auctionGroup,
         RouteNames.auctionLotDetail,
@@ -70,7 +78,7 @@ describe('leaving a payment flow', () => {
       fireEvent.press(screen.getByTestId('payment-success-ok'));
       await act(() => jest.advanceTimersByTimeAsync(250));
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.auctionLotDetail]);
-      expect(currentRoute()?.name).toBe(RouteNames.auctionLotDetail);
+      expect(currentRouteName()).toBe(RouteNames.auctionLotDetail);
     } finally {
       jest.useRealTimers();
     }
@@ -81,7 +89,7 @@ describe('an order paid by remittance', () => {
   it('thanks for the order and goes back to the purchases list with its lists refreshed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await renderApp();
+      await renderScreen(RouteNames.landing, undefined, { as: 'guest' });
       queryClient.setQueryData([QueryKey.orderDetail, 'OR7'], {
         data: { order_id: 'OR7', order_no: 'VX-2027-007' },
       });
@@ -117,14 +125,13 @@ describe('an order paid by remittance', () => {
 
 describe('guest sheet', () => {
   it('replaces itself with Login, so going back shows the screen beneath', async () => {
-    await renderApp();
-    stackOf(RouteNames.landing, RouteNames.auctionGroup, RouteNames.guestModeRedirectModal);
+    await stackOf(RouteNames.landing, RouteNames.auctionGroup, RouteNames.guestModeRedirectModal);
     fireEvent.press(await screen.findByTestId('guest-login'));
     await waitFor(() =>
       expect(names()).toEqual([RouteNames.landing, RouteNames.auctionGroup, RouteNames.login]),
     );
     act(() => navigationRef.goBack());
-    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-    expect(currentRoute()?.name).toBe(RouteNames.auctionGroup);
+    await waitFor(() => expect(currentRouteName()).toBe(RouteNames.auctionGroup));
+    await settleNavigation();
   });
 });
