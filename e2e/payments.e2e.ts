@@ -3,6 +3,9 @@ import type { Browser, Frame, Page } from 'playwright-core';
 import { devPost } from './backend';
 import { APP_URL, launch, openPage, type PageProblems } from './browser';
 
+// The gateway's pages lie on the other origin of this worker's stand-in.
+const OTHER_ORIGIN = `http://127.0.0.1:${process.env.DEV_OTHER_SITE_PORT ?? '4014'}`;
+
 const DEMO_TOKEN = 'demo-member-token-0001';
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -93,7 +96,7 @@ async function payOnline(page: Page): Promise<Frame> {
   await page.getByTestId('method-next').click();
   await page.getByTestId('method-next').click();
   await page.getByTestId('in-app-browser-frame').waitFor();
-  const gateway = await frameAt(page, 'http://127.0.0.1:4014', /^\/gateway\/DP/);
+  const gateway = await frameAt(page, OTHER_ORIGIN, /^\/gateway\/DP/);
   await gateway.locator('#pay').waitFor();
   return gateway;
 }
@@ -305,7 +308,7 @@ describe('registrations and orders', () => {
     await page.getByTestId('gateway-recon').waitFor();
     await page.getByTestId('online-pay-now').dblclick();
     await page.getByTestId('in-app-browser-frame').waitFor();
-    const gateway = await frameAt(page, 'http://127.0.0.1:4014', /^\/gateway\/OP/);
+    const gateway = await frameAt(page, OTHER_ORIGIN, /^\/gateway\/OP/);
     await gateway.locator('#pay').click();
 
     await page.getByTestId('payment-success-order').waitFor({ timeout: 20000 });
