@@ -8,7 +8,7 @@ async function startForTests({ serveApp }) {
   const deadline = Date.now() + 180_000;
   for (;;) {
     try {
-      return await startBackend({ quiet: true, serveApp });
+      return await startBackend({ quiet: true, serveApp, settings: { DEV_WELCOME_NOTICE: 'off' } });
     } catch (error) {
       if (error.code !== 'EADDRINUSE' || Date.now() > deadline) throw error;
       await new Promise((resolve) => setTimeout(resolve, 1000));
