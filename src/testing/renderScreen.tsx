@@ -40,7 +40,11 @@ const TAB_NAMES: readonly string[] = [
  *   await renderScreen(RouteNames.auctionDetail, { uid: 'S1' }, { as: 'guest', language: 'tc' });
  */
 export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
-  const [route, params, options = {}] = args as [string, object | undefined, RenderScreenOptions | undefined];
+  const [route] = args as [string];
+  // A tab takes no parameters: its second argument is already the options.
+  const [params, options = {}] = (
+    TAB_NAMES.includes(route) ? [undefined, args[1]] : [args[1], args[2]]
+  ) as [object | undefined, RenderScreenOptions | undefined];
   const { as = 'member', language = 'en', screens = {} } = options ?? {};
   const token = as === 'guest' ? '' : as === 'member' ? DEMO_TOKEN : as.token;
   store.dispatch(tokenActions.setTokenSync(token));

@@ -46,7 +46,7 @@ export function NoticePopup({
       testID="live-auction-pin"
     >
       {live ? (
-        <View style={styles.badge}>
+        <View style={styles.badge} testID="live-auction-pin-badge">
           <VectorAnimation
             source={ImageAssets.lottie_icon_live}
             colorFilters={WHITE_LAYERS}

@@ -20,6 +20,9 @@ import {
 } from '../searchLogic';
 import { AuctionLotListItem } from './AuctionLotListItem';
 
+/** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
+const keepEdgeBlanks = (text: string) => [text];
+
 const Line = () => <View style={styles.line} />;
 const InsetLine = () => <View style={[styles.line, styles.inset]} />;
 
@@ -47,7 +50,7 @@ export function SearchSuggestion({
             <MyText style={styles.entryText}>
               {highlightSegments(suggestion, keyword).map((segment, at) => (
                 <MyText key={at} style={segment.bold ? styles.bold : styles.entryText}>
-                  {segment.text}
+                  {keepEdgeBlanks(segment.text)}
                 </MyText>
               ))}
             </MyText>
