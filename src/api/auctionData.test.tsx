@@ -46,7 +46,11 @@ describe('auction group list', () => {
 
   it('leaves a parameter given without a value out of the request', async () => {
     await getAuctionGroupList({ type: undefined, auction_type: 'live_auction' });
-    const sent = await lastSentTo('/auction/list');
+    // Screens of other test files read the list meanwhile: take this call's own request.
+    const sent = (await sentTo('/auction/list'))
+      .filter((r) => r.params?.auction_type === 'live_auction')
+      .pop();
+    if (sent === undefined) throw new Error('nothing was sent to /auction/list');
     expect(sent.params).not.toHaveProperty('type');
     expect(sent.params).toMatchObject({ auction_type: 'live_auction' });
   });

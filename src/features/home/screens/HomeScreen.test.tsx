@@ -1,10 +1,14 @@
+import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { View } from 'react-native';
 
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
+import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { NoticePopup } from '../components/NoticePopup';
 import { SUGGESTED_LOTS } from '../homeLogic';
 
 afterEach(resetApp);
@@ -73,5 +77,28 @@ describe('Home', () => {
     await renderScreen(RouteNames.home);
     await screen.findByTestId('home-screen', {}, { timeout: 10000 });
     expect(screen.queryByTestId('welcome-notice')).toBeNull();
+  });
+});
+
+describe('live-auction pin', () => {
+  it('shows the live badge for a live auction and leads into its saleroom', async () => {
+    const Pin = () => (
+      <View testID="pin-test">
+        <NoticePopup
+          auction={{ uid: 'AG1002', is_register: 0 }}
+          saleroomUid="SR10021"
+          auctionType="live_auction"
+        />
+      </View>
+    );
+    await renderScreen(RouteNames.home, { screens: { PinTest: Pin } });
+    act(() => navigationRef.dispatch(CommonActions.navigate({ name: 'PinTest' })));
+    const pin = within(await screen.findByTestId('pin-test')).getByTestId('live-auction-pin');
+    expect(within(pin).getByText('Live Auction - Happening !')).toBeOnTheScreen();
+    expect(within(pin).getByTestId('live-auction-pin-badge')).toBeOnTheScreen();
+    fireEvent.press(pin);
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.liveAuctionMain));
+    await act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
+    expect(currentRoute()?.params).toEqual({ auction_id: 'AG1002', saleroom_id: 'SR10021' });
   });
 });

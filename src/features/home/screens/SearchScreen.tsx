@@ -32,16 +32,12 @@ import {
 
 const KEYWORD_TYPES = ['lot', 'saleroom'] as const;
 
-/** The failure's own message in the interface language; the general text when it brings none. */
+/** The back end's own message of a failure (already in the interface language); the general text otherwise. */
 function useFailureMessage() {
   const { errorText } = useErrorAlert();
   return (failure: unknown): string => {
-    const message = isApiFailure(failure)
-      ? failure.message
-      : (failure as { message?: unknown } | null)?.message;
-    return typeof message === 'string' && message !== '' && isApiFailure(failure)
-      ? message
-      : errorText(failure);
+    const message = isApiFailure(failure) ? failure.message : undefined;
+    return typeof message === 'string' && message !== '' ? message : errorText(failure);
   };
 }
 
