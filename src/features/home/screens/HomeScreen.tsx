@@ -12,10 +12,9 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
 import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
+import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/highlightProducts';
 import {
@@ -119,7 +118,8 @@ export function HomeScreen() {
   return (
     <View style={styles.root} testID="home-screen">
       <View style={[styles.appBar, { paddingTop: insets.top, height: 48 + insets.top }]}>
-        <SvgIcon image={Icons.LogoVexoauction} size={32} color={Colors.hexBF9D5A} />
+        {/* the word mark takes its colour as `color`, not as a fill */}
+        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Colors.hexBF9D5A} />
       </View>
       {pin ? (
         <NoticePopup auction={pin.auction} saleroomUid={pin.saleroomUid} auctionType={pin.auctionType} />
