@@ -166,6 +166,19 @@ describe('Search', () => {
     await page.getByTestId('placeholder-AuctionLotDetail').waitFor();
     expect(await page.getByTestId('param-uid').textContent()).toMatch(/^LT\d+$/);
   });
+
+  it('says so when a search fails, and keeps no history of it', async () => {
+    const { page } = await asMember();
+    await page.getByTestId('tab-Search').click();
+    await failNext('/auction/saleroom/list');
+    await page.getByTestId('search-bar').fill('celadon');
+    await page.getByTestId('search-bar').press('Enter');
+    await page.getByTestId('alert-content').waitFor({ timeout: 20000 });
+    expect(await page.getByTestId('alert-content').textContent()).toBe('Server error');
+    await page.getByTestId('alert-button').click();
+    await page.getByTestId('search-bar').fill('');
+    await page.getByTestId('search-landing').waitFor();
+  });
 });
 
 describe('Auction tab', () => {
