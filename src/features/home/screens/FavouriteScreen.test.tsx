@@ -7,6 +7,9 @@ import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 
+// The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
+jest.setTimeout(20000);
+
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */

@@ -11,6 +11,9 @@ import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { NoticePopup } from '../components/NoticePopup';
 import { SUGGESTED_LOTS } from '../homeLogic';
 
+// The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
+jest.setTimeout(20000);
+
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */

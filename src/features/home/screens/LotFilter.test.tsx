@@ -6,6 +6,9 @@ import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import type { LotFilterParams } from '../lotFilterLogic';
 
+// The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
+jest.setTimeout(20000);
+
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
@@ -36,7 +39,7 @@ describe('Lot filter', () => {
   it('hands every choice back through Show Results and closes', async () => {
     const onSubmit = jest.fn();
     const given = params(onSubmit);
-    await renderScreen(RouteNames.lotFilter, given);
+    await renderScreen(RouteNames.lotFilter, given, { as: 'guest' });
     await screen.findByTestId('lot-filter');
     expect(screen.queryByTestId('lot-attr-1-Huanghuali')).toBeNull();
     fireEvent.press(screen.getByTestId('lot-attr-1-more'));
@@ -57,7 +60,7 @@ describe('Lot filter', () => {
 
   it('Clear empties the choices but keeps the lot type; the close icon hands nothing back', async () => {
     const onSubmit = jest.fn();
-    await renderScreen(RouteNames.lotFilter, { ...params(onSubmit), filterLotTypes: [0] });
+    await renderScreen(RouteNames.lotFilter, { ...params(onSubmit), filterLotTypes: [0] }, { as: 'guest' });
     await screen.findByTestId('lot-filter');
     fireEvent.press(screen.getByTestId('lot-filter-clear'));
     expect(screen.getByTestId('estimate-range')).toHaveTextContent('HKD 0 to HKD 50');

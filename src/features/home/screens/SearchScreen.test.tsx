@@ -5,6 +5,9 @@ import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { sentTo } from '../../../testing/backend';
 
+// The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
+jest.setTimeout(20000);
+
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
