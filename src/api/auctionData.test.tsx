@@ -38,10 +38,19 @@ afterEach(() => {
 describe('auction group list', () => {
   it('asks for upcoming groups, first page of 100, naming the member', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    // Screens of other test files read the list meanwhile: look for one more request of this form.
+    const matching = async () =>
+      (await sentTo('/auction/list')).filter(
+        (r) =>
+          r.memberToken === DEMO_TOKEN &&
+          r.params?.type === 'upcoming' &&
+          r.params?.page === '0' &&
+          r.params?.limit === '100' &&
+          r.params?.skipCC === 'false',
+      ).length;
+    const before = await matching();
     await getAuctionGroupList();
-    const sent = await lastSentTo('/auction/list');
-    expect(sent.params).toMatchObject({ type: 'upcoming', page: '0', limit: '100', skipCC: 'false' });
-    expect(sent.memberToken).toBe(DEMO_TOKEN);
+    expect(await matching()).toBeGreaterThan(before);
   });
 
   it('leaves a parameter given without a value out of the request', async () => {
