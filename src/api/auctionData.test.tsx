@@ -120,7 +120,10 @@ describe('following a lot', () => {
     expect(cached?.data.is_follow ? 1 : 0).toBe(1 - before);
     await act(async () => done);
 
-    expect((await lastSentTo('/auction/saleroom/lots/follow')).params).toMatchObject({
+    const follows = (await sentTo('/auction/saleroom/lots/follow')).filter(
+      (r) => r.params?.uid === 'LT00002',
+    );
+    expect(follows[follows.length - 1]?.params).toMatchObject({
       uid: 'LT00002',
       action: before ? 2 : 1,
     });
