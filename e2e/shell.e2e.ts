@@ -32,7 +32,7 @@ describe('start-up', () => {
 
   it('opens on the tabs when the stored session is accepted', async () => {
     const { page } = await startWith(DEMO_TOKEN);
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-Auction').waitFor();
   });
 
@@ -80,13 +80,13 @@ describe('links and guards', () => {
     expect(await page.getByTestId('param-showConditionReport').textContent()).toBe('true');
 
     await page.goto(`${APP_URL}/auction`);
-    await page.getByTestId('placeholder-Auction').waitFor();
+    await page.getByTestId('auction-list-screen').waitFor();
   });
 
   it('gives a guest the login sheet on My Space, over the tab it was on', async () => {
     const { page } = await startWith(null);
     await page.getByTestId('landing-skip').click();
-    await page.getByTestId('placeholder-Home').waitFor();
+    await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-MySpace').click();
     await page.getByTestId('guest-mode-sheet').waitFor();
     expect(await page.getByTestId('placeholder-MySpace').count()).toBe(0);

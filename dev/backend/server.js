@@ -24,8 +24,9 @@ const CONTENT_FAMILIES = [
   require('./routes/payments'),
   require('./routes/dev'),
   require('./routes/journal'),
+  require('./routes/home'),
 ];
-const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal')];
+const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal'), { register: require('./routes/home').registerShop }];
 
 /** The demo member's standing session: tests and the README use it. */
 const DEMO_TOKEN = 'demo-member-token-0001';

@@ -7,7 +7,8 @@ const { workerSettings } = require('../settings');
 async function startWorkerBackends({ workers, base, serveApp }) {
   const { startBackend } = require('../backend/server');
   const startSlot = async (slot) => {
-    const settings = workerSettings(base, slot);
+    // The home page's welcome notice would cover the screens under test: tests that want it switch it on.
+    const settings = { ...workerSettings(base, slot), DEV_WELCOME_NOTICE: 'off' };
     let backend = await startBackend({ quiet: true, serveApp, settings });
     let restarting = Promise.resolve();
     const control = http.createServer((req, res) => {

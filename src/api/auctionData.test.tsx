@@ -38,15 +38,28 @@ afterEach(() => {
 describe('auction group list', () => {
   it('asks for upcoming groups, first page of 100, naming the member', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    // Screens of other test files read the list meanwhile: look for one more request of this form.
+    const matching = async () =>
+      (await sentTo('/auction/list')).filter(
+        (r) =>
+          r.memberToken === DEMO_TOKEN &&
+          r.params?.type === 'upcoming' &&
+          r.params?.page === '0' &&
+          r.params?.limit === '100' &&
+          r.params?.skipCC === 'false',
+      ).length;
+    const before = await matching();
     await getAuctionGroupList();
-    const sent = await lastSentTo('/auction/list');
-    expect(sent.params).toMatchObject({ type: 'upcoming', page: '0', limit: '100', skipCC: 'false' });
-    expect(sent.memberToken).toBe(DEMO_TOKEN);
+    expect(await matching()).toBeGreaterThan(before);
   });
 
   it('leaves a parameter given without a value out of the request', async () => {
     await getAuctionGroupList({ type: undefined, auction_type: 'live_auction' });
-    const sent = await lastSentTo('/auction/list');
+    // Screens of other test files read the list meanwhile: take this call's own request.
+    const sent = (await sentTo('/auction/list'))
+      .filter((r) => r.params?.auction_type === 'live_auction')
+      .pop();
+    if (sent === undefined) throw new Error('nothing was sent to /auction/list');
     expect(sent.params).not.toHaveProperty('type');
     expect(sent.params).toMatchObject({ auction_type: 'live_auction' });
   });
@@ -107,7 +120,10 @@ describe('following a lot', () => {
     expect(cached?.data.is_follow ? 1 : 0).toBe(1 - before);
     await act(async () => done);
 
-    expect((await lastSentTo('/auction/saleroom/lots/follow')).params).toMatchObject({
+    const follows = (await sentTo('/auction/saleroom/lots/follow')).filter(
+      (r) => r.params?.uid === 'LT00002',
+    );
+    expect(follows[follows.length - 1]?.params).toMatchObject({
       uid: 'LT00002',
       action: before ? 2 : 1,
     });

@@ -22,21 +22,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],
-  [RouteNames.welcomeNoticeModal]: ['notice'],
-  [RouteNames.welcomeNoticeDetail]: ['title', 'desc'],
-  [RouteNames.auctionFilter]: ['prevFilter', 'onSubmit'],
-  [RouteNames.lotFilter]: [
-    'lotFilterList',
-    'filterLotTypes',
-    'filterEstimate',
-    'maxEstimatePrice',
-    'category',
-    'filterCategory',
-    'filterDate',
-    'searchKeyword',
-    'isOnlineBid',
-    'onSubmit',
-  ],
   // Auction and lot pages
   [RouteNames.auctionGroup]: ['uid'],
   [RouteNames.auctionDetail]: ['uid', 'tab'],

@@ -133,12 +133,16 @@ describe('the in-app browser, payment mode', () => {
     }
     queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1' }], { data: 'cached' });
   };
-  const staleKeys = () =>
-    queryClient
-      .getQueryCache()
-      .getAll()
-      .filter((q) => q.state.isInvalidated)
-      .map((q) => q.queryKey[0]);
+  // The kinds of entry marked stale (the screens beneath may hold several entries of one kind).
+  const staleKeys = () => [
+    ...new Set(
+      queryClient
+        .getQueryCache()
+        .getAll()
+        .filter((q) => q.state.isInvalidated)
+        .map((q) => q.queryKey[0]),
+    ),
+  ];
 
   it('loads the gateway page unchanged and polls nothing before the return address', async () => {
     answer('approved');

@@ -1,6 +1,9 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
 import { forSlide } from '../../app/forSlide';
+import type { AuctionListFilter } from './auctionListLogic';
+import type { WelcomeNotice } from './homeLogic';
+import type { LotFilterParams } from './lotFilterLogic';
 import type { StoryEventsWebViewParams } from './screens/StoryEventsWebView';
 
 /** The parameters of each route of this feature. */
@@ -12,37 +15,20 @@ export type HomeParamList = {
         onConfirm?: (...args: never[]) => unknown;
       }
     | undefined;
-  [RouteNames.welcomeNoticeModal]:
-    | {
-        notice?: unknown;
-      }
-    | undefined;
-  [RouteNames.welcomeNoticeDetail]:
-    | {
-        title?: unknown;
-        desc?: unknown;
-      }
-    | undefined;
+  [RouteNames.welcomeNoticeModal]: { notice: WelcomeNotice } | undefined;
+  [RouteNames.welcomeNoticeDetail]: { title?: string; desc?: string } | undefined;
   [RouteNames.auctionFilter]:
     | {
-        prevFilter?: unknown;
-        onSubmit?: (...args: never[]) => unknown;
+        prevFilter: AuctionListFilter;
+        onSubmit: (
+          type: AuctionListFilter['type'],
+          sorting: AuctionListFilter['sorting'],
+          department: string[],
+          auction_type: AuctionListFilter['auction_type'],
+        ) => void;
       }
     | undefined;
-  [RouteNames.lotFilter]:
-    | {
-        lotFilterList?: unknown;
-        filterLotTypes?: unknown;
-        filterEstimate?: unknown;
-        maxEstimatePrice?: unknown;
-        category?: unknown;
-        filterCategory?: unknown;
-        filterDate?: unknown;
-        searchKeyword?: unknown;
-        isOnlineBid?: boolean;
-        onSubmit?: (...args: never[]) => unknown;
-      }
-    | undefined;
+  [RouteNames.lotFilter]: LotFilterParams | undefined;
 };
 
 /** How the root stack presents each route of this feature. */

@@ -14,7 +14,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { currentLanguage } from '../../../util/i18n';
 
-export type StoryEventsWebViewParams = { url?: string; type?: string };
+export type StoryEventsWebViewParams = { url?: string; type?: string; title?: string };
 
 type Props = ScreenProps<typeof RouteNames.storyEventsWebView>;
 

@@ -1,0 +1,139 @@
+// Two measures of the lot list row, printed (never failing):
+// - the first draw of 1,000 `AuctionLotListItem` rows against 1,000 plain rows of a view and a text;
+// - redraws per one-second tick on a screen of 20 lots with timers under one server clock, counted with
+//   React's profiler (commits) and render counters (timer texts and row bodies), per visible timer.
+import { act, render } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+import { ScrollView, View } from 'react-native';
+
+import { AuctionLotListItem } from '../src/features/home/components/AuctionLotListItem';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { I18nextProvider } from 'react-i18next';
+import { Provider } from 'react-redux';
+
+import { makeStore } from '../src/store/store';
+import { makeTestQueryClient } from '../src/testing/testQueryClient';
+import { i18n } from '../src/util/i18n';
+import { MyText } from '../src/ui/MyText';
+import { ServerCurrentTimeContextProvider, getCurrentUnixTime } from '../src/util/dates';
+
+/** The rows need only the store, the cache and the translations: no app around them, which would be measured too. */
+const renderWithProviders = (ui: ReactNode) =>
+  render(
+    <Provider store={makeStore()}>
+      <QueryClientProvider client={makeTestQueryClient()}>
+        <I18nextProvider i18n={i18n}>{ui}</I18nextProvider>
+      </QueryClientProvider>
+    </Provider>,
+  );
+
+const counts = { timer: 0, rowBody: 0 };
+jest.mock('../src/features/home/components/OnlineAuctionLotTimer', () => {
+  const actual = jest.requireActual('../src/features/home/components/OnlineAuctionLotTimer');
+  return {
+    ...actual,
+    OnlineAuctionLotTimer: (props: object) => {
+      counts.timer += 1;
+      return actual.OnlineAuctionLotTimer(props);
+    },
+  };
+});
+jest.mock('../src/features/home/components/LotPriceRows', () => {
+  const actual = jest.requireActual('../src/features/home/components/LotPriceRows');
+  return {
+    ...actual,
+    LotNumber: (props: object) => {
+      counts.rowBody += 1;
+      return actual.LotNumber(props);
+    },
+  };
+});
+
+const print = (line: string) => process.stdout.write(`${line}\n`);
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+const sqlAt = (unix: number) => {
+  const d = new Date((unix + 8 * 3600) * 1000).toISOString();
+  return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
+};
+
+const lot = (i: number, end: string) => ({
+  lotNumber: String(i + 1),
+  author: `Artist ${i}`,
+  name: `Lot name ${i}`,
+  estimate: 'HKD 10,000 - 20,000',
+  estimate_type: 'estimate',
+  status: 'current',
+  start_price: 8000,
+  current_price: 12000,
+  reserve_price: 15000,
+  ignoreLiveState: true,
+  isOnlineBid: true,
+  numOfBidRecords: 3,
+  lotEndDatetime: end,
+  lotCountdownTime: 3,
+});
+
+function timeDraw(ui: ReactNode, withProviders: boolean): number {
+  const started = performance.now();
+  const view = withProviders ? renderWithProviders(<>{ui}</>) : render(<>{ui}</>);
+  const ms = performance.now() - started;
+  view.unmount();
+  return ms;
+}
+
+it('draws 1,000 lot rows against 1,000 plain rows', () => {
+  const end = sqlAt(getCurrentUnixTime() + 86400);
+  const rows = Array.from({ length: 1000 }, (_, i) => <AuctionLotListItem key={i} {...lot(i, end)} />);
+  const plain = Array.from({ length: 1000 }, (_, i) => (
+    <View key={i}>
+      <MyText>{`Lot ${i + 1}`}</MyText>
+    </View>
+  ));
+  const lotTimes: number[] = [];
+  const plainTimes: number[] = [];
+  for (let round = 0; round < 4; round++) {
+    const l = timeDraw(<ScrollView>{rows}</ScrollView>, true);
+    const p = timeDraw(<ScrollView>{plain}</ScrollView>, true);
+    // the first round warms the modules and is dropped
+    if (round > 0) {
+      lotTimes.push(l);
+      plainTimes.push(p);
+    }
+  }
+  const rowsMs = median(lotTimes);
+  const plainMs = median(plainTimes);
+  print(
+    `1,000 rows, first draw (median of 3): lot rows ${rowsMs.toFixed(0)} ms, plain rows ${plainMs.toFixed(0)} ms`,
+  );
+  print(`ratio lot rows / plain rows: ${(rowsMs / plainMs).toFixed(2)}`);
+});
+
+it('counts what a tick of the clock redraws on a screen of 20 timed lots', () => {
+  jest.useFakeTimers({ doNotFake: ['nextTick'] });
+  const end = sqlAt(getCurrentUnixTime() + 3600);
+  let commits = 0;
+  renderWithProviders(
+    <Profiler id="screen" onRender={() => (commits += 1)}>
+      <ServerCurrentTimeContextProvider>
+        {Array.from({ length: 20 }, (_, i) => (
+          <AuctionLotListItem key={i} {...lot(i, end)} />
+        ))}
+      </ServerCurrentTimeContextProvider>
+    </Profiler>,
+  );
+  const ticks = 10;
+  commits = 0;
+  counts.timer = 0;
+  counts.rowBody = 0;
+  for (let i = 0; i < ticks; i++)
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+  const visible = 20 * ticks;
+  print(`per tick on 20 timed lots: ${(commits / ticks).toFixed(2)} commits (React profiler)`);
+  print(
+    `redraws per visible timer and tick: timer ${(counts.timer / visible).toFixed(2)}, rest of the row ${(counts.rowBody / visible).toFixed(2)}`,
+  );
+  jest.useRealTimers();
+});

@@ -1,0 +1,379 @@
+import { useNavigation } from '@react-navigation/native';
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
+import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresses';
+import { BaseButton } from '../../../ui/BaseButton';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
+import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
+import type { HighlightProduct } from '../../purchases/highlightProducts';
+import { isStreaming } from '../auctionListLogic';
+import { localised, upcomingSalerooms } from '../homeLogic';
+import { SaleroomCard } from './SaleroomCard';
+
+export function HomeScreenRow({
+  title,
+  onPress,
+  children,
+}: {
+  title: string;
+  onPress?: () => void;
+  children?: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.row}>
+      <View style={styles.rowHeader}>
+        <MyText style={styles.rowTitle}>{title}</MyText>
+        {onPress ? (
+          <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`row-more-${title}`}>
+            <MyText style={styles.more}>{t('common.more')}</MyText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {children}
+    </View>
+  );
+}
+
+/** A horizontal row of cards, 8 points of space at both ends. */
+export function HorizontalRow<T>({
+  data,
+  keyOf,
+  render,
+  footer,
+  testID,
+}: {
+  data: readonly T[];
+  keyOf: (item: T, index: number) => string;
+  render: (item: T) => ReactNode;
+  footer?: ReactNode;
+  testID?: string;
+}) {
+  return (
+    <FlatList
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={data}
+      keyExtractor={keyOf}
+      renderItem={({ item }) => <>{render(item)}</>}
+      contentContainerStyle={styles.horizontal}
+      ListFooterComponent={footer ? <>{footer}</> : null}
+      testID={testID}
+    />
+  );
+}
+
+/** A saleroom's date line: its range when it has an end, else its start. */
+export function upcomingDateText(saleroom: SaleroomData): string {
+  const end = formatSQLDateTime(saleroom.saleroom_end_datetime as string | undefined);
+  if (end)
+    return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime as string | undefined);
+  return formatSQLDateTime(saleroom.saleroom_date) ?? '';
+}
+
+export function HomeUpcomingSection({ salerooms }: { salerooms: readonly SaleroomData[] }) {
+  const { t, i18n } = useTranslation();
+  const { width } = useWindowDimensions();
+  const language = i18n.language as LanguageCode;
+  const shown = upcomingSalerooms(salerooms);
+  if (shown.length === 0) return null;
+  return (
+    <HomeScreenRow title={t('home.upcoming_auction')}>
+      <HorizontalRow
+        data={shown}
+        keyOf={(saleroom) => saleroom.uid}
+        testID="home-upcoming"
+        render={(saleroom) => (
+          <SaleroomCard
+            saleRoomId={saleroom.uid}
+            title={localised(saleroom, 'saleroom_name', language)}
+            titleMinHeight={language === 'en' ? 80 : 60}
+            dateTime={upcomingDateText(saleroom)}
+            image={saleroom.saleroom_poster as string | undefined}
+            status={saleroom.saleroom_status}
+            auctionType={saleroom.auction_type}
+            isLiveStreaming={isStreaming(saleroom.live_streaming)}
+            containerStyle={[styles.saleroomCard, { width: width * 0.8 }]}
+          />
+        )}
+      />
+    </HomeScreenRow>
+  );
+}
+
+export type DescCardContent = { uid: string; title: string; desc: string; image: { uri: string } };
+
+export function DescImageCard({
+  content,
+  width,
+  height,
+  marginLeft = 8,
+  marginRight = 8,
+  minTitleHeight,
+  imageRadio = 1,
+  onPress,
+  testID,
+}: {
+  content: DescCardContent;
+  width: number;
+  height?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  minTitleHeight?: number;
+  imageRadio?: number;
+  onPress?: () => void;
+  testID?: string;
+}) {
+  return (
+    <Pressable
+      style={[styles.card, styles.descCard, { width, height, marginLeft, marginRight }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <MyImage image={content.image} imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]} />
+      <View style={styles.descBody}>
+        <MyText style={[styles.descTitle, { minHeight: minTitleHeight }]} numberOfLines={3}>
+          {content.title}
+        </MyText>
+        <MyText style={styles.desc} numberOfLines={2}>
+          {content.desc}
+        </MyText>
+      </View>
+    </Pressable>
+  );
+}
+
+/** The shop product as a card: its short description over its name, or its name alone. */
+export function productCard(product: HighlightProduct, language: LanguageCode): DescCardContent {
+  const short = localised(product, 'short_desc', language);
+  const name = localised(product, 'name', language);
+  return {
+    uid: product.uid,
+    title: short !== '' ? short : name,
+    desc: short !== '' ? name : '',
+    image: { uri: getZoraviThumbnailUrl(product.images?.[0]?.image, 300, 300) },
+  };
+}
+
+/** A suggested lot as a card: its artist over its name, or its name alone. */
+export function lotCard(lot: LotData, language: LanguageCode): DescCardContent {
+  const artist = localised(lot, 'artist', language);
+  const name = localised(lot, 'name', language);
+  const images = lot.images as { image?: string }[] | undefined;
+  return {
+    uid: lot.uid,
+    title: artist !== '' ? artist : name,
+    desc: artist !== '' ? name : '',
+    image: { uri: getThumbnailUrl(images?.[0]?.image, 300, 300) },
+  };
+}
+
+export function OnlineShopViewAll() {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const open = () =>
+    navigation.navigate(RouteNames.webView, { source: { uri: getOnlineShopUrl(i18n.language) } });
+  return (
+    <Pressable
+      style={[styles.card, styles.viewAll]}
+      onPress={open}
+      accessibilityRole="button"
+      testID="shop-view-all"
+    >
+      <View style={styles.bagDisc}>
+        <SvgIcon image={Icons.Bag} size={43} color={Colors.hexBF9D5A} />
+      </View>
+      <BaseButton
+        title={t('home.view_all')}
+        textColor={Colors.hexBF9D5A}
+        style={styles.viewAllButton}
+        onPress={open}
+      />
+    </Pressable>
+  );
+}
+
+export function HomeOnlineShopSection({ products }: { products?: readonly HighlightProduct[] }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const language = i18n.language as LanguageCode;
+  if (!products || products.length === 0) return null;
+  return (
+    <HomeScreenRow
+      title={t('home.online_shop')}
+      onPress={() => navigation.navigate(RouteNames.storyEventsWebView, { url: getOnlineShopUrl(language) })}
+    >
+      <HorizontalRow
+        data={products}
+        keyOf={(product) => String(product.uid)}
+        testID="home-shop"
+        footer={<OnlineShopViewAll />}
+        render={(product) => (
+          <DescImageCard
+            content={productCard(product, language)}
+            width={180}
+            minTitleHeight={64}
+            testID={`product-${product.uid}`}
+            onPress={() =>
+              navigation.navigate(RouteNames.storyEventsWebView, {
+                url: getOnlineShopItemUrl({
+                  language,
+                  encoUid: String(product.enco_uid ?? ''),
+                  category: product.category ?? '',
+                }),
+              })
+            }
+          />
+        )}
+      />
+    </HomeScreenRow>
+  );
+}
+
+export function PrivateSaleCard({
+  image,
+  width,
+  onPress,
+}: {
+  image: string;
+  width?: number;
+  onPress?: () => void;
+}) {
+  return (
+    <Pressable
+      style={[styles.card, styles.privateSale, { width }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="private-sale"
+    >
+      <MyImage image={{ uri: image }} imageStyle={styles.privateImage} />
+    </Pressable>
+  );
+}
+
+export function HomeYouMayLikeSection({ lots }: { lots?: readonly LotData[] }) {
+  const { t, i18n } = useTranslation();
+  const navigation = useNavigation();
+  const language = i18n.language as LanguageCode;
+  if (!lots || lots.length === 0) return null;
+  return (
+    <HomeScreenRow title={t('home.you_may_like')}>
+      <HorizontalRow
+        data={lots}
+        keyOf={(lot) => lot.uid}
+        testID="home-you-may-like"
+        render={(lot) => (
+          <DescImageCard
+            content={lotCard(lot, language)}
+            width={180}
+            minTitleHeight={64}
+            testID={`suggested-${lot.uid}`}
+            onPress={() => navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid })}
+          />
+        )}
+      />
+    </HomeScreenRow>
+  );
+}
+
+export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unknown> }) {
+  const { i18n } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const language = i18n.language as LanguageCode;
+  const banner = typeof homepage?.sell_with_vexo_banner === 'string' ? homepage.sell_with_vexo_banner : '';
+  return (
+    <Pressable
+      style={({ pressed }) => [
+        styles.footer,
+        { width, height: (width * 6) / 5 },
+        pressed ? styles.pressed : null,
+      ]}
+      onPress={() => navigation.navigate(RouteNames.consignmentIntro)}
+      accessibilityRole="button"
+      testID="home-footer"
+    >
+      <MyImage
+        image={{ uri: getThumbnailUrl(banner, 400, 400) }}
+        imageStyle={{ width, height: (width * 6) / 5 }}
+      />
+      <LinearGradient
+        colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.4)']}
+        style={StyleSheet.absoluteFill}
+        pointerEvents="none"
+      />
+      <View style={styles.footerText} pointerEvents="none">
+        <MyText style={styles.footerTitle}>{localised(homepage, 'sell_with_vexo_title', language)}</MyText>
+        <MyText style={styles.footerSubtitle}>
+          {localised(homepage, 'sell_with_vexo_subtitle', language)}
+        </MyText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { marginTop: 38 },
+  rowHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    marginHorizontal: 16,
+    marginBottom: 16,
+  },
+  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Colors.hex1E2123 },
+  more: { fontSize: 14, color: Colors.hex525252 },
+  horizontal: { paddingHorizontal: 8 },
+  saleroomCard: { marginHorizontal: 8, marginTop: 4, marginBottom: 16, flex: 1 },
+  card: {
+    backgroundColor: Colors.white,
+    borderRadius: 20,
+    elevation: 4,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3.84,
+  },
+  descCard: { marginTop: 4, marginBottom: 10 },
+  cardImage: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  descBody: { padding: 16 },
+  descTitle: { fontWeight: 'bold', color: Colors.hex525252, marginBottom: 4 },
+  desc: { fontSize: 12, color: Colors.hex525252 },
+  viewAll: {
+    width: 180,
+    minHeight: 300,
+    marginTop: 4,
+    marginHorizontal: 8,
+    marginBottom: 10,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bagDisc: {
+    width: 90,
+    height: 90,
+    borderRadius: 45,
+    backgroundColor: Colors.hexF2F2F2,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginBottom: 32,
+  },
+  viewAllButton: { borderRadius: 25, paddingHorizontal: 20 },
+  privateSale: { marginHorizontal: 16, marginBottom: 10 },
+  privateImage: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20 },
+  footer: { marginTop: 32 },
+  pressed: { opacity: 0.8 },
+  footerText: { position: 'absolute', left: 16, right: 16, bottom: 64 },
+  footerTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginBottom: 16 },
+  footerSubtitle: { color: Colors.white, fontSize: 14 },
+});

@@ -1,0 +1,309 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { IconRow } from '../../../ui/IconRow';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage } from '../../../ui/MyImage';
+import { MyTabView } from '../../../ui/MyTabView';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { formatSQLDateTime } from '../../../util/dates';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import {
+  highlightSegments,
+  initialResultTab,
+  type SearchLotResult,
+  type SearchSaleroomResult,
+} from '../searchLogic';
+import { AuctionLotListItem } from './AuctionLotListItem';
+
+/** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
+const keepEdgeBlanks = (text: string) => [text];
+
+const Line = () => <View style={styles.line} />;
+const InsetLine = () => <View style={[styles.line, styles.inset]} />;
+
+export function SearchSuggestion({
+  keyword,
+  content,
+  onSuggestionPress,
+}: {
+  keyword: string;
+  content: readonly string[];
+  onSuggestionPress: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} testID="search-suggestions">
+      <MyText style={styles.heading}>{t('search.suggestion')}</MyText>
+      {content.map((suggestion, index) => (
+        <View key={suggestion}>
+          <TouchableOpacity
+            style={styles.entry}
+            onPress={() => onSuggestionPress(suggestion)}
+            accessibilityRole="button"
+            testID={`suggestion-${index}`}
+          >
+            <MyText style={styles.entryText}>
+              {highlightSegments(suggestion, keyword).map((segment, at) => (
+                <MyText key={at} style={segment.bold ? styles.bold : styles.entryText}>
+                  {keepEdgeBlanks(segment.text)}
+                </MyText>
+              ))}
+            </MyText>
+          </TouchableOpacity>
+          {index < content.length - 1 ? <Line /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+export function SearchHistory({
+  content,
+  onClearAllPress,
+  onHistoryPress,
+  onCrossPress,
+}: {
+  content: readonly string[];
+  onClearAllPress: () => void;
+  onHistoryPress: (text: string) => void;
+  onCrossPress: (text: string) => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.block} testID="search-history">
+      <View style={styles.headingRow}>
+        <MyText style={styles.heading}>{t('search.history')}</MyText>
+        <TouchableOpacity onPress={onClearAllPress} accessibilityRole="button" testID="history-clear-all">
+          <MyText style={styles.entryText}>{t('search.clear_all')}</MyText>
+        </TouchableOpacity>
+      </View>
+      {content.map((entry, index) => (
+        <View key={entry}>
+          <View style={styles.historyRow}>
+            <TouchableOpacity
+              style={styles.historyText}
+              onPress={() => onHistoryPress(entry)}
+              accessibilityRole="button"
+              testID={`history-${index}`}
+            >
+              <MyText style={styles.entryText}>{entry}</MyText>
+            </TouchableOpacity>
+            <TouchableOpacity
+              style={styles.cross}
+              onPress={() => onCrossPress(entry)}
+              accessibilityRole="button"
+              testID={`history-remove-${index}`}
+            >
+              <SvgIcon image={Icons.Close} />
+            </TouchableOpacity>
+          </View>
+          {index < content.length - 1 ? <Line /> : null}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+function ResultsHeader({
+  count,
+  sortTitle,
+  onSortPress,
+}: {
+  count: number;
+  sortTitle?: string;
+  onSortPress?: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.resultsHeader}>
+      <MyText
+        style={styles.entryText}
+        testID="results-count"
+      >{`${count} ${t('search.results_found')}`}</MyText>
+      {onSortPress ? (
+        <TouchableOpacity
+          style={styles.sort}
+          onPress={onSortPress}
+          accessibilityRole="button"
+          testID="sort-button"
+        >
+          <MyText style={styles.bodyBold}>{`${t('filter.sort_by')} `}</MyText>
+          <MyText style={styles.body}>{sortTitle}</MyText>
+          <SvgIcon image={Icons.ChevronDown} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+export function LotsResultTab({
+  content,
+  sortTitle,
+  onSortPress,
+}: {
+  content: readonly SearchLotResult[];
+  sortTitle: string;
+  onSortPress: () => void;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.fill}>
+      <ResultsHeader count={content.length} sortTitle={sortTitle} onSortPress={onSortPress} />
+      <FlatList
+        data={content}
+        keyExtractor={(lot) => lot.uid}
+        ItemSeparatorComponent={InsetLine}
+        testID="lot-results"
+        renderItem={({ item: lot }) => (
+          <AuctionLotListItem
+            testID={`lot-result-${lot.uid}`}
+            lotNumber={lot.lot_no}
+            isPremium={lot.is_premium}
+            image={lot.image}
+            name={lot.name}
+            author={lot.author}
+            estimate={lot.estimate}
+            estimate_type={lot.estimate_type}
+            show_no_reserve_price={lot.show_no_reserve_price}
+            show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
+            status={lot.status === 'current' ? '' : lot.status}
+            price={lot.sold_price}
+            isAuctionClosed={lot.saleroom_status === 'close'}
+            isAuctionEnded={lot.saleroom_status === 'ended'}
+            start_price={lot.start_price === undefined ? undefined : String(lot.start_price)}
+            reserve_price={lot.reserve_price === undefined ? undefined : String(lot.reserve_price)}
+            onPress={() =>
+              navigation.navigate(RouteNames.auctionLotDetail, {
+                uid: lot.uid,
+                auction_id: lot.auction_id,
+                saleroom_id: lot.saleroom_id,
+              })
+            }
+          />
+        )}
+      />
+    </View>
+  );
+}
+
+export function SaleroomResultListItem({ content }: { content: SearchSaleroomResult }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const live = content.auction_type === 'live_auction';
+  return (
+    <TouchableOpacity
+      style={styles.saleroomRow}
+      onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: content.uid })}
+      accessibilityRole="button"
+      testID={`saleroom-result-${content.uid}`}
+    >
+      {content.image ? (
+        <MyImage
+          image={{ uri: getThumbnailUrl(content.image, 200, 200) }}
+          imageStyle={{ width: width / 5, height: width / 5 }}
+        />
+      ) : null}
+      <View style={styles.saleroomText}>
+        <MyText style={styles.bodyBold}>{content.name}</MyText>
+        <IconRow
+          icon={Icons.OutlineCalender}
+          text={formatSQLDateTime(content.date) ?? ''}
+          color={Colors.hex525252}
+          textStyle={styles.small}
+        />
+        <IconRow
+          icon={live ? Icons.Live : Icons.Online}
+          text={t(live ? 'home.auction_type_live' : 'home.auction_type_online')}
+          color={Colors.hex525252}
+          textStyle={styles.small}
+        />
+        <IconRow
+          icon={Icons.Location}
+          text={content.venue}
+          color={Colors.hex525252}
+          textStyle={styles.small}
+        />
+      </View>
+    </TouchableOpacity>
+  );
+}
+
+export function SaleroomResultTab({ content }: { content: readonly SearchSaleroomResult[] }) {
+  return (
+    <View style={styles.fill}>
+      <ResultsHeader count={content.length} />
+      <FlatList
+        data={content}
+        keyExtractor={(saleroom) => saleroom.uid}
+        ItemSeparatorComponent={InsetLine}
+        renderItem={({ item }) => <SaleroomResultListItem content={item} />}
+      />
+    </View>
+  );
+}
+
+export function SearchResult({
+  lots,
+  saleroom,
+  sortTitle,
+  onSortPress,
+}: {
+  lots: readonly SearchLotResult[];
+  saleroom: readonly SearchSaleroomResult[];
+  sortTitle: string;
+  onSortPress: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.fill} testID="search-results">
+      <MyTabView
+        routes={[
+          { key: 'lots', title: t('common.lots') },
+          { key: 'auctions', title: t('common.auctions') },
+        ]}
+        tabIndex={initialResultTab(lots.length, saleroom.length)}
+        renderScene={({ route }) =>
+          route.key === 'lots' ? (
+            <LotsResultTab content={lots} sortTitle={sortTitle} onSortPress={onSortPress} />
+          ) : (
+            <SaleroomResultTab content={saleroom} />
+          )
+        }
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  block: { padding: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123, marginBottom: 8 },
+  headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  entry: { paddingVertical: 12 },
+  entryText: { fontSize: 14, lineHeight: 20, color: Colors.hex525252 },
+  bold: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: Colors.hex1E2123 },
+  line: { height: 1, backgroundColor: Colors.hexF2F2F2 },
+  inset: { marginHorizontal: 16 },
+  historyRow: { flexDirection: 'row', alignItems: 'center' },
+  historyText: { flex: 9, paddingVertical: 12 },
+  cross: { flex: 1, alignItems: 'flex-end' },
+  resultsHeader: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  sort: { flexDirection: 'row', alignItems: 'center' },
+  body: { fontSize: 14, color: Colors.hex525252 },
+  bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
+  small: { fontSize: 12 },
+  saleroomRow: { flexDirection: 'row', padding: 16 },
+  saleroomText: { flex: 1, marginLeft: 16 },
+});

@@ -1,0 +1,220 @@
+import { useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useDepartmentsOptionsQuery } from '../../../api/siteQueries';
+import type { LanguageCode } from '../../../api/types';
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import type { TranslationKey } from '../../../locales/en';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyRadioButton } from '../../../ui/MyRadioButton';
+import { MyText } from '../../../ui/MyText';
+import { Seperator } from '../../../ui/Seperator';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
+import { localised } from '../homeLogic';
+
+type Row<V extends string> = { titleKey: TranslationKey; value: V };
+
+const STATUS_ROWS: Row<AuctionListFilter['type']>[] = [
+  { titleKey: 'filter.all', value: 'all' },
+  { titleKey: 'filter.upcoming', value: 'upcoming' },
+  { titleKey: 'filter.past', value: 'archive' },
+];
+const TYPE_ROWS: Row<AuctionListFilter['auction_type']>[] = [
+  { titleKey: 'filter.all', value: 'all' },
+  { titleKey: 'home.auction_type_live', value: 'live_auction' },
+  { titleKey: 'home.auction_type_online', value: 'online_auction' },
+];
+const TIME_ROWS: Row<AuctionListFilter['sorting']>[] = [
+  { titleKey: 'filter.desc', value: 'desc' },
+  { titleKey: 'filter.asc', value: 'asc' },
+];
+
+function ChoiceRow({
+  text,
+  selected,
+  onPress,
+  multiple = false,
+  bold = false,
+  testID,
+}: {
+  text: string;
+  selected: boolean;
+  onPress: () => void;
+  multiple?: boolean;
+  bold?: boolean;
+  testID?: string;
+}) {
+  return (
+    <TouchableOpacity
+      style={styles.choice}
+      onPress={onPress}
+      accessibilityRole={multiple ? 'checkbox' : 'radio'}
+      accessibilityState={{ checked: selected }}
+      testID={testID}
+    >
+      <MyText style={bold ? styles.heading : styles.choiceText}>{text}</MyText>
+      {multiple ? (
+        <MyCheckBox value={selected} setValue={onPress} />
+      ) : (
+        <MyRadioButton value={selected} setValue={onPress} />
+      )}
+    </TouchableOpacity>
+  );
+}
+
+function Group({ heading, children }: { heading?: ReactNode; children: ReactNode }) {
+  return (
+    <View>
+      {heading}
+      {children}
+      <Seperator color={Colors.hexF2F2F2} />
+    </View>
+  );
+}
+
+/** The Auction tab's filter: status, type, time order and departments, handed back by Show Results. */
+export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNames.auctionFilter>) {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const insets = useSafeAreaInsets();
+  const prev = route.params?.prevFilter ?? INITIAL_AUCTION_FILTER;
+  const departments = useDepartmentsOptionsQuery();
+  const options = departments.data?.data?.list ?? [];
+
+  const [type, setType] = useState(prev.type);
+  const [auctionType, setAuctionType] = useState(prev.auction_type);
+  const [sorting, setSorting] = useState(prev.sorting);
+  // Only departments the list offers at opening stay chosen, in the caller's order.
+  const [chosen, setChosen] = useState(() =>
+    prev.department.filter((uid) => options.some((o) => o.uid === uid)),
+  );
+  const [unfolded, setUnfolded] = useState(true);
+
+  const clearAll = () => {
+    setType('all');
+    setAuctionType('all');
+    setSorting('desc');
+    setChosen([]);
+  };
+
+  const showResult = () => {
+    route.params?.onSubmit(type, sorting, chosen, auctionType);
+    navigation.goBack();
+  };
+
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="auction-filter">
+      <AppBar
+        title={t('filter.filter')}
+        leftContent={
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="auction-filter-close"
+          >
+            <SvgIcon image={Icons.Close} size={32} />
+          </TouchableOpacity>
+        }
+        rightContent={
+          <TouchableOpacity onPress={clearAll} accessibilityRole="button" testID="auction-filter-clear">
+            <MyText style={styles.clear}>{t('filter.clear')}</MyText>
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+      >
+        <Group>
+          {STATUS_ROWS.map((row, index) => (
+            <ChoiceRow
+              key={row.value}
+              text={t(row.titleKey)}
+              bold={index === 0}
+              selected={type === row.value}
+              onPress={() => setType(row.value)}
+              testID={`filter-status-${row.value}`}
+            />
+          ))}
+        </Group>
+        <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('home.tab_auction')}</MyText>}>
+          {TYPE_ROWS.map((row) => (
+            <ChoiceRow
+              key={row.value}
+              text={t(row.titleKey)}
+              selected={auctionType === row.value}
+              onPress={() => setAuctionType(row.value)}
+              testID={`filter-type-${row.value}`}
+            />
+          ))}
+        </Group>
+        <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('filter.time')}</MyText>}>
+          {TIME_ROWS.map((row) => (
+            <ChoiceRow
+              key={row.value}
+              text={t(row.titleKey)}
+              selected={sorting === row.value}
+              onPress={() => setSorting(row.value)}
+              testID={`filter-time-${row.value}`}
+            />
+          ))}
+        </Group>
+        <Group
+          heading={
+            <TouchableOpacity
+              style={[styles.choice, styles.headingRow]}
+              onPress={() => setUnfolded((open) => !open)}
+              accessibilityRole="button"
+              testID="filter-departments"
+            >
+              <MyText style={styles.heading}>{t('filter.departments')}</MyText>
+              <SvgIcon image={unfolded ? Icons.Sub : Icons.Add} />
+            </TouchableOpacity>
+          }
+        >
+          {unfolded
+            ? options.map((option) => (
+                <ChoiceRow
+                  key={option.uid}
+                  multiple
+                  text={localised(option, 'title', language)}
+                  selected={chosen.includes(option.uid)}
+                  onPress={() => setChosen((list) => toggleInOrder(list, option.uid))}
+                  testID={`filter-department-${option.uid}`}
+                />
+              ))
+            : null}
+        </Group>
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
+        <MyButton onPress={showResult} testID="auction-filter-submit">
+          {t('filter.show_result')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  clear: { fontSize: 14, color: Colors.hex525252 },
+  choice: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  headingRow: { paddingHorizontal: 16, paddingTop: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
+  choiceText: { fontSize: 16, color: Colors.hex1E2123 },
+  footer: { paddingHorizontal: 16, paddingTop: 8 },
+});

@@ -1,0 +1,142 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
+import type { LanguageCode } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyTabView } from '../../../ui/MyTabView';
+import { NothingYet } from '../../../ui/NothingYet';
+import { formatSQLDateTime } from '../../../util/dates';
+import { getEstimatedPrice, type Amount } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { isStreaming } from '../auctionListLogic';
+import { LotItemCard } from '../components/LotItemCard';
+import { ReadError } from '../components/ReadError';
+import { SaleroomCard } from '../components/SaleroomCard';
+import { localised } from '../homeLogic';
+
+const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
+const FOLLOWED_SALEROOMS = { follow: 1 };
+
+const amount = (value: unknown): Amount =>
+  typeof value === 'number' || typeof value === 'string' ? value : undefined;
+const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+
+function SavedLotsTab() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const query = useGetLotsList(SAVED_LOTS);
+  const list = query.data?.data?.list;
+  if (query.isLoading) return <LoadingScreen />;
+  if (list === undefined && query.isError)
+    return <ReadError onRetry={() => void query.refetch()} testID="saved-lots-error" />;
+  if (!list || list.length === 0) return <NothingYet text={t('home.no_favourite_lot')} showGoToAuctionList />;
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(lot) => lot.uid}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      testID="saved-lots"
+      renderItem={({ item: lot }) => (
+        <LotItemCard
+          testID={`saved-lot-${lot.uid}`}
+          containerStyle={{ width: width - 32 }}
+          saleroom_date={text(lot.saleroom_date)}
+          // every lot picture goes through the thumbnail address
+          image={{
+            uri: getThumbnailUrl((lot.images as { image?: string }[] | undefined)?.[0]?.image, 500, 500),
+          }}
+          lotNumber={text(lot.lot_id)}
+          isPremium={lot.premium_lot === 'On'}
+          title={localised(lot, 'name', language)}
+          creator={localised(lot, 'artist', language)}
+          estimate_type={text(lot.estimate_type)}
+          estimated_price={getEstimatedPrice(
+            amount(lot.estimate_start_price),
+            amount(lot.estimate_end_price),
+          )}
+          show_no_reserve_price={text(lot.show_no_reserve_price)}
+          show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
+          start_price={amount(lot.start_price)}
+          reserve_price={amount(lot.reserve_price)}
+          lot_status={lot.lot_status}
+          saleroom_status={text(lot.saleroom_status)}
+          sold_price={amount(lot.sold_price)}
+          hammer_price={amount(lot.hammer_price)}
+          current_price={amount(lot.current_price)}
+          isLive={lot.saleroom_status === 'live'}
+          onPress={() => navigation.navigate(RouteNames.auctionLotDetail, lot)}
+        />
+      )}
+    />
+  );
+}
+
+function FollowedAuctionsTab() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const { width } = useWindowDimensions();
+  const query = useGetSaleRoomList(FOLLOWED_SALEROOMS);
+  const list = query.data?.data?.list;
+  if (query.isLoading) return <LoadingScreen />;
+  if (list === undefined && query.isError)
+    return <ReadError onRetry={() => void query.refetch()} testID="followed-salerooms-error" />;
+  if (!list || list.length === 0)
+    return <NothingYet text={t('home.no_favourite_auction')} showGoToAuctionList />;
+  return (
+    <FlatList
+      data={list}
+      keyExtractor={(saleroom) => saleroom.uid}
+      showsVerticalScrollIndicator={false}
+      contentContainerStyle={styles.list}
+      testID="followed-salerooms"
+      renderItem={({ item: saleroom }) => (
+        <SaleroomCard
+          saleRoomId={saleroom.uid}
+          title={localised(saleroom, 'saleroom_name', language)}
+          venue={localised(saleroom, 'saleroom_venue', language)}
+          dateTime={formatSQLDateTime(saleroom.saleroom_date) ?? ''}
+          image={text(saleroom.saleroom_poster)}
+          status={saleroom.saleroom_status}
+          auctionType={saleroom.auction_type}
+          isLiveStreaming={isStreaming(saleroom.live_streaming)}
+          saleTotal={saleroom.saleroom_status === 'close' ? amount(saleroom.total_sold_price) : undefined}
+          saleNum={text(saleroom.sales_no)}
+          containerStyle={[styles.saleroom, { width: width - 32 }]}
+        />
+      )}
+    />
+  );
+}
+
+/** The fourth tab: the member's saved lots and followed salerooms. */
+export function FavouriteScreen() {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="favourite-screen">
+      <AppBar title={t('home.tab_favourite')} />
+      <MyTabView
+        routes={[
+          { key: 'first', title: t('common.lots') },
+          { key: 'second', title: t('common.auctions') },
+        ]}
+        renderScene={({ route }) => (route.key === 'first' ? <SavedLotsTab /> : <FollowedAuctionsTab />)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  list: { alignItems: 'center', paddingBottom: 16 },
+  saleroom: { marginVertical: 16 },
+});

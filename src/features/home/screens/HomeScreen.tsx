@@ -1,0 +1,178 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetAuctionGroupListQuery, useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
+import { FRONTEND_URL } from '../../../api/config';
+import { useMemberDetails } from '../../../api/memberQueries';
+import { useSiteSetting } from '../../../api/siteQueries';
+import type { LanguageCode } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
+import { Colors } from '../../../ui/colors';
+import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { useHighlightProductQuery } from '../../purchases/highlightProducts';
+import {
+  HomeOnlineShopSection,
+  HomeScreenFooter,
+  HomeScreenRow,
+  HomeUpcomingSection,
+  HomeYouMayLikeSection,
+  PrivateSaleCard,
+} from '../components/HomeSections';
+import { NoticePopup } from '../components/NoticePopup';
+import { ParallaxBackground } from '../components/ParallaxBackground';
+import { ReadError } from '../components/ReadError';
+import { HomeEventsSection, HomeStoriesSection } from '../components/StoriesEvents';
+import {
+  eventCard,
+  highlightLots,
+  interestLots,
+  multiValueKeys,
+  pinnedAuction,
+  privateSaleAddress,
+  storyCard,
+  suggestedLots,
+  upcomingSalerooms,
+  welcomeNotice,
+} from '../homeLogic';
+import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
+
+const LOTS = { page: 0, limit: 100 };
+const HIGHLIGHT_LOTS = { highlight: 1, page: 0, limit: 100 };
+const UPCOMING_SALEROOMS = { type: 'upcoming', order: 'saleroom_date', order_direction: 'asc' };
+
+/** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
+export function HomeScreen() {
+  const { t, i18n } = useTranslation();
+  const language = i18n.language as LanguageCode;
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  useAppExitConfirm();
+
+  const homepage = useSiteSetting('homepage');
+  const notices = useSiteSetting('notices');
+  const stories = useGetStoriesListQuery();
+  const events = useGetEventsListQuery();
+  const groups = useGetAuctionGroupListQuery();
+  const member = useMemberDetails();
+  const lots = useGetLotsList(LOTS);
+  const highlights = useGetLotsList(HIGHLIGHT_LOTS);
+  const products = useHighlightProductQuery();
+  const landing = useSiteSetting('app-landing');
+  const salerooms = useGetSaleRoomList(UPCOMING_SALEROOMS);
+  const reads = [
+    homepage,
+    notices,
+    stories,
+    events,
+    groups,
+    member,
+    lots,
+    highlights,
+    products,
+    landing,
+    salerooms,
+  ];
+  const loading = reads.some((read) => read.isLoading);
+  const failed = reads.filter((read) => read.isError && read.data === undefined);
+
+  // The two shuffles run again only when their own inputs change, so the order the member sees stays put.
+  const interestText = member.data?.data?.memberInfo?.interest;
+  const lotList = lots.data?.data?.list;
+  const highlightList = highlights.data?.data?.list;
+  const interest = useMemo(
+    () => interestLots(lotList, multiValueKeys(interestText)),
+    [lotList, interestText],
+  );
+  const highlight = useMemo(() => highlightLots(highlightList, interest), [highlightList, interest]);
+  const suggested = useMemo(() => suggestedLots(interest, highlight), [interest, highlight]);
+
+  const saleroomList = salerooms.data?.data?.list;
+  const pin = pinnedAuction(groups.data?.data?.list, saleroomList);
+  const notice = welcomeNotice(notices.data?.data, language);
+
+  const welcomePending = useRef(true);
+  useEffect(() => {
+    if (notice.show && welcomePending.current) {
+      welcomePending.current = false;
+      navigation.navigate(RouteNames.welcomeNoticeModal, { notice });
+    }
+  });
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const scrollX = useRef(new Animated.Value(0)).current;
+
+  if (loading) return <LoadingScreen />;
+
+  const landingData = landing.data?.data;
+  const privateBanner =
+    typeof landingData?.private_sales_banner === 'string' ? landingData.private_sales_banner : '';
+  const privateUrl = typeof landingData?.private_sales_url === 'string' ? landingData.private_sales_url : '';
+
+  return (
+    <View style={styles.root} testID="home-screen">
+      <View style={[styles.appBar, { paddingTop: insets.top, height: 48 + insets.top }]}>
+        {/* the word mark takes its colour as `color`, not as a fill */}
+        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Colors.hexBF9D5A} />
+      </View>
+      {pin ? (
+        <NoticePopup auction={pin.auction} saleroomUid={pin.saleroomUid} auctionType={pin.auctionType} />
+      ) : null}
+      <Animated.ScrollView
+        style={styles.scroll}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+          useNativeDriver: USE_NATIVE_DRIVER,
+        })}
+        testID="home-scroll"
+      >
+        {failed.length > 0 ? (
+          <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
+        ) : null}
+        <ParallaxBackground scrollY={scrollY} scrollX={scrollX} />
+        <View style={styles.sections}>
+          <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
+          <HomeOnlineShopSection products={products.data?.data?.products} />
+          {privateBanner !== '' ? (
+            <HomeScreenRow title={t('home.private_sale')}>
+              <PrivateSaleCard
+                image={getThumbnailUrl(privateBanner, 600, 600)}
+                onPress={() => {
+                  const uri = privateSaleAddress(privateUrl, FRONTEND_URL);
+                  if (uri !== undefined) navigation.navigate(RouteNames.webView, { source: { uri } });
+                }}
+              />
+            </HomeScreenRow>
+          ) : null}
+          <HomeYouMayLikeSection lots={suggested} />
+          <HomeStoriesSection
+            cards={(stories.data?.data?.list ?? []).map((story) => storyCard(story, language))}
+          />
+          <HomeEventsSection
+            cards={(events.data?.data?.list ?? []).map((event) => eventCard(event, language))}
+          />
+          <HomeScreenFooter homepage={homepage.data?.data} />
+        </View>
+      </Animated.ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  appBar: {
+    backgroundColor: Colors.white,
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingBottom: 8,
+  },
+  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  sections: { backgroundColor: Colors.hexF2F2F2 },
+});

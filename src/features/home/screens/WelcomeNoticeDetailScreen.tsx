@@ -1,0 +1,43 @@
+import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { Icons } from '../../../ui/icons/Icons';
+import { SvgIcon } from '../../../ui/SvgIcon';
+
+/** The whole welcome notice, its description drawn as HTML. */
+export function WelcomeNoticeDetailScreen({
+  route,
+  navigation,
+}: ScreenProps<typeof RouteNames.welcomeNoticeDetail>) {
+  const insets = useSafeAreaInsets();
+  const { title = '', desc = '' } = route.params ?? {};
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID="welcome-notice-page">
+      <AppBar
+        title={title}
+        leftContent={
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID="welcome-page-close"
+          >
+            <SvgIcon image={Icons.Close} size={32} />
+          </TouchableOpacity>
+        }
+      />
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+        <RenderHtmlView content={desc} />
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingTop: 16, paddingHorizontal: 16 },
+});

@@ -1,0 +1,66 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import type { WelcomeNotice } from '../homeLogic';
+
+function NoticeBody({ notice }: { notice: WelcomeNotice }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { backHandler } = useBaseModalControls();
+  return (
+    <View testID="welcome-notice">
+      <View style={styles.titleRow}>
+        <MyText style={styles.title}>{notice.title}</MyText>
+        <TouchableOpacity onPress={backHandler} accessibilityRole="button" testID="welcome-notice-close">
+          <SvgIcon image={Icons.Close} size={32} />
+        </TouchableOpacity>
+      </View>
+      <MyText style={styles.text} numberOfLines={10}>
+        {notice.desc.replace(/\n/g, '')}
+      </MyText>
+      <MyButton
+        outline
+        color={Colors.hexBF9D5A}
+        testID="welcome-notice-detail"
+        onPress={() =>
+          navigation.dispatch(
+            StackActions.replace(RouteNames.welcomeNoticeDetail, { title: notice.title, desc: notice.desc }),
+          )
+        }
+      >
+        {t('common.view_detail')}
+      </MyButton>
+    </View>
+  );
+}
+
+/** The house's welcome notice as a sheet: its title, a short plain text and the way to the whole notice. */
+export function WelcomeNoticeModal({ route }: ScreenProps<typeof RouteNames.welcomeNoticeModal>) {
+  const notice: WelcomeNotice = route.params?.notice ?? { show: true, title: '', desc: '' };
+  return (
+    <BaseModal>
+      <NoticeBody notice={notice} />
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginHorizontal: 8,
+    marginTop: 10,
+    marginBottom: 16,
+  },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
+  text: { fontSize: 14, color: Colors.hex525252, lineHeight: 20, marginHorizontal: 8, marginBottom: 17 },
+});
