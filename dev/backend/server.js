@@ -22,6 +22,7 @@ const CONTENT_FAMILIES = [
   require('./routes/reference'),
   require('./routes/dev'),
   require('./routes/journal'),
+  require('./routes/biddingDev'),
 ];
 const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal')];
 
@@ -105,7 +106,11 @@ async function startBackend(options = {}) {
       handleApp(req, res, requestUrl(req), options.distDir || path.join(ROOT, 'dist')),
     ),
   };
-  const io = attachSocket(servers.socket, { key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY });
+  const io = attachSocket(servers.socket, {
+    key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY,
+    state,
+    sessions,
+  });
 
   const ports = {
     content: portOf(settings.EXPO_PUBLIC_ROVEV_URL),
