@@ -1,0 +1,148 @@
+import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { useTranslation } from 'react-i18next';
+
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { IconRow } from '../../../ui/IconRow';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage, type RemoteImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { dollar, type Amount } from '../../../util/money';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
+import { showGroupSaleTotal } from './lotRules';
+
+export type InfoImageCardContent = {
+  image?: RemoteImage | ImageSourcePropType;
+  title?: string;
+  date?: string;
+  auction_type?: string;
+  auction_status?: string;
+  total_sold_price?: Amount;
+  live_streaming?: boolean;
+};
+
+export type InfoImageCardProps = {
+  content?: InfoImageCardContent;
+  width?: number;
+  height?: number;
+  marginLeft?: number;
+  marginRight?: number;
+  marginTop?: number;
+  imageAspectRatio?: number;
+  minTitleHeight?: number;
+  titleNumberOfLines?: number;
+  infoContainerVerticalPadding?: number;
+  showAuctionType?: boolean;
+  auctionStatus?: string;
+  onPress?: () => void;
+  testID?: string;
+};
+
+const INFO = Colors.hex868175;
+
+/** The picture card of an auction group, a story or an event. */
+export function InfoImageCard({
+  content = {},
+  width,
+  height,
+  marginLeft = 0,
+  marginRight = 0,
+  marginTop = 4,
+  imageAspectRatio = 1,
+  minTitleHeight,
+  titleNumberOfLines = 2,
+  infoContainerVerticalPadding = 16,
+  showAuctionType = false,
+  auctionStatus,
+  onPress,
+  testID,
+}: InfoImageCardProps) {
+  const { t } = useTranslation();
+  const loggedIn = useAppSelector((state) => state.token !== '');
+  const typeText = getAuctionText(content.auction_type);
+  return (
+    <Pressable
+      style={[styles.card, { width, height, marginLeft, marginRight, marginTop }]}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID={testID}
+    >
+      <View>
+        <MyImage
+          image={content.image ?? { uri: '' }}
+          imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
+        />
+        {auctionStatus ? (
+          <View style={styles.tag}>
+            <AuctionStatusTag
+              status={auctionStatus}
+              auctionType={content.auction_type}
+              isLiveStreaming={content.live_streaming}
+            />
+          </View>
+        ) : null}
+      </View>
+      <View style={[styles.info, { paddingVertical: infoContainerVerticalPadding }]}>
+        <MyText style={[styles.title, { minHeight: minTitleHeight }]} numberOfLines={titleNumberOfLines}>
+          {content.title}
+        </MyText>
+        {showAuctionType && content.auction_type ? (
+          <IconRow
+            icon={getAuctionIcon(content.auction_type)}
+            text={typeText}
+            color={INFO}
+            marginBottom={2}
+            textStyle={styles.infoText}
+          />
+        ) : null}
+        {content.date ? (
+          <IconRow
+            icon={Icons.OutlineCalender}
+            text={content.date}
+            color={INFO}
+            marginBottom={2}
+            textStyle={styles.infoText}
+          />
+        ) : null}
+        {showGroupSaleTotal(
+          loggedIn,
+          content.auction_status,
+          content.total_sold_price,
+          content.auction_type,
+        ) ? (
+          <View style={styles.totalRow} testID="sale-total">
+            <MyText style={styles.total}>{t('auction.sale_total')}</MyText>
+            <MyText style={styles.total}>{`HKD ${dollar(content.total_sold_price)}`}</MyText>
+          </View>
+        ) : null}
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    borderRadius: 20,
+    backgroundColor: Colors.white,
+    marginBottom: 10,
+    elevation: 6,
+    shadowColor: Colors.black,
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 3.84,
+  },
+  image: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
+  tag: { position: 'absolute', top: 0, right: 0 },
+  info: { paddingHorizontal: 16 },
+  title: {
+    fontWeight: 'bold',
+    fontSize: 16,
+    lineHeight: 24,
+    color: Colors.hex1E2123,
+    marginTop: 4,
+    marginBottom: 2,
+  },
+  infoText: { fontSize: 14 },
+  totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  total: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Colors.hexBF9D5A },
+});

@@ -1,0 +1,191 @@
+import { act, screen } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
+
+import { renderWithProviders } from '../../../testing/providers';
+import { tokenActions } from '../../../store/slices';
+import {
+  ServerCurrentTimeContext,
+  ServerCurrentTimeContextProvider,
+  getCurrentUnixTime,
+} from '../../../util/dates';
+import { AuctionLotListItem } from './AuctionLotListItem';
+import { AuctionStatusTag } from './AuctionStatusTag';
+import { InfoImageCard } from './InfoImageCard';
+import { LotItemCard } from './LotItemCard';
+import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
+
+// Counts the texts drawn, by testID, to see what a tick of the clock redraws.
+const drawn: string[] = [];
+jest.mock('../../../ui/MyText', () => {
+  const actual = jest.requireActual('../../../ui/MyText');
+  return {
+    ...actual,
+    MyText: (props: { testID?: string }) => {
+      drawn.push(props.testID ?? 'text');
+      return actual.MyText(props);
+    },
+  };
+});
+
+const sqlAt = (unix: number) => {
+  const d = new Date((unix + 8 * 3600) * 1000).toISOString();
+  return `${d.slice(0, 10)} ${d.slice(11, 19)}`;
+};
+
+const onlineLot = (end: string) => ({
+  estimate: 'HKD 10,000 - 20,000',
+  estimate_type: 'estimate',
+  lotNumber: '12',
+  author: 'Wu Guanzhong',
+  name: 'Lotus pond',
+  status: 'current',
+  start_price: 8000,
+  current_price: 12000,
+  reserve_price: 15000,
+  show_reserve_not_met: 'On',
+  ignoreLiveState: true,
+  isOnlineBid: true,
+  numOfBidRecords: 3,
+  lotEndDatetime: end,
+  lotCountdownTime: 1,
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('AuctionLotListItem', () => {
+  it('draws an online current lot with its price, bids, reserve note and "dhm" countdown', () => {
+    const now = 1_800_000_000;
+    renderWithProviders(
+      <ServerCurrentTimeContext.Provider value={now}>
+        <AuctionLotListItem {...onlineLot(sqlAt(now + 3 * 3600 + 125))} />
+      </ServerCurrentTimeContext.Provider>,
+    );
+    expect(screen.getByText('Wu Guanzhong')).toBeOnTheScreen();
+    expect(screen.getByText('Lotus pond')).toBeOnTheScreen();
+    expect(screen.getByText('Current')).toBeOnTheScreen();
+    expect(screen.getByText('HKD 12,000')).toBeOnTheScreen();
+    expect(screen.getByText('3 Bids')).toBeOnTheScreen();
+    expect(screen.getByText(' | Reserve Not Met')).toBeOnTheScreen();
+    expect(screen.getByTestId('lot-timer-countdown')).toHaveTextContent('3h 2m');
+  });
+
+  it('shows no countdown without a screen clock, and none for a Search result whose status is empty', () => {
+    const { rerender } = renderWithProviders(
+      <AuctionLotListItem {...onlineLot(sqlAt(getCurrentUnixTime() + 60))} />,
+    );
+    expect(screen.queryByTestId('lot-timer')).toBeNull();
+    rerender(
+      <ServerCurrentTimeContext.Provider value={getCurrentUnixTime()}>
+        <AuctionLotListItem
+          estimate="HKD 1 - 2"
+          status=""
+          lotEndDatetime={sqlAt(getCurrentUnixTime() + 60)}
+        />
+      </ServerCurrentTimeContext.Provider>,
+    );
+    expect(screen.queryByTestId('lot-timer')).toBeNull();
+    expect(screen.queryByTestId('lot-price-row')).toBeNull();
+  });
+
+  it('a tick of the screen clock redraws only the timer texts of 20 rows, in one commit', () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick'] });
+    const end = sqlAt(getCurrentUnixTime() + 86400);
+    const rows = Array.from({ length: 20 }, (_, i) => (
+      <AuctionLotListItem key={i} {...onlineLot(end)} lotNumber={String(i + 1)} />
+    ));
+    let commits = 0;
+    const List = ({ children }: { children: ReactNode }) => (
+      <Profiler id="list" onRender={() => (commits += 1)}>
+        <ServerCurrentTimeContextProvider>{children}</ServerCurrentTimeContextProvider>
+      </Profiler>
+    );
+    renderWithProviders(<List>{rows}</List>);
+    drawn.length = 0;
+    commits = 0;
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(commits).toBe(1);
+    // each timer redraws its label, countdown and end line; nothing else of a row is drawn again
+    expect(drawn.filter((id) => id === 'lot-timer-countdown')).toHaveLength(20);
+    expect(drawn).toHaveLength(60);
+    expect(drawn).not.toContain('lot-number');
+  });
+});
+
+describe('OnlineAuctionLotTimer', () => {
+  it('an extended lot shows every unit in red with the extension label and its bar', () => {
+    const now = 1_800_000_000;
+    renderWithProviders(
+      <OnlineAuctionLotTimer
+        endDateTime={sqlAt(now + 86400 + 7)}
+        serverCurrentTimeUnix={now}
+        extendNumber={1}
+        isShowProgressBar
+        extendTriggerDatetime={sqlAt(now - 10)}
+      />,
+    );
+    expect(screen.getByText('Time Extended :')).toBeOnTheScreen();
+    expect(screen.getByTestId('lot-timer-countdown')).toHaveTextContent('1d 0h 0m 7s');
+    expect(screen.getByTestId('lot-timer-countdown')).toHaveStyle({ color: '#990004' });
+    expect(screen.getByTestId('lot-timer-progress')).toBeOnTheScreen();
+  });
+
+  it('draws nothing for a closed lot, and no bar for a lot never extended', () => {
+    const now = 1_800_000_000;
+    const { rerender } = renderWithProviders(
+      <OnlineAuctionLotTimer endDateTime={sqlAt(now - 1)} serverCurrentTimeUnix={now} isShowProgressBar />,
+    );
+    expect(screen.queryByTestId('lot-timer')).toBeNull();
+    rerender(
+      <OnlineAuctionLotTimer endDateTime={sqlAt(now + 500)} serverCurrentTimeUnix={now} isShowProgressBar />,
+    );
+    expect(screen.getByText('Closing Time :')).toBeOnTheScreen();
+    expect(screen.queryByTestId('lot-timer-progress')).toBeNull();
+  });
+});
+
+describe('cards', () => {
+  it('a lot card counts down to its saleroom start; without a date there is no timer box', () => {
+    const start = sqlAt(getCurrentUnixTime() + 3 * 86400 + 30);
+    const { rerender } = renderWithProviders(
+      <LotItemCard
+        estimated_price="HKD 5,000 - 5,000"
+        estimate_type="estimate"
+        title="Vase"
+        saleroom_date={start}
+        isLive
+      />,
+    );
+    expect(screen.getByText('Starting Time:')).toBeOnTheScreen();
+    expect(screen.getByTestId('lot-timer-countdown').props.children).toMatch(/^3d 0h 0m \d+s$/);
+    expect(screen.getByText('HKD 5,000')).toBeOnTheScreen();
+    expect(screen.getByText('Bidding')).toBeOnTheScreen();
+    rerender(<LotItemCard estimated_price="HKD 5,000 - 8,000" estimate_type="estimate" title="Vase" />);
+    expect(screen.queryByTestId('lot-timer')).toBeNull();
+  });
+
+  it('the sale total of a finished group shows to a member only', () => {
+    const content = {
+      title: 'Spring Sale',
+      auction_type: 'live_auction',
+      auction_status: 'complete',
+      total_sold_price: 1234567,
+    };
+    const { store } = renderWithProviders(<InfoImageCard content={content} auctionStatus="ended" />);
+    expect(screen.queryByTestId('sale-total')).toBeNull();
+    expect(screen.getByText('Finished')).toBeOnTheScreen();
+    act(() => {
+      store.dispatch(tokenActions.setTokenSync('member'));
+    });
+    expect(screen.getByText('HKD 1,234,567')).toBeOnTheScreen();
+  });
+
+  it('a streaming pending saleroom gets the live sign and no text', () => {
+    renderWithProviders(<AuctionStatusTag status="pending" auctionType="live_auction" isLiveStreaming />);
+    expect(screen.getByTestId('auction-status-live')).toBeOnTheScreen();
+    expect(screen.queryByText('Live')).toBeNull();
+  });
+});
