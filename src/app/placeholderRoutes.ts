@@ -40,9 +40,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   // Auction and lot pages
   [RouteNames.auctionGroup]: ['uid'],
   [RouteNames.auctionDetail]: ['uid', 'tab'],
-  [RouteNames.auctionLotDetail]: ['uid', 'auction_id', 'saleroom_id', 'showConditionReport'],
-  [RouteNames.lotsNoticeModal]: ['message', 'onPress'],
-  [RouteNames.lotConditionReport]: ['content'],
   // Bidding
   [RouteNames.liveAuctionMain]: ['auction_id', 'saleroom_id'],
   [RouteNames.auctionLotBidRecord]: ['auctionId', 'saleroomId', 'lotId', 'lotUid', 'lotName'],

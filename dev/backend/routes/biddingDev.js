@@ -10,6 +10,8 @@
 //   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder
 //   POST /dev/socket/extend       { lot_id, seconds? (180) }  the lot's closing time is extended
 //   POST /dev/socket/send         { saleroom_id, event, message }  any payload on one of the three events
+//   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
+//                                 from now, ten a minute in lot order (the demo's and tests' live window)
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -184,6 +186,25 @@ function register(api, { state }) {
       const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
       if (!feed().raw(saleroom.uid, params.event, params.message)) P.bad('unknown event');
       return ok(null);
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/socket/close-soon',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      const minutes = Number.isFinite(Number(params.minutes)) ? Number(params.minutes) : 20;
+      const start = Date.now() + minutes * 60000;
+      const own = state.lots
+        .filter((l) => l.saleroom_id === saleroom.uid)
+        .sort((a, b) => Number(a.lot_id) - Number(b.lot_id));
+      own.forEach((lot, i) => {
+        if (['sold', 'pass', 'bought_in'].includes(lot.lot_status)) return;
+        lot.lot_end_datetime = formatHk(start + Math.floor(i / 10) * 60000);
+      });
+      return ok({ first: own[0] ? own[0].lot_end_datetime : '' });
     }),
   );
 }

@@ -1,5 +1,13 @@
 import type { FeatureScreens } from '../../app/routeTypes';
+import { RouteNames } from '../../app/routeNames';
 import type { AuctionParamList } from './routes';
+import { AuctionLotDetail } from './screens/AuctionLotDetail';
+import { LotConditionReportModal } from './screens/LotConditionReport';
+import { LotsNoticeModal } from './screens/LotsNoticeModal';
 
 /** The built screens of this feature, by route. */
-export const auctionScreens: FeatureScreens<AuctionParamList> = {};
+export const auctionScreens: FeatureScreens<AuctionParamList> = {
+  [RouteNames.auctionLotDetail]: AuctionLotDetail,
+  [RouteNames.lotsNoticeModal]: LotsNoticeModal,
+  [RouteNames.lotConditionReport]: LotConditionReportModal,
+};

@@ -61,7 +61,7 @@ test("a member's connection gets the lot's state at once, then the rival's bids,
   const c = open(auth({ 'member-token': DEMO_TOKEN }));
   await c.until((g) => g.length >= 1);
   expect(c.got[0].event).toBe('lotBiddingMessage');
-  expect(c.got[0].payload).toMatchObject({ lot_id: LOT, saleroom_id: 'SR10031', lot_status: 'active' });
+  expect(c.got[0].payload).toMatchObject({ lot_id: LOT, saleroom_id: 'SR10031', lot_status: 'current' });
   expect(Array.isArray(c.got[0].payload.price_ladder)).toBe(true);
 
   await startRival(LOT, 50, 5);

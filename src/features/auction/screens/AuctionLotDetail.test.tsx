@@ -1,0 +1,81 @@
+// The lot route against the stand-in, with the real socket: the online page follows the rival's bids, the
+// member's win and saleroom notices; the live page has no socket; a failed read offers a retry.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { postCms } from '../../../api/client';
+import { queryClient } from '../../../api/queryClient';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { closeLot, sendNotice, startRival } from '../socket/testing';
+
+const failNext = (path: string, times = 1) => postCms('/dev/fail-next', { path, times });
+const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+
+jest.setTimeout(30_000);
+afterEach(resetApp);
+
+const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
+
+describe('online lot page', () => {
+  it('waits for the socket, then follows the rival bidder: price, bid count, out-bid banner', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
+    expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
+    // the lot's state arrives right after connecting: the bar offers Place Bid to the registered member
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 8000,
+    });
+    await act(async () => {
+      await startRival('LT00210', 20, 3);
+    });
+    await waitFor(() => expect(screen.getByTestId('lot-bid-count')).toHaveTextContent(/3 Bids|[3-9] Bids/), {
+      timeout: 8000,
+    });
+    expect(priceText().length).toBeGreaterThan(0);
+  });
+
+  it("opens the winning sheet once for the member's win and each notice until OK", async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00211' });
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 8000,
+    });
+    await act(async () => {
+      await sendNotice('SR10031', 'Lot 115 is withdrawn');
+    });
+    expect(await screen.findByTestId('lots-notice-modal', {}, { timeout: 4000 })).toHaveTextContent(
+      /Lot 115 is withdrawn/,
+    );
+    fireEvent.press(screen.getByTestId('lots-notice-ok'));
+    await waitFor(() => expect(screen.queryByTestId('lots-notice-modal')).toBeNull());
+    await act(async () => {
+      await sendNotice('SR10031', 'A second notice');
+    });
+    await act(async () => {
+      await closeLot('LT00211', 'demo');
+    });
+    await waitFor(() => expect(stackNames()).toContain(RouteNames.winningBidModal), { timeout: 4000 });
+    expect(stackNames()).not.toContain(RouteNames.lotsNoticeModal);
+    await act(async () => {
+      await sendNotice('SR10031', 'A third notice');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
+  });
+});
+
+describe('lot route', () => {
+  it('shows the live lot page for a lot of a live auction, without a socket', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
+    expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+    await settled();
+  });
+
+  it('shows an error with a retry when the lot cannot be read', async () => {
+    // the first send and the query cache's three retries
+    await failNext('/auction/saleroom/lots/detail', 4);
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00050' });
+    fireEvent.press(await screen.findByTestId('read-error-retry', {}, { timeout: 15000 }));
+    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+    await settled();
+  });
+});
