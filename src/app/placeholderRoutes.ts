@@ -37,9 +37,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
     'isOnlineBid',
     'onSubmit',
   ],
-  // Auction and lot pages
-  [RouteNames.auctionGroup]: ['uid'],
-  [RouteNames.auctionDetail]: ['uid', 'tab'],
   // Bidding
   [RouteNames.liveAuctionMain]: ['auction_id', 'saleroom_id'],
   [RouteNames.auctionLotBidRecord]: ['auctionId', 'saleroomId', 'lotId', 'lotUid', 'lotName'],

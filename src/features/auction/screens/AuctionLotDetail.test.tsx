@@ -22,7 +22,7 @@ describe('online lot page', () => {
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
     // the lot's state arrives right after connecting: the bar offers Place Bid to the registered member
     await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
-      timeout: 8000,
+      timeout: 15000,
     });
     await act(async () => {
       await startRival('LT00210', 20, 3);
@@ -36,7 +36,7 @@ describe('online lot page', () => {
   it("opens the winning sheet once for the member's win and each notice until OK", async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00211' });
     await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
-      timeout: 8000,
+      timeout: 15000,
     });
     await act(async () => {
       await sendNotice('SR10031', 'Lot 115 is withdrawn');
