@@ -3,12 +3,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { postCms } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
+import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { closeLot, sendNotice, startRival } from '../socket/testing';
 
-const failNext = (path: string, times = 1) => postCms('/dev/fail-next', { path, times });
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
 jest.setTimeout(30_000);
@@ -70,12 +69,14 @@ describe('lot route', () => {
     await settled();
   });
 
-  it('shows an error with a retry when the lot cannot be read', async () => {
-    // the first send and the query cache's three retries
-    await failNext('/auction/saleroom/lots/detail', 4);
-    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00050' });
-    fireEvent.press(await screen.findByTestId('read-error-retry', {}, { timeout: 15000 }));
-    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+  it('shows an error with a retry when the lot cannot be read, and the retry reads again', async () => {
+    const reads = async () =>
+      (await sentTo('/auction/saleroom/lots/detail')).filter((r) => r.params?.uid === 'LT99999').length;
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT99999' });
+    const retry = await screen.findByTestId('read-error-retry', {}, { timeout: 15000 });
+    const before = await reads();
+    fireEvent.press(retry);
+    await waitFor(async () => expect(await reads()).toBeGreaterThan(before), { timeout: 8000 });
     await settled();
   });
 });
