@@ -20,9 +20,9 @@ const nextBid = (lot) => {
   return lead ? lead.bid_price + stepAt(lead.bid_price) : lot.start_price || stepAt(0);
 };
 
-/** A record as the socket sends it: the uid as the record's serial number. */
+/** A record as the socket sends it: the same uid as the lot reads give it. */
 const wireRecord = (r) => ({
-  uid: Number(String(r.uid).replace(/\D/g, '')) || r.uid,
+  uid: r.uid,
   type: r.type,
   action: r.action || '',
   member_id: r.member_id,

@@ -197,8 +197,15 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         : null,
     [online, inWindow, saleroom?.auction_id, token, props.saleroomId],
   );
-  // Every completed fetch of the list makes a new connection, so no update is missed between the two.
-  useBiddingSocket(auth, onMessage, listQuery.dataUpdatedAt);
+  // Every completed fetch of the list makes a new connection, so no update is missed between the two. (Not
+  // the entry's update time: the merges below write the entry too, and must not reconnect.)
+  const [fetches, setFetches] = useState(0);
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (wasFetching.current && !fetching) setFetches((n) => n + 1);
+    wasFetching.current = fetching;
+  }, [fetching]);
+  useBiddingSocket(auth, onMessage, fetches);
 
   const options = sortOptionsFor(status);
   const openSort = () =>

@@ -61,9 +61,10 @@ describe('saleroom page', () => {
     // the connection opens once the list has arrived; bids after it reach the row
     await act(async () => {
       await new Promise((r) => setTimeout(r, 1000));
-      await startRival('LT01137', 10, 3);
+      await startRival('LT01137', 100, 10);
     });
-    await waitFor(() => expect(within(row).getByText(/[1-9]\d* Bids?/)).toBeTruthy(), { timeout: 10000 });
+    // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
+    await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
     expect(await reads()).toBe(before);
   });
 });
