@@ -124,7 +124,10 @@ function attachSocket(httpServer, { key, state, sessions }) {
       : saleroom && saleroom.auction_type !== 'online_auction'
         ? state.lots.find((l) => l.saleroom_id === saleroom.uid && l.lot_status === 'current')
         : undefined;
-    if (lot) socket.emit('lotBiddingMessage', feed.lotMessage(lot));
+    // A muted lot's pages get no first message (development: a socket that never answers).
+    if (lot && !(state.mutedLots && state.mutedLots.has(lot.uid))) {
+      socket.emit('lotBiddingMessage', feed.lotMessage(lot));
+    }
   });
   return io;
 }

@@ -5,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { saleroomReminder } from '../../../api/auction';
+import { ROVEV_URL } from '../../../api/config';
 import type { AuctionGroupData, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -23,12 +24,18 @@ import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
-import { isClosedStatus, isPositiveAmount, isSet } from '../logic/lotPage';
+import { documentAddress, isClosedStatus, isPositiveAmount, isSet } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Catalogues leave the app through the system's link opener. */
+const openDocument = (value: unknown) => {
+  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
+  if (address) void Linking.openURL(address);
+};
 
 export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
@@ -152,7 +159,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                   icon={Icons.Download}
                   color={Colors.hex525252}
                   text={t('auction.download_pdf_catalogue')}
-                  onPress={() => void Linking.openURL(encodeURI(text(s.saleroom_catalogue)))}
+                  onPress={() => openDocument(s.saleroom_catalogue)}
                 />
               ) : null}
               {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (

@@ -14,6 +14,7 @@ import {
 } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
+import { ROVEV_URL } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { AuctionGroupData, ListData, SaleroomData } from '../../../api/types';
 import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
@@ -39,9 +40,22 @@ import { SaleroomCard } from '../../home/components/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { ReadError } from '../components/ReadError';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
-import { isClosedStatus, isPositiveAmount, isSet, pageIdOf, shareMessage } from '../logic/lotPage';
+import {
+  documentAddress,
+  isClosedStatus,
+  isPositiveAmount,
+  isSet,
+  pageIdOf,
+  shareMessage,
+} from '../logic/lotPage';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Catalogues leave the app through the system's link opener. */
+const openDocument = (value: unknown) => {
+  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
+  if (address) void Linking.openURL(address);
+};
 const HEADLINES: Record<string, string> = {
   pending: 'auction.auction_status_pending',
   coming_soon: 'auction.auction_status_coming_soon',
@@ -231,7 +245,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                   icon={Icons.Download}
                   text={t('auction.download_pdf_catalogue')}
                   color={Colors.hex525252}
-                  onPress={() => void Linking.openURL(encodeURI(text(group?.auction_catalogue)))}
+                  onPress={() => openDocument(group.auction_catalogue)}
                 />
               ) : null}
               {token && finished && isPositiveAmount(group?.total_sold_price) ? (

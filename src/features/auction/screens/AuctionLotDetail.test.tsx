@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../app/routeNames';
 import { queryClient } from '../../../api/queryClient';
+import { postCms } from '../../../api/client';
 import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { closeLot, sendNotice, startRival } from '../socket/testing';
@@ -16,13 +17,18 @@ afterEach(resetApp);
 const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
 
 describe('online lot page', () => {
-  it('waits for the socket, then follows the rival bidder: price, bid count, out-bid banner', async () => {
+  it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
     // the lot's state arrives right after connecting: the bar offers Place Bid to the registered member
     await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
       timeout: 15000,
     });
+    const price = () =>
+      priceText()
+        .map((el) => String(el.props.children))
+        .join('|');
+    const before = price();
     await act(async () => {
       await startRival('LT00210', 20, 3);
     });
@@ -30,6 +36,7 @@ describe('online lot page', () => {
       timeout: 8000,
     });
     expect(priceText().length).toBeGreaterThan(0);
+    await waitFor(() => expect(price()).not.toBe(before));
   });
 
   it("opens the winning sheet once for the member's win and each notice until OK", async () => {
@@ -58,6 +65,18 @@ describe('online lot page', () => {
       await new Promise((r) => setTimeout(r, 300));
     });
     expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
+  });
+
+  it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: true });
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00212' });
+    const retry = await screen.findByTestId('socket-retry', {}, { timeout: 20000 });
+    // Place Bid waits for a price ladder, but it is no longer a spinner
+    expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID');
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: false });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
+    await settled();
   });
 });
 
