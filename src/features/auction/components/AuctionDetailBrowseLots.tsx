@@ -145,8 +145,23 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
 
   const [focused, setFocused] = useState(false);
   const [inWindow, setInWindow] = useState(false);
+  // Before the window, each return to the page asks for the list again, which brings fresh closing times.
+  const beforeWindow = useRef<{ refetch: () => void; waiting: boolean; shown: boolean }>({
+    refetch: () => undefined,
+    waiting: false,
+    shown: false,
+  });
+  const refetchList = listQuery.refetch;
+  useEffect(() => {
+    const now = serverTimeAt(getCurrentUnixTimeMs(), timeCorrection);
+    beforeWindow.current.refetch = () => void refetchList();
+    beforeWindow.current.waiting = window !== null && now < window.opens;
+  });
   useFocusEffect(
     useCallback(() => {
+      const state = beforeWindow.current;
+      if (state.shown && state.waiting) state.refetch();
+      state.shown = true;
       setFocused(true);
       return () => setFocused(false);
     }, []),
