@@ -8,6 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
+import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { useNotificationGate } from '../hooks/useNotificationGate';
 import { actionBarButton } from '../logic/lotPage';
 
@@ -73,7 +74,11 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
     <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="auction-action-bar">
       {button ? (
         <View style={styles.main}>
-          <MyButton onPress={press} testID="auction-action-button">
+          <MyButton
+            onPress={press}
+            testID="auction-action-button"
+            icon={button.action === 'liveRoom' ? <LiveBadgeAnimation /> : undefined}
+          >
             {t(button.label as 'auction.register')}
           </MyButton>
         </View>

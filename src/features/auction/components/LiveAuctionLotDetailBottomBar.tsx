@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
+import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { dollar } from '../../../util/money';
@@ -51,7 +52,11 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
       <View style={styles.row}>
         {button ? (
           <View style={styles.main}>
-            <MyButton onPress={press} testID="lot-action-button">
+            <MyButton
+              onPress={press}
+              testID="lot-action-button"
+              icon={button.action === 'liveRoom' ? <LiveBadgeAnimation /> : undefined}
+            >
               {t(button.label as 'auction.register')}
             </MyButton>
           </View>

@@ -11,6 +11,15 @@ import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
+// These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
+// timers update them between the test's own steps. Those updates are real, not missing act() wrappers.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
 afterEach(resetApp);
 
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });

@@ -68,7 +68,8 @@ const HEADLINES: Record<string, string> = {
 /** An auction group: its head with a parallax poster, its overview and its salerooms under status headlines. */
 export function AuctionGroup({ route }: ScreenProps<typeof RouteNames.auctionGroup>) {
   const uid = String(route.params?.uid ?? '');
-  const groupQuery = useGetAuctionGroupDetailQuery({ uid });
+  // Opened without a uid (the route's start value), there is nothing to read.
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid }, { enabled: uid !== '' });
   const group = groupQuery.data?.data;
   // The saleroom list is asked for only once the group is there.
   return group ? (

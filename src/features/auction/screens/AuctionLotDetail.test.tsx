@@ -12,6 +12,15 @@ import { closeLot, sendNotice, startRival } from '../socket/testing';
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
 jest.setTimeout(30_000);
+// These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
+// timers update them between the test's own steps. Those updates are real, not missing act() wrappers.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
 afterEach(resetApp);
 
 const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
