@@ -258,7 +258,10 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             is_enough_deposit={depositOk}
             isLoading={socketData === undefined}
             socketStalled={stalled}
-            onRetrySocket={retry}
+            onRetrySocket={() => {
+              if (!lotList) void listQuery.refetch();
+              retry();
+            }}
             hasLadder={ladder.length > 0}
             lot_uid={lot.uid}
             lot_status={lotStatus}

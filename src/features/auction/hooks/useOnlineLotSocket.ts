@@ -122,11 +122,13 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
 
   // A socket that never answers: after a bounded wait the page says so instead of spinning for ever.
   const hasState = state.socketData !== undefined;
+  // (Also when the connection can't even open, for want of the lot list.)
+  const waiting = lotUid !== undefined && !hasState;
   useEffect(() => {
-    if (!auth || hasState) return undefined;
+    if (!waiting) return undefined;
     const timer = setTimeout(() => setStalled(true), SOCKET_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [auth, hasState, attempt]);
+  }, [waiting, lotUid, attempt]);
 
   const retry = useCallback(() => {
     setStalled(false);
