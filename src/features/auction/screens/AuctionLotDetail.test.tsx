@@ -76,6 +76,19 @@ describe('online lot page', () => {
     expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
   });
 
+  it('a guest connects with an empty member token and is offered sign-in, not bidding', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00213' }, { as: 'guest' });
+    await waitFor(
+      () => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('SIGN IN TO REGISTER'),
+      {
+        timeout: 15000,
+      },
+    );
+    fireEvent.press(screen.getByTestId('lot-action-button'));
+    await waitFor(() => expect(stackNames()).toContain(RouteNames.guestModeRedirectModal));
+    await settled();
+  });
+
   it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
     await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: true });
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00212' });
