@@ -25,6 +25,7 @@ const CONTENT_FAMILIES = [
   require('./routes/dev'),
   require('./routes/journal'),
   require('./routes/home'),
+  require('./routes/biddingDev'),
 ];
 const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal'), { register: require('./routes/home').registerShop }];
 
@@ -117,7 +118,11 @@ async function startBackend(options = {}) {
   };
   let requests = 0;
   for (const server of Object.values(servers)) server.on('request', () => requests++);
-  const io = attachSocket(servers.socket, { key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY });
+  const io = attachSocket(servers.socket, {
+    key: settings.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY,
+    state,
+    sessions,
+  });
 
   const ports = {
     content: portOf(settings.EXPO_PUBLIC_ROVEV_URL),

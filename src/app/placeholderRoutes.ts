@@ -22,12 +22,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],
-  // Auction and lot pages
-  [RouteNames.auctionGroup]: ['uid'],
-  [RouteNames.auctionDetail]: ['uid', 'tab'],
-  [RouteNames.auctionLotDetail]: ['uid', 'auction_id', 'saleroom_id', 'showConditionReport'],
-  [RouteNames.lotsNoticeModal]: ['message', 'onPress'],
-  [RouteNames.lotConditionReport]: ['content'],
   // Bidding
   [RouteNames.liveAuctionMain]: ['auction_id', 'saleroom_id'],
   [RouteNames.auctionLotBidRecord]: ['auctionId', 'saleroomId', 'lotId', 'lotUid', 'lotName'],

@@ -36,15 +36,17 @@ describe('root stack', () => {
 
   it('goes back to a route already on the stack, with the new parameters', async () => {
     await renderStartUp({ as: 'guest' });
-    act(() => navigate(RouteNames.auctionGroup, { uid: 'A' }));
-    act(() => navigate(RouteNames.auctionDetail, { uid: 'S' }));
-    act(() => navigate(RouteNames.auctionGroup, { uid: 'B' }));
+    act(() => navigate(RouteNames.auctionGroup, { uid: 'AG1001' }));
+    act(() => navigate(RouteNames.auctionDetail, { uid: 'SR10011' }));
+    act(() => navigate(RouteNames.auctionGroup, { uid: 'AG1002' }));
     await waitFor(() =>
       expect(navigationRef.getRootState()?.routes.map((r) => [r.name, r.params])).toEqual([
         [RouteNames.landing, undefined],
-        [RouteNames.auctionGroup, { uid: 'B' }],
+        [RouteNames.auctionGroup, { uid: 'AG1002' }],
       ]),
     );
+    // the pages read their records: let them arrive before the test ends
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
     await settleNavigation();
   });
 

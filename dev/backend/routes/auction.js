@@ -231,6 +231,8 @@ function register(api, { state, settings }) {
     0,
   );
   let paddleSerial = 3000;
+  // One serial for every bid record, whoever makes it (bids here, the rival bidder of routes/biddingDev.js).
+  state.nextBidRecordUid = () => `BR${String(++recordSerial).padStart(7, '0')}`;
 
   const find = (map, uid) => map.get(uid) ?? P.refuse(Errors.notFound());
   const memberRecord = (uid) => state.members.find((m) => m.enco_uid === uid && !m.terminated) ?? null;
@@ -944,7 +946,7 @@ function register(api, { state, settings }) {
       if (!leading) {
         if (lead) lead.bid_status = 'out';
         lot.bidding_records.push({
-          uid: `BR${String(++recordSerial).padStart(7, '0')}`,
+          uid: state.nextBidRecordUid(),
           type: 'bid',
           action: '',
           member_id: member,
@@ -955,6 +957,11 @@ function register(api, { state, settings }) {
           bid_status: 'lead',
           is_absentee_bid: 0,
         });
+      }
+      // The outcome reaches the bidders through the socket: the new lead and the bid it out-bid.
+      if (state.biddingFeed) {
+        const changed = lot.bidding_records.slice(-2).filter((r) => r === lead || r.member_id === member);
+        state.biddingFeed.lotBidding(lot, changed);
       }
       return ok(null);
     }),

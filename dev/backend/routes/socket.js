@@ -1,24 +1,135 @@
-// The bidding socket: socket.io over WebSocket. The app only listens; the handshake names the auction and
-// saleroom (and on the online lot page the lot). Each client joins the rooms its handshake names.
+// The bidding socket: socket.io over WebSocket. The app only listens. The handshake record (the socket.io auth
+// payload) names the client key, the member token ("" for a guest), the auction group, the saleroom and, on the
+// online lot page, the lot; a wrong key, an unknown token or ids that don't belong together are refused.
+// Each client joins its saleroom's room: lot and saleroom messages go to every client of that saleroom (the
+// readers keep what concerns them). Right after connecting, a client that named a lot gets that lot's state;
+// a client of a live saleroom without a lot gets its current lot's state.
+//
+// The feed (state.biddingFeed) is how the rest of the stand-in speaks on the socket: the bid endpoint and the
+// development calls of routes/biddingDev.js.
 const { Server } = require('socket.io');
+const { ladderFrom, stepAt } = require('./auction');
 
-function attachSocket(httpServer, { key }) {
-  const io = new Server(httpServer, { transports: ['websocket'], cors: { origin: true } });
+const KEY_FIELD = 'ynssu-ohbara-nnneka-aat';
+const EVENTS = ['lotBiddingMessage', 'lotChangedMessage', 'saleroomUpdateMessage'];
+
+const leadingRecord = (lot) =>
+  [...lot.bidding_records].reverse().find((r) => r.bid_status === 'lead' || r.bid_status === 'win');
+const nextBid = (lot) => {
+  const lead = leadingRecord(lot);
+  return lead ? lead.bid_price + stepAt(lead.bid_price) : lot.start_price || stepAt(0);
+};
+
+/** A record as the socket sends it: the same uid as the lot reads give it. */
+const wireRecord = (r) => ({
+  uid: r.uid,
+  type: r.type,
+  action: r.action || '',
+  member_id: r.member_id,
+  bid_price: r.bid_price,
+  create_date: r.create_date,
+  bid_status: r.bid_status,
+});
+
+function createFeed(io, state) {
+  const salerooms = () => new Map(state.salerooms.map((s) => [s.uid, s]));
+  const room = (saleroomId) => `saleroom:${saleroomId}`;
+
+  /** The lot's whole state, or only some of its records (null: no records at all, the stream stays). */
+  function lotMessage(lot, records = lot.bidding_records) {
+    const saleroom = salerooms().get(lot.saleroom_id);
+    return {
+      lot_id: lot.uid,
+      auction_id: lot.auction_id,
+      saleroom_id: lot.saleroom_id,
+      saleroom_status: saleroom ? saleroom.saleroom_status : '',
+      lot_status: lot.lot_status,
+      lot_end_datetime: lot.lot_end_datetime || '',
+      lot_extend_number: lot.lot_extend_number || 0,
+      lot_extend_trigger_datetime: lot.lot_extend_trigger_datetime || '',
+      hammer_price: lot.hammer_price || 0,
+      sold_price: lot.sold_price || 0,
+      price_ladder: ['sold', 'pass', 'bought_in'].includes(lot.lot_status)
+        ? []
+        : ladderFrom(nextBid(lot), 20),
+      ...(records === null ? {} : { bidding_records: records.map(wireRecord) }),
+    };
+  }
+
+  const emit = (saleroomId, event, message) => io.to(room(saleroomId)).emit(event, message);
+
+  return {
+    room,
+    lotMessage,
+    nextBid,
+    leadingRecord,
+    /** Bids on the lot changed: `records` are the changed ones (all when not given). */
+    lotBidding: (lot, records) => emit(lot.saleroom_id, 'lotBiddingMessage', lotMessage(lot, records)),
+    /** The lot's state changed. */
+    lotChanged: (lot, records) => emit(lot.saleroom_id, 'lotChangedMessage', lotMessage(lot, records)),
+    /** A saleroom-wide message; `fields` are laid over the saleroom's id and status. */
+    saleroomUpdate(saleroomId, fields = {}) {
+      const saleroom = salerooms().get(saleroomId);
+      emit(saleroomId, 'saleroomUpdateMessage', {
+        saleroom_id: saleroomId,
+        auction_id: saleroom ? saleroom.auction_id : '',
+        saleroom_status: saleroom ? saleroom.saleroom_status : '',
+        ...fields,
+      });
+    },
+    /** Any payload on any of the three events (tests of odd messages, benchmarks). */
+    raw(saleroomId, event, message) {
+      if (!EVENTS.includes(event)) return false;
+      emit(saleroomId, event, message);
+      return true;
+    },
+  };
+}
+
+/** Why a handshake is refused, or null. */
+function handshakeProblem(auth, { key, state, sessions }) {
+  if (!auth || typeof auth !== 'object') return 'no handshake record';
+  if (auth[KEY_FIELD] !== key) return 'unknown client';
+  const token = auth['member-token'];
+  if (typeof token !== 'string') return 'member token missing';
+  if (token !== '' && !sessions.memberOf(token)) return 'unknown member';
+  const group = state.auctionGroups.find((g) => g.uid === auth['auction-id']);
+  const saleroom = state.salerooms.find((s) => s.uid === auth['saleroom-id']);
+  if (!group || !saleroom || saleroom.auction_id !== group.uid) return 'unknown sale';
+  const lotId = auth['lot-id'];
+  if (lotId !== undefined && lotId !== null && lotId !== '') {
+    const lot = state.lots.find((l) => l.uid === lotId);
+    if (!lot || lot.saleroom_id !== saleroom.uid) return 'unknown lot';
+  }
+  return null;
+}
+
+function attachSocket(httpServer, { key, state, sessions }) {
+  const io = new Server(httpServer, { transports: ['websocket'], cors: { origin: true, credentials: true } });
+  const feed = createFeed(io, state);
+  state.biddingFeed = feed;
+
   io.use((socket, next) => {
-    const auth = socket.handshake.auth || {};
-    if (auth.client_secret_key !== undefined && auth.client_secret_key !== key) {
-      next(new Error('unknown client'));
-      return;
-    }
-    next();
+    const problem = handshakeProblem(socket.handshake.auth, { key, state, sessions });
+    if (problem) next(new Error(problem));
+    else next();
   });
   io.on('connection', (socket) => {
-    const auth = socket.handshake.auth || {};
-    if (auth.saleroom_id) socket.join(`saleroom:${auth.saleroom_id}`);
-    if (auth.auction_id) socket.join(`auction:${auth.auction_id}`);
-    if (auth.lot_id) socket.join(`lot:${auth.lot_id}`);
+    const auth = socket.handshake.auth;
+    socket.join(feed.room(auth['saleroom-id']));
+    const lotId = auth['lot-id'];
+    const saleroom = state.salerooms.find((s) => s.uid === auth['saleroom-id']);
+    const lot = lotId
+      ? state.lots.find((l) => l.uid === lotId)
+      : saleroom && saleroom.auction_type !== 'online_auction'
+        ? state.lots.find((l) => l.saleroom_id === saleroom.uid && l.lot_status === 'current')
+        : undefined;
+    // A muted lot's pages get no first message (development: a socket that never answers).
+    if (lot && !(state.mutedLots && state.mutedLots.has(lot.uid))) {
+      socket.emit('lotBiddingMessage', feed.lotMessage(lot));
+    }
   });
   return io;
 }
 
-module.exports = { attachSocket };
+module.exports = { attachSocket, handshakeProblem, KEY_FIELD };

@@ -1,0 +1,29 @@
+import { ActivityIndicator } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
+
+export type FetchableButtonProps = MyButtonProps & { isLoading?: boolean; label?: string };
+
+/** A button that waits: while `isLoading` it is disabled, without a label, with a small spinner. */
+export function FetchableButton({
+  isLoading = false,
+  label,
+  children,
+  disabled,
+  icon,
+  ...rest
+}: FetchableButtonProps) {
+  if (isLoading) {
+    return (
+      <MyButton {...rest} disabled icon={<ActivityIndicator size="small" color={Colors.white} />}>
+        {''}
+      </MyButton>
+    );
+  }
+  return (
+    <MyButton {...rest} disabled={disabled} icon={icon}>
+      {label ?? children}
+    </MyButton>
+  );
+}

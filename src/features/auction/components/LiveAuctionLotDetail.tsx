@@ -1,0 +1,292 @@
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import {
+  useFollowLot,
+  useGetAuctionGroupDetailQuery,
+  useGetLotsDetail,
+  useGetLotsList,
+  useGetSaleRoomDetail,
+  useRegisterLiveAuction,
+} from '../../../api/auctionQueries';
+import { useMemberDetails } from '../../../api/memberQueries';
+import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { ImagePager } from '../../../ui/media/ImagePager';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { getEstimatedPrice } from '../../../util/money';
+import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { useLotNotification } from '../hooks/useLotNotification';
+import { useLotPageActions } from '../hooks/useLotPageActions';
+import { absenteeBidAmount, isClosedStatus, isSet, withQueryParam } from '../logic/lotPage';
+import type { AuctionLotDetailParams } from '../routes';
+import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
+import { LotContentSections, Separator } from './LotContentSections';
+import { LotPageAppBar } from './LotPageAppBar';
+import { LotSelectionBar } from './LotSelectionBar';
+import { lotPages } from './OnlineAuctionLotDetail';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The page of one lot of a live auction; bidding itself happens in the live room. */
+export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const guestMode = useAppSelector((state) => state.guestMode);
+
+  const lotQuery = useGetLotsDetail({ uid: params.uid });
+  const lot = lotQuery.data?.data;
+  const saleroomId = params.saleroom_id ?? String(lot?.saleroom_id ?? '');
+  const auctionId = params.auction_id ?? String(lot?.auction_id ?? '');
+  const listQuery = useGetLotsList(
+    { saleroom_id: saleroomId },
+    { page: 0, limit: 1000 },
+    { enabled: saleroomId !== '' },
+  );
+  const saleroomQuery = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });
+  const { data: memberEntry } = useMemberDetails();
+  const member = memberEntry?.data?.memberInfo;
+  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
+  const group = groupQuery.data?.data as AuctionGroupData | undefined;
+  const lotList = (listQuery.data?.data as ListData<LotData> | undefined)?.list;
+
+  const actions = useLotPageActions(lot, params.showConditionReport);
+  const { toggleFollowHandler } = useFollowLot(lotQuery);
+  const { toggleNotification } = useLotNotification(params.uid);
+  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const banner = useReminderBanner(lot);
+
+  const isClosed = isClosedStatus(saleroom?.saleroom_status);
+  const isVerified = member?.verified_status === 'verified';
+  const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
+
+  const notVerifiedAlert = () =>
+    navigation.navigate(RouteNames.alertModal, {
+      content: t('alert_text.account_not_verified'),
+      onPress: () => navigation.dispatch(StackActions.pop(2)),
+    });
+  const goToPayDeposit = () => {
+    if (!isVerified) return notVerifiedAlert();
+    if (group?._notWaivedAndNotPaid)
+      navigation.navigate(RouteNames.payDepositModal, { auctionId: group.uid });
+    else if (group?._notWaivedAndPaidMoreDeposit)
+      navigation.navigate(RouteNames.payDepositAmount, { auctionId: group.uid, hidePayLater: true });
+  };
+  const goToVipRegisterModal = () => {
+    if (!isVerified) return notVerifiedAlert();
+    if (group) void registerLiveAuctionHandler(group.uid);
+  };
+
+  const artist = lot ? text(lot[localizedField('artist')]) : '';
+  const name = lot ? text(lot[localizedField('name')]) : '';
+  const lang = currentLanguage();
+  const links = lot
+    ? [
+        {
+          key: 'ar',
+          label: t('auction.view_in_ar'),
+          icon: Icons.Ar,
+          url: (lot.ar_model as Record<string, unknown>)?.[lang],
+        },
+        {
+          key: 'scale',
+          label: t('auction.view_scale'),
+          icon: Icons.Ruler,
+          url: (lot.view_scale_model as Record<string, unknown>)?.[lang],
+        },
+      ].filter((l) => typeof l.url === 'string' && l.url !== '')
+    : [];
+
+  return (
+    <View style={styles.page} testID="live-lot-page">
+      <LotPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
+      {firstLoad || !lot ? (
+        <LoadingScreen />
+      ) : (
+        <>
+          {lotList && !(isClosed && lot.lot_status === 'pass') ? (
+            <LotSelectionBar
+              lotsListData={lotList}
+              lotUid={lot.uid}
+              lotId={lot.lot_id}
+              changeLot={(uid) => navigation.dispatch(CommonActions.setParams({ uid }))}
+            />
+          ) : null}
+          <ScrollView style={styles.scroll}>
+            <ImagePager imgUrls={lotPages(lot)} height={width} />
+            <View style={styles.header}>
+              {links.length > 0 ? (
+                <View style={styles.links}>
+                  {links.map((l) => (
+                    <MyTouchableOpacity
+                      key={l.key}
+                      style={styles.linkButton}
+                      onPress={() =>
+                        void WebBrowser.openBrowserAsync(withQueryParam(String(l.url), 'isApp=true'))
+                      }
+                      testID={`lot-link-${l.key}`}
+                    >
+                      <SvgIcon image={l.icon} size={24} />
+                      <MyText style={styles.linkText}>{l.label}</MyText>
+                    </MyTouchableOpacity>
+                  ))}
+                </View>
+              ) : null}
+              <LotNumber lotNumber={lot.lot_id as string} isPremium={lot.premium_lot === 'On'} />
+              <View style={styles.titleRow}>
+                <View style={styles.grow}>
+                  <MyText style={styles.title}>{artist || name}</MyText>
+                  {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+                </View>
+                {saleroom?.date_status !== 'past' ? (
+                  <MyTouchableOpacity onPress={() => void toggleNotification()} testID="lot-bell">
+                    <SvgIcon
+                      image={isSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
+                      size={32}
+                      color={isSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
+                    />
+                  </MyTouchableOpacity>
+                ) : null}
+              </View>
+              <LotItemBasicInfo
+                estimate_type={lot.estimate_type as string}
+                estimated_price={getEstimatedPrice(
+                  lot.estimate_start_price as number,
+                  lot.estimate_end_price as number,
+                )}
+                show_no_reserve_price={lot.show_no_reserve_price as string}
+                start_price={
+                  lot.show_start_price_after_absentee_bid === 'On' ? 0 : (lot.start_price as number)
+                }
+                reserve_price={lot.reserve_price as number}
+                lot_status={lot.lot_status}
+                saleroom_status={saleroom?.saleroom_status}
+                sold_price={lot.sold_price as number}
+                hammer_price={lot.hammer_price as number}
+              />
+            </View>
+            <Separator />
+            <LotContentSections
+              lot={lot}
+              saleroom={saleroom}
+              isClosed={isClosed}
+              onConditionReport={actions.conditionReportHandler}
+            />
+          </ScrollView>
+          <LiveAuctionLotDetailBottomBar
+            absenteeBidAmount={lot.absentee_bid_status === 'cancel' ? '' : absenteeBidAmount(lot)}
+            isClosed={isClosed}
+            isFollow={isSet(lot.is_follow)}
+            isRegister={isSet(group?.is_register)}
+            guestMode={guestMode}
+            canAbsenteeBid={isSet(saleroom?.can_absentee_bid)}
+            canPayDeposit={!isSet(group?.is_waive_deposit) && isSet(group?.can_pay_deposit) && !isClosed}
+            shouldGoToLiveRoom={
+              saleroom?.saleroom_status === 'live' ||
+              saleroom?.saleroom_status === 'pause' ||
+              (isSet(saleroom?.live_streaming) && saleroom?.live_streaming !== 'Off')
+            }
+            _isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
+            _notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
+            _notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
+            guestModeHandler={() => navigation.navigate(RouteNames.guestModeRedirectModal)}
+            absenteeBidHandler={() => navigation.navigate(RouteNames.absenteeBidModal, { lotId: lot.uid })}
+            toggleFollowHandler={toggleFollowHandler}
+            goToLiveRoom={() =>
+              navigation.navigate(RouteNames.liveAuctionMain, {
+                auction_id: String(saleroom?.auction_id ?? auctionId),
+                saleroom_id: saleroomId,
+              })
+            }
+            goToPayDeposit={goToPayDeposit}
+            goToVipRegisterModal={goToVipRegisterModal}
+          />
+        </>
+      )}
+      <Animated.View
+        pointerEvents="none"
+        style={[styles.banner, banner.style]}
+        testID={banner.shown ? 'reminder-banner' : undefined}
+      >
+        <View style={styles.badge}>
+          <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+        </View>
+        <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
+      </Animated.View>
+    </View>
+  );
+}
+
+/** Fades in when the lot shown gets its reminder, and out 5000 ms later. */
+function useReminderBanner(lot: LotData | undefined) {
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [shown, setShown] = useState(false);
+  const seen = useRef<{ uid?: string; on: boolean }>({ on: false });
+  const uid = lot?.uid;
+  const on = isSet(lot?.is_notification);
+  useEffect(() => {
+    if (uid === undefined) return undefined;
+    const before = seen.current;
+    seen.current = { uid, on };
+    if (before.uid !== uid || before.on || !on) return undefined;
+    setShown(true);
+    Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, useNativeDriver: false }).start(() => setShown(false));
+    }, 5000);
+    return () => clearTimeout(timer);
+  }, [uid, on, opacity]);
+  return { shown, style: { opacity } };
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  header: { padding: 16, backgroundColor: Colors.white },
+  links: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  linkButton: {
+    flex: 1,
+    borderWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    borderRadius: 5,
+    alignItems: 'center',
+    paddingVertical: 8,
+  },
+  linkText: { fontSize: 14 },
+  titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  title: { fontWeight: 'bold', fontSize: 20 },
+  subtitle: { fontSize: 14, color: Colors.hex525252 },
+  banner: {
+    position: 'absolute',
+    top: 72,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 8,
+    gap: 8,
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hexDBB35F,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bannerText: { fontSize: 14 },
+});

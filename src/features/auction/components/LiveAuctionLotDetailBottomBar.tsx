@@ -1,0 +1,82 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { LiveBadgeAnimation } from './LiveBadgeAnimation';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { dollar } from '../../../util/money';
+import { useNotificationGate } from '../hooks/useNotificationGate';
+import { isSet, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
+
+export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsenteeBid'> & {
+  absenteeBidAmount: number | string;
+  isFollow: boolean;
+  guestModeHandler: () => void;
+  absenteeBidHandler: () => void;
+  toggleFollowHandler: () => void;
+  goToLiveRoom: () => void;
+  goToPayDeposit: () => void;
+  goToVipRegisterModal: () => void;
+};
+
+/** The member's absentee bid, the next step for this auction, and Follow. */
+export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomBarProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { beforeRegister } = useNotificationGate();
+  const hasAbsenteeBid = isSet(props.absenteeBidAmount);
+  const button = liveBarButton({ ...props, hasAbsenteeBid });
+  const press = () => {
+    if (!button) return;
+    if (button.action === 'liveRoom') props.goToLiveRoom();
+    else if (button.action === 'absenteeBid') props.absenteeBidHandler();
+    else if (button.action === 'guest') props.guestModeHandler();
+    else if (button.action === 'register') void beforeRegister(props.goToVipRegisterModal);
+    else if (button.action === 'deposit') void beforeRegister(props.goToPayDeposit);
+  };
+  return (
+    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="live-bottom-bar">
+      {hasAbsenteeBid ? (
+        <View style={styles.absentee}>
+          <SvgIcon image={Icons.AuctionOutline} size={14} color={Colors.hexBF9D5A} />
+          <MyText style={styles.small}>
+            {`${t('auction.my_absentee_bid')}: `}
+            <MyText style={styles.bold}>{`HKD ${dollar(props.absenteeBidAmount)}`}</MyText>
+          </MyText>
+        </View>
+      ) : null}
+      <View style={styles.row}>
+        {button ? (
+          <View style={styles.main}>
+            <MyButton
+              onPress={press}
+              testID="lot-action-button"
+              icon={button.action === 'liveRoom' ? <LiveBadgeAnimation /> : undefined}
+            >
+              {t(button.label as 'auction.register')}
+            </MyButton>
+          </View>
+        ) : null}
+        <View style={styles.follow}>
+          <MyButton outline={!props.isFollow} onPress={props.toggleFollowHandler} testID="lot-follow-button">
+            {t(props.isFollow ? 'auction.unfollow' : 'auction.follow')}
+          </MyButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { padding: 16, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: Colors.hexF2F2F2 },
+  absentee: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  row: { flexDirection: 'row' },
+  main: { flex: 4, marginRight: 8 },
+  follow: { flex: 2 },
+});

@@ -1,0 +1,176 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LotData, SaleroomData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { formatSQLDateTime } from '../../../util/dates';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { contactRows, isSet } from '../logic/lotPage';
+import { Contact } from './Contact';
+
+type Localised = Record<string, unknown>;
+const local = (record: Localised | undefined | null, base: string): string => {
+  const value = record?.[localizedField(base)];
+  return typeof value === 'string' ? value : '';
+};
+
+export type LotContentSectionsProps = {
+  lot: LotData;
+  saleroom?: SaleroomData;
+  /** The condition-report row shows only while the saleroom is open. */
+  isClosed: boolean;
+  onConditionReport: () => void;
+};
+
+export function Separator() {
+  return <View style={styles.band} />;
+}
+
+/** The sections under a lot page's header, each followed by a band. */
+export function LotContentSections({ lot, saleroom, isClosed, onConditionReport }: LotContentSectionsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const sections: { key: string; node: ReactNode }[] = [];
+
+  if (isSet(lot.saleroom_notice)) {
+    sections.push({
+      key: 'notice',
+      node: (
+        <View style={styles.section}>
+          <MyText style={styles.heading}>{t('auction.special_notice')}</MyText>
+          <RenderHtmlView source={{ html: local(lot, 'saleroom_notice_message') }} />
+        </View>
+      ),
+    });
+  }
+
+  const saleroomRows: InfoListItem[] = [
+    {
+      key: t('auction.session'),
+      value: local(saleroom, 'saleroom_name'),
+      onPress: () =>
+        navigation.navigate(RouteNames.auctionDetail, {
+          uid: String(lot.saleroom_id ?? ''),
+          tab: 'overview',
+        }),
+    },
+    { key: t('auction.auction_time'), value: formatSQLDateTime(saleroom?.saleroom_date) ?? '' },
+    { key: t('auction.auction_venue'), value: local(saleroom, 'saleroom_venue') },
+  ];
+  sections.push({ key: 'saleroom', node: <InfoListView data={saleroomRows} containerStyle={styles.list} /> });
+
+  const attributes: InfoListItem[] = (Array.isArray(lot.lot_attr) ? (lot.lot_attr as Localised[]) : [])
+    .map((a, i) => ({ key: local(a, 'name') || String(i), value: local(a, 'value') }))
+    .filter((row) => row.value !== '');
+  const category = lot.category as Localised | null | undefined;
+  if (category && !isSet(category.hidden_category) && local(category, 'name')) {
+    attributes.push({ key: t('auction.lot_category'), value: local(category, 'name') });
+  }
+  if (attributes.length > 0) {
+    sections.push({
+      key: 'attributes',
+      node: <InfoListView data={attributes} containerStyle={styles.list} />,
+    });
+  }
+
+  for (const [key, field, title] of [
+    ['description', 'description', t('auction.lot_description')],
+    ['essay', 'lots_essay', t('auction.lot_essay')],
+  ] as const) {
+    const html = local(lot, field);
+    if (html.trim() === '') continue;
+    sections.push({
+      key,
+      node: (
+        <View style={styles.section}>
+          <MyText style={styles.heading}>{title}</MyText>
+          <RenderHtmlView source={{ html }} isExpandable baseStyle={{ fontSize: 14 }} />
+        </View>
+      ),
+    });
+  }
+
+  const tabs = Array.isArray(lot.other_tab_contents) ? (lot.other_tab_contents as Localised[]) : [];
+  tabs.forEach((tab, i) => {
+    const title = local(tab, 'tab_title');
+    sections.push({
+      key: `tab-${i}`,
+      node: (
+        <ArrowRow
+          text={title}
+          onPress={() =>
+            navigation.navigate(RouteNames.renderHTML, { title, source: { html: local(tab, 'tab_content') } })
+          }
+        />
+      ),
+    });
+  });
+
+  if (!isClosed) {
+    sections.push({
+      key: 'condition',
+      node: (
+        <ArrowRow
+          text={t('auction.request_condition_report')}
+          onPress={onConditionReport}
+          testID="condition-report-row"
+        />
+      ),
+    });
+  }
+
+  const contacts = contactRows(lot.contact_specialists, currentLanguage());
+  sections.push({
+    key: 'contacts',
+    node: (
+      <View style={styles.section}>
+        <MyText style={styles.heading}>{t('auction.contact_specialist')}</MyText>
+        {contacts.map((c, i) => (
+          <Contact key={`${c.name}-${i}`} {...c} />
+        ))}
+      </View>
+    ),
+  });
+
+  return (
+    <View>
+      {sections.map(({ key, node }) => (
+        <Fragment key={key}>
+          {node}
+          <Separator />
+        </Fragment>
+      ))}
+    </View>
+  );
+}
+
+function ArrowRow({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
+  return (
+    <Pressable style={styles.arrowRow} onPress={onPress} testID={testID} accessibilityRole="button">
+      <MyText style={styles.arrowText}>{text}</MyText>
+      <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { height: 8, backgroundColor: Colors.hexF2F2F2 },
+  section: { padding: 16, backgroundColor: Colors.white },
+  list: { backgroundColor: Colors.white, paddingVertical: 16 },
+  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  arrowRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    padding: 16,
+    backgroundColor: Colors.white,
+  },
+  arrowText: { flex: 1, fontSize: 16 },
+});

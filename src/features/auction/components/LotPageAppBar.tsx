@@ -1,0 +1,45 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+
+type Props = { title?: string; onContact?: () => void; onShare: () => void };
+
+/** Back on the left; contact and share on the right. */
+export function LotPageAppBar({ title, onContact, onShare }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  return (
+    <AppBar
+      title={title ?? t('auction.browse_lots')}
+      leftContent={
+        <MyTouchableOpacity
+          onPress={() => navigation.goBack()}
+          testID="app-bar-back"
+          accessibilityRole="button"
+        >
+          <SvgIcon image={Icons.Arrow} size={24} />
+        </MyTouchableOpacity>
+      }
+      rightContent={
+        <View style={styles.row}>
+          {onContact ? (
+            <MyTouchableOpacity onPress={onContact} testID="app-bar-call" accessibilityRole="button">
+              <SvgIcon image={Icons.Call} size={24} />
+            </MyTouchableOpacity>
+          ) : null}
+          <MyTouchableOpacity onPress={onShare} testID="app-bar-share" accessibilityRole="button">
+            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+          </MyTouchableOpacity>
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8 } });

@@ -1,0 +1,65 @@
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import type { LotData } from '../../../api/types';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+
+export type LotSelectionBarProps = {
+  lotsListData: readonly Pick<LotData, 'uid'>[];
+  lotUid: string;
+  lotId: unknown;
+  changeLot: (uid: string) => void;
+};
+
+/** The previous and next lot of the saleroom, around the lot's number. */
+export function LotSelectionBar({ lotsListData, lotUid, lotId, changeLot }: LotSelectionBarProps) {
+  const { t } = useTranslation();
+  const index = useMemo(() => lotsListData.findIndex((lot) => lot.uid === lotUid), [lotsListData, lotUid]);
+  const toPreviousLot = () => {
+    if (index - 1 >= 0) changeLot(lotsListData[index - 1].uid);
+  };
+  const toNextLot = () => {
+    if (index + 1 < lotsListData.length) changeLot(lotsListData[index + 1].uid);
+  };
+  return (
+    <View style={styles.bar}>
+      {index === 0 ? (
+        <View style={styles.slot} />
+      ) : (
+        <Pressable
+          style={styles.slot}
+          onPress={toPreviousLot}
+          testID="lot-previous"
+          accessibilityRole="button"
+        >
+          <SvgIcon image={Icons.Chevron} size={20} />
+        </Pressable>
+      )}
+      <MyText style={styles.label}>{`${t('common.lot')} ${String(lotId ?? '')}`}</MyText>
+      {index === lotsListData.length - 1 ? (
+        <View style={styles.slot} />
+      ) : (
+        <Pressable style={styles.slot} onPress={toNextLot} testID="lot-next" accessibilityRole="button">
+          <SvgIcon image={Icons.ChevronRight} size={20} />
+        </Pressable>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    borderBottomWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    backgroundColor: Colors.white,
+  },
+  slot: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
+  label: { fontWeight: 'bold', fontSize: 14, minWidth: 100, textAlign: 'center' },
+});

@@ -1,0 +1,294 @@
+import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import {
+  useFollowLot,
+  useGetAuctionGroupDetailQuery,
+  useGetLotsDetail,
+  useGetLotsList,
+  useGetSaleRoomDetail,
+  useRegisterLiveAuction,
+} from '../../../api/auctionQueries';
+import { useMemberDetails } from '../../../api/memberQueries';
+import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { ImagePager } from '../../../ui/media/ImagePager';
+import { MyText } from '../../../ui/MyText';
+import { localizedField } from '../../../util/i18n';
+import { getEstimatedPrice } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { useLotPageActions } from '../hooks/useLotPageActions';
+import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
+import { amountValue, isClosedStatus, isOutBid as outBidRule, isSet, standingBid } from '../logic/lotPage';
+import { bidCount } from '../socket/protocol';
+import type { AuctionLotDetailParams } from '../routes';
+import { LotContentSections, Separator } from './LotContentSections';
+import { LotPageAppBar } from './LotPageAppBar';
+import { LotSelectionBar } from './LotSelectionBar';
+import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
+import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
+import { OnlineAuctionPlaceBid } from './OnlineAuctionPlaceBid';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The lot's pictures as pager pages, each through the thumbnail builder. */
+export const lotPages = (lot: LotData) =>
+  (Array.isArray(lot.images) ? (lot.images as unknown as { image?: string; video?: string }[]) : []).map(
+    (p) => ({
+      image: p.image ? getThumbnailUrl(p.image, 800, 800) : undefined,
+      video: p.video ?? '',
+    }),
+  );
+
+/** The page of one lot of an online auction, kept live by the bidding socket. */
+export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { width } = useWindowDimensions();
+  const guestMode = useAppSelector((state) => state.guestMode);
+
+  const lotQuery = useGetLotsDetail({ uid: params.uid });
+  const lot = lotQuery.data?.data;
+  const saleroomId = String(lot?.saleroom_id ?? '');
+  const auctionId = String(lot?.auction_id ?? '');
+  const listQuery = useGetLotsList({ saleroom_id: saleroomId }, { page: 0, limit: 1000 }, { enabled: !!lot });
+  const saleroomQuery = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: !!lot });
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: !!lot });
+  const { data: memberEntry } = useMemberDetails();
+  const member = memberEntry?.data?.memberInfo;
+  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
+  const group = groupQuery.data?.data as AuctionGroupData | undefined;
+  const lotList = (listQuery.data?.data as ListData<LotData> | undefined)?.list;
+
+  const { reader, stalled, retry } = useOnlineLotSocket({ lot, lotList, memberId: member?.enco_uid });
+  const socketData = reader.socketData;
+  const actions = useLotPageActions(lot, params.showConditionReport);
+  const { toggleFollowHandler } = useFollowLot(lotQuery);
+  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+
+  // Page state of the lot shown; a switch starts it afresh.
+  const [view, setView] = useState({ uid: params.uid, placeBid: false, hasBid: false, baseline: '' });
+  const pageState = useMemo(
+    () =>
+      view.uid === params.uid ? view : { uid: params.uid, placeBid: false, hasBid: false, baseline: '' },
+    [view, params.uid],
+  );
+  const [hidePaddleNumber, setHidePaddleNumber] = useState<boolean | null>(null);
+  const hidePaddle = hidePaddleNumber ?? group?.show_paddle_number === 'no';
+
+  const saleroomStatus = isSet(socketData?.saleroom_status)
+    ? socketData?.saleroom_status
+    : saleroom?.saleroom_status;
+  const isClosed = isClosedStatus(saleroomStatus);
+  const isPaused = saleroomStatus === 'pause';
+  const running = saleroomStatus === 'live' || saleroomStatus === 'close_soon';
+  const lotStatus = lot?.lot_status;
+  const finished = lotStatus === 'bought_in' || lotStatus === 'pass' || lotStatus === 'sold';
+  const isVerified = member?.verified_status === 'verified';
+  const depositOk =
+    isSet(group?.is_waive_deposit) ||
+    (amountValue(group?.deposit)?.gte(amountValue(group?.min_deposit) ?? Infinity) ?? false);
+  const lastBid = useMemo(
+    () => standingBid(socketData?.bidding_records, member?.enco_uid),
+    [socketData?.bidding_records, member?.enco_uid],
+  );
+  const outBid = outBidRule(lastBid, isClosed, lotStatus);
+  const currentPrice = reader.leadingBid.amount;
+  const ladder = socketData?.price_ladder ?? [];
+
+  const setPageState = useCallback(
+    (change: Partial<typeof pageState>) => setView({ ...pageState, ...change }),
+    [pageState],
+  );
+
+  // Once the member has bid here, being out-bid by a later record reopens the place-bid view. The record that
+  // stood when the bid went out does not count: the page waits for the one that confirms the new bid.
+  const lastKey = lastBid?.key ?? '';
+  const reopen = pageState.hasBid && outBid && lastKey !== pageState.baseline && !pageState.placeBid;
+  useEffect(() => {
+    if (reopen) setView((v) => ({ ...v, placeBid: true }));
+  }, [reopen]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const sub = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (pageState.placeBid) setPageState({ placeBid: false });
+        else navigation.goBack();
+        return true;
+      });
+      return () => sub.remove();
+    }, [pageState.placeBid, setPageState, navigation]),
+  );
+
+  const changeLot = useCallback(
+    (uid: string) => navigation.dispatch(CommonActions.setParams({ uid })),
+    [navigation],
+  );
+  const notVerifiedAlert = () =>
+    navigation.navigate(RouteNames.alertModal, {
+      content: t('alert_text.account_not_verified'),
+      onPress: () => navigation.dispatch(StackActions.pop(2)),
+    });
+  const goToPayDeposit = () => {
+    if (!isVerified) return notVerifiedAlert();
+    if (group?._notWaivedAndNotPaid) {
+      navigation.navigate(RouteNames.payDepositModal, { auctionId: group.uid, compulsoryTnc: true });
+    } else if (group?._notWaivedAndPaidMoreDeposit) {
+      navigation.navigate(RouteNames.payDepositAmount, { auctionId: group.uid, hidePayLater: true });
+    }
+  };
+  const goToVipRegisterModal = () => {
+    if (!isVerified) return notVerifiedAlert();
+    if (group) void registerLiveAuctionHandler(group.uid);
+  };
+
+  const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
+
+  if (lot && pageState.placeBid) {
+    return (
+      <OnlineAuctionPlaceBid
+        auction_id={auctionId}
+        saleroom_id={saleroomId}
+        lot_data={lot}
+        saleroom_data={saleroom}
+        current_price={currentPrice}
+        ladder={ladder}
+        hidePaddleNumber={hidePaddle}
+        setHidePaddleNumber={setHidePaddleNumber}
+        onBackPress={() => setPageState({ placeBid: false })}
+        onBidSuccess={() => setPageState({ placeBid: false, hasBid: true, baseline: lastKey })}
+        isOutBid={outBid}
+      />
+    );
+  }
+
+  const artist = lot ? text(lot[localizedField('artist')]) : '';
+  const name = lot ? text(lot[localizedField('name')]) : '';
+  const count = bidCount(socketData);
+  const closingTime = socketData?.lot_end_datetime;
+
+  return (
+    <View style={styles.page} testID="online-lot-page">
+      <LotPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
+      {firstLoad || !lot ? (
+        <LoadingScreen />
+      ) : (
+        <>
+          {lotList && !(isClosed && lotStatus === 'pass') ? (
+            <LotSelectionBar
+              lotsListData={lotList}
+              lotUid={lot.uid}
+              lotId={lot.lot_id}
+              changeLot={changeLot}
+            />
+          ) : null}
+          <ScrollView style={styles.scroll}>
+            <ImagePager imgUrls={lotPages(lot)} height={width} />
+            <View style={styles.header}>
+              <LotNumber lotNumber={lot.lot_id as string} isPremium={lot.premium_lot === 'On'} />
+              <MyText style={styles.title}>{artist || name}</MyText>
+              {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+              {running && closingTime ? (
+                <OnlineAuctionLotTimerCounter
+                  endDateTime={closingTime}
+                  isShowProgressBar
+                  redTimeSecond={(Number(saleroom?.lot_close_extend_time) || 0) * 60}
+                  extendNumber={socketData?.lot_extend_number}
+                  extendTriggerDatetime={socketData?.lot_extend_trigger_datetime}
+                />
+              ) : null}
+              <LotItemBasicInfo
+                estimate_type={lot.estimate_type as string}
+                estimated_price={getEstimatedPrice(
+                  lot.estimate_start_price as number,
+                  lot.estimate_end_price as number,
+                )}
+                show_no_reserve_price={lot.show_no_reserve_price as string}
+                start_price={
+                  lot.show_start_price_after_absentee_bid === 'On' ? 0 : (lot.start_price as number)
+                }
+                reserve_price={lot.reserve_price as number}
+                lot_status={lotStatus}
+                saleroom_status={saleroomStatus}
+                current_price={currentPrice}
+                sold_price={lot.sold_price as number}
+                hammer_price={lot.hammer_price as number}
+                auctionType="online_auction"
+              />
+              {!isClosed && !finished ? (
+                <View testID="lot-bid-count">
+                  <BidCount
+                    count={count}
+                    current_price={currentPrice}
+                    reserve_price={lot.reserve_price as number}
+                    show_reserve_not_met={saleroom?.show_reserve_not_met as string}
+                    lot_status={lotStatus}
+                    onPress={() => {
+                      if (guestMode) return;
+                      navigation.navigate(RouteNames.auctionLotBidRecord, {
+                        auctionId,
+                        saleroomId,
+                        lotId: String(lot.lot_id ?? ''),
+                        lotUid: lot.uid,
+                        lotName: name,
+                      });
+                    }}
+                  />
+                </View>
+              ) : null}
+            </View>
+            <Separator />
+            <LotContentSections
+              lot={lot}
+              saleroom={saleroom}
+              isClosed={isClosed}
+              onConditionReport={actions.conditionReportHandler}
+            />
+          </ScrollView>
+          <OnlineAuctionLotDetailBottomBar
+            isVerified={isVerified}
+            isClosed={isClosed}
+            isPaused={isPaused}
+            is_enough_deposit={depositOk}
+            isLoading={socketData === undefined}
+            socketStalled={stalled}
+            onRetrySocket={() => {
+              if (!lotList) void listQuery.refetch();
+              retry();
+            }}
+            hasLadder={ladder.length > 0}
+            lot_uid={lot.uid}
+            lot_status={lotStatus}
+            isFollow={isSet(lot.is_follow)}
+            is_register={isSet(group?.is_register)}
+            paddleNumber={text(group?.paddle_number)}
+            _isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
+            _notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
+            _notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
+            guestMode={guestMode}
+            memberLastBid={lastBid}
+            guestModeHandler={() => navigation.navigate(RouteNames.guestModeRedirectModal)}
+            toggleFollowHandler={toggleFollowHandler}
+            goToPlaceBid={() => setPageState({ placeBid: true })}
+            goToPayDeposit={goToPayDeposit}
+            goToVipRegisterModal={goToVipRegisterModal}
+          />
+        </>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  header: { padding: 16, backgroundColor: Colors.white },
+  title: { fontWeight: 'bold', fontSize: 20 },
+  subtitle: { fontSize: 14, color: Colors.hex525252 },
+});

@@ -1,0 +1,176 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetLotsDetail } from '../../../api/auctionQueries';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { dollar } from '../../../util/money';
+import {
+  absenteeBidAmount,
+  isLeadingStatus,
+  isSet,
+  onlineBarButton,
+  type GroupFlags,
+} from '../logic/lotPage';
+import type { BidStreamEntry } from '../socket/protocol';
+import { FetchableButton } from './FetchableButton';
+import { useNotificationGate } from '../hooks/useNotificationGate';
+
+export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
+  isVerified: boolean;
+  isLoading: boolean;
+  /** The socket never answered: the buttons work, Place Bid waits for a ladder, and a retry is offered. */
+  socketStalled?: boolean;
+  onRetrySocket?: () => void;
+  /** Place Bid needs the socket's price ladder. */
+  hasLadder: boolean;
+  lot_uid: string;
+  lot_status: unknown;
+  isClosed: boolean;
+  isPaused: boolean;
+  isFollow: boolean;
+  is_register: boolean;
+  is_enough_deposit: boolean;
+  guestMode: boolean;
+  memberLastBid?: BidStreamEntry;
+  paddleNumber?: string;
+  guestModeHandler: () => void;
+  toggleFollowHandler: () => void;
+  goToPlaceBid: () => void;
+  goToPayDeposit: () => void;
+  goToVipRegisterModal: () => void;
+};
+
+/** Where the member stands on the lot, the next step, and Follow. */
+export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBottomBarProps) {
+  const { t } = useTranslation();
+  const { bottom } = useSafeAreaInsets();
+  const { beforeRegister } = useNotificationGate();
+  const { data: lotEntry } = useGetLotsDetail({ uid: props.lot_uid });
+  const maxBid = absenteeBidAmount(lotEntry?.data);
+  const last = props.memberLastBid;
+  const showBanner =
+    last !== undefined &&
+    !props.isClosed &&
+    (props.lot_status === 'current' || props.lot_status === 'pending');
+  const leading = last !== undefined && isLeadingStatus(last.status);
+  const tone = leading ? styles.leading : styles.outBid;
+  const toneColor = leading ? Colors.hexBF9D5A : Colors.hex990004;
+
+  const button = onlineBarButton({
+    isClosed: props.isClosed,
+    isPaused: props.isPaused,
+    lotStatus: props.lot_status,
+    guestMode: props.guestMode,
+    isVerified: props.isVerified,
+    isEnoughDeposit: props.is_enough_deposit,
+    isRegister: props.is_register,
+    _isWaivedAndNotRegister: props._isWaivedAndNotRegister,
+    _notWaivedAndNotPaid: props._notWaivedAndNotPaid,
+    _notWaivedAndPaidMoreDeposit: props._notWaivedAndPaidMoreDeposit,
+  });
+  const press = () => {
+    if (!button) return;
+    if (button.action === 'guest') props.guestModeHandler();
+    else if (button.action === 'register') void beforeRegister(props.goToVipRegisterModal);
+    else if (button.action === 'deposit') void beforeRegister(props.goToPayDeposit);
+    else if (button.action === 'placeBid') props.goToPlaceBid();
+  };
+  const busy = props.isLoading && !props.socketStalled;
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="online-bottom-bar">
+      {showBanner ? (
+        <View style={[styles.banner, tone]} testID={leading ? 'banner-leading' : 'banner-out-bid'}>
+          <View style={styles.bannerLine}>
+            <SvgIcon image={Icons.Auction} size={16} color={toneColor} />
+            <MyText style={[styles.bannerTitle, { color: toneColor }]}>
+              {t(leading ? 'online_auction.bid_leading' : 'online_auction.bid_out')}
+            </MyText>
+          </View>
+          <View style={styles.bannerLine}>
+            <MyText style={[styles.bannerLabel, { color: toneColor }]}>
+              {t('online_auction.your_last_bid')}
+            </MyText>
+            <MyText
+              style={[styles.bannerAmount, { color: toneColor }]}
+            >{`HKD ${dollar(last.amount)}`}</MyText>
+          </View>
+        </View>
+      ) : null}
+      <View style={styles.info}>
+        {isSet(maxBid) ? (
+          <View style={styles.maxBid}>
+            <SvgIcon image={Icons.Auction} size={14} color={Colors.hexBF9D5A} />
+            <MyText style={styles.small}>
+              {`${t('online_auction.my_max_bid')} `}
+              <MyText style={styles.bold}>{`HKD ${dollar(maxBid)}`}</MyText>
+            </MyText>
+          </View>
+        ) : (
+          <View style={styles.grow} />
+        )}
+        {isSet(props.paddleNumber) ? (
+          <MyText style={styles.paddleLabel}>
+            {`${t('live_bid.label_paddle_number')} `}
+            <MyText style={styles.paddle}>{props.paddleNumber}</MyText>
+          </MyText>
+        ) : null}
+      </View>
+      {props.socketStalled ? (
+        <View style={styles.stalled} testID="socket-stalled">
+          <MyText style={styles.stalledText}>{t('alert_text.error_try_later')}</MyText>
+          <MyButton outline containerStyle={styles.retry} onPress={props.onRetrySocket} testID="socket-retry">
+            {t('alert_text.retry')}
+          </MyButton>
+        </View>
+      ) : null}
+      <View style={styles.buttons}>
+        {button ? (
+          <View style={styles.action}>
+            <FetchableButton
+              isLoading={busy}
+              label={t(button.label as 'auction.register')}
+              disabled={button.action === 'placeBid' && !props.hasLadder}
+              onPress={press}
+              testID="lot-action-button"
+            />
+          </View>
+        ) : null}
+        <View style={styles.follow}>
+          <MyButton outline={!props.isFollow} onPress={props.toggleFollowHandler} testID="lot-follow-button">
+            {t(props.isFollow ? 'auction.unfollow' : 'auction.follow')}
+          </MyButton>
+        </View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingTop: 16, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: Colors.hexF2F2F2 },
+  banner: { paddingVertical: 8, alignItems: 'center' },
+  leading: { backgroundColor: Colors.hexFDF9F3 },
+  outBid: { backgroundColor: Colors.hexF2F2F2 },
+  bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
+  bannerTitle: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
+  bannerLabel: { fontWeight: 'bold', fontSize: 14 },
+  bannerAmount: { fontSize: 14, fontWeight: '400' },
+  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  maxBid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
+  grow: { flex: 1 },
+  small: { fontSize: 12 },
+  bold: { fontWeight: 'bold' },
+  paddleLabel: { fontSize: 12, lineHeight: 20, color: Colors.hex525252 },
+  paddle: { fontWeight: 'bold', fontSize: 12, color: Colors.hex1E2123 },
+  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  stalledText: { flex: 1, fontSize: 12, color: Colors.hex990004 },
+  retry: { minWidth: 96 },
+  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
+  action: { flex: 4, marginRight: 8 },
+  follow: { flex: 2 },
+});

@@ -1,0 +1,31 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+
+/** A read that failed: the general text and a way to try again. */
+export function ReadError({ onRetry }: { onRetry: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.box} testID="read-error">
+      <MyText style={styles.text}>{t('alert_text.error_try_later')}</MyText>
+      <MyButton onPress={onRetry} containerStyle={styles.button} testID="read-error-retry">
+        {t('alert_text.retry')}
+      </MyButton>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 16,
+    backgroundColor: Colors.white,
+  },
+  text: { fontSize: 14, color: Colors.hex525252, marginBottom: 16, textAlign: 'center' },
+  button: { alignSelf: 'stretch' },
+});

@@ -1,0 +1,105 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Share } from 'react-native';
+
+import { requestConditionReport } from '../../../api/auction';
+import { QueryKey } from '../../../api/queryKeys';
+import type { LotData } from '../../../api/types';
+import { getLotDetailUrl } from '../../../api/webAddresses';
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { useAppSelector } from '../../../store/store';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { contactEntries, isSet, pageIdOf, shareMessage } from '../logic/lotPage';
+
+/** `showConditionReport` opens the report only for true or the text "true". */
+export const wantsConditionReport = (value: unknown) => value === true || value === 'true';
+
+/** The actions both lot pages share: share, contact us, the condition report. */
+export function useLotPageActions(lot: LotData | undefined, showConditionReport: unknown) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const { t } = useTranslation();
+  const { showError } = useErrorAlert();
+  const guestMode = useAppSelector((state) => state.guestMode);
+  // The already-requested mark of the lot shown, and the lots whose read call went out during this visit.
+  const [requested, setRequested] = useState<{ uid: string; on: boolean } | null>(null);
+  const readSent = useRef(new Set<string>());
+  const openedByParam = useRef(false);
+
+  const requestedMark =
+    lot !== undefined && (requested?.uid === lot.uid ? requested.on : isSet(lot.condition_report_request));
+
+  const conditionText = lot ? ((lot[localizedField('condition')] as string | undefined) ?? '') : '';
+
+  useEffect(() => {
+    if (!lot || openedByParam.current || !wantsConditionReport(showConditionReport)) return;
+    openedByParam.current = true;
+    navigation.navigate(RouteNames.lotConditionReport, { content: conditionText });
+  }, [lot, showConditionReport, conditionText, navigation]);
+
+  const shareHandler = useCallback(async () => {
+    if (!lot) return;
+    const link = getLotDetailUrl(currentLanguage(), pageIdOf(lot));
+    const name = (lot[localizedField('name')] as string | undefined) ?? '';
+    try {
+      await Share.share({ message: shareMessage(name, t('alert_text.share_link'), link), url: link });
+    } catch {
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
+    }
+  }, [lot, navigation, t]);
+
+  const goToContactUs = useCallback(() => {
+    navigation.navigate(RouteNames.contactUs, {
+      contacts: contactEntries(lot?.contact_specialists, currentLanguage()),
+    });
+  }, [lot, navigation]);
+
+  const conditionReportHandler = useCallback(async () => {
+    if (!lot) return;
+    if (conditionText) {
+      // An unread report is marked read once per lot and visit.
+      if (!isSet(lot.condition_report_read) && !readSent.current.has(lot.uid)) {
+        readSent.current.add(lot.uid);
+        showLoading();
+        try {
+          await requestConditionReport(lot.uid);
+        } catch {
+          // the report opens anyway
+        } finally {
+          dismissLoading();
+        }
+      }
+      navigation.navigate(RouteNames.lotConditionReport, { content: conditionText });
+      return;
+    }
+    if (requestedMark) {
+      navigation.navigate(RouteNames.alertModal, {
+        content: t('auction.already_requested_condition_report'),
+      });
+      return;
+    }
+    if (guestMode) {
+      navigation.navigate(RouteNames.guestModeRedirectModal);
+      return;
+    }
+    showLoading();
+    try {
+      await requestConditionReport(lot.uid);
+      void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: lot.uid }] });
+      setRequested({ uid: lot.uid, on: true });
+      navigation.navigate(RouteNames.alertModal, {
+        content: `${t('auction.request_condition_report_success')} ${t('auction.condition_report_will_send')}`,
+      });
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      dismissLoading();
+    }
+  }, [lot, conditionText, requestedMark, guestMode, navigation, t, client, showError]);
+
+  return { shareHandler, goToContactUs, conditionReportHandler };
+}

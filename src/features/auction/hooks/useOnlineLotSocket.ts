@@ -1,0 +1,139 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+
+import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { QueryKey } from '../../../api/queryKeys';
+import type { LotData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppSelector } from '../../../store/store';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import {
+  initialReaderState,
+  receiveMessage,
+  type ReaderState,
+  type SocketAuth,
+  type SocketEventName,
+} from '../socket/protocol';
+import { useBiddingSocket } from '../socket/useBiddingSocket';
+
+const EMPTY: ReaderState = initialReaderState();
+
+/** How long the page waits for the socket's first message before it stops showing its buttons as busy. */
+export const SOCKET_WAIT_MS = 10_000;
+
+type Options = {
+  lot: LotData | undefined;
+  /** The saleroom's lot list: the page connects once it has arrived, and again for each new reply. */
+  lotList: unknown;
+  memberId: string | undefined;
+};
+
+/**
+ * The online lot page's live state: one connection for its lot, each message applied at once to the latest
+ * state, the notice and winning sheets opened while it is applied. The state starts over when the lot changes.
+ */
+export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const token = useAppSelector((state) => state.token);
+  const lotUid = lot?.uid;
+
+  const [reader, setReader] = useState<{ uid: string | undefined; state: ReaderState }>(() => ({
+    uid: lotUid,
+    state: initialReaderState(),
+  }));
+  const readerRef = useRef(reader);
+  const noticeFlag = useRef({ uid: lotUid, on: true });
+  const lotRef = useRef(lot);
+  const memberRef = useRef(memberId);
+  useEffect(() => {
+    lotRef.current = lot;
+    memberRef.current = memberId;
+  });
+
+  // A lot switch drops the state: the state of another lot is never shown nor merged into.
+  const state = reader.uid === lotUid ? reader.state : EMPTY;
+
+  const [attempt, setAttempt] = useState(0);
+  const [stalled, setStalled] = useState(false);
+
+  const auth = useMemo<SocketAuth | null>(
+    () =>
+      lot && lotList
+        ? {
+            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            'member-token': token ?? '',
+            'auction-id': String(lot.auction_id ?? ''),
+            'saleroom-id': String(lot.saleroom_id ?? ''),
+            'lot-id': lot.uid,
+          }
+        : null,
+    [lot, lotList, token],
+  );
+
+  const onMessage = useCallback(
+    (event: SocketEventName, payload: unknown) => {
+      const shown = lotRef.current;
+      if (!shown) return;
+      if (event === 'lotChangedMessage') {
+        void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: shown.uid }] });
+      }
+      const before = readerRef.current.uid === shown.uid ? readerRef.current.state : initialReaderState();
+      const result = receiveMessage(before, payload, {
+        variant: 'online',
+        language: currentLanguage(),
+        lotUid: shown.uid,
+        memberId: memberRef.current,
+      });
+      if (result.ignored) return;
+      const next = { uid: shown.uid, state: result.reader };
+      readerRef.current = next;
+      setReader(next);
+      setStalled(false);
+      if (noticeFlag.current.uid !== shown.uid) noticeFlag.current = { uid: shown.uid, on: true };
+      if (result.notice && noticeFlag.current.on) {
+        const flag = noticeFlag.current;
+        navigation.navigate(RouteNames.lotsNoticeModal, {
+          message: result.notice,
+          onPress: () => {
+            flag.on = false;
+          },
+        });
+      }
+      if (result.ownWin) {
+        const images = Array.isArray(shown.images) ? (shown.images as { image?: string }[]) : [];
+        navigation.navigate(RouteNames.winningBidModal, {
+          image_uri: images[0]?.image ?? '',
+          lot_id: String(shown.lot_id ?? ''),
+          is_premium: shown.premium_lot === 'On',
+          lot_name: shown[localizedField('name')] ?? '',
+          artist: shown[localizedField('artist')] ?? '',
+          hammer_price: result.ownWin.amount,
+        });
+      }
+    },
+    [client, navigation],
+  );
+
+  // A new reply of the lot list (the cache keeps the same object for an equal one) or a retry reconnects.
+  const generation = useMemo(() => ({ lotList, attempt }), [lotList, attempt]);
+  useBiddingSocket(auth, onMessage, generation);
+
+  // A socket that never answers: after a bounded wait the page says so instead of spinning for ever.
+  const hasState = state.socketData !== undefined;
+  // (Also when the connection can't even open, for want of the lot list.)
+  const waiting = lotUid !== undefined && !hasState;
+  useEffect(() => {
+    if (!waiting) return undefined;
+    const timer = setTimeout(() => setStalled(true), SOCKET_WAIT_MS);
+    return () => clearTimeout(timer);
+  }, [waiting, lotUid, attempt]);
+
+  const retry = useCallback(() => {
+    setStalled(false);
+    setAttempt((n) => n + 1);
+  }, []);
+
+  return { reader: state, stalled: stalled && !hasState, retry };
+}

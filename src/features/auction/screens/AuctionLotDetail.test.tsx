@@ -1,0 +1,123 @@
+// The lot route against the stand-in, with the real socket: the online page follows the rival's bids, the
+// member's win and saleroom notices; the live page has no socket; a failed read offers a retry.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { queryClient } from '../../../api/queryClient';
+import { postCms } from '../../../api/client';
+import { sentTo } from '../../../testing/backend';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { closeLot, sendNotice, startRival } from '../socket/testing';
+
+const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+
+jest.setTimeout(30_000);
+// These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
+// timers update them between the test's own steps. Those updates are real, not missing act() wrappers.
+const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+});
+afterAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(resetApp);
+
+const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
+
+describe('online lot page', () => {
+  it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
+    expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
+    // the lot's state arrives right after connecting: the bar offers Place Bid to the registered member
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+    const price = () =>
+      priceText()
+        .map((el) => String(el.props.children))
+        .join('|');
+    const before = price();
+    await act(async () => {
+      await startRival('LT00210', 20, 3);
+    });
+    await waitFor(() => expect(screen.getByTestId('lot-bid-count')).toHaveTextContent(/3 Bids|[3-9] Bids/), {
+      timeout: 8000,
+    });
+    expect(priceText().length).toBeGreaterThan(0);
+    await waitFor(() => expect(price()).not.toBe(before));
+  });
+
+  it("opens the winning sheet once for the member's win and each notice until OK", async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00211' });
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+    await act(async () => {
+      await sendNotice('SR10031', 'Lot 115 is withdrawn');
+    });
+    expect(await screen.findByTestId('lots-notice-modal', {}, { timeout: 4000 })).toHaveTextContent(
+      /Lot 115 is withdrawn/,
+    );
+    fireEvent.press(screen.getByTestId('lots-notice-ok'));
+    await waitFor(() => expect(screen.queryByTestId('lots-notice-modal')).toBeNull());
+    await act(async () => {
+      await sendNotice('SR10031', 'A second notice');
+    });
+    await act(async () => {
+      await closeLot('LT00211', 'demo');
+    });
+    await waitFor(() => expect(stackNames()).toContain(RouteNames.winningBidModal), { timeout: 4000 });
+    expect(stackNames()).not.toContain(RouteNames.lotsNoticeModal);
+    await act(async () => {
+      await sendNotice('SR10031', 'A third notice');
+      await new Promise((r) => setTimeout(r, 300));
+    });
+    expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
+  });
+
+  it('a guest connects with an empty member token and is offered sign-in, not bidding', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00213' }, { as: 'guest' });
+    await waitFor(
+      () => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('SIGN IN TO REGISTER'),
+      {
+        timeout: 15000,
+      },
+    );
+    fireEvent.press(screen.getByTestId('lot-action-button'));
+    await waitFor(() => expect(stackNames()).toContain(RouteNames.guestModeRedirectModal));
+    await settled();
+  });
+
+  it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: true });
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00212' });
+    const retry = await screen.findByTestId('socket-retry', {}, { timeout: 20000 });
+    // Place Bid waits for a price ladder, but it is no longer a spinner
+    expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID');
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: false });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
+    await settled();
+  });
+});
+
+describe('lot route', () => {
+  it('shows the live lot page for a lot of a live auction, without a socket', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
+    expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();
+    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+    await settled();
+  });
+
+  it('shows an error with a retry when the lot cannot be read, and the retry reads again', async () => {
+    const reads = async () =>
+      (await sentTo('/auction/saleroom/lots/detail')).filter((r) => r.params?.uid === 'LT99999').length;
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT99999' });
+    const retry = await screen.findByTestId('read-error-retry', {}, { timeout: 15000 });
+    const before = await reads();
+    fireEvent.press(retry);
+    await waitFor(async () => expect(await reads()).toBeGreaterThan(before), { timeout: 8000 });
+    await settled();
+  });
+});

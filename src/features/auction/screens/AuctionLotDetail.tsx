@@ -1,0 +1,44 @@
+import { View, StyleSheet } from 'react-native';
+
+import { useGetAuctionGroupDetailQuery, useGetLotsDetail } from '../../../api/auctionQueries';
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { LiveAuctionLotDetail } from '../components/LiveAuctionLotDetail';
+import { OnlineAuctionLotDetail } from '../components/OnlineAuctionLotDetail';
+import { ReadError } from '../components/ReadError';
+import type { AuctionLotDetailParams } from '../routes';
+
+/** The one way into a lot: loads the lot and its auction group, and shows the live or the online lot page. */
+export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctionLotDetail>) {
+  const raw = route.params as Partial<AuctionLotDetailParams> | undefined;
+  const params: AuctionLotDetailParams = {
+    uid: String(raw?.uid ?? ''),
+    auction_id: raw?.auction_id ? String(raw.auction_id) : undefined,
+    saleroom_id: raw?.saleroom_id ? String(raw.saleroom_id) : undefined,
+    showConditionReport: raw?.showConditionReport,
+  };
+  const lotQuery = useGetLotsDetail({ uid: params.uid });
+  const groupUid = params.auction_id ?? String(lotQuery.data?.data?.auction_id ?? '');
+  const groupQuery = useGetAuctionGroupDetailQuery(
+    { uid: groupUid },
+    { enabled: params.auction_id !== undefined || lotQuery.data?.data !== undefined },
+  );
+
+  if (lotQuery.isLoading || groupQuery.isLoading) return <LoadingScreen />;
+  const failed = [lotQuery, groupQuery].filter((q) => q.isError && q.data === undefined);
+  if (failed.length > 0 || (!lotQuery.data && !params.auction_id)) {
+    return (
+      <View style={styles.page}>
+        <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
+      </View>
+    );
+  }
+  const type = groupQuery.data?.data?.auction_type;
+  if (type === 'live_auction') return <LiveAuctionLotDetail params={params} />;
+  if (type === 'online_auction') return <OnlineAuctionLotDetail params={params} />;
+  return <View style={styles.page} />;
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,54 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useSiteSetting } from '../../../api/siteQueries';
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { localizedField } from '../../../util/i18n';
+
+/** A lot's condition report with the house's disclaimer; a long report scrolls inside the card. */
+export function LotConditionReportModal({ route }: ScreenProps<typeof RouteNames.lotConditionReport>) {
+  return (
+    <BaseModal>
+      <ReportBody content={route.params?.content ?? ''} />
+    </BaseModal>
+  );
+}
+
+function ReportBody({ content }: { content: string }) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const { closeNow } = useBaseModalControls();
+  const { data } = useSiteSetting('condition-report-disclaimer');
+  const setting = data?.data as Record<string, unknown> | undefined;
+  const title = setting ? String(setting[localizedField('title')] ?? '') : '';
+  const description = setting ? String(setting[localizedField('description')] ?? '') : '';
+  return (
+    <View style={{ maxHeight: height * 0.75 }} testID="condition-report-modal">
+      <View style={styles.titleRow}>
+        <MyText style={styles.title}>{t('auction.condition_report')}</MyText>
+        <MyTouchableOpacity onPress={closeNow} testID="condition-report-close" accessibilityRole="button">
+          <SvgIcon image={Icons.Close} size={20} />
+        </MyTouchableOpacity>
+      </View>
+      <ScrollView style={styles.body}>
+        <MyText style={styles.content}>{content}</MyText>
+      </ScrollView>
+      <MyText style={styles.disclaimer}>{setting ? `${title}\n ${description}` : ''}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
+  body: { flexShrink: 1 },
+  content: { fontSize: 14, color: Colors.hex525252, lineHeight: 20 },
+  disclaimer: { fontSize: 10, color: Colors.hexA8A8A8, marginTop: 8 },
+});
