@@ -27,7 +27,11 @@ const CONTENT_FAMILIES = [
   require('./routes/home'),
   require('./routes/biddingDev'),
 ];
-const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal'), { register: require('./routes/home').registerShop }];
+const SHOP_FAMILIES = [
+  require('./routes/dev'),
+  require('./routes/journal'),
+  { register: require('./routes/home').registerShop },
+];
 
 /** The demo member's standing session: tests and the README use it. */
 const DEMO_TOKEN = 'demo-member-token-0001';
@@ -107,7 +111,9 @@ async function startBackend(options = {}) {
     ),
     website: http.createServer(wrap(async (req, res, url) => handleWebsite(req, res, url, settings, state))),
     // An unrelated origin (the payment gateway, another site): it must never receive the member's session.
-    otherSite: http.createServer(wrap(async (req, res, url) => handleOtherSite(req, res, url, settings, state))),
+    otherSite: http.createServer(
+      wrap(async (req, res, url) => handleOtherSite(req, res, url, settings, state)),
+    ),
     socket: http.createServer((req, res) => {
       res.writeHead(404);
       res.end();

@@ -54,11 +54,7 @@ describe('root stack', () => {
     await renderStartUp({ as: 'guest' });
     act(() => store.dispatch(invalidTokenActions.setTokenInvalid()));
     await waitFor(() =>
-      expect(stackNames()).toEqual([
-        RouteNames.landing,
-        RouteNames.login,
-        RouteNames.alertModal,
-      ]),
+      expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login, RouteNames.alertModal]),
     );
     expect(screen.getByText('Please login again.')).toBeTruthy();
     // A later redraw with the flag still raised does not reset again.
