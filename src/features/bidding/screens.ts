@@ -1,9 +1,21 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureScreens } from '../../app/routeTypes';
 import type { BiddingParamList } from './routes';
+import { AuctionLotBidRecord } from './screens/AuctionLotBidRecord';
+import { ConfirmBidModal } from './screens/ConfirmBidModal';
+import { MyBidRecords } from './screens/MyBidRecords';
+import { OnlineAuctionBidSuccessModal } from './screens/OnlineAuctionBidSuccessModal';
+import { OnlineAuctionPlaceBidComfirm } from './screens/OnlineAuctionPlaceBidComfirm';
 import { VipRegisterModal } from './screens/VipRegisterModal';
+import { WinningBidModal } from './screens/WinningBidModal';
 
 /** The built screens of this feature, by route. */
 export const biddingScreens: FeatureScreens<BiddingParamList> = {
   [RouteNames.vipRegisterModal]: VipRegisterModal,
+  [RouteNames.confirmBidModal]: ConfirmBidModal,
+  [RouteNames.winningBidModal]: WinningBidModal,
+  [RouteNames.myBidRecord]: MyBidRecords,
+  [RouteNames.auctionLotBidRecord]: AuctionLotBidRecord,
+  [RouteNames.onlineAuctionPlaceBidComfirm]: OnlineAuctionPlaceBidComfirm,
+  [RouteNames.onlineAuctionBidSuccessModal]: OnlineAuctionBidSuccessModal,
 };
