@@ -46,7 +46,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.absenteeBidDetail]: ['lotId'],
   [RouteNames.absenteeBidConfirm]: ['lotId', 'amount'],
   [RouteNames.absenteeBidCancel]: ['lotId'],
-  [RouteNames.requestWaiveDepositModal]: ['auction_id'],
   // Deposits and payments
   [RouteNames.payDepositMethod]: ['auctionId', 'amount', 'hidePayLater'],
   [RouteNames.paymentMethod]: ['amount', 'orderId', 'isPayDeposit'],

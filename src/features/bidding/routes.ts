@@ -46,11 +46,7 @@ export type BiddingParamList = {
   [RouteNames.onlineAuctionBidSuccessModal]: OnlineBidSuccessParams;
   [RouteNames.confirmBidModal]: ConfirmBidParams | undefined;
   [RouteNames.winningBidModal]: WinningBidParams | undefined;
-  [RouteNames.requestWaiveDepositModal]:
-    | {
-        auction_id?: string;
-      }
-    | undefined;
+  [RouteNames.requestWaiveDepositModal]: { auction_id: string } | undefined;
   /** The member's own bids on a lot: `lotId` is the lot's uid. */
   [RouteNames.myBidRecord]:
     | {

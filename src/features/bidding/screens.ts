@@ -6,6 +6,7 @@ import { ConfirmBidModal } from './screens/ConfirmBidModal';
 import { MyBidRecords } from './screens/MyBidRecords';
 import { OnlineAuctionBidSuccessModal } from './screens/OnlineAuctionBidSuccessModal';
 import { OnlineAuctionPlaceBidComfirm } from './screens/OnlineAuctionPlaceBidComfirm';
+import { RequestWaiveDepositModal } from './screens/RequestWaiveDepositModal';
 import { VipRegisterModal } from './screens/VipRegisterModal';
 import { WinningBidModal } from './screens/WinningBidModal';
 
@@ -18,4 +19,5 @@ export const biddingScreens: FeatureScreens<BiddingParamList> = {
   [RouteNames.auctionLotBidRecord]: AuctionLotBidRecord,
   [RouteNames.onlineAuctionPlaceBidComfirm]: OnlineAuctionPlaceBidComfirm,
   [RouteNames.onlineAuctionBidSuccessModal]: OnlineAuctionBidSuccessModal,
+  [RouteNames.requestWaiveDepositModal]: RequestWaiveDepositModal,
 };

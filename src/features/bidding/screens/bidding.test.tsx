@@ -98,3 +98,15 @@ describe('the online bid confirmation', () => {
     expect(screen.getByTestId('online-success-price').props.children).toMatch(/^HKD [\d,]+$/);
   });
 });
+
+describe('asking for more credit', () => {
+  it('closes the card before asking, then says it was sent', async () => {
+    await renderScreen(RouteNames.requestWaiveDepositModal, { auction_id: 'AG1005' });
+    fireEvent.press(await screen.findByTestId('request-more-credit'));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(stackNames()).not.toContain(RouteNames.requestWaiveDepositModal);
+    expect((await lastSentTo('/auction/request-waive-amount')).params).toMatchObject({
+      auction_id: 'AG1005',
+    });
+  });
+});
