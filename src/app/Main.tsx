@@ -10,6 +10,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../api/queryClient';
 import { updateService } from '../platform/updates';
 import { store } from '../store/store';
+import { ToastHost } from '../ui/toast';
 import { pause } from '../util/pause';
 import { App } from './App';
 import { makeDeepLinkConfig } from './linking';
@@ -74,6 +75,7 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
               <App />
               {isUpdateAvailable ? <FastUpdating /> : null}
             </QueryClientProvider>
+            <ToastHost />
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>
