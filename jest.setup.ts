@@ -3,7 +3,10 @@ import 'react-native-gesture-handler/jestSetup';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
-jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
 jest.mock('react-native-webview', () => {
   const { View } = require('react-native');
   return { WebView: View, default: View };
@@ -44,4 +47,21 @@ jest.mock('./src/platform/notificationPermission', () => {
 jest.mock('@react-native-community/datetimepicker', () => {
   const { View } = require('react-native');
   return { __esModule: true, default: View, DateTimePickerAndroid: { open: jest.fn(), dismiss: jest.fn() } };
+});
+
+// No video player in tests: a stream view that records its commands and reports what the test drives.
+jest.mock('./src/platform/LiveStreamView', () => {
+  const { createMemoryLiveStream } = require('./src/platform/LiveStreamViewMemory');
+  const memory = createMemoryLiveStream();
+  return { LiveStreamView: memory.LiveStreamView, __driver: memory.driver };
+});
+
+// Orientation, system bars and keep-awake are the phone's: tests see what was asked.
+jest.mock('./src/platform/screenMode', () => {
+  const calls = { fullScreen: [] as boolean[], keepOn: [] as boolean[] };
+  return {
+    setFullScreen: jest.fn(async (on: boolean) => void calls.fullScreen.push(on)),
+    keepScreenOn: jest.fn((on: boolean) => void calls.keepOn.push(on)),
+    __calls: calls,
+  };
 });

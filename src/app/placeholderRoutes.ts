@@ -41,7 +41,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.auctionGroup]: ['uid'],
   [RouteNames.auctionDetail]: ['uid', 'tab'],
   // Bidding
-  [RouteNames.liveAuctionMain]: ['auction_id', 'saleroom_id'],
   [RouteNames.absenteeBidModal]: ['lotId'],
   [RouteNames.absenteeBidDetail]: ['lotId'],
   [RouteNames.absenteeBidConfirm]: ['lotId', 'amount'],

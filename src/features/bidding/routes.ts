@@ -11,12 +11,7 @@ import type { VipRegisterModalParams } from './screens/VipRegisterModal';
 /** The parameters of each route of this feature. */
 export type BiddingParamList = {
   [RouteNames.vipRegisterModal]: VipRegisterModalParams;
-  [RouteNames.liveAuctionMain]:
-    | {
-        auction_id?: string;
-        saleroom_id?: string;
-      }
-    | undefined;
+  [RouteNames.liveAuctionMain]: { auction_id: string; saleroom_id: string } | undefined;
   /** Every bid on a lot: `lotId` is the lot number shown, `lotUid` the lot's uid. */
   [RouteNames.auctionLotBidRecord]:
     | { auctionId?: string; saleroomId?: string; lotId?: string; lotUid?: string; lotName?: string }

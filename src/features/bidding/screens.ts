@@ -3,6 +3,7 @@ import type { FeatureScreens } from '../../app/routeTypes';
 import type { BiddingParamList } from './routes';
 import { AuctionLotBidRecord } from './screens/AuctionLotBidRecord';
 import { ConfirmBidModal } from './screens/ConfirmBidModal';
+import { LiveAuctionMain } from './screens/LiveAuctionMain';
 import { MyBidRecords } from './screens/MyBidRecords';
 import { OnlineAuctionBidSuccessModal } from './screens/OnlineAuctionBidSuccessModal';
 import { OnlineAuctionPlaceBidComfirm } from './screens/OnlineAuctionPlaceBidComfirm';
@@ -20,4 +21,5 @@ export const biddingScreens: FeatureScreens<BiddingParamList> = {
   [RouteNames.onlineAuctionPlaceBidComfirm]: OnlineAuctionPlaceBidComfirm,
   [RouteNames.onlineAuctionBidSuccessModal]: OnlineAuctionBidSuccessModal,
   [RouteNames.requestWaiveDepositModal]: RequestWaiveDepositModal,
+  [RouteNames.liveAuctionMain]: LiveAuctionMain,
 };

@@ -18,12 +18,18 @@ export function AnimatedBidText({ amount, style }: { amount: string; style?: Sty
       return;
     }
     offset.stopAnimation();
-    Animated.timing(offset, { toValue: -50, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(() => {
-      // Whatever happened meanwhile, the amount shown at the end is the latest one.
-      setShown(amount);
-      offset.setValue(50);
-      Animated.timing(offset, { toValue: 0, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start();
-    });
+    Animated.timing(offset, { toValue: -50, duration: SLIDE_MS, useNativeDriver: USE_NATIVE_DRIVER }).start(
+      () => {
+        // Whatever happened meanwhile, the amount shown at the end is the latest one.
+        setShown(amount);
+        offset.setValue(50);
+        Animated.timing(offset, {
+          toValue: 0,
+          duration: SLIDE_MS,
+          useNativeDriver: USE_NATIVE_DRIVER,
+        }).start();
+      },
+    );
   }, [amount, offset]);
 
   return (

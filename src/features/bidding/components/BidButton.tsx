@@ -63,11 +63,20 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   const verified = member.data?.data?.memberInfo?.verified_status === 'verified';
   const register = (waived: boolean) => {
     if (!verified) {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.account_not_verified') }, { pop: true });
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.account_not_verified') },
+        { pop: true },
+      );
       return;
     }
     if (waived) void registerLiveAuctionHandler(auction_id);
-    else navigation.navigate(RouteNames.payDepositAmount, { auctionId: auction_id, hidePayLater: true }, { pop: true });
+    else
+      navigation.navigate(
+        RouteNames.payDepositAmount,
+        { auctionId: auction_id, hidePayLater: true },
+        { pop: true },
+      );
   };
 
   const makeBidRequest = () => {
@@ -81,11 +90,16 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
         onCancel: () => navigation.goBack(),
         onConfirm: () => {
           navigation.goBack();
-          void withLoading(() => placeBid({ bid_price: amount, auction_id, saleroom_id, lot_id })).catch((failure) => {
-            if (failureCode(failure) === CREDIT_EXCEEDED || failureCode(failure) === String(CREDIT_EXCEEDED)) {
-              navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
-            } else showError(failure);
-          });
+          void withLoading(() => placeBid({ bid_price: amount, auction_id, saleroom_id, lot_id })).catch(
+            (failure) => {
+              if (
+                failureCode(failure) === CREDIT_EXCEEDED ||
+                failureCode(failure) === String(CREDIT_EXCEEDED)
+              ) {
+                navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
+              } else showError(failure);
+            },
+          );
         },
       },
       { pop: true },
@@ -99,18 +113,31 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   return (
     <View style={styles.root} testID="bid-button">
       <View style={styles.stepper}>
-        <TouchableOpacity disabled={disabled} onPress={() => step(-1)} style={[styles.square, stepBorder]} testID="bid-minus">
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={() => step(-1)}
+          style={[styles.square, stepBorder]}
+          testID="bid-minus"
+        >
           <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
         </TouchableOpacity>
         <MyText style={styles.price} testID="bid-price">
           {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
         </MyText>
-        <TouchableOpacity disabled={disabled} onPress={() => step(1)} style={[styles.square, stepBorder]} testID="bid-plus">
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={() => step(1)}
+          style={[styles.square, stepBorder]}
+          testID="bid-plus"
+        >
           <SvgIcon image={Icons.Add} size={30} color={stepColor} />
         </TouchableOpacity>
       </View>
       {row === 'login' ? (
-        <MyButton onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })} testID="bid-login">
+        <MyButton
+          onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
+          testID="bid-login"
+        >
           {t('live_bid.button_login_to_join')}
         </MyButton>
       ) : row === 'registerWaived' || row === 'registerDeposit' ? (
@@ -125,12 +152,19 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
             accessibilityLabel={locked ? 'unlock' : 'lock'}
             testID="bid-lock"
           >
-            <SvgIcon image={locked ? Icons.Locked : Icons.Unlocked} size={24} color={locked ? Colors.white : Colors.hexBF9D5A} />
+            <SvgIcon
+              image={locked ? Icons.Locked : Icons.Unlocked}
+              size={24}
+              color={locked ? Colors.white : Colors.hexBF9D5A}
+            />
           </TouchableOpacity>
           <TouchableOpacity
             disabled={disabled || locked}
             onPress={makeBidRequest}
-            style={[styles.place, { backgroundColor: disabled || locked ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}
+            style={[
+              styles.place,
+              { backgroundColor: disabled || locked ? Colors.hexA8A8A8 : Colors.hexBF9D5A },
+            ]}
             testID="bid-place"
           >
             <MyText style={styles.placeText}>
@@ -146,7 +180,14 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
 const styles = StyleSheet.create({
   root: { gap: Spacing.sm },
   stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  square: { width: 40, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: Colors.white },
+  square: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
   price: { fontSize: 20, fontWeight: 'bold', color: Colors.hexBF9D5A },
   actions: { flexDirection: 'row', gap: Spacing.sm },
   lock: { borderColor: Colors.hexBF9D5A },

@@ -18,7 +18,14 @@ import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
 import { LotNumber } from '../../home/components/LotPriceRows';
-import { bidConditions, biddingValue, isBidDisabled, panelTitle, statusLine, streamRow } from '../logic/liveBid';
+import {
+  bidConditions,
+  biddingValue,
+  isBidDisabled,
+  panelTitle,
+  statusLine,
+  streamRow,
+} from '../logic/liveBid';
 import { AnimatedBidText } from './AnimatedBidText';
 import { BidButton } from './BidButton';
 import { BlinkView } from './BlinkView';
@@ -27,10 +34,25 @@ import { WaitingScreen } from './LiveRoomTabs';
 const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 const ROW_HEIGHT = 28;
 
-type TabProps = { auction_id: string; currentLot?: LotData; socketData?: SocketState; leadingBid: LeadingBid };
+type TabProps = {
+  auction_id: string;
+  currentLot?: LotData;
+  socketData?: SocketState;
+  leadingBid: LeadingBid;
+};
 
 /** The lot on the block, folded to one line until the member opens it. */
-export function BidTabCollapsible({ lotNumber, isPremiumLot, lotName, estimatePrice }: { lotNumber?: string; isPremiumLot: boolean; lotName: string; estimatePrice: string }) {
+export function BidTabCollapsible({
+  lotNumber,
+  isPremiumLot,
+  lotName,
+  estimatePrice,
+}: {
+  lotNumber?: string;
+  isPremiumLot: boolean;
+  lotName: string;
+  estimatePrice: string;
+}) {
   const { t } = useTranslation();
   const [collapsed, setCollapsed] = useState(true);
   return (
@@ -44,7 +66,11 @@ export function BidTabCollapsible({ lotNumber, isPremiumLot, lotName, estimatePr
         ) : (
           <View style={styles.grow} />
         )}
-        <TouchableOpacity onPress={() => setCollapsed((value) => !value)} testID="bid-tab-lot-toggle" accessibilityLabel={collapsed ? 'expand' : 'collapse'}>
+        <TouchableOpacity
+          onPress={() => setCollapsed((value) => !value)}
+          testID="bid-tab-lot-toggle"
+          accessibilityLabel={collapsed ? 'expand' : 'collapse'}
+        >
           <SvgIcon image={collapsed ? Icons.ArrowDown : Icons.ArrowUp} size={20} color={Colors.hex525252} />
         </TouchableOpacity>
       </View>
@@ -61,31 +87,57 @@ export function BidTabCollapsible({ lotNumber, isPremiumLot, lotName, estimatePr
   );
 }
 
-function StreamRowView({ entry, leadingBid, memberId, lotNumber }: { entry: BidStreamEntry; leadingBid: LeadingBid; memberId?: string; lotNumber: string }) {
+function StreamRowView({
+  entry,
+  leadingBid,
+  memberId,
+  lotNumber,
+}: {
+  entry: BidStreamEntry;
+  leadingBid: LeadingBid;
+  memberId?: string;
+  lotNumber: string;
+}) {
   const { t } = useTranslation();
   const row = streamRow(entry, leadingBid, memberId);
   if (row.kind === 'none') return null;
   if (row.kind === 'action') {
     return (
       <View style={styles.actionBox} testID="stream-action">
-        <MyText style={styles.actionText}>{row.withLot ? `LOT ${lotNumber} ${t(row.key)}` : t(row.key)}</MyText>
+        <MyText style={styles.actionText}>
+          {row.withLot ? `LOT ${lotNumber} ${t(row.key)}` : t(row.key)}
+        </MyText>
       </View>
     );
   }
-  const color = row.tone === 'leading' ? Colors.hexBF9D5A : row.tone === 'mine' ? Colors.hex1E2123 : Colors.hexA8A8A8;
-  const text = [styles.cell, { color, fontWeight: row.tone === 'plain' ? ('normal' as const) : ('bold' as const) }];
+  const color =
+    row.tone === 'leading' ? Colors.hexBF9D5A : row.tone === 'mine' ? Colors.hex1E2123 : Colors.hexA8A8A8;
+  const text = [
+    styles.cell,
+    { color, fontWeight: row.tone === 'plain' ? ('normal' as const) : ('bold' as const) },
+  ];
   return (
     <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow}>
       <MyText style={[text, styles.bidder]}>{t(row.bidder)}</MyText>
       <MyText style={[text, styles.amount]}>{`HKD ${dollar(entry.amount)}`}</MyText>
       <MyText style={[text, styles.time]}>{entry.time}</MyText>
-      <MyText style={[text, styles.status]}>{'key' in row.status ? t(row.status.key) : row.status.text}</MyText>
+      <MyText style={[text, styles.status]}>
+        {'key' in row.status ? t(row.status.key) : row.status.text}
+      </MyText>
     </BlinkView>
   );
 }
 
 /** The leading bid, the bid button and the status line at the foot of the Bid tab. */
-export function BidBottomPanel({ auction_id, socketData, leadingBid }: { auction_id: string; socketData?: SocketState; leadingBid: LeadingBid }) {
+export function BidBottomPanel({
+  auction_id,
+  socketData,
+  leadingBid,
+}: {
+  auction_id: string;
+  socketData?: SocketState;
+  leadingBid: LeadingBid;
+}) {
   const { t } = useTranslation();
   const guest = useAppSelector((state) => state.guestMode);
   const member = useMemberDetails();
@@ -116,7 +168,13 @@ export function BidBottomPanel({ auction_id, socketData, leadingBid }: { auction
         saleroom_id={String(socketData?.saleroom_id ?? '')}
         lot_id={String(socketData?.lot_id ?? '')}
       />
-      <MyText style={[styles.statusLine, { color: status?.tone === 'danger' ? Colors.hexCE3737 : Colors.hex1E2123 }]} testID="bid-status">
+      <MyText
+        style={[
+          styles.statusLine,
+          { color: status?.tone === 'danger' ? Colors.hexCE3737 : Colors.hex1E2123 },
+        ]}
+        testID="bid-status"
+      >
         {status ? t(status.key) : ''}
       </MyText>
     </View>
@@ -136,7 +194,14 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const data = group.data?.data as Partial<AuctionGroupData> | undefined;
   const memberId = member.data?.data?.memberInfo?.enco_uid;
   const value = biddingValue(socketData?.remain_deposit, data);
-  const conditions = bidConditions({ group: data, saleroomStatus: socketData?.saleroom_status, lotStatus: socketData?.lot_status, leadingBid, memberId, guest });
+  const conditions = bidConditions({
+    group: data,
+    saleroomStatus: socketData?.saleroom_status,
+    lotStatus: socketData?.lot_status,
+    leadingBid,
+    memberId,
+    guest,
+  });
   const waived = truthy(data?.is_waive_deposit);
   const waivedNoLimit = waived && Number(data?.waive_amount) === 0;
 
@@ -155,7 +220,12 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const paddle = data?.paddle_number;
   const onPressPayDeposit = () => {
     if (waived) navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
-    else navigation.navigate(RouteNames.payDepositAmount, { auctionId: auction_id, hidePayLater: true }, { pop: true });
+    else
+      navigation.navigate(
+        RouteNames.payDepositAmount,
+        { auctionId: auction_id, hidePayLater: true },
+        { pop: true },
+      );
   };
 
   return (
@@ -176,7 +246,9 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
           ref={list}
           data={stream}
           keyExtractor={(entry) => entry.key}
-          renderItem={({ item }) => <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />}
+          renderItem={({ item }) => (
+            <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />
+          )}
           getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
           maxToRenderPerBatch={5}
           onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > 100)}
@@ -184,7 +256,11 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
           testID="bid-stream"
         />
         {showTop ? (
-          <TouchableOpacity style={styles.toTop} onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })} testID="bid-stream-top">
+          <TouchableOpacity
+            style={styles.toTop}
+            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID="bid-stream-top"
+          >
             <SvgIcon image={Icons.ArrowUp} size={16} color={Colors.white} />
           </TouchableOpacity>
         ) : null}
@@ -193,7 +269,9 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         <View style={styles.spread}>
           <MyText style={styles.paddle}>
             {`${t('live_bid.label_paddle_number')} `}
-            <MyText style={styles.paddleNumber}>{paddle && String(paddle) !== '0' ? String(paddle) : '-'}</MyText>
+            <MyText style={styles.paddleNumber}>
+              {paddle && String(paddle) !== '0' ? String(paddle) : '-'}
+            </MyText>
           </MyText>
           {waivedNoLimit || guest || !conditions.registered ? null : (
             <TouchableOpacity style={styles.addDeposit} onPress={onPressPayDeposit} testID="bid-add-deposit">
@@ -206,8 +284,16 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         </View>
         {conditions.registered && conditions.enoughDeposit && !guest ? (
           <MyText style={styles.paddle} testID="bidding-value">
-            {waivedNoLimit ? t('live_bid.label_deposit_waived') : waived ? t('live_bid.label_max_waive_amount') : t('live_bid.label_deposit_max_bid')}
-            {waivedNoLimit ? '' : <MyText style={styles.paddleNumber}>{` HKD ${dollar(value as number)}`}</MyText>}
+            {waivedNoLimit
+              ? t('live_bid.label_deposit_waived')
+              : waived
+                ? t('live_bid.label_max_waive_amount')
+                : t('live_bid.label_deposit_max_bid')}
+            {waivedNoLimit ? (
+              ''
+            ) : (
+              <MyText style={styles.paddleNumber}>{` HKD ${dollar(value as number)}`}</MyText>
+            )}
           </MyText>
         ) : null}
         <BidBottomPanel auction_id={auction_id} socketData={socketData} leadingBid={leadingBid} />
@@ -225,7 +311,15 @@ const styles = StyleSheet.create({
   bandNameOpen: { fontSize: 14, fontWeight: 'bold' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   small: { fontSize: 12 },
-  actionBox: { height: ROW_HEIGHT, backgroundColor: Colors.hexF2F2F2, borderRadius: 14, alignItems: 'center', justifyContent: 'center', marginHorizontal: Spacing.lg, marginVertical: 2 },
+  actionBox: {
+    height: ROW_HEIGHT,
+    backgroundColor: Colors.hexF2F2F2,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: Spacing.lg,
+    marginVertical: 2,
+  },
   actionText: { fontSize: 12, fontWeight: 'bold', color: Colors.hexCE3737 },
   bidRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   cell: { fontSize: 12 },
@@ -233,13 +327,30 @@ const styles = StyleSheet.create({
   amount: { width: '40%' },
   time: { width: '18%' },
   status: { width: '15%', textAlign: 'right' },
-  toTop: { position: 'absolute', top: 8, alignSelf: 'center', width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.hex1E2123, alignItems: 'center', justifyContent: 'center' },
+  toTop: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hex1E2123,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   bottom: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2, padding: Spacing.lg, gap: Spacing.sm },
   paddle: { fontSize: 12, color: Colors.hex525252 },
   paddleNumber: { fontSize: 12, fontWeight: 'bold', color: Colors.hex1E2123 },
   addDeposit: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   addDepositText: { fontSize: 12, color: Colors.hexBF9D5A },
-  addDepositButton: { width: 24, height: 24, borderRadius: 12, backgroundColor: Colors.hexBF9D5A, alignItems: 'center', justifyContent: 'center' },
+  addDepositButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hexBF9D5A,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   panel: { gap: Spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   panelTitle: { fontSize: 15, color: Colors.hex525252 },

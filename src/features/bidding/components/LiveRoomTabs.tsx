@@ -20,7 +20,8 @@ import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows'
 import type { LeadingBid } from '../../auction/socket/protocol';
 
 type LotImage = { image?: string; video?: string };
-const imagesOf = (lot: LotData): LotImage[] => (Array.isArray(lot.images) ? (lot.images as unknown as LotImage[]) : []);
+const imagesOf = (lot: LotData): LotImage[] =>
+  Array.isArray(lot.images) ? (lot.images as unknown as LotImage[]) : [];
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the current-lot and bid tabs show while no lot is on the block. */
@@ -45,9 +46,15 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
   const { height } = useWindowDimensions();
   if (!currentLot) return <WaitingScreen />;
   const description = text(currentLot[localizedField('description')]);
-  const attributes = Array.isArray(currentLot.lot_attr) ? (currentLot.lot_attr as Record<string, unknown>[]) : [];
+  const attributes = Array.isArray(currentLot.lot_attr)
+    ? (currentLot.lot_attr as Record<string, unknown>[])
+    : [];
   return (
-    <ScrollView style={styles.white} contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.lg }} testID="current-lot-tab">
+    <ScrollView
+      style={styles.white}
+      contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.lg }}
+      testID="current-lot-tab"
+    >
       <ImagePager imgUrls={imagesOf(currentLot)} height={height * 0.2} />
       <View style={styles.block}>
         <LotNumber lotNumber={text(currentLot.lot_id)} isPremium={currentLot.premium_lot === 'On'} />
@@ -61,9 +68,14 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
           saleroom_status="live"
           lot_status={text(currentLot.lot_status)}
           estimate_type={text(currentLot.estimate_type)}
-          estimated_price={getEstimatedPrice(text(currentLot.estimate_start_price) || (currentLot.estimate_start_price as number), (currentLot.estimate_end_price as number) ?? '')}
+          estimated_price={getEstimatedPrice(
+            text(currentLot.estimate_start_price) || (currentLot.estimate_start_price as number),
+            (currentLot.estimate_end_price as number) ?? '',
+          )}
           show_no_reserve_price={text(currentLot.show_no_reserve_price)}
-          start_price={currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : (currentLot.start_price as number)}
+          start_price={
+            currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : (currentLot.start_price as number)
+          }
           reserve_price={currentLot.reserve_price as number}
           hammer_price={currentLot.hammer_price as number}
           sold_price={currentLot.sold_price as number}
@@ -91,7 +103,15 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
 }
 
 /** Every lot of the saleroom, the one on the block priced at the leading bid. */
-export function BrowseLotTab({ saleroom_id, lot_id, leadingBid }: { saleroom_id: string; lot_id?: string; leadingBid: LeadingBid }) {
+export function BrowseLotTab({
+  saleroom_id,
+  lot_id,
+  leadingBid,
+}: {
+  saleroom_id: string;
+  lot_id?: string;
+  leadingBid: LeadingBid;
+}) {
   const navigation = useNavigation();
   const lots = useGetLotsListForBidding({ saleroom_id });
   const list = useMemo(() => lots.data?.data?.list ?? [], [lots.data]);
