@@ -40,11 +40,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   // Auction and lot pages
   [RouteNames.auctionGroup]: ['uid'],
   [RouteNames.auctionDetail]: ['uid', 'tab'],
-  // Bidding
-  [RouteNames.absenteeBidModal]: ['lotId'],
-  [RouteNames.absenteeBidDetail]: ['lotId'],
-  [RouteNames.absenteeBidConfirm]: ['lotId', 'amount'],
-  [RouteNames.absenteeBidCancel]: ['lotId'],
   // Deposits and payments
   [RouteNames.payDepositMethod]: ['auctionId', 'amount', 'hidePayLater'],
   [RouteNames.paymentMethod]: ['amount', 'orderId', 'isPayDeposit'],

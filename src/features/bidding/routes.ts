@@ -26,12 +26,7 @@ export type BiddingParamList = {
         lotId?: string;
       }
     | undefined;
-  [RouteNames.absenteeBidConfirm]:
-    | {
-        lotId?: string;
-        amount?: unknown;
-      }
-    | undefined;
+  [RouteNames.absenteeBidConfirm]: { lotId: string; amount: string } | undefined;
   [RouteNames.absenteeBidCancel]:
     | {
         lotId?: string;

@@ -1,6 +1,10 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureScreens } from '../../app/routeTypes';
 import type { BiddingParamList } from './routes';
+import { AbsenteeBidCancel } from './screens/AbsenteeBidCancel';
+import { AbsenteeBidConfirm } from './screens/AbsenteeBidConfirm';
+import { AbsenteeBidDetail } from './screens/AbsenteeBidDetail';
+import { AbsenteeBidModal } from './screens/AbsenteeBidModal';
 import { AuctionLotBidRecord } from './screens/AuctionLotBidRecord';
 import { ConfirmBidModal } from './screens/ConfirmBidModal';
 import { LiveAuctionMain } from './screens/LiveAuctionMain';
@@ -22,4 +26,8 @@ export const biddingScreens: FeatureScreens<BiddingParamList> = {
   [RouteNames.onlineAuctionBidSuccessModal]: OnlineAuctionBidSuccessModal,
   [RouteNames.requestWaiveDepositModal]: RequestWaiveDepositModal,
   [RouteNames.liveAuctionMain]: LiveAuctionMain,
+  [RouteNames.absenteeBidModal]: AbsenteeBidModal,
+  [RouteNames.absenteeBidConfirm]: AbsenteeBidConfirm,
+  [RouteNames.absenteeBidDetail]: AbsenteeBidDetail,
+  [RouteNames.absenteeBidCancel]: AbsenteeBidCancel,
 };

@@ -1,0 +1,107 @@
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyTextInput } from '../../../ui/inputs/MyTextInput';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Spacing } from '../../../ui/theme';
+
+export type AmountInputRowProps = {
+  label: string;
+  amount: string;
+  onChangeText: (text: string) => void;
+  onEndEditing?: () => void;
+  onFocus?: () => void;
+  onBlur?: () => void;
+  subtractHandler: () => void;
+  addHandler: () => void;
+  /** Rounds the field up to whole hundreds when it first shows and whenever focus comes or goes. */
+  needRoundUp?: boolean;
+  /**
+   * The round-up done by the caller on the amount as it stands when it runs (so that it and the end of editing
+   * give the same outcome in either order); without it the field rounds the text it last drew.
+   */
+  onRoundUp?: () => void;
+  disableMinus?: boolean;
+  testID?: string;
+};
+
+/** An amount field between a minus and a plus button. */
+export function AmountInputRow({
+  label,
+  amount,
+  onChangeText,
+  onEndEditing,
+  onFocus,
+  onBlur,
+  subtractHandler,
+  addHandler,
+  needRoundUp = false,
+  onRoundUp,
+  disableMinus = false,
+  testID = 'amount-row',
+}: AmountInputRowProps) {
+  const ownRoundUp = needRoundUp && onRoundUp !== undefined;
+  const latest = useRef({ ownRoundUp, onRoundUp });
+  latest.current = { ownRoundUp, onRoundUp };
+  const roundUp = () => {
+    if (latest.current.ownRoundUp) latest.current.onRoundUp?.();
+  };
+  // once, when the field first shows
+  useEffect(roundUp, []);
+
+  return (
+    <View style={styles.row}>
+      <MyTouchableOpacity
+        style={[styles.button, disableMinus && styles.disabled]}
+        disabled={disableMinus}
+        onPress={subtractHandler}
+        accessibilityState={{ disabled: disableMinus }}
+        testID={`${testID}-minus`}
+      >
+        <MyText style={[styles.sign, disableMinus && styles.disabledSign]}>-</MyText>
+      </MyTouchableOpacity>
+      <MyTextInput
+        title={label}
+        value={amount}
+        onChangeText={onChangeText}
+        onEndEditing={onEndEditing}
+        onFocus={() => {
+          onFocus?.();
+          roundUp();
+        }}
+        onBlur={() => {
+          onBlur?.();
+          // Editing ends with the focus (the browser build reports no end of editing of its own).
+          onEndEditing?.();
+          roundUp();
+        }}
+        isCurrency
+        roundUpRequired={needRoundUp && !ownRoundUp}
+        keyboardType="number-pad"
+        containerStyle={styles.field}
+        testID={`${testID}-input`}
+      />
+      <MyTouchableOpacity style={styles.button} onPress={addHandler} testID={`${testID}-plus`}>
+        <MyText style={styles.sign}>+</MyText>
+      </MyTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: Spacing.sm },
+  field: { flex: 1 },
+  button: {
+    width: 48,
+    height: 48,
+    borderWidth: 1,
+    borderColor: Colors.hexBF9D5A,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  disabled: { borderColor: Colors.hexA8A8A8 },
+  sign: { fontSize: 25, color: Colors.hexBF9D5A },
+  disabledSign: { color: Colors.hexA8A8A8 },
+});
