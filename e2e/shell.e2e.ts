@@ -54,9 +54,9 @@ describe('start-up', () => {
 describe('links and guards', () => {
   it("opens the app's own links on their routes", async () => {
     const { page } = await startWith(null, '/lotDetail/LT00001/true');
-    await page.getByTestId('placeholder-AuctionLotDetail').waitFor();
-    expect(await page.getByTestId('param-uid').textContent()).toBe('LT00001');
-    expect(await page.getByTestId('param-showConditionReport').textContent()).toBe('true');
+    // the lot page of that lot, with its condition report opened over it
+    await page.getByTestId('condition-report-modal').waitFor();
+    await page.getByTestId('live-lot-page').waitFor({ state: 'attached' });
 
     await page.goto(`${APP_URL}/auction`);
     await page.getByTestId('placeholder-Auction').waitFor();

@@ -37,9 +37,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
     'isOnlineBid',
     'onSubmit',
   ],
-  // Auction and lot pages
-  [RouteNames.auctionGroup]: ['uid'],
-  [RouteNames.auctionDetail]: ['uid', 'tab'],
   // Deposits and payments
   [RouteNames.payDepositMethod]: ['auctionId', 'amount', 'hidePayLater'],
   [RouteNames.paymentMethod]: ['amount', 'orderId', 'isPayDeposit'],

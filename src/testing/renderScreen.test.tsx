@@ -7,10 +7,10 @@ afterEach(resetApp);
 
 describe('renderScreen', () => {
   it('opens a route over the tabs for the member, with its parameters', async () => {
-    await renderScreen(RouteNames.auctionDetail, { uid: 'S1' });
-    expect(await screen.findByTestId('placeholder-AuctionDetail')).toBeTruthy();
-    expect(screen.getByTestId('param-uid')).toHaveTextContent('S1');
-    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionDetail]);
+    await renderScreen(RouteNames.liveAuctionMain, { auction_id: 'A1', saleroom_id: 'S1' });
+    expect(await screen.findByTestId('placeholder-LiveAuctionMain')).toBeTruthy();
+    expect(screen.getByTestId('param-saleroom_id')).toHaveTextContent('S1');
+    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.liveAuctionMain]);
   });
 
   it('opens it over Landing for a guest, in the chosen language', async () => {

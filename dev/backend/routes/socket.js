@@ -20,9 +20,9 @@ const nextBid = (lot) => {
   return lead ? lead.bid_price + stepAt(lead.bid_price) : lot.start_price || stepAt(0);
 };
 
-/** A record as the socket sends it: the uid as the record's serial number. */
+/** A record as the socket sends it: the same uid as the lot reads give it. */
 const wireRecord = (r) => ({
-  uid: Number(String(r.uid).replace(/\D/g, '')) || r.uid,
+  uid: r.uid,
   type: r.type,
   action: r.action || '',
   member_id: r.member_id,
@@ -124,7 +124,10 @@ function attachSocket(httpServer, { key, state, sessions }) {
       : saleroom && saleroom.auction_type !== 'online_auction'
         ? state.lots.find((l) => l.saleroom_id === saleroom.uid && l.lot_status === 'current')
         : undefined;
-    if (lot) socket.emit('lotBiddingMessage', feed.lotMessage(lot));
+    // A muted lot's pages get no first message (development: a socket that never answers).
+    if (lot && !(state.mutedLots && state.mutedLots.has(lot.uid))) {
+      socket.emit('lotBiddingMessage', feed.lotMessage(lot));
+    }
   });
   return io;
 }

@@ -2,6 +2,7 @@ import {
   absenteeBidAmount,
   actionBarButton,
   contactRows,
+  documentAddress,
   isOutBid,
   liveBarButton,
   onlineBarButton,
@@ -144,4 +145,14 @@ test.each([
   ['https://ar.test/model?x=1#top', 'https://ar.test/model?x=1&isApp=true#top'],
 ])('%s gets the app parameter', (address, expected) => {
   expect(withQueryParam(address, 'isApp=true')).toBe(expected);
+});
+
+test.each([
+  ['/uploads/catalogue/SR1.pdf', 'http://host', 'http://host/uploads/catalogue/SR1.pdf'],
+  ['https://cdn.test/Spring Sale.pdf', 'http://host', 'https://cdn.test/Spring%20Sale.pdf'],
+  ['https://cdn.test/Spring%20Sale.pdf', 'http://host', 'https://cdn.test/Spring%20Sale.pdf'],
+  ['javascript:alert(1)', 'http://host', null],
+  ['', 'http://host', null],
+])('catalogue %s opens %s', (value, host, expected) => {
+  expect(documentAddress(value, host)).toBe(expected);
 });

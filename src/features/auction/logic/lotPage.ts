@@ -222,3 +222,14 @@ export function withQueryParam(address: string, param: string): string {
   const fragment = hash === -1 ? '' : address.slice(hash);
   return `${base}${base.includes('?') ? '&' : '?'}${param}${fragment}`;
 }
+
+/**
+ * The address a catalogue link opens: an http(s) address as it stands, encoded once (one that already holds
+ * "%xx" escapes is not encoded again); a path of the content host on that host; anything else nothing.
+ */
+export function documentAddress(value: unknown, host: string): string | null {
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  const address = value.trim().startsWith('/') ? `${host.replace(/\/+$/, '')}${value.trim()}` : value.trim();
+  if (!/^https?:\/\//i.test(address)) return null;
+  return /%[0-9A-Fa-f]{2}/.test(address) ? address : encodeURI(address);
+}

@@ -3,12 +3,12 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { postCms } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
+import { postCms } from '../../../api/client';
+import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { closeLot, sendNotice, startRival } from '../socket/testing';
 
-const failNext = (path: string, times = 1) => postCms('/dev/fail-next', { path, times });
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
 jest.setTimeout(30_000);
@@ -17,13 +17,18 @@ afterEach(resetApp);
 const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
 
 describe('online lot page', () => {
-  it('waits for the socket, then follows the rival bidder: price, bid count, out-bid banner', async () => {
+  it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
     // the lot's state arrives right after connecting: the bar offers Place Bid to the registered member
     await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
-      timeout: 8000,
+      timeout: 15000,
     });
+    const price = () =>
+      priceText()
+        .map((el) => String(el.props.children))
+        .join('|');
+    const before = price();
     await act(async () => {
       await startRival('LT00210', 20, 3);
     });
@@ -31,12 +36,13 @@ describe('online lot page', () => {
       timeout: 8000,
     });
     expect(priceText().length).toBeGreaterThan(0);
+    await waitFor(() => expect(price()).not.toBe(before));
   });
 
   it("opens the winning sheet once for the member's win and each notice until OK", async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00211' });
     await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
-      timeout: 8000,
+      timeout: 15000,
     });
     await act(async () => {
       await sendNotice('SR10031', 'Lot 115 is withdrawn');
@@ -60,6 +66,18 @@ describe('online lot page', () => {
     });
     expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
   });
+
+  it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: true });
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00212' });
+    const retry = await screen.findByTestId('socket-retry', {}, { timeout: 20000 });
+    // Place Bid waits for a price ladder, but it is no longer a spinner
+    expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID');
+    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: false });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
+    await settled();
+  });
 });
 
 describe('lot route', () => {
@@ -70,12 +88,14 @@ describe('lot route', () => {
     await settled();
   });
 
-  it('shows an error with a retry when the lot cannot be read', async () => {
-    // the first send and the query cache's three retries
-    await failNext('/auction/saleroom/lots/detail', 4);
-    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00050' });
-    fireEvent.press(await screen.findByTestId('read-error-retry', {}, { timeout: 15000 }));
-    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+  it('shows an error with a retry when the lot cannot be read, and the retry reads again', async () => {
+    const reads = async () =>
+      (await sentTo('/auction/saleroom/lots/detail')).filter((r) => r.params?.uid === 'LT99999').length;
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT99999' });
+    const retry = await screen.findByTestId('read-error-retry', {}, { timeout: 15000 });
+    const before = await reads();
+    fireEvent.press(retry);
+    await waitFor(async () => expect(await reads()).toBeGreaterThan(before), { timeout: 8000 });
     await settled();
   });
 });

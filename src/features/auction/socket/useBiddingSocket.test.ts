@@ -75,12 +75,13 @@ test("a member's connection gets the lot's state at once, then the rival's bids,
 });
 
 test('a guest of the saleroom gets notices, lot changes, extensions and closings of every lot in it', async () => {
-  const c = open(auth({ 'lot-id': undefined }));
+  // a saleroom of its own, so these messages reach no other test's pages
+  const c = open(auth({ 'auction-id': 'AG1004', 'saleroom-id': 'SR10041', 'lot-id': undefined }));
   await new Promise((r) => c.connection.socket.on('connect', () => r(null)));
-  await sendNotice('SR10031', 'Lot 3 is withdrawn');
-  await extendLot('LT00201', 120);
-  await changeLot('LT00202', { lot_status: 'hold' });
-  await closeLot('LT00203', 'demo');
+  await sendNotice('SR10041', 'Lot 3 is withdrawn');
+  await extendLot('LT01161', 120);
+  await changeLot('LT01162', { lot_status: 'hold' });
+  await closeLot('LT01163', 'demo');
   await c.until((g) => g.length >= 4);
   expect(c.got.map((g) => g.event)).toEqual([
     'saleroomUpdateMessage',
@@ -92,10 +93,10 @@ test('a guest of the saleroom gets notices, lot changes, extensions and closings
     saleroom_notice: 'On',
     saleroom_notice_message_en: 'Lot 3 is withdrawn',
   });
-  expect(c.got[1].payload).toMatchObject({ lot_id: 'LT00201', lot_extend_number: 1 });
+  expect(c.got[1].payload).toMatchObject({ lot_id: 'LT01161', lot_extend_number: 1 });
   expect(c.got[1].payload).not.toHaveProperty('bidding_records');
-  expect(c.got[2].payload).toMatchObject({ lot_id: 'LT00202', lot_status: 'hold' });
-  expect(c.got[3].payload).toMatchObject({ lot_id: 'LT00203', lot_status: 'sold' });
+  expect(c.got[2].payload).toMatchObject({ lot_id: 'LT01162', lot_status: 'hold' });
+  expect(c.got[3].payload).toMatchObject({ lot_id: 'LT01163', lot_status: 'sold' });
   const win = (c.got[3].payload.bidding_records as { bid_status: string; member_id: string }[]).find(
     (r) => r.bid_status === 'win',
   );

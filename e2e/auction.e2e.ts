@@ -1,0 +1,145 @@
+// The auction and lot pages in the browser build, with the stand-in's real bidding socket driven through its
+// development calls.
+import type { Browser, Page } from 'playwright-core';
+
+import { devPost, failNext } from './backend';
+import { APP_URL, launch, openPage, type PageProblems } from './browser';
+
+const DEMO_TOKEN = 'demo-member-token-0001';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+async function memberAt(path: string): Promise<{ page: Page; problems: PageProblems }> {
+  const opened = await openPage(browser);
+  await opened.page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
+  await opened.page.goto(`${APP_URL}${path}`);
+  return opened;
+}
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+const textOf = async (page: Page, selector: string) =>
+  (await page.locator(selector).first().textContent()) ?? '';
+const lotPrice = (page: Page) =>
+  textOf(page, '[data-testid="online-lot-page"] [data-testid="lot-price-row"]');
+const bidCount = (page: Page) => textOf(page, '[data-testid="lot-bid-count"]');
+const countOf = (text: string) => Number(/(\d+)\s+Bids?/.exec(text)?.[1] ?? 0);
+
+describe('online lot page', () => {
+  it('opens by its link and follows a rival bid: price, bid count and banner change without a reload', async () => {
+    const { page, problems } = await memberAt('/lotDetail/LT00301/false');
+    await testId(page, 'online-lot-page').waitFor();
+    await page.getByText('PLACE BID').waitFor();
+    const price = await lotPrice(page);
+    const count = countOf(await bidCount(page));
+    let navigations = 0;
+    page.on('framenavigated', () => navigations++);
+
+    await devPost('/dev/socket/rival', { lot_id: 'LT00301', rate: 5, count: 2 });
+    await page.waitForFunction((before) => {
+      const el = document.querySelector('[data-testid="lot-bid-count"]');
+      return Number(/(\d+)\s+Bids?/.exec(el?.textContent ?? '')?.[1] ?? 0) >= before + 2;
+    }, count);
+    expect(await lotPrice(page)).not.toBe(price);
+    expect(navigations).toBe(0);
+    expect(problems.errors).toEqual([]);
+  });
+
+  it('opens from a row of the saleroom page', async () => {
+    const { page } = await memberAt('/saleroom/SR10031');
+    await testId(page, 'browse-lots').waitFor();
+    await testId(page, 'lot-row-LT00097').click();
+    await testId(page, 'online-lot-page').waitFor();
+    expect(await textOf(page, '[data-testid="lot-number"]')).toContain('1');
+  });
+
+  it('shows a notice once, the winning sheet once for the win, and extends its closing timer', async () => {
+    await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 5 });
+    const { page } = await memberAt('/lotDetail/LT00097/false');
+    await page.getByText('PLACE BID').waitFor();
+    const countdown = testId(page, 'lot-timer-countdown').first();
+    await countdown.waitFor();
+
+    await devPost('/dev/socket/notice', { saleroom_id: 'SR10031', message_en: 'Lot 9 is withdrawn.' });
+    await testId(page, 'lots-notice-modal').waitFor();
+    expect(await testId(page, 'lots-notice-modal').count()).toBe(1);
+    await testId(page, 'lots-notice-ok').click();
+    await testId(page, 'lots-notice-modal').waitFor({ state: 'detached' });
+
+    const before = await countdown.textContent();
+    await devPost('/dev/socket/extend', { lot_id: 'LT00097', seconds: 3600 });
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="lot-timer-countdown"]')?.textContent !== text,
+      before,
+    );
+    expect(await countdown.textContent()).toMatch(/1h|h/);
+
+    await devPost('/dev/socket/close-lot', { lot_id: 'LT00097', winner: 'demo' });
+    await testId(page, 'placeholder-WinningBidModal').waitFor();
+    // a later message while the win stays first opens no second sheet
+    await devPost('/dev/socket/notice', { saleroom_id: 'SR10031', message_en: 'Thank you.' });
+    await page.waitForTimeout(500);
+    expect(await testId(page, 'placeholder-WinningBidModal').count()).toBe(1);
+  });
+});
+
+describe('saleroom page', () => {
+  it('merges a rival bid into the browse-lots row without a reload', async () => {
+    await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
+    await devPost('/dev/socket/lot-change', { lot_id: 'LT01140', saleroom_status: 'live' });
+    const { page } = await memberAt('/saleroom/SR10032');
+    const row = testId(page, 'lot-row-LT01140');
+    await row.waitFor();
+    await page.waitForTimeout(500);
+    await devPost('/dev/socket/rival', { lot_id: 'LT01140', rate: 5, count: 3 });
+    await page.waitForFunction(() =>
+      /3 Bids/.test(document.querySelector('[data-testid="lot-row-LT01140"]')?.textContent ?? ''),
+    );
+  });
+
+  it('switches tabs, sorts and opens the filter', async () => {
+    const { page } = await memberAt('/saleroom/SR10031');
+    await testId(page, 'browse-count').waitFor();
+    await page.waitForFunction(() =>
+      /1000 Lots/.test(document.querySelector('[data-testid="browse-count"]')?.textContent ?? ''),
+    );
+    await testId(page, 'tab-first').click();
+    await testId(page, 'saleroom-overview').waitFor();
+    await testId(page, 'tab-second').click();
+    await testId(page, 'browse-sort').click();
+    await page.getByText('Highest Estimate').click();
+    const confirm = page.getByText('Confirm');
+    if (await confirm.count()) await confirm.first().click();
+    await page.waitForFunction(() =>
+      /Highest Estimate/.test(document.querySelector('[data-testid="browse-sort"]')?.textContent ?? ''),
+    );
+    await testId(page, 'browse-filter').click();
+    await testId(page, 'placeholder-LotFilter').waitFor();
+  });
+
+  it('shows an error with a retry when its saleroom cannot be read, and recovers', async () => {
+    await failNext('/auction/saleroom/detail', 4);
+    const { page } = await memberAt('/saleroom/SR10011');
+    await testId(page, 'read-error-retry').waitFor({ timeout: 20000 });
+    await testId(page, 'read-error-retry').click();
+    await testId(page, 'saleroom-overview').waitFor();
+  });
+});
+
+describe('auction group page', () => {
+  it('lists its salerooms in rank: the live one first', async () => {
+    const { page } = await memberAt('/auction/AG1002');
+    await testId(page, 'group-salerooms').waitFor();
+    await testId(page, 'headline-0').waitFor();
+    const headlines = await page.locator('[data-testid^="headline-"]').allTextContents();
+    expect(headlines[0]).toMatch(/live/i);
+    expect(headlines.length).toBe(2);
+  });
+});

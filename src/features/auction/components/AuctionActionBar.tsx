@@ -1,0 +1,107 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRegisterLiveAuction } from '../../../api/auctionQueries';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { MyButton } from '../../../ui/MyButton';
+import { useNotificationGate } from '../hooks/useNotificationGate';
+import { actionBarButton } from '../logic/lotPage';
+
+export type AuctionActionBarProps = {
+  auctionId: string;
+  auctionType: unknown;
+  isVerified: boolean;
+  isWaivedAndNotRegister?: boolean;
+  notWaivedAndNotPaid?: boolean;
+  notWaivedAndPaidMoreDeposit?: boolean;
+  /** Not given: no follow button. */
+  isFollow?: boolean;
+  isClosed: boolean;
+  shouldGoToLiveRoom: boolean;
+  toggleFollowHandler?: () => void;
+  goToLiveRoom?: () => void;
+};
+
+/** The main step for the member's registration in the auction group, and the saleroom's follow button. */
+export function AuctionActionBar(props: AuctionActionBarProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { bottom } = useSafeAreaInsets();
+  const guestMode = useAppSelector((state) => state.guestMode);
+  const { beforeRegister } = useNotificationGate();
+  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { drawn, button } = actionBarButton({
+    auctionType: props.auctionType,
+    isClosed: props.isClosed,
+    shouldGoToLiveRoom: props.shouldGoToLiveRoom,
+    guestMode,
+    hasFollow: props.isFollow !== undefined,
+    _isWaivedAndNotRegister: props.isWaivedAndNotRegister,
+    _notWaivedAndNotPaid: props.notWaivedAndNotPaid,
+    _notWaivedAndPaidMoreDeposit: props.notWaivedAndPaidMoreDeposit,
+  });
+  if (!drawn) return null;
+
+  const notVerified = () =>
+    navigation.navigate(RouteNames.alertModal, {
+      content: t('alert_text.account_not_verified'),
+      onPress: () => navigation.dispatch(StackActions.pop(2)),
+    });
+  const register = () =>
+    props.isVerified ? void registerLiveAuctionHandler(props.auctionId) : notVerified();
+  const deposit = () => {
+    if (!props.isVerified) return notVerified();
+    if (props.notWaivedAndNotPaid) {
+      navigation.navigate(RouteNames.payDepositModal, { auctionId: props.auctionId, compulsoryTnc: true });
+    } else if (props.notWaivedAndPaidMoreDeposit) {
+      navigation.navigate(RouteNames.payDepositAmount, { auctionId: props.auctionId, hidePayLater: true });
+    }
+  };
+  const press = () => {
+    if (!button) return;
+    if (button.action === 'liveRoom') props.goToLiveRoom?.();
+    else if (button.action === 'guest') navigation.navigate(RouteNames.guestModeRedirectModal);
+    else if (button.action === 'register') void beforeRegister(register);
+    else if (button.action === 'deposit') void beforeRegister(deposit);
+  };
+
+  return (
+    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="auction-action-bar">
+      {button ? (
+        <View style={styles.main}>
+          <MyButton onPress={press} testID="auction-action-button">
+            {t(button.label as 'auction.register')}
+          </MyButton>
+        </View>
+      ) : null}
+      {props.isFollow !== undefined ? (
+        <View style={styles.follow}>
+          <MyButton
+            outline={!props.isFollow}
+            onPress={props.toggleFollowHandler}
+            testID="saleroom-follow-button"
+          >
+            {t(props.isFollow ? 'auction.unfollow' : 'auction.follow')}
+          </MyButton>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    backgroundColor: Colors.white,
+    borderTopWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+  },
+  main: { flex: 4, marginRight: 8 },
+  follow: { flex: 2 },
+});

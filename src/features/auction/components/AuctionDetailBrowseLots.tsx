@@ -1,0 +1,388 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+
+import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { QueryKey } from '../../../api/queryKeys';
+import type { ListData, LotData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { FilterButton } from '../../../ui/FilterButton';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
+import { localizedField } from '../../../util/i18n';
+import { getEstimatedPrice, type Amount } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import {
+  filterParams,
+  mergeLotUpdates,
+  socketWindow,
+  sortFields,
+  sortOptionsFor,
+  type FilterChoice,
+  type LotListParams,
+  type SortValue,
+} from '../logic/browseLots';
+import { isClosedStatus } from '../logic/lotPage';
+import { readSocketMessage, type SocketAuth, type SocketEventName } from '../socket/protocol';
+import { useBiddingSocket } from '../socket/useBiddingSocket';
+
+export type LotFilterGroup = {
+  key: string;
+  name: string;
+  show: boolean;
+  showAll: boolean;
+  value: string[];
+  selected: string[];
+};
+
+export type AuctionDetailBrowseLotsProps = {
+  saleroomId: string;
+  auctionType: unknown;
+  lotFilterList?: {
+    list?: { key: string; [field: string]: unknown }[];
+    category?: { uid: string; [field: string]: unknown }[];
+    max_estimate_price?: number;
+  };
+  categories: { uid: string; name: string }[];
+  items: LotData[];
+};
+
+const PAGING = { page: 0, limit: 1000 } as const;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** The attribute groups of the saleroom's filter data: whole-number keys first, in rising order. */
+function buildGroups(list: NonNullable<AuctionDetailBrowseLotsProps['lotFilterList']>['list']) {
+  const entries = (list ?? []).map((g) => ({
+    key: String(g.key),
+    name: text(g[localizedField('name')]),
+    show: true,
+    showAll: false,
+    value: Array.isArray(g[localizedField('keywords')]) ? (g[localizedField('keywords')] as string[]) : [],
+    selected: [] as string[],
+  }));
+  const whole = entries.filter((g) => /^\d+$/.test(g.key)).sort((a, b) => Number(a.key) - Number(b.key));
+  return Object.fromEntries(
+    [...whole, ...entries.filter((g) => !/^\d+$/.test(g.key))].map((g) => [g.key, g]),
+  );
+}
+
+/** Every lot of the saleroom, sorted and filtered; near the close of an online sale, live through the socket. */
+export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const token = useAppSelector((state) => state.token);
+  const timeCorrection = useAppSelector((state) => state.timeCorrection);
+  const online = props.auctionType === 'online_auction';
+  const { data: saleroomEntry } = useGetSaleRoomDetail({ uid: props.saleroomId });
+  const saleroom = saleroomEntry?.data;
+  const status = saleroom?.saleroom_status;
+  const paused = status === 'pause';
+  const closed = status === 'close';
+  const ended = status === 'ended';
+
+  const [sort, setSort] = useState<SortValue>('lot_id');
+  const [params, setParams] = useState<LotListParams>({ order: 'lot_id', order_direction: 'asc' });
+  const [choice, setChoice] = useState<(FilterChoice & { groups: Record<string, LotFilterGroup> }) | null>(
+    null,
+  );
+  const filter = useMemo(() => ({ saleroom_id: props.saleroomId, ...params }), [props.saleroomId, params]);
+  const listQuery = useGetLotsList(filter, PAGING);
+  const reply = listQuery.data?.data as ListData<LotData> | undefined;
+  const lots = useMemo(() => reply?.list ?? [], [reply]);
+
+  // The filter choices are built once, when the filter data is first there.
+  const filterData = props.lotFilterList;
+  if (choice === null && filterData) {
+    setChoice({
+      groups: buildGroups(filterData.list),
+      estimate: { start: 0, end: Number(filterData.max_estimate_price) || 0 },
+      categoryIds: [],
+      keyword: '',
+      lotTypes: [],
+    });
+  }
+
+  // The loading overlay while the list loads or fetches; let go when the tab goes.
+  const holding = useRef(false);
+  const fetching = listQuery.isFetching;
+  useEffect(() => {
+    if (fetching && !holding.current) {
+      holding.current = true;
+      showLoading();
+    } else if (!fetching && holding.current) {
+      holding.current = false;
+      dismissLoading();
+    }
+  }, [fetching]);
+  useEffect(
+    () => () => {
+      if (holding.current) dismissLoading();
+      holding.current = false;
+    },
+    [],
+  );
+
+  // The live window opens 30 minutes before the saleroom's earliest closing lot and ends with its last one.
+  const window = useMemo(() => {
+    if (!online) return null;
+    const closes = lots
+      .map((l) => parseSQLDateTimeToUnixTime(text(l.lot_end_datetime)))
+      .filter(Number.isFinite);
+    const earliest = parseSQLDateTimeToUnixTime(text(saleroom?.lot_end_datetime));
+    const first = Number.isFinite(earliest) ? earliest : closes.length ? Math.min(...closes) : null;
+    return socketWindow(first, closes.length ? Math.max(...closes) : null);
+  }, [online, lots, saleroom?.lot_end_datetime]);
+
+  const [focused, setFocused] = useState(false);
+  const [inWindow, setInWindow] = useState(false);
+  // Before the window, each return to the page asks for the list again, which brings fresh closing times.
+  const beforeWindow = useRef<{ refetch: () => void; waiting: boolean; shown: boolean }>({
+    refetch: () => undefined,
+    waiting: false,
+    shown: false,
+  });
+  const refetchList = listQuery.refetch;
+  useEffect(() => {
+    const now = serverTimeAt(getCurrentUnixTimeMs(), timeCorrection);
+    beforeWindow.current.refetch = () => void refetchList();
+    beforeWindow.current.waiting = window !== null && now < window.opens;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      const state = beforeWindow.current;
+      if (state.shown && state.waiting) state.refetch();
+      state.shown = true;
+      setFocused(true);
+      return () => setFocused(false);
+    }, []),
+  );
+  useEffect(() => {
+    if (!focused || !window || listQuery.isFetching) return undefined;
+    const now = serverTimeAt(getCurrentUnixTimeMs(), timeCorrection);
+    if (now > window.closes) {
+      setInWindow(false);
+      return undefined;
+    }
+    if (now >= window.opens) {
+      setInWindow(true);
+      return undefined;
+    }
+    const timer = setTimeout(() => setInWindow(true), (window.opens - now) * 1000);
+    return () => clearTimeout(timer);
+  }, [focused, window, listQuery.isFetching, timeCorrection]);
+
+  const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
+  const onMessage = useCallback(
+    (event: SocketEventName, payload: unknown) => {
+      const message = readSocketMessage(payload);
+      if (message === null) return;
+      if (event === 'saleroomUpdateMessage') {
+        // Only this saleroom's detail: the message is about it alone.
+        void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail, { uid: props.saleroomId }] });
+        client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
+          mergeLotUpdates(entry, message.lot_list ?? []),
+        );
+      } else {
+        client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
+          mergeLotUpdates(entry, [message]),
+        );
+      }
+    },
+    [client, cacheKey, props.saleroomId],
+  );
+  const auth = useMemo<SocketAuth | null>(
+    () =>
+      online && inWindow && saleroom?.auction_id
+        ? {
+            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            'member-token': token ?? '',
+            'auction-id': String(saleroom.auction_id),
+            'saleroom-id': props.saleroomId,
+          }
+        : null,
+    [online, inWindow, saleroom?.auction_id, token, props.saleroomId],
+  );
+  // Every completed fetch of the list makes a new connection, so no update is missed between the two. (Not
+  // the entry's update time: the merges below write the entry too, and must not reconnect.)
+  const [fetches, setFetches] = useState(0);
+  const wasFetching = useRef(false);
+  useEffect(() => {
+    if (wasFetching.current && !fetching) setFetches((n) => n + 1);
+    wasFetching.current = fetching;
+  }, [fetching]);
+  useBiddingSocket(auth, onMessage, fetches);
+
+  const options = sortOptionsFor(status);
+  const openSort = () =>
+    navigation.navigate(RouteNames.pickerModal, {
+      title: t('filter.sort_by'),
+      options: options.map((o) => ({ title: t(o.title), value: o.value })),
+      value: sort,
+      onChangeText: (value: string) => {
+        const next = value as SortValue;
+        if (next === sort) return;
+        setSort(next);
+        setParams((p) => ({ ...p, ...sortFields(next) }));
+      },
+    });
+  const openFilter = () => {
+    if (!choice || props.items.length === 0) return;
+    if (!(Number(filterData?.max_estimate_price) > 0) && Object.keys(choice.groups).length === 0) return;
+    navigation.navigate(RouteNames.lotFilter, {
+      lotFilterList: choice.groups,
+      filterLotTypes: choice.lotTypes,
+      filterEstimate: choice.estimate,
+      filterCategory: choice.categoryIds,
+      searchKeyword: choice.keyword,
+      maxEstimatePrice: filterData?.max_estimate_price,
+      category: props.categories,
+      isOnlineBid: online,
+      onSubmit: (
+        groups: Record<string, LotFilterGroup>,
+        estimate: { start: number; end: number },
+        categoryIds: string[],
+        keyword: string,
+        lotTypes: number[],
+      ) => {
+        const next = { groups, estimate, categoryIds, keyword, lotTypes };
+        setChoice(next);
+        setParams(filterParams(next, sort, online));
+      },
+    });
+  };
+
+  const sortTitle = options.find((o) => o.value === sort)?.title ?? 'filter.lot_number';
+  const count = lots.length;
+  const rowState = useMemo(
+    () => ({
+      isOnlineBid: online,
+      isAuctionClosed: closed,
+      isAuctionEnded: ended,
+      paused,
+      showReserveNotMet: text(saleroom?.show_reserve_not_met),
+      countdown: Number(saleroom?.lot_close_extend_time) || 0,
+      soldPrice: isClosedStatus(status) || online,
+    }),
+    [online, closed, ended, paused, saleroom?.show_reserve_not_met, saleroom?.lot_close_extend_time, status],
+  );
+  const openLot = useCallback(
+    (lot: LotData) =>
+      navigation.navigate(RouteNames.auctionLotDetail, {
+        uid: lot.uid,
+        auction_id: text(lot.auction_id) || undefined,
+        saleroom_id: text(lot.saleroom_id) || undefined,
+        showConditionReport: lot.showConditionReport as boolean | string | undefined,
+      }),
+    [navigation],
+  );
+
+  return (
+    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="browse-lots">
+      <View style={styles.header}>
+        <FilterButton onPress={openFilter} testID="browse-filter" />
+        <MyText style={styles.count} testID="browse-count">
+          {`${count} ${t(count > 1 ? 'common.lots' : 'common.lot')}`}
+        </MyText>
+        <Pressable style={styles.sort} onPress={openSort} testID="browse-sort" accessibilityRole="button">
+          <MyText style={styles.sortText}>
+            <MyText style={styles.bold}>{`${t('filter.sort_by')} `}</MyText>
+            {t(sortTitle)}
+          </MyText>
+          <SvgIcon image={Icons.ChevronDown} size={16} />
+        </Pressable>
+      </View>
+      <FlatList
+        data={lots}
+        keyExtractor={(lot) => lot.uid}
+        initialNumToRender={6}
+        windowSize={5}
+        renderItem={({ item }) => <LotRow lot={item} state={rowState} onOpen={openLot} />}
+        ItemSeparatorComponent={RowSeparator}
+      />
+    </Pressable>
+  );
+}
+
+type RowState = {
+  isOnlineBid: boolean;
+  isAuctionClosed: boolean;
+  isAuctionEnded: boolean;
+  paused: boolean;
+  showReserveNotMet: string;
+  countdown: number;
+  soldPrice: boolean;
+};
+
+const LotRow = memo(function LotRow({
+  lot,
+  state,
+  onOpen,
+}: {
+  lot: LotData;
+  state: RowState;
+  onOpen: (lot: LotData) => void;
+}) {
+  const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
+  return (
+    <AuctionLotListItem
+      testID={`lot-row-${lot.uid}`}
+      lotNumber={text(lot.lot_id)}
+      isPremium={lot.premium_lot === 'On'}
+      image={images[0]?.image ? getThumbnailUrl(images[0].image, 300, 300) : undefined}
+      name={text(lot[localizedField('name')])}
+      author={text(lot[localizedField('artist')])}
+      estimate={getEstimatedPrice(lot.estimate_start_price as Amount, lot.estimate_end_price as Amount)}
+      estimate_type={text(lot.estimate_type)}
+      start_price={lot.start_price as Amount}
+      reserve_price={lot.reserve_price as Amount}
+      show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
+      show_no_reserve_price={text(lot.show_no_reserve_price)}
+      status={lot.lot_status}
+      price={(state.soldPrice ? lot.sold_price : lot.hammer_price) as Amount}
+      current_price={(lot.current_price as Amount) ?? 0}
+      show_reserve_not_met={state.showReserveNotMet}
+      ignoreLiveState
+      isOnlineBid={state.isOnlineBid}
+      isAuctionClosed={state.isAuctionClosed}
+      isAuctionEnded={state.isAuctionEnded}
+      lotEndDatetime={state.paused ? undefined : text(lot.lot_end_datetime)}
+      numOfBidRecords={Math.max(records, Number(lot.number_of_bid_records) || 0)}
+      extendNumber={Number(lot.lot_extend_number) || 0}
+      lotCountdownTime={state.countdown}
+      onPress={() => onOpen(lot)}
+    />
+  );
+});
+
+function RowSeparator() {
+  return <View style={styles.separator} />;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: Colors.white },
+  header: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 8,
+    gap: 8,
+    borderBottomWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+  },
+  count: { flex: 1, fontSize: 14, color: Colors.hexA8A8A8 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sortText: { fontSize: 14 },
+  bold: { fontWeight: 'bold' },
+  separator: { height: 1, backgroundColor: Colors.hexF2F2F2, marginHorizontal: 16 },
+});

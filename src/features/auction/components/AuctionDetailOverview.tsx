@@ -1,0 +1,306 @@
+import { useNavigation } from '@react-navigation/native';
+import type { UseQueryResult } from '@tanstack/react-query';
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+
+import { saleroomReminder } from '../../../api/auction';
+import { ROVEV_URL } from '../../../api/config';
+import type { AuctionGroupData, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { IconRow } from '../../../ui/IconRow';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage } from '../../../ui/MyImage';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
+import { localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
+import { documentAddress, isClosedStatus, isPositiveAmount, isSet } from '../logic/lotPage';
+import { AuctionActionBar } from './AuctionActionBar';
+import { CountDown } from './CountDown';
+import { HighlightItems } from './HighlightItems';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Catalogues leave the app through the system's link opener. */
+const openDocument = (value: unknown) => {
+  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
+  if (address) void Linking.openURL(address);
+};
+
+export type AuctionDetailOverviewProps = {
+  saleroomDetailData: SaleroomData;
+  saleroomDetailQuery: UseQueryResult<DetailEntry<SaleroomData>>;
+  auctionGroupDetailData?: AuctionGroupData;
+  auctionHighlightItemsQuery: UseQueryResult<unknown>;
+  isVerified: boolean;
+  toggleFollowHandler: () => void;
+  refreshHandler: () => void;
+  isRefreshing: boolean;
+};
+
+/** Everything about a saleroom but its lot list, with the reminder bell and the action bar. */
+export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showError } = useErrorAlert();
+  const s = props.saleroomDetailData;
+  const group = props.auctionGroupDetailData;
+  const token = useAppSelector((state) => state.token);
+  const guestMode = useAppSelector((state) => state.guestMode);
+  const local = (base: string) => text(s[localizedField(base)]);
+
+  const [reminder, setReminder] = useState(() => isSet(s.reminder));
+  const opacity = useRef(new Animated.Value(0)).current;
+  const [noticeShown, setNoticeShown] = useState(false);
+  const previous = useRef(reminder);
+  useEffect(() => {
+    const was = previous.current;
+    previous.current = reminder;
+    if (was || !reminder) return undefined;
+    setNoticeShown(true);
+    Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
+    const timer = setTimeout(() => {
+      Animated.timing(opacity, { toValue: 0, duration: 300, useNativeDriver: false }).start(() =>
+        setNoticeShown(false),
+      );
+    }, 5000);
+    return () => clearTimeout(timer);
+  }, [reminder, opacity]);
+
+  const setNotification = async () => {
+    if (guestMode) {
+      navigation.navigate(RouteNames.guestModeRedirectModal);
+      return;
+    }
+    showLoading();
+    try {
+      await saleroomReminder({ saleroom_id: s.uid, action: reminder ? 'cancel' : 'set' });
+      // The reminder is set once the back end has taken it, whether or not the refresh after it succeeds.
+      setReminder(!reminder);
+      await props.saleroomDetailQuery.refetch();
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      dismissLoading();
+    }
+  };
+
+  const live = s.auction_type === 'live_auction';
+  const status = s.saleroom_status;
+  const bidding = status === 'close_soon' || status === 'live';
+  const highlights = (props.auctionHighlightItemsQuery.data as { data?: ListData<LotData> } | undefined)?.data
+    ?.list;
+  const links = [
+    { title: t('auction.condition_of_sale'), html: local('condition_of_sale') },
+    { title: t('auction.saleroom_notice'), html: local('saleroom_notice') },
+    ...(Array.isArray(s.other_tab_contents) ? (s.other_tab_contents as Record<string, unknown>[]) : []).map(
+      (tab) => ({
+        title: text(tab[localizedField('tab_title')]),
+        html: text(tab[localizedField('tab_content')]),
+      }),
+    ),
+  ].filter((l) => l.html !== '');
+
+  return (
+    <View style={styles.fill} testID="saleroom-overview">
+      <ScrollView
+        style={styles.scroll}
+        refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.refreshHandler} />}
+      >
+        <View>
+          <MyImage
+            image={{ uri: getThumbnailUrl(text(s.saleroom_poster), 800, 800) }}
+            imageStyle={styles.poster}
+            resizeMode="contain"
+          />
+          <View style={styles.tag}>
+            <AuctionStatusTag
+              status={text(status)}
+              auctionType={text(s.auction_type)}
+              isLiveStreaming={isSet(s.live_streaming) && s.live_streaming !== 'Off'}
+              topRightRadius={false}
+            />
+          </View>
+        </View>
+        <View style={styles.section}>
+          <MyText style={styles.name}>{local('saleroom_name')}</MyText>
+          {isSet(s.sales_no) ? (
+            <MyText style={styles.salesNo}>{`${t('auction.sales_no')} ${text(s.sales_no)}`}</MyText>
+          ) : null}
+          <View style={styles.row}>
+            <View style={styles.grow}>
+              <IconRow
+                icon={getAuctionIcon(text(s.auction_type))}
+                text={getAuctionText(text(s.auction_type))}
+                color={Colors.hex525252}
+              />
+              <IconRow
+                icon={Icons.OutlineCalender}
+                color={Colors.hex525252}
+                text={
+                  live
+                    ? (formatSQLDateTime(s.saleroom_date) ?? '')
+                    : formatSQLDateTimeRange(s.saleroom_date, text(s.lot_end_datetime)).replace(' - ', ' -\n')
+                }
+              />
+              <IconRow icon={Icons.Location} color={Colors.hex525252} text={local('saleroom_venue')} />
+              {text(s.saleroom_catalogue) ? (
+                <IconRow
+                  icon={Icons.Download}
+                  color={Colors.hex525252}
+                  text={t('auction.download_pdf_catalogue')}
+                  onPress={() => openDocument(s.saleroom_catalogue)}
+                />
+              ) : null}
+              {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
+                <View style={styles.total}>
+                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
+                  <MyText style={styles.totalText}>{`HKD ${dollar(s.total_sold_price as number)}`}</MyText>
+                </View>
+              ) : null}
+            </View>
+            {s.date_status !== 'past' ? (
+              <MyTouchableOpacity onPress={() => void setNotification()} testID="saleroom-bell">
+                <SvgIcon
+                  image={reminder ? Icons.NoticeFilled : Icons.Notice}
+                  size={32}
+                  color={reminder ? Colors.hexDBB35F : undefined}
+                />
+              </MyTouchableOpacity>
+            ) : null}
+          </View>
+          <CountDown
+            dateLabel={t(bidding ? 'auction.bidding_ends' : 'auction.bidding_starts')}
+            dateTime={bidding ? text(s.lot_end_datetime) : s.saleroom_date}
+            dateTimeAffix={bidding ? t('auction.close_soon_countdown_affix') : ''}
+          />
+          {s.auction_type === 'online_auction' && local('lot_extend_notice').trim() !== '' ? (
+            <MyText style={styles.notice}>{local('lot_extend_notice')}</MyText>
+          ) : null}
+        </View>
+        {local('short_delivery_limit_msg') ? (
+          <View style={styles.section}>
+            <MyText style={styles.delivery}>{local('short_delivery_limit_msg')}</MyText>
+          </View>
+        ) : null}
+        {local('description') ? (
+          <View style={styles.section}>
+            <MyText style={styles.heading}>{t('auction.overview')}</MyText>
+            <RenderHtmlView
+              source={{ html: local('description') }}
+              isExpandable
+              baseStyle={{ fontSize: 14 }}
+            />
+          </View>
+        ) : null}
+        {links.map((l, i) => (
+          <MyTouchableOpacity
+            key={`${l.title}-${i}`}
+            style={[styles.section, styles.linkRow]}
+            onPress={() =>
+              navigation.navigate(RouteNames.renderHTML, { title: l.title, source: { html: l.html } })
+            }
+          >
+            <MyText style={styles.linkTitle}>{l.title}</MyText>
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+          </MyTouchableOpacity>
+        ))}
+        {!props.auctionHighlightItemsQuery.isLoading && highlights && highlights.length > 0 ? (
+          <View style={[styles.section, styles.highlights]}>
+            <MyText style={styles.highlightTitle}>{t('auction.highlight_items')}</MyText>
+            <HighlightItems auctionHighlightItemsData={highlights} />
+          </View>
+        ) : null}
+      </ScrollView>
+      <AuctionActionBar
+        auctionId={text(group?.uid)}
+        auctionType={s.auction_type}
+        isVerified={props.isVerified}
+        isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
+        notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
+        notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
+        isFollow={isSet(s.is_follow)}
+        isClosed={isClosedStatus(status)}
+        shouldGoToLiveRoom={
+          status === 'live' || status === 'pause' || (isSet(s.live_streaming) && s.live_streaming !== 'Off')
+        }
+        toggleFollowHandler={props.toggleFollowHandler}
+        goToLiveRoom={() =>
+          navigation.navigate(RouteNames.liveAuctionMain, {
+            auction_id: text(s.auction_id),
+            saleroom_id: s.uid,
+          })
+        }
+      />
+      {noticeShown ? (
+        <Animated.View
+          pointerEvents="none"
+          style={[styles.noticeBox, { opacity }]}
+          testID="saleroom-reminder-notice"
+        >
+          <View style={styles.badge}>
+            <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+          </View>
+          <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
+        </Animated.View>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  poster: { width: '100%', aspectRatio: 125 / 73 },
+  tag: { position: 'absolute', top: 0, right: 0 },
+  section: { backgroundColor: Colors.white, padding: 16, marginBottom: 8 },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  salesNo: { fontSize: 12, fontWeight: 'bold', color: Colors.hex3D2801, marginVertical: 4 },
+  row: { flexDirection: 'row', marginTop: 8 },
+  grow: { flex: 1 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    paddingTop: 16,
+  },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  notice: { fontSize: 14, lineHeight: 21, color: Colors.hex525252, marginTop: 8 },
+  delivery: { fontSize: 14, lineHeight: 21, color: Colors.black },
+  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  linkRow: { flexDirection: 'row', alignItems: 'center' },
+  linkTitle: { flex: 1, fontSize: 16 },
+  highlights: { paddingHorizontal: 0 },
+  highlightTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, paddingHorizontal: 16 },
+  noticeBox: {
+    position: 'absolute',
+    top: 16,
+    alignSelf: 'center',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    backgroundColor: Colors.white,
+    borderRadius: 8,
+    padding: 8,
+  },
+  badge: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hexDBB35F,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  noticeText: { fontSize: 14 },
+});

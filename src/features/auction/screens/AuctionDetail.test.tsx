@@ -1,0 +1,78 @@
+// The saleroom page and the group page against the stand-in: tab rule, sort, the browse tab's live rows, the
+// group's salerooms in rank.
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { postCms } from '../../../api/client';
+import { queryClient } from '../../../api/queryClient';
+import { navigationRef } from '../../../app/navigation';
+import { RouteNames } from '../../../app/routeNames';
+import { lastSentTo, sentTo } from '../../../testing/backend';
+import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { startRival } from '../socket/testing';
+
+jest.setTimeout(30_000);
+afterEach(resetApp);
+
+const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
+
+describe('saleroom page', () => {
+  it('opens a live online saleroom on Browse Lots; a sort change asks again with its order', async () => {
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('1000 Lots'), {
+      timeout: 10000,
+    });
+    await settled();
+    fireEvent.press(screen.getByTestId('browse-sort'));
+    await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.pickerModal));
+    const picker = navigationRef.getCurrentRoute()?.params as {
+      onChangeText: (v: string) => void;
+      options: unknown[];
+    };
+    expect(picker.options).toHaveLength(4);
+    await act(async () => {
+      picker.onChangeText('estimate_end_price');
+      navigationRef.goBack();
+    });
+    await waitFor(async () =>
+      expect((await lastSentTo('/auction/saleroom/lots/list')).params).toMatchObject({
+        saleroom_id: 'SR10031',
+        order: 'estimate_end_price',
+        order_direction: 'desc',
+      }),
+    );
+    await settled();
+  });
+
+  it('"overview" forces the Overview tab; a saleroom without live bidding opens there', async () => {
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031', tab: 'overview' });
+    expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
+    await settled();
+  });
+
+  it('near the close, the browse tab merges a rival bid into its row without a new request', async () => {
+    await postCms('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
+    await postCms('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
+    const row = await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
+    await settled();
+    const reads = async () =>
+      (await sentTo('/auction/saleroom/lots/list')).filter((r) => r.params?.saleroom_id === 'SR10032').length;
+    const before = await reads();
+    // the connection opens once the list has arrived; bids after it reach the row
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 1000));
+      await startRival('LT01137', 100, 10);
+    });
+    // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
+    await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
+    expect(await reads()).toBe(before);
+  });
+});
+
+describe('auction group page', () => {
+  it('lists its salerooms in rank, live first', async () => {
+    await renderScreen(RouteNames.auctionGroup, { uid: 'AG1002' });
+    expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(/live/i);
+    await settled();
+  });
+});

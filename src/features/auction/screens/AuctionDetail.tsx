@@ -1,0 +1,235 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Share, StyleSheet, View } from 'react-native';
+
+import {
+  useFollowSaleroom,
+  useGetAuctionGroupDetailQuery,
+  useGetLotFilter,
+  useGetLotsList,
+  useGetSaleRoomDetail,
+} from '../../../api/auctionQueries';
+import { useMemberDetails } from '../../../api/memberQueries';
+import { useSiteSetting } from '../../../api/siteQueries';
+import type { ListData, LotData, SaleroomData } from '../../../api/types';
+import { getSaleroomUrl } from '../../../api/webAddresses';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { ServerCurrentTimeContextProvider } from '../../../util/dates';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import {
+  AuctionDetailBrowseLots,
+  type AuctionDetailBrowseLotsProps,
+} from '../components/AuctionDetailBrowseLots';
+import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
+import { ReadError } from '../components/ReadError';
+import { selectedTab } from '../logic/browseLots';
+import { pageIdOf, shareMessage } from '../logic/lotPage';
+
+const FRESH_MS = 5000;
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One saleroom: its overview and, when it has lots, its browse-lots tab. */
+export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDetail>) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showError } = useErrorAlert();
+  const uid = String(route.params?.uid ?? '');
+  const tab = route.params?.tab;
+
+  const saleroomQuery = useGetSaleRoomDetail({ uid });
+  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
+  const saleroomId = saleroom?.uid ?? uid;
+  const auctionId = text(saleroom?.auction_id);
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });
+  const memberQuery = useMemberDetails();
+  const filterQuery = useGetLotFilter({ saleroom_id: saleroomId });
+  const highlightQuery = useGetLotsList({ saleroom_id: saleroomId, highlight: 1 }, { page: 0, limit: 100 });
+  const lotsQuery = useGetLotsList({ saleroom_id: saleroomId }, { page: 0, limit: 100 });
+  const noticeQuery = useSiteSetting('online-auction-paused-notice');
+  const { toggleFollowHandler } = useFollowSaleroom(saleroomQuery);
+
+  const group = groupQuery.data?.data;
+  const auctionType = group?.auction_type;
+  const isVerified = memberQuery.data?.data?.memberInfo?.verified_status === 'verified';
+  const lots = (lotsQuery.data?.data as ListData<LotData> | undefined)?.list ?? [];
+  const noticeText = text(
+    (noticeQuery.data?.data as Record<string, unknown> | undefined)?.[localizedField('notice')],
+  );
+  const pauseVisible =
+    auctionType === 'online_auction' && saleroom?.saleroom_status === 'pause' && noticeText !== '';
+
+  // Each return to the page brings the saleroom again.
+  const refetchSaleroom = saleroomQuery.refetch;
+  useFocusEffect(
+    useCallback(() => {
+      void refetchSaleroom();
+    }, [refetchSaleroom]),
+  );
+
+  // The pause alert comes once per pause, and only on a saleroom record that has just arrived.
+  const alerted = useRef(false);
+  const fresh = Date.now() - saleroomQuery.dataUpdatedAt < FRESH_MS;
+  useEffect(() => {
+    if (!pauseVisible) {
+      alerted.current = false;
+      return;
+    }
+    if (alerted.current || !fresh) return;
+    alerted.current = true;
+    navigation.navigate(RouteNames.alertModal, { title: '', content: noticeText });
+  }, [pauseVisible, fresh, noticeText, navigation]);
+
+  const [isRefreshing, setRefreshing] = useState(false);
+  const refreshHandler = useCallback(async () => {
+    setRefreshing(true);
+    try {
+      const queries = [
+        memberQuery,
+        saleroomQuery,
+        groupQuery,
+        highlightQuery,
+        lotsQuery,
+        filterQuery,
+        noticeQuery,
+      ];
+      await Promise.all(
+        queries.map(async (q) => {
+          const result = await q.refetch();
+          if (result.isError) throw result.error;
+        }),
+      );
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      setRefreshing(false);
+    }
+  }, [
+    memberQuery,
+    saleroomQuery,
+    groupQuery,
+    highlightQuery,
+    lotsQuery,
+    filterQuery,
+    noticeQuery,
+    showError,
+  ]);
+
+  const shareHandler = async () => {
+    if (!saleroom) return;
+    const link = getSaleroomUrl(currentLanguage(), pageIdOf(saleroom));
+    try {
+      await Share.share({
+        message: shareMessage(
+          text(saleroom[localizedField('saleroom_name')]),
+          t('alert_text.share_link'),
+          link,
+        ),
+        url: link,
+      });
+    } catch {
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
+    }
+  };
+
+  const holding = [saleroomQuery, highlightQuery, lotsQuery, noticeQuery, ...(auctionId ? [groupQuery] : [])];
+  const failed = holding.filter((q) => q.isError && q.data === undefined);
+  const loading = holding.some((q) => q.isLoading);
+
+  const routes = [
+    { key: 'first', title: t('auction.overview').toUpperCase() },
+    ...(lots.length > 0 ? [{ key: 'second', title: t('auction.browse_lots').toUpperCase() }] : []),
+  ];
+  const selected = selectedTab(tab, lots.length, auctionType, saleroom?.saleroom_status);
+  const tabIndex = selected === 'second' && routes.length > 1 ? 1 : 0;
+
+  const filterData = filterQuery.data?.data as AuctionDetailBrowseLotsProps['lotFilterList'];
+  const categories = (filterData?.category ?? []).map((c) => ({
+    uid: c.uid,
+    name: text(c[localizedField('name')]),
+  }));
+
+  const renderScene = ({ route: scene }: TabSceneProps) =>
+    scene.key === 'first' && saleroom ? (
+      <AuctionDetailOverview
+        saleroomDetailData={saleroom}
+        saleroomDetailQuery={saleroomQuery}
+        auctionGroupDetailData={group}
+        auctionHighlightItemsQuery={highlightQuery}
+        isVerified={isVerified}
+        toggleFollowHandler={toggleFollowHandler}
+        refreshHandler={() => void refreshHandler()}
+        isRefreshing={isRefreshing}
+      />
+    ) : scene.key === 'second' ? (
+      <AuctionDetailBrowseLots
+        saleroomId={saleroomId}
+        auctionType={auctionType}
+        lotFilterList={filterData}
+        categories={categories}
+        items={lots}
+      />
+    ) : null;
+
+  return (
+    <View style={styles.page} testID="saleroom-page">
+      <AppBar
+        title={t('home.tab_auction').toUpperCase()}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            testID="app-bar-back"
+            accessibilityRole="button"
+          >
+            <SvgIcon image={Icons.Arrow} size={24} />
+          </MyTouchableOpacity>
+        }
+        rightContent={
+          <MyTouchableOpacity
+            onPress={() => void shareHandler()}
+            testID="app-bar-share"
+            accessibilityRole="button"
+          >
+            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+          </MyTouchableOpacity>
+        }
+      />
+      {failed.length > 0 ? (
+        <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
+      ) : loading || !saleroom ? (
+        <LoadingScreen />
+      ) : (
+        <ServerCurrentTimeContextProvider>
+          {pauseVisible ? (
+            <MyText style={styles.pause} testID="pause-notice">
+              {noticeText}
+            </MyText>
+          ) : null}
+          <MyTabView routes={routes} renderScene={renderScene} tabIndex={tabIndex} />
+        </ServerCurrentTimeContextProvider>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  pause: {
+    fontSize: 14,
+    color: Colors.hexCE3737,
+    backgroundColor: Colors.hexF2F2F2,
+    textAlign: 'center',
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+  },
+});

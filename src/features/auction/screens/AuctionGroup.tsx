@@ -1,0 +1,443 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import {
+  ActivityIndicator,
+  Animated,
+  Linking,
+  Share,
+  StyleSheet,
+  useWindowDimensions,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import { useGetAuctionGroupDetailQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
+import { ROVEV_URL } from '../../../api/config';
+import { useMemberDetails } from '../../../api/memberQueries';
+import type { AuctionGroupData, ListData, SaleroomData } from '../../../api/types';
+import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useAppSelector } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { IconRow } from '../../../ui/IconRow';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyImage } from '../../../ui/MyImage';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { AuctionStatusTag } from '../../home/components/AuctionStatusTag';
+import { SaleroomCard } from '../../home/components/SaleroomCard';
+import { AuctionActionBar } from '../components/AuctionActionBar';
+import { ReadError } from '../components/ReadError';
+import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
+import {
+  documentAddress,
+  isClosedStatus,
+  isPositiveAmount,
+  isSet,
+  pageIdOf,
+  shareMessage,
+} from '../logic/lotPage';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Catalogues leave the app through the system's link opener. */
+const openDocument = (value: unknown) => {
+  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
+  if (address) void Linking.openURL(address);
+};
+const HEADLINES: Record<string, string> = {
+  pending: 'auction.auction_status_pending',
+  coming_soon: 'auction.auction_status_coming_soon',
+  live: 'auction.auction_status_live',
+  pause: 'auction.auction_status_pause',
+  ended: 'auction.auction_status_ended',
+  close: 'auction.auction_status_close',
+};
+
+/** An auction group: its head with a parallax poster, its overview and its salerooms under status headlines. */
+export function AuctionGroup({ route }: ScreenProps<typeof RouteNames.auctionGroup>) {
+  const uid = String(route.params?.uid ?? '');
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid });
+  const group = groupQuery.data?.data;
+  // The saleroom list is asked for only once the group is there.
+  return group ? (
+    <GroupPage group={group} />
+  ) : (
+    <GroupPage group={undefined} loading={groupQuery.isLoading} onRetry={() => void groupQuery.refetch()} />
+  );
+}
+
+function GroupPage(props: { group: AuctionGroupData | undefined; loading?: boolean; onRetry?: () => void }) {
+  return props.group ? (
+    <GroupContent group={props.group} />
+  ) : (
+    <GroupFrame group={undefined} title="">
+      {props.loading ? <LoadingScreen /> : <ReadError onRetry={props.onRetry ?? (() => undefined)} />}
+    </GroupFrame>
+  );
+}
+
+function GroupFrame({
+  group,
+  title,
+  children,
+}: {
+  group: AuctionGroupData | undefined;
+  title: string;
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const shareHandler = async () => {
+    if (!group) return;
+    const link = getAuctionUrl(currentLanguage(), pageIdOf(group));
+    try {
+      await Share.share({ message: shareMessage(title, t('alert_text.share_link'), link), url: link });
+    } catch {
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
+    }
+  };
+  return (
+    <View style={styles.page} testID="auction-group-page">
+      <AppBar
+        title={title.toUpperCase()}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            testID="app-bar-back"
+            accessibilityRole="button"
+          >
+            <SvgIcon image={Icons.Arrow} size={24} />
+          </MyTouchableOpacity>
+        }
+        rightContent={
+          <MyTouchableOpacity
+            onPress={() => void shareHandler()}
+            testID="app-bar-share"
+            accessibilityRole="button"
+          >
+            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+          </MyTouchableOpacity>
+        }
+      />
+      {children}
+    </View>
+  );
+}
+
+function GroupContent({ group }: { group: AuctionGroupData }) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { height: H } = useWindowDimensions();
+  const token = useAppSelector((state) => state.token);
+  const listQuery = useGetSaleRoomList({
+    auction_id: group.uid,
+    order: 'saleroom_date',
+    order_direction: 'asc',
+  });
+  const memberQuery = useMemberDetails();
+  const isVerified = memberQuery.data?.data?.memberInfo?.verified_status === 'verified';
+  const salerooms = (listQuery.data?.data as ListData<SaleroomData> | undefined)?.list ?? [];
+  const sorted = sortSalerooms(salerooms);
+
+  const scrollY = useRef(new Animated.Value(0)).current;
+  const [headHeight, setHeadHeight] = useState(250);
+
+  const local = (base: string) => (group ? text(group[localizedField(base)]) : '');
+  const closed = group?.auction_status === 'close';
+  const finished = closed || group?.auction_status === 'complete';
+  const anyLive = salerooms.some(
+    (s) =>
+      s.saleroom_status === 'live' ||
+      s.saleroom_status === 'close_soon' ||
+      s.saleroom_status === 'pause' ||
+      (isSet(s.live_streaming) && s.live_streaming !== 'Off'),
+  );
+
+  const headStyle = {
+    opacity: scrollY.interpolate({ inputRange: [0, headHeight], outputRange: [1, 0], extrapolate: 'clamp' }),
+    transform: [
+      {
+        translateY: scrollY.interpolate({
+          inputRange: [-H, 0, headHeight],
+          outputRange: [-H / 2, 0, headHeight],
+          extrapolate: 'clamp',
+        }),
+      },
+      {
+        scale: scrollY.interpolate({
+          inputRange: [-H, 0, 1],
+          outputRange: [(H + headHeight) / headHeight, 1, 1],
+          extrapolate: 'clamp',
+        }),
+      },
+    ],
+  };
+
+  const announcement = local('announcement_title');
+  const description = local('auction_description');
+  const viewingDates = formatSQLDateRange(text(group?.viewing_start_date), text(group?.viewing_end_date));
+  const viewingVenue = local('viewing_venue');
+
+  return (
+    <GroupFrame group={group} title={local('auction_name')}>
+      <>
+        <Animated.ScrollView
+          style={styles.scroll}
+          scrollEventThrottle={16}
+          onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
+            useNativeDriver: false,
+          })}
+        >
+          <Animated.View
+            style={headStyle}
+            onLayout={(e) => setHeadHeight(e.nativeEvent.layout.height || 250)}
+          >
+            <View>
+              <MyImage
+                image={{ uri: getThumbnailUrl(text(group?.auction_poster), 800, 800) }}
+                imageStyle={styles.poster}
+                resizeMode="contain"
+              />
+              <View style={styles.tag}>
+                <AuctionStatusTag
+                  status={closed ? 'close' : anyLive ? 'live' : 'pending'}
+                  auctionType={text(group?.auction_type)}
+                  isLiveStreaming={false}
+                  topRightRadius={false}
+                />
+              </View>
+            </View>
+            <View style={styles.box}>
+              <MyText style={styles.name}>{local('auction_name')}</MyText>
+              <IconRow
+                icon={group?.auction_type === 'live_auction' ? Icons.Live : Icons.Online}
+                text={t(
+                  group?.auction_type === 'live_auction'
+                    ? 'home.auction_type_live'
+                    : 'home.auction_type_online',
+                )}
+                color={Colors.hex525252}
+              />
+              <IconRow
+                icon={Icons.OutlineCalender}
+                text={
+                  group?.auction_start_date && group?.auction_end_date
+                    ? formatSQLDateRange(group.auction_start_date, group.auction_end_date)
+                    : ''
+                }
+                color={Colors.hex525252}
+              />
+              <IconRow icon={Icons.Location} text={local('auction_venue')} color={Colors.hex525252} />
+              {text(group?.auction_catalogue) ? (
+                <IconRow
+                  icon={Icons.Download}
+                  text={t('auction.download_pdf_catalogue')}
+                  color={Colors.hex525252}
+                  onPress={() => openDocument(group.auction_catalogue)}
+                />
+              ) : null}
+              {token && finished && isPositiveAmount(group?.total_sold_price) ? (
+                <View style={styles.total}>
+                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
+                  <MyText
+                    style={styles.totalText}
+                  >{`HKD ${dollar(group?.total_sold_price as number)}`}</MyText>
+                </View>
+              ) : null}
+            </View>
+          </Animated.View>
+          <View style={styles.band} />
+          {announcement || description || viewingDates || viewingVenue ? (
+            <>
+              <View style={styles.box}>
+                <MyText style={styles.heading}>{t('auction.overview')}</MyText>
+                {announcement ? (
+                  <InfoCard
+                    text={announcement}
+                    containerStyle={styles.infoCard}
+                    onPress={() =>
+                      navigation.navigate(RouteNames.renderHTML, {
+                        title: announcement,
+                        source: { html: local('announcement_description') },
+                      })
+                    }
+                  />
+                ) : null}
+                {description ? (
+                  <RenderHtmlView
+                    source={{ html: description }}
+                    isExpandable
+                    baseStyle={{ fontSize: 14, lineHeight: 20, color: Colors.black }}
+                    containerStyle={styles.description}
+                  />
+                ) : null}
+                <EventDetailCard date={viewingDates} venue={viewingVenue} eventId={group?.event_id} />
+              </View>
+              <View style={styles.band} />
+            </>
+          ) : null}
+          <View style={styles.box} testID="group-salerooms">
+            {group && listQuery.isLoading ? (
+              <ActivityIndicator size="large" color={Colors.hexAD9B75} style={styles.spinner} />
+            ) : (
+              sorted.map((s, i) => {
+                const header = saleroomHeader(s.saleroom_status, s.live_streaming);
+                const previous =
+                  i > 0 ? saleroomHeader(sorted[i - 1].saleroom_status, sorted[i - 1].live_streaming) : null;
+                const status = text(s.saleroom_status);
+                return (
+                  <Fragment key={s.uid}>
+                    {header !== previous ? (
+                      <MyText style={styles.headline} testID={`headline-${i}`}>
+                        {HEADLINES[status] ? t(HEADLINES[status] as 'auction.auction_status_live') : status}
+                      </MyText>
+                    ) : null}
+                    <SaleroomCard
+                      containerStyle={styles.card}
+                      saleRoomId={s.uid}
+                      isLiveStreaming={isSet(s.live_streaming) && s.live_streaming !== 'Off'}
+                      venue={text(s[localizedField('saleroom_venue')])}
+                      dateTime={formatSQLDateTime(s.saleroom_date) ?? ''}
+                      title={text(s[localizedField('saleroom_name')])}
+                      image={text(s.saleroom_poster)}
+                      status={status}
+                      auctionType={text(s.auction_type)}
+                      saleNum={text(s.sales_no)}
+                      saleTotal={isClosedStatus(status) ? (s.total_sold_price as number) : undefined}
+                    />
+                  </Fragment>
+                );
+              })
+            )}
+          </View>
+        </Animated.ScrollView>
+        {group ? (
+          <AuctionActionBar
+            auctionId={group.uid}
+            auctionType="live_auction"
+            isVerified={isVerified}
+            isWaivedAndNotRegister={group._isWaivedAndNotRegister}
+            notWaivedAndNotPaid={group._notWaivedAndNotPaid}
+            notWaivedAndPaidMoreDeposit={group._notWaivedAndPaidMoreDeposit}
+            isClosed={closed}
+            shouldGoToLiveRoom={false}
+          />
+        ) : null}
+      </>
+    </GroupFrame>
+  );
+}
+
+/** The viewing exhibition: dates, venue, and a link to its page. */
+export function EventDetailCard({
+  date,
+  venue,
+  eventId,
+}: {
+  date: string;
+  venue: string;
+  eventId?: unknown;
+}) {
+  const { t } = useTranslation();
+  if (!date && !venue) return null;
+  const id = typeof eventId === 'string' || typeof eventId === 'number' ? eventId : undefined;
+  return (
+    <View style={styles.event} testID="event-detail-card">
+      <View style={styles.eventRow}>
+        <MyText style={[styles.eventText, styles.bold]}>{t('auction.exhibition')}</MyText>
+        {id !== undefined ? (
+          <MyTouchableOpacity onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), id))}>
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+          </MyTouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.eventRow}>
+        <MyText style={styles.eventText}>{`${t('auction.viewing_date')} :`}</MyText>
+        <MyText style={[styles.eventText, styles.right]}>{date}</MyText>
+      </View>
+      {venue ? (
+        <View style={styles.eventRow}>
+          <MyText style={styles.eventText}>{`${t('auction.viewing_venue')} :`}</MyText>
+          <MyText style={[styles.eventText, styles.right]}>{venue}</MyText>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+/** A one-line announcement with a "Learn more" link. */
+export function InfoCard({
+  text: line,
+  onPress,
+  containerStyle,
+}: {
+  text: string;
+  onPress: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+}) {
+  const { t } = useTranslation();
+  return (
+    <View style={[styles.info, containerStyle]} testID="info-card">
+      <SvgIcon image={Icons.Info} size={16} />
+      <MyText style={styles.infoText} numberOfLines={1}>
+        {line}
+      </MyText>
+      <MyTouchableOpacity onPress={onPress}>
+        <MyText style={styles.learnMore}>{t('auction.learn_more')}</MyText>
+      </MyTouchableOpacity>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  scroll: { flex: 1 },
+  poster: { width: '100%', aspectRatio: 125 / 73 },
+  tag: { position: 'absolute', top: 0, right: 0 },
+  box: { backgroundColor: Colors.white, padding: 16 },
+  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    borderTopWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    paddingTop: 16,
+  },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  band: { height: 8, backgroundColor: Colors.hexF2F2F2 },
+  heading: { fontSize: 16, fontWeight: 'bold' },
+  infoCard: { marginTop: 16 },
+  description: { marginVertical: 16 },
+  spinner: { marginVertical: 16 },
+  headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  card: { marginVertical: 16 },
+  event: { gap: 4 },
+  eventRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  eventText: { fontSize: 14, color: Colors.hex525252 },
+  bold: { fontWeight: 'bold' },
+  right: { flex: 1, textAlign: 'right' },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    borderRadius: 4,
+    backgroundColor: Colors.hexFBFBFB,
+    padding: 8,
+    gap: 4,
+  },
+  infoText: { flex: 1, fontSize: 12, color: Colors.hex1E2123 },
+  learnMore: { fontSize: 12, color: Colors.hex3D2801 },
+});
