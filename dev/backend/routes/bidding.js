@@ -1,10 +1,14 @@
 // Content back end: live bidding. The bid history, the live bid itself (checked against the saleroom, the lot,
 // the member's registration and deposit or credit, and the ladder), and a development call that runs a live
 // saleroom lot by lot for the demo, the tests and the benchmark:
-//   POST /dev/live/run   { saleroom_id, lots? (3), step_ms? (1500), stream_url?, winner? ("demo" | "floor") }
+//   POST /dev/live/run   { saleroom_id, lots? (3), step_ms? (1500), stream_url?, winner? ("demo" | "floor"), open_only? }
 //                         opens the saleroom's lots one after another: floor and online bids, fair warning, sold
-//                         (to the demo member when the demo member leads, or as `winner` says), then the end
+//                         (to the demo member when the demo member leads, or as `winner` says), then the end;
+//                         with `open_only` it only opens the first lot and leaves it open
 //   POST /dev/live/stop  { saleroom_id? }  stops a running sale
+//   POST /dev/live/flood { saleroom_id, rate? (200 a second), count? (2000) }  bids on the saleroom's current lot
+//                         at that rate, floor and online by turns (the benchmark's load)
+//   GET  /dev/live/flood-sent { saleroom_id }  the flood's bids so far: [{ price, sent_at_ms }]
 // The outcome of every bid goes out over the socket to the saleroom's clients.
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
@@ -170,11 +174,13 @@ function register(api, { state }) {
           send(lot, sold ? [sold, action] : [action], { fair_warning: 0 });
         });
       }
-      script.push(() => {
-        saleroom.saleroom_status = 'ended';
-        feed().saleroomUpdate(saleroomId, { saleroom_status: 'ended' });
-        runs.delete(saleroomId);
-      });
+      if (P.isOn(params.open_only)) script.splice(1);
+      else
+        script.push(() => {
+          saleroom.saleroom_status = 'ended';
+          feed().saleroomUpdate(saleroomId, { saleroom_status: 'ended' });
+          runs.delete(saleroomId);
+        });
       let at = 0;
       const next = () => {
         if (runs.get(saleroomId) !== run) return;
@@ -188,6 +194,38 @@ function register(api, { state }) {
     }),
   );
 
+  const floods = new Map(); // saleroom uid -> { timer, sent }
+  api.route(
+    'POST',
+    '/dev/live/flood',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroomId = P.required(params, 'saleroom_id');
+      const lot = state.lots.find((l) => l.saleroom_id === saleroomId && l.lot_status === 'current');
+      if (!lot) P.bad('no lot of the saleroom is open');
+      const rate = P.wholeNumber(params, 'rate', 200, 1);
+      const count = P.wholeNumber(params, 'count', 2000, 1);
+      const old = floods.get(saleroomId);
+      if (old) clearInterval(old.timer);
+      const flood = { timer: null, sent: [] };
+      floods.set(saleroomId, flood);
+      let turn = 0;
+      flood.timer = setInterval(() => {
+        if (flood.sent.length >= count) return clearInterval(flood.timer);
+        outbid(lot, turn++ % 2 === 0 ? FLOOR : RIVAL_MEMBER);
+        flood.sent.push({ price: rules().leadingRecord(lot).bid_price, sent_at_ms: Date.now() });
+      }, 1000 / rate);
+      return ok({ lot_id: lot.uid });
+    }),
+  );
+
+  api.route(
+    'GET',
+    '/dev/live/flood-sent',
+    'none',
+    P.guarded(({ params }) => ok({ list: floods.get(P.required(params, 'saleroom_id'))?.sent ?? [] })),
+  );
+
   api.route(
     'POST',
     '/dev/live/stop',
@@ -196,6 +234,12 @@ function register(api, { state }) {
       const uid = P.text(params, 'saleroom_id');
       if (uid) stop(uid);
       else for (const key of [...runs.keys()]) stop(key);
+      for (const [key, flood] of floods) {
+        if (!uid || key === uid) {
+          clearInterval(flood.timer);
+          floods.delete(key);
+        }
+      }
       return ok(null);
     }),
   );
