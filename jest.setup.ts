@@ -151,3 +151,20 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback: () => voi
 // A few screen tests depend on how fast the shared machine answers (a late reply drawn outside act() writes a
 // warning, which fails the test): such a test gets up to two more tries; a test that fails every time still fails.
 jest.retryTimes(2);
+
+// No video player in tests: a stream view that records its commands and reports what the test drives.
+jest.mock('./src/platform/LiveStreamView', () => {
+  const { createMemoryLiveStream } = require('./src/platform/LiveStreamViewMemory');
+  const memory = createMemoryLiveStream();
+  return { LiveStreamView: memory.LiveStreamView, __driver: memory.driver };
+});
+
+// Orientation, system bars and keep-awake are the phone's: tests see what was asked.
+jest.mock('./src/platform/screenMode', () => {
+  const calls = { fullScreen: [] as boolean[], keepOn: [] as boolean[] };
+  return {
+    setFullScreen: jest.fn(async (on: boolean) => void calls.fullScreen.push(on)),
+    keepScreenOn: jest.fn((on: boolean) => void calls.keepOn.push(on)),
+    __calls: calls,
+  };
+});

@@ -6,6 +6,8 @@
 //   node scripts/socket.mjs notice SR10031 "Lot 12 is withdrawn."           a saleroom notice
 //   node scripts/socket.mjs win LT00097 [demo | other]                      the lot is sold
 //   node scripts/socket.mjs lot LT00097 <lot status> [saleroom status]      the lot's (saleroom's) state changes
+//   node scripts/socket.mjs live SR10021 [lots = 3] [seconds a step = 4]     the live saleroom runs its sale lot by lot
+//   node scripts/socket.mjs live-stop SR10021                               the running sale stops
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -35,6 +37,8 @@ const calls = {
   notice: () => post('/dev/socket/notice', { saleroom_id: id, message_en: a ?? 'A saleroom notice.' }),
   win: () => post('/dev/socket/close-lot', { lot_id: id, winner: a === 'other' ? 'other' : 'demo' }),
   lot: () => post('/dev/socket/lot-change', { lot_id: id, lot_status: a, saleroom_status: b }),
+  live: () => post('/dev/live/run', { saleroom_id: id, lots: Number(a ?? 3), step_ms: Number(b ?? 4) * 1000 }),
+  'live-stop': () => post('/dev/live/stop', { saleroom_id: id }),
 };
 
 if (!calls[command] || !id) {

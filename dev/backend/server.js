@@ -22,6 +22,7 @@ const CONTENT_FAMILIES = [
   require('./routes/reference'),
   require('./routes/consignment'),
   require('./routes/payments'),
+  require('./routes/bidding'),
   require('./routes/dev'),
   require('./routes/journal'),
   require('./routes/home'),

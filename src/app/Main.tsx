@@ -9,6 +9,7 @@ import { queryClient } from '../api/queryClient';
 import { updateService } from '../platform/updates';
 import { loadEntityTable } from '../ui/htmlEntities';
 import { store } from '../store/store';
+import { ToastHost } from '../ui/toast';
 import { pause } from '../util/pause';
 import { App } from './App';
 import { makeDeepLinkConfig } from './linking';
@@ -100,6 +101,7 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
               <App />
               {isUpdateAvailable ? <FastUpdating /> : null}
             </QueryClientProvider>
+            <ToastHost />
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -3,6 +3,7 @@ import { screen } from '@testing-library/react-native';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { navigationRef } from '../app/navigation';
 import { RouteNames } from '../app/routeNames';
 import { useAppSelector } from '../store/store';
 import { DEMO_TOKEN } from './backend';
@@ -19,10 +20,17 @@ afterEach(resetApp);
 
 describe('renderScreen', () => {
   it('opens a route over the tabs for the member, with its parameters', async () => {
-    await renderScreen(RouteNames.liveAuctionMain, { auction_id: 'A1', saleroom_id: 'S1' });
-    expect(await screen.findByTestId('placeholder-LiveAuctionMain')).toBeTruthy();
-    expect(screen.getByTestId('param-saleroom_id')).toHaveTextContent('S1');
-    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.liveAuctionMain]);
+    const params = {
+      auctionId: 'AG1003',
+      saleroomId: 'SR10031',
+      lotId: '1',
+      lotUid: 'LT00097',
+      lotName: 'First lot',
+    };
+    await renderScreen(RouteNames.auctionLotBidRecord, params);
+    expect(await screen.findByText('First lot')).toBeTruthy();
+    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionLotBidRecord]);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual(params);
   });
 
   it('opens it over Landing for a guest, in the chosen language', async () => {

@@ -966,6 +966,9 @@ function register(api, { state, settings }) {
       return ok(null);
     }),
   );
+
+  // What the live room's bid calls (routes/bidding.js) check, from the same records as the calls above.
+  state.bidRules = { standing, remainingValue, requireVerified, Codes, onLadderFrom, nextBid, leadingRecord, groups, lots };
 }
 
 module.exports = { register, stepAt, floorToLadder, ladderFrom, registrationRecord };

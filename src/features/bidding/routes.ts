@@ -1,24 +1,20 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
+import type {
+  ConfirmBidParams,
+  OnlineBidConfirmParams,
+  OnlineBidSuccessParams,
+  WinningBidParams,
+} from './logic/sheets';
 import type { VipRegisterModalParams } from './screens/VipRegisterModal';
 
 /** The parameters of each route of this feature. */
 export type BiddingParamList = {
   [RouteNames.vipRegisterModal]: VipRegisterModalParams;
-  [RouteNames.liveAuctionMain]:
-    | {
-        auction_id?: string;
-        saleroom_id?: string;
-      }
-    | undefined;
+  [RouteNames.liveAuctionMain]: { auction_id: string; saleroom_id: string } | undefined;
+  /** Every bid on a lot: `lotId` is the lot number shown, `lotUid` the lot's uid. */
   [RouteNames.auctionLotBidRecord]:
-    | {
-        auctionId?: string;
-        saleroomId?: string;
-        lotId?: string;
-        lotUid?: string;
-        lotName?: unknown;
-      }
+    | { auctionId?: string; saleroomId?: string; lotId?: string; lotUid?: string; lotName?: string }
     | undefined;
   [RouteNames.absenteeBidModal]:
     | {
@@ -30,67 +26,23 @@ export type BiddingParamList = {
         lotId?: string;
       }
     | undefined;
-  [RouteNames.absenteeBidConfirm]:
-    | {
-        lotId?: string;
-        amount?: unknown;
-      }
-    | undefined;
+  [RouteNames.absenteeBidConfirm]: { lotId: string; amount: string } | undefined;
   [RouteNames.absenteeBidCancel]:
     | {
         lotId?: string;
       }
     | undefined;
-  [RouteNames.onlineAuctionPlaceBidComfirm]:
-    | {
-        auction_id?: string;
-        saleroom_id?: string;
-        lot_id?: string;
-        amount?: unknown;
-        is_max_bid?: boolean;
-        is_show_paddle_number?: boolean;
-        onBidSuccess?: (...args: never[]) => unknown;
-        lot_info?: unknown;
-      }
-    | undefined;
-  [RouteNames.onlineAuctionBidSuccessModal]:
-    | {
-        image_uri?: unknown;
-        lot_id?: string;
-        lot_name?: unknown;
-        artist?: unknown;
-        bid_price?: unknown;
-        is_premium?: boolean;
-        is_max_bid?: boolean;
-      }
-    | undefined;
-  [RouteNames.confirmBidModal]:
-    | {
-        amount?: unknown;
-        onConfirm?: (...args: never[]) => unknown;
-        onCancel?: (...args: never[]) => unknown;
-      }
-    | undefined;
-  [RouteNames.winningBidModal]:
-    | {
-        image_uri?: unknown;
-        lot_id?: string;
-        lot_name?: unknown;
-        artist?: unknown;
-        hammer_price?: unknown;
-        is_premium?: boolean;
-      }
-    | undefined;
-  [RouteNames.requestWaiveDepositModal]:
-    | {
-        auction_id?: string;
-      }
-    | undefined;
+  [RouteNames.onlineAuctionPlaceBidComfirm]: OnlineBidConfirmParams;
+  [RouteNames.onlineAuctionBidSuccessModal]: OnlineBidSuccessParams;
+  [RouteNames.confirmBidModal]: ConfirmBidParams | undefined;
+  [RouteNames.winningBidModal]: WinningBidParams | undefined;
+  [RouteNames.requestWaiveDepositModal]: { auction_id: string } | undefined;
+  /** The member's own bids on a lot: `lotId` is the lot's uid. */
   [RouteNames.myBidRecord]:
     | {
         auctionId?: string;
         lotId?: string;
-        lotContent?: unknown;
+        lotContent?: { lot_id?: string; title?: string; saleroom_id?: string };
       }
     | undefined;
 };

@@ -4,7 +4,7 @@ import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { Colors } from '../colors';
 import { useModalAnimation, type ModalAnimation } from './useModalAnimation';
 
-const ModalControls = createContext<ModalAnimation | null>(null);
+export const ModalControls = createContext<ModalAnimation | null>(null);
 
 /** The close controls of the `BaseModal` around the caller: the animated close request and the closing at once. */
 export function useBaseModalControls(): ModalAnimation {

@@ -33,7 +33,7 @@ import { LotPageAppBar } from './LotPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
-import { OnlineAuctionPlaceBid } from './OnlineAuctionPlaceBid';
+import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

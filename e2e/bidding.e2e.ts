@@ -1,0 +1,92 @@
+// Bidding in the browser build: the live room over the stand-in's real socket while a development call runs the
+// sale lot by lot, and the online place-bid view with its confirmation.
+import type { Browser, Page } from 'playwright-core';
+
+import { devPost } from './backend';
+import { APP_URL, launch, openPage } from './browser';
+
+const DEMO_TOKEN = 'demo-member-token-0001';
+const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await devPost('/dev/live/stop', {});
+  await browser?.close();
+});
+
+const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
+
+async function openAt(path: string, member: boolean): Promise<Page> {
+  const { page } = await openPage(browser);
+  if (member) await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}
+
+async function enterLiveRoom(page: Page) {
+  await testId(page, 'auction-action-button').click();
+  await testId(page, 'live-room-loading').waitFor();
+}
+
+describe('the live room', () => {
+  it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
+
+    await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
+    await testId(page, 'bid-lock').click();
+    await testId(page, 'bid-plus').click();
+    const chosen = (await testId(page, 'bid-price').textContent()) ?? '';
+    await testId(page, 'bid-place').click();
+    await testId(page, 'confirm-bid-amount').getByText(chosen).waitFor();
+    await testId(page, 'confirm-bid').click();
+    await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
+    // the next floor bid of the running sale out-bids the member
+    await testId(page, 'bid-panel-title').getByText('Floor').waitFor({ timeout: 10000 });
+
+    await testId(page, 'winning-bid-sheet').waitFor({ timeout: 15000 });
+    await testId(page, 'winning-ok').click();
+    await page.getByText('Auction Completed').waitFor({ timeout: 10000 });
+    expect(await testId(page, 'winning-bid-sheet').count()).toBe(0);
+  });
+
+  it('a guest sees the sale and is offered to sign in', async () => {
+    const page = await openAt('/', false);
+    await testId(page, 'landing-skip').click();
+    // Guest mode lives in memory only: the saleroom is opened inside the running app, not by a new page load.
+    await page.evaluate((path) => {
+      window.history.pushState({}, '', path);
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    }, `/saleroom/${LIVE.saleroom_id}`);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2000 });
+    await page.getByText('SIGN IN TO REGISTER').waitFor({ timeout: 10000 });
+  });
+});
+
+describe('online bids', () => {
+  it('an online bid goes through the place-bid view and its confirmation once, however fast Confirm is pressed', async () => {
+    const page = await openAt('/lotDetail/LT00301/false', true);
+    await testId(page, 'online-lot-page').waitFor();
+    await page.getByText('PLACE BID').first().click();
+    await testId(page, 'online-place-bid').waitFor();
+    await testId(page, 'mode-next').click();
+    await testId(page, 'place-bid-agree').click();
+    await testId(page, 'place-bid-submit').click();
+    await testId(page, 'online-confirm-sheet').waitFor();
+    const sent = page.waitForResponse((r) => r.url().includes('online-bid/place'));
+    await testId(page, 'online-confirm-bid').dblclick();
+    await sent;
+    await testId(page, 'online-success-sheet').waitFor();
+    const journal = (await devPost('/dev/journal', { path: '/online-bid/place' })) as {
+      data: { list: unknown[] };
+    };
+    expect(journal.data.list.length).toBeGreaterThan(0);
+  });
+});

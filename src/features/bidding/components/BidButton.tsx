@@ -1,0 +1,198 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetAuctionGroupDetailQuery, useRegisterLiveAuction } from '../../../api/auctionQueries';
+import { failureCode } from '../../../api/failure';
+import { useMemberDetails } from '../../../api/memberQueries';
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { showToast } from '../../../ui/toast';
+import { Spacing } from '../../../ui/theme';
+import { dollar } from '../../../util/money';
+import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
+import { placeBid } from '../api';
+import { amountText, decimalOf } from '../logic/ladder';
+import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+
+const CREDIT_EXCEEDED = 5017;
+
+type Props = {
+  ladder?: SocketAmount[];
+  disabled: boolean;
+  leadingBid: LeadingBid;
+  auction_id: string;
+  saleroom_id: string;
+  lot_id: string;
+};
+
+/** The live room's bidding control: a stepper over the socket's ladder and the row of the member's action. */
+export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saleroom_id, lot_id }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const guest = useAppSelector((state) => state.guestMode);
+  const member = useMemberDetails();
+  const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
+  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { showError } = useErrorAlert();
+  const memberId = member.data?.data?.memberInfo?.enco_uid;
+  const [index, setIndex] = useState(0);
+  const [locked, setLocked] = useState(true);
+
+  // A win, or the member's own lead, brings the stepper back to the first amount; other bids keep the index.
+  useEffect(() => {
+    if (resetsLadder(leadingBid, memberId)) setIndex(0);
+  }, [leadingBid, memberId]);
+
+  const chosen = ladder[index];
+  const chosenValue = decimalOf(chosen);
+  const step = (by: -1 | 1) => {
+    const next = onLadderChange(index, by, ladder.length);
+    if (next.toast) showToast(t(next.toast));
+    setIndex(next.index);
+  };
+
+  const verified = member.data?.data?.memberInfo?.verified_status === 'verified';
+  const register = (waived: boolean) => {
+    if (!verified) {
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.account_not_verified') },
+        { pop: true },
+      );
+      return;
+    }
+    if (waived) void registerLiveAuctionHandler(auction_id);
+    else
+      navigation.navigate(
+        RouteNames.payDepositAmount,
+        { auctionId: auction_id, hidePayLater: true },
+        { pop: true },
+      );
+  };
+
+  const makeBidRequest = () => {
+    if (chosen === undefined) return;
+    // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
+    const amount = amountText(chosen);
+    navigation.navigate(
+      RouteNames.confirmBidModal,
+      {
+        amount,
+        onCancel: () => navigation.goBack(),
+        onConfirm: () => {
+          navigation.goBack();
+          void withLoading(() => placeBid({ bid_price: amount, auction_id, saleroom_id, lot_id })).catch(
+            (failure) => {
+              if (
+                failureCode(failure) === CREDIT_EXCEEDED ||
+                failureCode(failure) === String(CREDIT_EXCEEDED)
+              ) {
+                navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
+              } else showError(failure);
+            },
+          );
+        },
+      },
+      { pop: true },
+    );
+  };
+
+  const stepColor = disabled ? Colors.hexA8A8A8 : Colors.hex1E2123;
+  const stepBorder = { borderColor: disabled ? Colors.hexF2F2F2 : Colors.hexBF9D5A };
+  const row = actionRow(group.data?.data, guest);
+
+  return (
+    <View style={styles.root} testID="bid-button">
+      <View style={styles.stepper}>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={() => step(-1)}
+          style={[styles.square, stepBorder]}
+          testID="bid-minus"
+        >
+          <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
+        </TouchableOpacity>
+        <MyText style={styles.price} testID="bid-price">
+          {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
+        </MyText>
+        <TouchableOpacity
+          disabled={disabled}
+          onPress={() => step(1)}
+          style={[styles.square, stepBorder]}
+          testID="bid-plus"
+        >
+          <SvgIcon image={Icons.Add} size={30} color={stepColor} />
+        </TouchableOpacity>
+      </View>
+      {row === 'login' ? (
+        <MyButton
+          onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
+          testID="bid-login"
+        >
+          {t('live_bid.button_login_to_join')}
+        </MyButton>
+      ) : row === 'registerWaived' || row === 'registerDeposit' ? (
+        <MyButton onPress={() => register(row === 'registerWaived')} testID="bid-register">
+          {t('auction.register')}
+        </MyButton>
+      ) : (
+        <View style={styles.actions}>
+          <TouchableOpacity
+            onPress={() => setLocked((value) => !value)}
+            style={[styles.square, styles.lock, locked ? styles.locked : styles.unlocked]}
+            accessibilityLabel={locked ? 'unlock' : 'lock'}
+            testID="bid-lock"
+          >
+            <SvgIcon
+              image={locked ? Icons.Locked : Icons.Unlocked}
+              size={24}
+              color={locked ? Colors.white : Colors.hexBF9D5A}
+            />
+          </TouchableOpacity>
+          <TouchableOpacity
+            disabled={disabled || locked}
+            onPress={makeBidRequest}
+            style={[
+              styles.place,
+              { backgroundColor: disabled || locked ? Colors.hexA8A8A8 : Colors.hexBF9D5A },
+            ]}
+            testID="bid-place"
+          >
+            <MyText style={styles.placeText}>
+              {t(locked ? 'live_bid.button_unlock_to_bid' : 'live_bid.button_place_bid')}
+            </MyText>
+          </TouchableOpacity>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { gap: Spacing.sm },
+  stepper: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  square: {
+    width: 40,
+    height: 40,
+    borderWidth: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Colors.white,
+  },
+  price: { fontSize: 20, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  actions: { flexDirection: 'row', gap: Spacing.sm },
+  lock: { borderColor: Colors.hexBF9D5A },
+  locked: { backgroundColor: Colors.hexBF9D5A },
+  unlocked: { backgroundColor: Colors.white },
+  place: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
+  placeText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+});

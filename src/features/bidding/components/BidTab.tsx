@@ -1,0 +1,359 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useMemberDetails } from '../../../api/memberQueries';
+import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
+import type { AuctionGroupData, LotData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { useAppSelector } from '../../../store/store';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
+import { LotNumber } from '../../home/components/LotPriceRows';
+import {
+  bidConditions,
+  biddingValue,
+  isBidDisabled,
+  panelTitle,
+  statusLine,
+  streamRow,
+} from '../logic/liveBid';
+import { AnimatedBidText } from './AnimatedBidText';
+import { BidButton } from './BidButton';
+import { BlinkView } from './BlinkView';
+import { WaitingScreen } from './LiveRoomTabs';
+
+const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
+const ROW_HEIGHT = 28;
+
+type TabProps = {
+  auction_id: string;
+  currentLot?: LotData;
+  socketData?: SocketState;
+  leadingBid: LeadingBid;
+};
+
+/** The lot on the block, folded to one line until the member opens it. */
+export function BidTabCollapsible({
+  lotNumber,
+  isPremiumLot,
+  lotName,
+  estimatePrice,
+}: {
+  lotNumber?: string;
+  isPremiumLot: boolean;
+  lotName: string;
+  estimatePrice: string;
+}) {
+  const { t } = useTranslation();
+  const [collapsed, setCollapsed] = useState(true);
+  return (
+    <View style={styles.band} testID="bid-tab-lot">
+      <View style={styles.bandRow}>
+        <LotNumber lotNumber={lotNumber} isPremium={isPremiumLot} />
+        {collapsed ? (
+          <MyText style={[styles.bandName, styles.grow]} numberOfLines={1}>
+            {lotName}
+          </MyText>
+        ) : (
+          <View style={styles.grow} />
+        )}
+        <TouchableOpacity
+          onPress={() => setCollapsed((value) => !value)}
+          testID="bid-tab-lot-toggle"
+          accessibilityLabel={collapsed ? 'expand' : 'collapse'}
+        >
+          <SvgIcon image={collapsed ? Icons.ArrowDown : Icons.ArrowUp} size={20} color={Colors.hex525252} />
+        </TouchableOpacity>
+      </View>
+      {collapsed ? null : (
+        <>
+          <MyText style={styles.bandNameOpen}>{lotName}</MyText>
+          <View style={styles.spread}>
+            <MyText style={styles.small}>{t('auction.estimate')}</MyText>
+            <MyText style={styles.small}>{estimatePrice}</MyText>
+          </View>
+        </>
+      )}
+    </View>
+  );
+}
+
+function StreamRowView({
+  entry,
+  leadingBid,
+  memberId,
+  lotNumber,
+}: {
+  entry: BidStreamEntry;
+  leadingBid: LeadingBid;
+  memberId?: string;
+  lotNumber: string;
+}) {
+  const { t } = useTranslation();
+  const row = streamRow(entry, leadingBid, memberId);
+  if (row.kind === 'none') return null;
+  if (row.kind === 'action') {
+    return (
+      <View style={styles.actionBox} testID="stream-action">
+        <MyText style={styles.actionText}>
+          {row.withLot ? `LOT ${lotNumber} ${t(row.key)}` : t(row.key)}
+        </MyText>
+      </View>
+    );
+  }
+  const color =
+    row.tone === 'leading' ? Colors.hexBF9D5A : row.tone === 'mine' ? Colors.hex1E2123 : Colors.hexA8A8A8;
+  const text = [
+    styles.cell,
+    { color, fontWeight: row.tone === 'plain' ? ('normal' as const) : ('bold' as const) },
+  ];
+  return (
+    <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow}>
+      <MyText style={[text, styles.bidder]}>{t(row.bidder)}</MyText>
+      <MyText style={[text, styles.amount]}>{`HKD ${dollar(entry.amount)}`}</MyText>
+      <MyText style={[text, styles.time]}>{entry.time}</MyText>
+      <MyText style={[text, styles.status]}>
+        {'key' in row.status ? t(row.status.key) : row.status.text}
+      </MyText>
+    </BlinkView>
+  );
+}
+
+/** The leading bid, the bid button and the status line at the foot of the Bid tab. */
+export function BidBottomPanel({
+  auction_id,
+  socketData,
+  leadingBid,
+}: {
+  auction_id: string;
+  socketData?: SocketState;
+  leadingBid: LeadingBid;
+}) {
+  const { t } = useTranslation();
+  const guest = useAppSelector((state) => state.guestMode);
+  const member = useMemberDetails();
+  const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
+  const memberId = member.data?.data?.memberInfo?.enco_uid;
+  const conditions = bidConditions({
+    group: group.data?.data as Partial<AuctionGroupData> | undefined,
+    saleroomStatus: socketData?.saleroom_status,
+    lotStatus: socketData?.lot_status,
+    leadingBid,
+    memberId,
+    guest,
+  });
+  const status = statusLine(conditions, guest, socketData?.saleroom_status, socketData?.lot_status);
+  return (
+    <View style={styles.panel} testID="bid-panel">
+      <View style={styles.titleRow}>
+        <MyText style={styles.panelTitle} testID="bid-panel-title">
+          {t(panelTitle(leadingBid, memberId, guest))}
+        </MyText>
+        <AnimatedBidText amount={dollar(leadingBid.amount)} style={styles.panelAmount} />
+      </View>
+      <BidButton
+        ladder={socketData?.price_ladder}
+        disabled={isBidDisabled(conditions)}
+        leadingBid={leadingBid}
+        auction_id={String(socketData?.auction_id ?? auction_id)}
+        saleroom_id={String(socketData?.saleroom_id ?? '')}
+        lot_id={String(socketData?.lot_id ?? '')}
+      />
+      <MyText
+        style={[
+          styles.statusLine,
+          { color: status?.tone === 'danger' ? Colors.hexCE3737 : Colors.hex1E2123 },
+        ]}
+        testID="bid-status"
+      >
+        {status ? t(status.key) : ''}
+      </MyText>
+    </View>
+  );
+}
+
+/** The Bid tab: the lot on the block, the live stream of bids, the member's paddle and bidding value, the panel. */
+export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabProps) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const guest = useAppSelector((state) => state.guestMode);
+  const member = useMemberDetails();
+  const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
+  const refetchGroups = useRefetchAuctionGroupRelatedApi();
+  const list = useRef<FlatList<BidStreamEntry>>(null);
+  const [showTop, setShowTop] = useState(false);
+  const data = group.data?.data as Partial<AuctionGroupData> | undefined;
+  const memberId = member.data?.data?.memberInfo?.enco_uid;
+  const value = biddingValue(socketData?.remain_deposit, data);
+  const conditions = bidConditions({
+    group: data,
+    saleroomStatus: socketData?.saleroom_status,
+    lotStatus: socketData?.lot_status,
+    leadingBid,
+    memberId,
+    guest,
+  });
+  const waived = truthy(data?.is_waive_deposit);
+  const waivedNoLimit = waived && Number(data?.waive_amount) === 0;
+
+  // The auction group follows the socket's remaining value: when the socket's value differs from the group's
+  // balance as a number, this group (and no other) is fetched again.
+  const remain = socketData?.remain_deposit;
+  const balance = data?.deposit_balance;
+  useEffect(() => {
+    if (remain === undefined || remain === null || remain === '') return;
+    if (Number(remain) !== Number(balance)) refetchGroups({ auctionId: auction_id });
+  }, [remain, balance, auction_id, refetchGroups]);
+
+  const stream = useMemo(() => socketData?.bidding_records ?? [], [socketData]);
+  if (!currentLot) return <WaitingScreen />;
+  const lotNumber = String(currentLot.lot_id ?? '');
+  const paddle = data?.paddle_number;
+  const onPressPayDeposit = () => {
+    if (waived) navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
+    else
+      navigation.navigate(
+        RouteNames.payDepositAmount,
+        { auctionId: auction_id, hidePayLater: true },
+        { pop: true },
+      );
+  };
+
+  return (
+    <View style={styles.tab} testID="bid-tab">
+      <BidTabCollapsible
+        lotNumber={lotNumber}
+        isPremiumLot={currentLot.premium_lot === 'On'}
+        lotName={String(currentLot[localizedField('name')] ?? '')}
+        estimatePrice={`HKD $${dollar(currentLot.estimate_start_price as number)} - HKD $${dollar(currentLot.estimate_end_price as number)}`}
+      />
+      <View style={styles.grow}>
+        {truthy(socketData?.fair_warning) ? (
+          <BlinkView blink blinkCount={0} style={styles.actionBox}>
+            <MyText style={styles.actionText}>{t('live_bid.bid_action_fair_warning')}</MyText>
+          </BlinkView>
+        ) : null}
+        <FlatList
+          ref={list}
+          data={stream}
+          keyExtractor={(entry) => entry.key}
+          renderItem={({ item }) => (
+            <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />
+          )}
+          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+          maxToRenderPerBatch={5}
+          onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > 100)}
+          scrollEventThrottle={100}
+          testID="bid-stream"
+        />
+        {showTop ? (
+          <TouchableOpacity
+            style={styles.toTop}
+            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            testID="bid-stream-top"
+          >
+            <SvgIcon image={Icons.ArrowUp} size={16} color={Colors.white} />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      <View style={styles.bottom}>
+        <View style={styles.spread}>
+          <MyText style={styles.paddle}>
+            {`${t('live_bid.label_paddle_number')} `}
+            <MyText style={styles.paddleNumber}>
+              {paddle && String(paddle) !== '0' ? String(paddle) : '-'}
+            </MyText>
+          </MyText>
+          {waivedNoLimit || guest || !conditions.registered ? null : (
+            <TouchableOpacity style={styles.addDeposit} onPress={onPressPayDeposit} testID="bid-add-deposit">
+              <MyText style={styles.addDepositText}>{t('live_bid.button_add_deposit')}</MyText>
+              <View style={styles.addDepositButton}>
+                <SvgIcon image={Icons.ArrowRight} size={16} color={Colors.white} />
+              </View>
+            </TouchableOpacity>
+          )}
+        </View>
+        {conditions.registered && conditions.enoughDeposit && !guest ? (
+          <MyText style={styles.paddle} testID="bidding-value">
+            {waivedNoLimit
+              ? t('live_bid.label_deposit_waived')
+              : waived
+                ? t('live_bid.label_max_waive_amount')
+                : t('live_bid.label_deposit_max_bid')}
+            {waivedNoLimit ? (
+              ''
+            ) : (
+              <MyText style={styles.paddleNumber}>{` HKD ${dollar(value as number)}`}</MyText>
+            )}
+          </MyText>
+        ) : null}
+        <BidBottomPanel auction_id={auction_id} socketData={socketData} leadingBid={leadingBid} />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  tab: { flex: 1, backgroundColor: Colors.white },
+  grow: { flex: 1 },
+  band: { backgroundColor: Colors.hexF2F2F2, padding: Spacing.md, gap: Spacing.xs },
+  bandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  bandName: { fontSize: 12, fontWeight: 'bold' },
+  bandNameOpen: { fontSize: 14, fontWeight: 'bold' },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  small: { fontSize: 12 },
+  actionBox: {
+    height: ROW_HEIGHT,
+    backgroundColor: Colors.hexF2F2F2,
+    borderRadius: 14,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginHorizontal: Spacing.lg,
+    marginVertical: 2,
+  },
+  actionText: { fontSize: 12, fontWeight: 'bold', color: Colors.hexCE3737 },
+  bidRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
+  cell: { fontSize: 12 },
+  bidder: { width: '27%', fontSize: 14 },
+  amount: { width: '40%' },
+  time: { width: '18%' },
+  status: { width: '15%', textAlign: 'right' },
+  toTop: {
+    position: 'absolute',
+    top: 8,
+    alignSelf: 'center',
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hex1E2123,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  bottom: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2, padding: Spacing.lg, gap: Spacing.sm },
+  paddle: { fontSize: 12, color: Colors.hex525252 },
+  paddleNumber: { fontSize: 12, fontWeight: 'bold', color: Colors.hex1E2123 },
+  addDeposit: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  addDepositText: { fontSize: 12, color: Colors.hexBF9D5A },
+  addDepositButton: {
+    width: 24,
+    height: 24,
+    borderRadius: 12,
+    backgroundColor: Colors.hexBF9D5A,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  panel: { gap: Spacing.sm },
+  titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  panelTitle: { fontSize: 15, color: Colors.hex525252 },
+  panelAmount: { fontSize: 15, fontWeight: 'bold', color: Colors.hex1E2123 },
+  statusLine: { fontSize: 15, textAlign: 'center' },
+});

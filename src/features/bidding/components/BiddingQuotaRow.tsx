@@ -1,0 +1,97 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { requestWaiveAmount } from '../../../api/auction';
+import { useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
+import { QueryKey } from '../../../api/queryKeys';
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { dollar } from '../../../util/money';
+import { quotaLink } from '../logic/placeBid';
+
+type Props = {
+  auction_id: string;
+  /** The lot's uid, for its bidding value. */
+  lot_id: string;
+  /** Where "Add Deposit" leads: the online view passes the group's own flag, the absentee screen none. */
+  hidePayLater?: boolean;
+};
+
+/** The member's remaining bidding value, with a way to add deposit or ask for more credit. */
+export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
+  const value = useGetBiddingValue({ lot_id });
+  const data = group.data?.data;
+  const link = quotaLink(data);
+
+  const waiveMore = async () => {
+    try {
+      await withLoading(() => requestWaiveAmount({ auction_id }));
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.request_more_text') },
+        { pop: true },
+      );
+      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
+      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
+    } catch (failure) {
+      showError(failure);
+    }
+  };
+
+  const remain = (value.data?.data as { remain_bidding_value_display?: number | string } | undefined)
+    ?.remain_bidding_value_display;
+  const quota =
+    link === 'none' && Number(data?.waive_amount) === 0 && data?.is_waive_deposit
+      ? t('auction.no_limit')
+      : value.isFetching || value.isPending
+        ? t('common.loading')
+        : `HKD ${dollar(remain ?? 0)}`;
+
+  return (
+    <View style={styles.row} testID="bidding-quota">
+      <MyText style={styles.quota}>{`${t('auction.bidding_quota')} ${quota}`}</MyText>
+      {link === 'deposit' ? (
+        <TouchableOpacity
+          style={styles.link}
+          onPress={() =>
+            navigation.navigate(
+              RouteNames.payDepositAmount,
+              hidePayLater === undefined
+                ? { auctionId: auction_id }
+                : { auctionId: auction_id, hidePayLater },
+              { pop: true },
+            )
+          }
+          testID="quota-add-deposit"
+        >
+          <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
+          <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
+        </TouchableOpacity>
+      ) : link === 'more' ? (
+        <TouchableOpacity style={styles.link} onPress={() => void waiveMore()} testID="quota-request-more">
+          <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
+          <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
+        </TouchableOpacity>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  quota: { fontSize: 14, flex: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  linkText: { fontSize: 12, color: Colors.hexBF9D5A },
+});

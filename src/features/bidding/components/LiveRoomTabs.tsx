@@ -1,0 +1,175 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetLotsListForBidding } from '../../../api/auctionQueries';
+import type { LotData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { InfoListView } from '../../../ui/html/InfoListView';
+import { ImagePager } from '../../../ui/media/ImagePager';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { dollar, getEstimatedPrice } from '../../../util/money';
+import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import type { LeadingBid } from '../../auction/socket/protocol';
+
+type LotImage = { image?: string; video?: string };
+const imagesOf = (lot: LotData): LotImage[] =>
+  Array.isArray(lot.images) ? (lot.images as unknown as LotImage[]) : [];
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** What the current-lot and bid tabs show while no lot is on the block. */
+export function WaitingScreen() {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.waiting} testID="live-waiting">
+      <MyText style={styles.waitingText}>{t('live_bid.live_bid_pending')}</MyText>
+    </View>
+  );
+}
+
+/** The overlay over full-screen video: it draws nothing, so full-screen video carries no bid panel. */
+export function FullscreenBidView() {
+  return null;
+}
+
+/** The lot under the hammer: pictures, current price, prices, overview and attributes. */
+export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData; leadingBid: LeadingBid }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  if (!currentLot) return <WaitingScreen />;
+  const description = text(currentLot[localizedField('description')]);
+  const attributes = Array.isArray(currentLot.lot_attr)
+    ? (currentLot.lot_attr as Record<string, unknown>[])
+    : [];
+  return (
+    <ScrollView
+      style={styles.white}
+      contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.lg }}
+      testID="current-lot-tab"
+    >
+      <ImagePager imgUrls={imagesOf(currentLot)} height={height * 0.2} />
+      <View style={styles.block}>
+        <LotNumber lotNumber={text(currentLot.lot_id)} isPremium={currentLot.premium_lot === 'On'} />
+        <MyText style={styles.name}>{text(currentLot[localizedField('name')])}</MyText>
+        <MyText style={styles.artist}>{text(currentLot[localizedField('artist')])}</MyText>
+        <View style={styles.priceRow}>
+          <MyText style={styles.bold}>{t('auction.current_price')}</MyText>
+          <MyText style={styles.bold} testID="current-lot-price">{`HKD ${dollar(leadingBid.amount)}`}</MyText>
+        </View>
+        <LotItemBasicInfo
+          saleroom_status="live"
+          lot_status={text(currentLot.lot_status)}
+          estimate_type={text(currentLot.estimate_type)}
+          estimated_price={getEstimatedPrice(
+            text(currentLot.estimate_start_price) || (currentLot.estimate_start_price as number),
+            (currentLot.estimate_end_price as number) ?? '',
+          )}
+          show_no_reserve_price={text(currentLot.show_no_reserve_price)}
+          start_price={
+            currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : (currentLot.start_price as number)
+          }
+          reserve_price={currentLot.reserve_price as number}
+          hammer_price={currentLot.hammer_price as number}
+          sold_price={currentLot.sold_price as number}
+        />
+      </View>
+      <View style={styles.separator} />
+      {description ? (
+        <>
+          <View style={styles.block}>
+            <MyText style={styles.overview}>{t('auction.overview')}</MyText>
+            <RenderHtmlView content={description} isExpandable baseStyle={styles.html} />
+          </View>
+          <View style={styles.separator} />
+        </>
+      ) : null}
+      <InfoListView
+        containerStyle={styles.block}
+        data={attributes.map((attribute) => ({
+          key: text(attribute[localizedField('name')]),
+          value: text(attribute[localizedField('value')]),
+        }))}
+      />
+    </ScrollView>
+  );
+}
+
+/** Every lot of the saleroom, the one on the block priced at the leading bid. */
+export function BrowseLotTab({
+  saleroom_id,
+  lot_id,
+  leadingBid,
+}: {
+  saleroom_id: string;
+  lot_id?: string;
+  leadingBid: LeadingBid;
+}) {
+  const navigation = useNavigation();
+  const lots = useGetLotsListForBidding({ saleroom_id });
+  const list = useMemo(() => lots.data?.data?.list ?? [], [lots.data]);
+  const rows = useMemo(
+    () =>
+      list.map((lot) => ({
+        lot,
+        price: lot.uid === lot_id ? leadingBid.amount : (lot.hammer_price as number | string | undefined),
+      })),
+    [list, lot_id, leadingBid.amount],
+  );
+  const start = Math.max(
+    0,
+    rows.findIndex((row) => row.lot.uid === lot_id),
+  );
+  return (
+    <FlatList
+      data={rows}
+      keyExtractor={(row) => row.lot.uid}
+      initialScrollIndex={rows.length > 0 ? start : undefined}
+      getItemLayout={(_, index) => ({ length: 214, offset: 214 * index, index })}
+      onScrollToIndexFailed={() => undefined}
+      ItemSeparatorComponent={() => <View style={styles.rowLine} />}
+      testID="browse-lot-tab"
+      renderItem={({ item: { lot, price } }) => (
+        <AuctionLotListItem
+          lotNumber={text(lot.lot_id)}
+          isPremium={lot.premium_lot === 'On'}
+          image={imagesOf(lot)[0]?.image}
+          name={text(lot[localizedField('name')])}
+          author={text(lot[localizedField('artist')])}
+          estimate={`HKD ${dollar(lot.estimate_start_price as number)} - ${dollar(lot.estimate_end_price as number)}`}
+          estimate_type={text(lot.estimate_type)}
+          status={text(lot.lot_status)}
+          price={price}
+          start_price={String(lot.start_price ?? '')}
+          reserve_price={String(lot.reserve_price ?? '')}
+          show_no_reserve_price={text(lot.show_no_reserve_price)}
+          show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
+          onPress={() => navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid })}
+          testID={`browse-lot-${lot.uid}`}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
+  waitingText: { textAlign: 'center', color: Colors.hex525252 },
+  white: { flex: 1, backgroundColor: Colors.white },
+  block: { paddingHorizontal: Spacing.xl, gap: Spacing.sm, paddingTop: Spacing.sm },
+  name: { fontSize: 20, fontWeight: 'bold' },
+  artist: { fontSize: 14, color: Colors.hex525252 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
+  bold: { fontSize: 14, fontWeight: 'bold' },
+  overview: { fontSize: 16, fontWeight: 'bold' },
+  html: { fontSize: 16, lineHeight: 24, fontWeight: '400', color: Colors.hex1E2123 },
+  separator: { height: 8, backgroundColor: Colors.hexF2F2F2, marginVertical: Spacing.sm },
+  rowLine: { height: 1, backgroundColor: Colors.hexF2F2F2, marginHorizontal: Spacing.lg },
+});

@@ -1,0 +1,260 @@
+import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { LotData, SaleroomData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Seperator } from '../../../ui/Seperator';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { showToast } from '../../../ui/toast';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import type { SocketAmount } from '../../auction/socket/protocol';
+import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { minimumPosition, stepPosition } from '../logic/placeBid';
+import { BiddingQuotaRow } from './BiddingQuotaRow';
+
+export type OnlineAuctionPlaceBidProps = {
+  auction_id: string;
+  saleroom_id: string;
+  lot_data: LotData;
+  saleroom_data?: SaleroomData;
+  current_price: SocketAmount;
+  ladder: readonly SocketAmount[];
+  hidePaddleNumber: boolean;
+  setHidePaddleNumber: (hide: boolean) => void;
+  onBackPress: () => void;
+  onBidSuccess: () => void;
+  isOutBid: boolean;
+};
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Drawn by the online lot page in its place: a maximum or a next bid over the lot's ladder. */
+export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
+  const {
+    auction_id,
+    saleroom_id,
+    lot_data,
+    saleroom_data,
+    current_price,
+    ladder,
+    hidePaddleNumber,
+    setHidePaddleNumber,
+    onBackPress,
+    onBidSuccess,
+    isOutBid,
+  } = props;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const minimum = minimumPosition(ladder, lot_data.absentee_bid_amount);
+  const [maxBid, setMaxBid] = useState(true);
+  const [position, setPosition] = useState(minimum);
+  const [agreed, setAgreed] = useState(false);
+  const chosen = ladder[position];
+  const images = Array.isArray(lot_data.images) ? (lot_data.images as unknown as { image?: string }[]) : [];
+
+  const step = (by: -1 | 1) => {
+    const next = stepPosition(position, by, ladder.length, minimum);
+    if (next.toast) showToast(t(next.toast));
+    setPosition(next.position);
+  };
+  const showConfirmBidModal = () => {
+    if (chosen === undefined) return;
+    navigation.navigate(
+      RouteNames.onlineAuctionPlaceBidComfirm,
+      {
+        auction_id,
+        saleroom_id,
+        lot_id: lot_data.uid,
+        amount: chosen,
+        is_max_bid: maxBid ? 'yes' : 'no',
+        is_show_paddle_number: hidePaddleNumber ? 'no' : 'yes',
+        onBidSuccess: () => onBidSuccess(),
+        lot_info: {
+          lot_name: text(lot_data[localizedField('name')]),
+          lot_number: text(lot_data.lot_id),
+          artist: text(lot_data[localizedField('artist')]),
+          image: images[0]?.image,
+          is_premium: lot_data.premium_lot === 'On',
+        },
+      },
+      { pop: true },
+    );
+  };
+
+  const modeButton = (on: boolean, label: string, onPress: () => void, testID: string) => (
+    <TouchableOpacity
+      style={[styles.mode, on ? styles.modeOn : styles.modeOff]}
+      onPress={onPress}
+      testID={testID}
+    >
+      <MyText style={[styles.modeText, on ? styles.gold : null]}>{label}</MyText>
+    </TouchableOpacity>
+  );
+
+  return (
+    <View style={styles.root} testID="online-place-bid">
+      <AppBar
+        title={t('live_bid.button_place_bid')}
+        leftContent={
+          <MyTouchableOpacity onPress={onBackPress} accessibilityLabel="back" testID="place-bid-back">
+            <SvgIcon image={Icons.Arrow} size={24} />
+          </MyTouchableOpacity>
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View>
+          <MyText style={styles.small}>{`${t('auction.sales_no')} ${text(saleroom_data?.sales_no)}`}</MyText>
+          <MyText style={styles.bold}>{text(saleroom_data?.[localizedField('saleroom_name')])}</MyText>
+        </View>
+        <AuctionLotListItem
+          isOnlineBid
+          status="current"
+          image={images[0]?.image}
+          lotNumber={text(lot_data.lot_id)}
+          isPremium={lot_data.premium_lot === 'On'}
+          name={text(lot_data[localizedField('name')])}
+          author={text(lot_data[localizedField('artist')])}
+          estimate={`HKD ${dollar(lot_data.estimate_start_price as number)} - ${dollar(lot_data.estimate_end_price as number)}`}
+          estimate_type={text(lot_data.estimate_type)}
+          price={current_price}
+          start_price={lot_data.start_price as number}
+          reserve_price={lot_data.reserve_price as number}
+          show_no_reserve_price={text(lot_data.show_no_reserve_price)}
+        />
+        {isOutBid ? (
+          <View style={styles.outBid} testID="place-bid-out">
+            <SvgIcon image={Icons.Auction} size={16} color={Colors.hex990004} />
+            <MyText style={styles.outBidText}>{t('online_auction.bid_out')}</MyText>
+          </View>
+        ) : null}
+        <Seperator />
+        <BiddingQuotaRow auction_id={auction_id} lot_id={lot_data.uid} />
+        <View style={styles.modes}>
+          {modeButton(
+            maxBid,
+            t('online_auction.max_bid'),
+            () => {
+              setMaxBid(true);
+              setPosition(minimum);
+            },
+            'mode-max',
+          )}
+          {modeButton(
+            !maxBid,
+            t('online_auction.next_bid'),
+            () => {
+              setMaxBid(false);
+              setPosition(0);
+            },
+            'mode-next',
+          )}
+        </View>
+        <View style={styles.ladder}>
+          {maxBid ? (
+            <TouchableOpacity
+              style={[styles.square, styles.minus]}
+              onPress={() => step(-1)}
+              testID="place-bid-minus"
+            >
+              <SvgIcon image={Icons.Minus} size={24} color={Colors.hexA8A8A8} />
+            </TouchableOpacity>
+          ) : null}
+          <MyText style={styles.price} testID="place-bid-price">
+            {chosen === undefined ? '' : `HKD ${dollar(chosen)}`}
+          </MyText>
+          {maxBid ? (
+            <TouchableOpacity
+              style={[styles.square, styles.plus]}
+              onPress={() => step(1)}
+              testID="place-bid-plus"
+            >
+              <SvgIcon image={Icons.Add} size={24} color={Colors.hex525252} />
+            </TouchableOpacity>
+          ) : null}
+        </View>
+        {maxBid ? (
+          <View style={styles.gap}>
+            <MyText style={styles.small} testID="place-bid-minimum">
+              {`${t('payment.min_amount')} ${ladder[minimum] === undefined ? '' : `HKD ${dollar(ladder[minimum])}`}`}
+            </MyText>
+            <MyText style={styles.small}>{t('online_auction.max_bid_reminder')}</MyText>
+          </View>
+        ) : null}
+        <Pressable
+          style={styles.checkRow}
+          onPress={() => setHidePaddleNumber(!hidePaddleNumber)}
+          testID="hide-paddle"
+        >
+          <MyCheckBox value={hidePaddleNumber} setValue={() => setHidePaddleNumber(!hidePaddleNumber)} />
+          <MyText style={styles.small}>{t('online_auction.hide_paddle_number')}</MyText>
+        </Pressable>
+        <Pressable
+          style={styles.checkRow}
+          onPress={() => setAgreed((value) => !value)}
+          testID="place-bid-agree"
+        >
+          <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} />
+          <MyText style={[styles.small, styles.grow]}>
+            {t('tnc.agree_vexo')}
+            {currentLanguage() === 'en' ? ' ' : ''}
+            <MyText
+              style={styles.link}
+              underline
+              onPress={() => navigation.navigate(RouteNames.tnc, undefined, { pop: true })}
+            >
+              {t('tnc.tnc')}
+            </MyText>
+          </MyText>
+        </Pressable>
+      </ScrollView>
+      <View style={[styles.foot, { paddingBottom: insets.bottom + Spacing.lg }]}>
+        <MyButton
+          disabled={!agreed || chosen === undefined}
+          onPress={showConfirmBidModal}
+          testID="place-bid-submit"
+        >
+          {t('live_bid.button_place_bid')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.xl, gap: Spacing.md },
+  small: { fontSize: 14 },
+  bold: { fontSize: 14, fontWeight: 'bold' },
+  gold: { color: Colors.hexBF9D5A },
+  grow: { flex: 1 },
+  outBid: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  outBidText: { color: Colors.hex990004, fontWeight: 'bold', fontSize: 14 },
+  modes: { flexDirection: 'row', gap: Spacing.md },
+  mode: { flex: 1, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  modeOn: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
+  modeOff: { borderColor: Colors.hexA8A8A8 },
+  modeText: { fontSize: 14 },
+  ladder: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.md },
+  square: { width: 40, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
+  minus: { borderColor: Colors.hexF2F2F2 },
+  plus: { borderColor: Colors.hexBF9D5A },
+  price: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
+  gap: { gap: Spacing.xs },
+  checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
+});

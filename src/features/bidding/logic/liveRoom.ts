@@ -1,0 +1,90 @@
+// The live room's state over the bidding socket: the one protocol's reader (merge, stream of 20, leading bid),
+// the end of the sale, and the saleroom notices waiting to be shown. Pure: the screen runs the effects.
+import type { LanguageCode } from '../../../api/types';
+import {
+  initialReaderState,
+  receiveMessage,
+  type BidStreamEntry,
+  type ReaderState,
+  type SocketId,
+} from '../../auction/socket/protocol';
+import { isSaleEnded } from './liveBid';
+
+export type RoomState = {
+  reader: ReaderState;
+  /** Whether a saleroom notice may still be queued for the present lot. */
+  noticesArmed: boolean;
+  /** Notices waiting to be shown, oldest first. */
+  pending: string[];
+  /** A notice sheet of the room is on screen; `afterShown` are the notices that followed it when it opened. */
+  noticeOpen: boolean;
+  afterShown: string[];
+  /** The sale has ended: no further message is handled. */
+  ended: boolean;
+};
+
+export const initialRoomState = (): RoomState => ({
+  reader: initialReaderState(),
+  noticesArmed: true,
+  pending: [],
+  noticeOpen: false,
+  afterShown: [],
+  ended: false,
+});
+
+export type RoomContext = { language: LanguageCode; memberId?: SocketId | null };
+
+export type RoomEffects = {
+  /** The room's lot list is out of date. */
+  reloadLots: boolean;
+  /** The member's win, the first time it decides the stream. */
+  ownWin?: BidStreamEntry;
+  /** The sale ended with this message. */
+  ended: boolean;
+};
+
+const NO_EFFECTS: RoomEffects = { reloadLots: false, ended: false };
+
+/** Handles one payload, merged into the state the previous one left. */
+export function roomReceive(
+  room: RoomState,
+  raw: unknown,
+  context: RoomContext,
+): { room: RoomState; effects: RoomEffects } {
+  if (room.ended) return { room, effects: NO_EFFECTS };
+  const result = receiveMessage(room.reader, raw, { variant: 'live', ...context });
+  if (result.ignored) return { room, effects: NO_EFFECTS };
+  // The end of the sale: the socket closes and nothing more is merged, so the state stays as it was.
+  if (isSaleEnded(result.reader.socketData?.saleroom_status)) {
+    return { room: { ...room, ended: true }, effects: { reloadLots: result.reloadLots, ended: true } };
+  }
+  const noticesArmed = result.rearmNotice ? true : room.noticesArmed;
+  const pending = noticesArmed && result.notice ? [...room.pending, result.notice] : room.pending;
+  return {
+    room: { ...room, reader: result.reader, noticesArmed, pending },
+    effects: { reloadLots: result.reloadLots, ownWin: result.ownWin, ended: false },
+  };
+}
+
+/** The next notice to show, when one waits and none is on screen. */
+export function takeNotice(room: RoomState): { room: RoomState; notice?: string } {
+  if (room.noticeOpen || room.pending.length === 0 || room.ended) return { room };
+  const [notice, ...rest] = room.pending;
+  return { room: { ...room, noticeOpen: true, afterShown: rest }, notice };
+}
+
+/**
+ * The notice sheet has gone. Confirmed by its button: no further notice for this lot, and those that came while
+ * it showed are dropped. Closed otherwise (backdrop, back button): the mark is cleared all the same, so the next
+ * notice can show.
+ */
+export function noticeClosed(room: RoomState, confirmed: boolean): RoomState {
+  if (!room.noticeOpen) return room;
+  return {
+    ...room,
+    noticeOpen: false,
+    pending: room.afterShown,
+    afterShown: [],
+    noticesArmed: confirmed ? false : room.noticesArmed,
+  };
+}

@@ -1,0 +1,85 @@
+import { CommonActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useRef } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { cancelAbsenteeBid } from '../../../api/auction';
+import { useGetLotsDetail } from '../../../api/auctionQueries';
+import { QueryKey } from '../../../api/queryKeys';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { SheetLayout } from '../../../ui/modals/SheetLayout';
+import { MyButton } from '../../../ui/MyButton';
+import { localizedField } from '../../../util/i18n';
+import { routesUpToLast } from '../logic/stackCut';
+
+function NoButton() {
+  const { t } = useTranslation();
+  const { backHandler } = useBaseModalControls();
+  return (
+    <MyButton outline onPress={backHandler} testID="absentee-cancel-no">
+      {t('common.no')}
+    </MyButton>
+  );
+}
+
+/** Asks before a lot's absentee bid is cancelled. */
+export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidCancel>) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  const sending = useRef(false);
+  const lotId = route.params?.lotId ?? '';
+  const lot = useGetLotsDetail({ uid: lotId }).data?.data;
+
+  const backToLot = () =>
+    navigation.dispatch((state) => {
+      const routes = routesUpToLast(
+        state.routes,
+        [RouteNames.auctionLotDetail],
+        [RouteNames.absenteeBidDetail, RouteNames.absenteeBidCancel, RouteNames.alertModal],
+      );
+      return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
+    });
+
+  const cancelAbsenteeBidHandler = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      await withLoading(() => cancelAbsenteeBid({ lot_id: lotId }));
+      void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
+      navigation.navigate(
+        RouteNames.alertModal,
+        { title: t('common.success'), content: '', onPress: backToLot, canGoBack: false },
+        { pop: true },
+      );
+    } catch (failure) {
+      showError(failure);
+    } finally {
+      sending.current = false;
+    }
+  };
+
+  return (
+    <SheetLayout
+      testID="absentee-cancel-sheet"
+      title={t('sell_with_vexo.confirm_submission')}
+      message={
+        lot
+          ? `${String(lot[localizedField('name')] ?? '')}: ${t('auction.my_absentee_bid')} HKD ${String(lot.absentee_bid_amount ?? '')}`
+          : undefined
+      }
+      actions={
+        <>
+          <MyButton onPress={() => void cancelAbsenteeBidHandler()} testID="absentee-cancel-yes">
+            {t('common.yes')}
+          </MyButton>
+          <NoButton />
+        </>
+      }
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import { useGetLotsDetail } from '../../../api/auctionQueries';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InfoListView } from '../../../ui/html/InfoListView';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyButton, upperCase } from '../../../ui/MyButton';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { formatSQLDateTime } from '../../../util/dates';
+import { localizedField } from '../../../util/i18n';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+type Specialist = Record<string, unknown>;
+
+/** A lot's absentee bid: what it is, when it was set, and the ways to change or cancel it. */
+export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidDetail>) {
+  const { t } = useTranslation();
+  const { width } = useWindowDimensions();
+  const lotId = route.params?.lotId ?? '';
+  const detail = useGetLotsDetail({ uid: lotId });
+  const lot = detail.data?.data;
+  const contacts = (
+    Array.isArray(lot?.contact_specialists) ? (lot.contact_specialists as Specialist[]) : []
+  ).map((entry) => ({
+    department: text(entry[localizedField('title')]),
+    name: text(entry[localizedField('name')]),
+    phone: `+${text(entry.phone_country_code)} ${text(entry.phone_number)}`,
+    email: text(entry.email),
+  }));
+  const side = width / 5;
+  const images = Array.isArray(lot?.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  return (
+    <View style={styles.root} testID="absentee-detail">
+      <AppBar
+        title={t('home.tab_auction')}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="absentee-detail-back"
+          >
+            <SvgIcon image={Icons.ArrowLeft} size={24} />
+          </MyTouchableOpacity>
+        }
+        rightContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.navigate(RouteNames.contactUs, { contacts }, { pop: true })}
+            accessibilityLabel="contact"
+            testID="absentee-detail-call"
+          >
+            <SvgIcon image={Icons.Call} size={24} />
+          </MyTouchableOpacity>
+        }
+      />
+      {!lot ? (
+        <LoadingScreen />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body}>
+          <View style={styles.lot}>
+            <MyImage image={{ uri: images[0]?.image ?? '' }} imageStyle={{ width: side, height: side }} />
+            <View style={styles.grow}>
+              <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
+              <MyText style={styles.small}>{text(lot[localizedField('artist')])}</MyText>
+              {lot.estimate_start_price && lot.estimate_end_price ? (
+                <MyText style={styles.grey}>
+                  {`${upperCase(t('auction.estimate'))} HKD ${text(lot.estimate_start_price)} - ${text(lot.estimate_end_price)}`}
+                </MyText>
+              ) : null}
+            </View>
+          </View>
+          <InfoListView
+            data={[
+              { key: t('consignment_history.status'), value: t('my_bids.absentee_bid') },
+              { key: t('auction.my_absentee_bid'), value: `HKD ${text(lot.absentee_bid_amount)}` },
+            ]}
+          />
+          <InfoListView
+            data={[{ key: t('filter.time'), value: formatSQLDateTime(text(lot.absentee_bid_edit_datetime)) }]}
+          />
+          <MyButton
+            onPress={() => navigation.navigate(RouteNames.absenteeBidModal, { lotId }, { pop: true })}
+            testID="absentee-edit"
+          >
+            {t('auction.edit_absentee_bid')}
+          </MyButton>
+          <MyButton
+            outline
+            onPress={() => navigation.navigate(RouteNames.absenteeBidCancel, { lotId }, { pop: true })}
+            testID="absentee-cancel"
+          >
+            {t('common.cancel')}
+          </MyButton>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.xl, gap: Spacing.md },
+  lot: { flexDirection: 'row', gap: Spacing.md },
+  grow: { flex: 1, gap: Spacing.xs },
+  bold: { fontSize: 14, fontWeight: 'bold' },
+  small: { fontSize: 14 },
+  grey: { fontSize: 12, color: Colors.hexA8A8A8 },
+});

@@ -1,0 +1,214 @@
+import { useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetBiddingIncrement, useGetLotsDetail } from '../../../api/auctionQueries';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyButton } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Seperator } from '../../../ui/Seperator';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { dollar } from '../../../util/money';
+import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
+import { AmountInputRow } from '../../payments/components/AmountInputRow';
+import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
+import {
+  absenteeMinimum,
+  isAllowedAmount,
+  settleAmount,
+  stepDown,
+  stepUp,
+  type LadderAmount,
+} from '../logic/ladder';
+
+const text = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** Sets the highest amount up to which the auctioneer bids for the member, over the lot's ladder. */
+export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidModal>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { height } = useWindowDimensions();
+  const lotId = route.params?.lotId ?? '';
+  const detail = useGetLotsDetail({ uid: lotId });
+  const increment = useGetBiddingIncrement({ lot_id: lotId, limit: 10000 });
+  const lot = detail.data?.data;
+  const ladder = useMemo<LadderAmount[]>(
+    () => (increment.data?.data as { list?: LadderAmount[] } | undefined)?.list ?? [],
+    [increment.data],
+  );
+  const minimum = absenteeMinimum(lot?.absentee_bid_amount, ladder);
+  const [amount, setAmount] = useState('');
+  const [editing, setEditing] = useState(false);
+  const [agreed, setAgreed] = useState(false);
+
+  // The ladder's first load runs under the overlay.
+  const ladderLoading = increment.isPending;
+  useEffect(() => {
+    if (!ladderLoading) return undefined;
+    showLoading();
+    return () => dismissLoading();
+  }, [ladderLoading]);
+
+  // Whenever the member is not typing, the amount settles: at least the minimum, and onto the ladder.
+  const minimumText = minimum?.toString() ?? '';
+  useEffect(() => {
+    if (editing) return;
+    setAmount((current) => settleAmount(current, minimum, ladder));
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [editing, minimumText, ladder]);
+
+  if (detail.isError || increment.isError) {
+    return (
+      <View style={styles.root}>
+        <AppBar
+          title={t('auction.enter_your_absentee_bid')}
+          leftContent={<Back onPress={() => navigation.goBack()} />}
+        />
+        <LoadFailure
+          onRetry={() => {
+            void detail.refetch();
+            void increment.refetch();
+          }}
+          testID="absentee-failure"
+        />
+      </View>
+    );
+  }
+  if (detail.isPending || increment.isPending || !lot) {
+    return (
+      <View style={styles.root}>
+        <AppBar
+          title={t('auction.enter_your_absentee_bid')}
+          leftContent={<Back onPress={() => navigation.goBack()} />}
+        />
+        <LoadingScreen />
+      </View>
+    );
+  }
+
+  const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  const estimateType = text(lot.estimate_type);
+  const estimate = `HKD ${dollar(lot.estimate_start_price as number)} - ${dollar(lot.estimate_end_price as number)}`;
+  const startPrice = lot.start_price;
+  const below = minimum !== null && !isAllowedAmount(amount, minimum);
+
+  return (
+    <View style={styles.root} testID="absentee-bid">
+      <AppBar
+        title={t('auction.enter_your_absentee_bid')}
+        leftContent={<Back onPress={() => navigation.goBack()} />}
+      />
+      <ScrollView
+        style={{ maxHeight: height * 0.7 - insets.top - insets.bottom }}
+        contentContainerStyle={styles.body}
+      >
+        <View style={styles.lot}>
+          <MyImage image={{ uri: images[0]?.image ?? '' }} imageStyle={styles.thumb} />
+          <View style={styles.grow}>
+            <LotNumber lotNumber={text(lot.lot_id)} isPremium={lot.premium_lot === 'On'} />
+            <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
+          </View>
+        </View>
+        {estimateType === 'no_show' ? null : (
+          <View>
+            <View style={styles.spread}>
+              <MyText style={styles.small}>{t('auction.estimate')}</MyText>
+              <MyText style={styles.small}>
+                {estimateType === 'estimate' ? estimate : t('auction.no_estimate_price')}
+              </MyText>
+            </View>
+            {estimateType === 'estimate' ? <CurrencyText fullText={estimate} /> : null}
+          </View>
+        )}
+        {startPrice !== undefined && startPrice !== null && startPrice !== '' ? (
+          <View>
+            <View style={styles.spread}>
+              <MyText style={styles.small}>{t('auction.start_price')}</MyText>
+              <MyText style={styles.small}>{`HKD ${text(startPrice)}`}</MyText>
+            </View>
+            <CurrencyText fullText={`HKD ${text(startPrice)}`} />
+          </View>
+        ) : null}
+        <ReservePrice
+          lot_status={text(lot.lot_status)}
+          reserve_price={lot.reserve_price as number}
+          show_no_reserve_price={text(lot.show_no_reserve_price)}
+        />
+        <Seperator />
+        <BiddingQuotaRow auction_id={text(lot.auction_id)} lot_id={lot.uid} />
+        <AmountInputRow
+          label={t('auction.set_your_maximum_bid')}
+          amount={amount}
+          onChangeText={setAmount}
+          onFocus={() => setEditing(true)}
+          onBlur={() => setEditing(false)}
+          addHandler={() => setAmount((current) => stepUp(current, ladder))}
+          subtractHandler={() => setAmount((current) => stepDown(current, ladder))}
+          disableMinus={below}
+          testID="absentee-amount"
+        />
+        <MyText style={styles.small} testID="absentee-minimum">
+          {`${t('payment.min_amount')} ${minimum === null ? '' : `HKD ${dollar(minimum.toString())}`}`}
+        </MyText>
+        <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
+        <View style={styles.terms}>
+          <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} testID="absentee-agree" />
+          <MyText style={[styles.small, styles.grow]} onPress={() => setAgreed((value) => !value)}>
+            {t('tnc.agree_vexo')}
+            {currentLanguage() === 'en' ? ' ' : ''}
+            <MyText
+              style={styles.link}
+              underline
+              onPress={() => navigation.navigate(RouteNames.tnc, undefined, { pop: true })}
+            >
+              {t('tnc.tnc')}
+            </MyText>
+          </MyText>
+        </View>
+        <MyButton
+          disabled={!agreed || amount === '' || below}
+          onPress={() => navigation.navigate(RouteNames.absenteeBidConfirm, { lotId, amount }, { pop: true })}
+          testID="absentee-confirm"
+        >
+          {t('common.confirm')}
+        </MyButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+function Back({ onPress }: { onPress: () => void }) {
+  return (
+    <MyTouchableOpacity onPress={onPress} accessibilityLabel="back" testID="absentee-back">
+      <SvgIcon image={Icons.ArrowLeft} size={24} />
+    </MyTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.xl, gap: Spacing.md },
+  lot: { flexDirection: 'row', gap: Spacing.md },
+  thumb: { width: 70, height: 70 },
+  grow: { flex: 1 },
+  bold: { fontSize: 14, fontWeight: 'bold' },
+  small: { fontSize: 14 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between' },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  link: { fontSize: 14, color: Colors.hexBF9D5A },
+});

@@ -1,0 +1,228 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { BackHandler, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+
+import { useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { keepScreenOn, setFullScreen } from '../../../platform/screenMode';
+import { VectorAnimation } from '../../../platform/VectorAnimation';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { ImageAssets } from '../../../ui/imageAssets';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { currentLanguage, localizedField } from '../../../util/i18n';
+import { BidTab } from '../components/BidTab';
+import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
+import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
+import { useLiveRoom } from '../hooks/useLiveRoom';
+
+const truthy = (value: unknown) =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
+const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
+  keypath,
+  color: Colors.hexCE3737,
+}));
+
+/** The live saleroom while its sale runs: the stream, the notices, and the Current Lot, Bid and Browse tabs. */
+export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteNames.liveAuctionMain>) {
+  const { t } = useTranslation();
+  const { height } = useWindowDimensions();
+  const auction_id = route.params?.auction_id ?? '';
+  const saleroom_id = route.params?.saleroom_id ?? '';
+  const saleroom = useGetSaleRoomDetail({ uid: saleroom_id }, { enabled: saleroom_id !== '' });
+  const { room, loading, currentLot, closeSocket } = useLiveRoom(auction_id, saleroom_id);
+  const socketData = room.reader.socketData;
+  const leadingBid = room.reader.leadingBid;
+  const [showVideo, setShowVideo] = useState(true);
+  const [isFullScreen, setIsFullScreen] = useState(false);
+  const [noticeHeight, setNoticeHeight] = useState(0);
+
+  const onToggleFullScreen = useCallback((on: boolean) => {
+    setIsFullScreen(on);
+    void setFullScreen(on);
+  }, []);
+
+  // Open: the screen stays awake and the room starts in portrait; leaving restores portrait and the bars.
+  useEffect(() => {
+    keepScreenOn(true);
+    void setFullScreen(false);
+    return () => {
+      keepScreenOn(false);
+      void setFullScreen(false);
+    };
+  }, []);
+
+  const streaming = truthy(socketData?.live_streaming);
+  useEffect(() => {
+    if (!streaming) onToggleFullScreen(false);
+  }, [streaming, onToggleFullScreen]);
+
+  // In full screen the back button only leaves full screen.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!isFullScreen) return false;
+        onToggleFullScreen(false);
+        return true;
+      });
+      return () => subscription.remove();
+    }, [isFullScreen, onToggleFullScreen]),
+  );
+
+  const backHandler = () => {
+    closeSocket();
+    navigation.goBack();
+  };
+
+  const routes = useMemo(
+    () => [
+      { key: 'current', title: t('live_bid.tab_current_lot') },
+      { key: 'bid', title: t('live_bid.tab_bid') },
+      { key: 'browse', title: t('live_bid.tab_browse_lots') },
+    ],
+    [t],
+  );
+  const renderScene = ({ route: tab }: TabSceneProps) =>
+    tab.key === 'current' ? (
+      <CurrentLotTab currentLot={currentLot} leadingBid={leadingBid} />
+    ) : tab.key === 'bid' ? (
+      <BidTab
+        auction_id={auction_id}
+        currentLot={currentLot}
+        socketData={socketData}
+        leadingBid={leadingBid}
+      />
+    ) : (
+      <BrowseLotTab
+        saleroom_id={saleroom_id}
+        lot_id={socketData?.lot_id === undefined ? undefined : String(socketData.lot_id)}
+        leadingBid={leadingBid}
+      />
+    );
+
+  const appBar = (
+    <AppBar
+      title={t('live_bid.title')}
+      leftContent={
+        <MyTouchableOpacity onPress={backHandler} accessibilityLabel="back" testID="live-back">
+          <SvgIcon image={Icons.ArrowLeft} size={24} />
+        </MyTouchableOpacity>
+      }
+    />
+  );
+  if (loading) {
+    return (
+      <View style={styles.root} testID="live-room-loading">
+        {appBar}
+        <LoadingScreen />
+      </View>
+    );
+  }
+
+  const language = currentLanguage();
+  const liveNotice =
+    socketData?.show_saleroom_live_notice === 'On'
+      ? (socketData[`saleroom_live_notice_${language}`] ?? '')
+      : null;
+  const source = socketData?.live_downstream_url ?? '';
+  const onPressFullScreen = () => onToggleFullScreen(!isFullScreen);
+
+  return (
+    <View style={styles.root} testID="live-room">
+      {isFullScreen ? null : appBar}
+      {isFullScreen ? null : (
+        <TouchableOpacity
+          style={styles.pin}
+          onPress={() => setShowVideo((shown) => !shown)}
+          testID="live-pin"
+        >
+          <VectorAnimation
+            source={ImageAssets.lottie_icon_live}
+            colorFilters={LIVE_LAYERS}
+            style={styles.liveIcon}
+          />
+          <MyText style={styles.pinName} numberOfLines={1}>
+            {String(saleroom.data?.data?.[localizedField('saleroom_name')] ?? '')}
+          </MyText>
+          <MyText style={styles.pinToggle}>
+            {t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}
+          </MyText>
+        </TouchableOpacity>
+      )}
+      {liveNotice !== null ? (
+        <View
+          style={styles.notice}
+          onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
+          testID="live-notice"
+        >
+          <SvgIcon image={Icons.Info} size={18} color={Colors.white} />
+          <MyText style={styles.noticeText}>{liveNotice}</MyText>
+        </View>
+      ) : null}
+      {streaming ? (
+        socketData?.live_streaming_player === '7player' ? (
+          <View style={[styles.clip, !showVideo ? styles.closed : isFullScreen ? styles.grow : null]}>
+            <MyQiNiuPlayer
+              source={source}
+              isFullScreen={isFullScreen}
+              showVideo={showVideo}
+              saleroomLiveNoticeHeight={liveNotice !== null ? noticeHeight : 0}
+              onPressFullScreen={onPressFullScreen}
+            />
+          </View>
+        ) : (
+          <View style={[styles.clip, { height: showVideo ? height * 0.25 : 0 }]}>
+            <MyAliPlayer
+              source={source}
+              isFullScreen={isFullScreen}
+              showControls={showVideo}
+              saleroomLiveNoticeHeight={liveNotice !== null ? noticeHeight : 0}
+              onPressFullScreen={onPressFullScreen}
+              style={StyleSheet.absoluteFill}
+            />
+          </View>
+        )
+      ) : null}
+      {isFullScreen ? (
+        <FullscreenBidView />
+      ) : (
+        <View style={styles.grow}>
+          <MyTabView routes={routes} renderScene={renderScene} tabIndex={1} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  grow: { flex: 1 },
+  pin: {
+    height: 37,
+    backgroundColor: Colors.hexF2F2F2,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    gap: 8,
+  },
+  liveIcon: { width: 18, height: 18 },
+  pinName: { flex: 1, fontSize: 14 },
+  pinToggle: { fontSize: 14, color: Colors.hexBF9D5A },
+  notice: {
+    backgroundColor: Colors.hexCE3737,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 8,
+    padding: 8,
+  },
+  noticeText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.white },
+  clip: { overflow: 'hidden' },
+  closed: { height: 0 },
+});

@@ -1,0 +1,55 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { SheetLayout } from '../../../ui/modals/SheetLayout';
+import { MyButton } from '../../../ui/MyButton';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { dollar } from '../../../util/money';
+import { LotNumber } from '../../home/components/LotPriceRows';
+import { bidKindLabel } from '../logic/sheets';
+
+function OkButton() {
+  const { t } = useTranslation();
+  const { closeNow } = useBaseModalControls();
+  return (
+    <MyButton outline onPress={closeNow} testID="online-success-ok">
+      {t('common.ok')}
+    </MyButton>
+  );
+}
+
+/** Says that an online bid was placed; whether it leads comes later, over the socket. */
+export function OnlineAuctionBidSuccessModal({
+  route,
+}: ScreenProps<typeof RouteNames.onlineAuctionBidSuccessModal>) {
+  const { t } = useTranslation();
+  const { image_uri, lot_id, lot_name, artist, bid_price, is_premium = false, is_max_bid } = route.params;
+  return (
+    <SheetLayout testID="online-success-sheet" title={t('online_auction.success_bid_title')}>
+      <MyImage image={{ uri: image_uri ?? '' }} imageStyle={styles.image} resizeMode="contain" />
+      <LotNumber lotNumber={lot_id} isPremium={is_premium} />
+      <View>
+        <MyText style={styles.name}>{lot_name ?? ''}</MyText>
+        {artist ? <MyText style={styles.artist}>{artist}</MyText> : null}
+      </View>
+      <View style={styles.row}>
+        <MyText style={styles.gold}>{t(bidKindLabel(is_max_bid))}</MyText>
+        <MyText style={styles.gold} testID="online-success-price">{`HKD ${dollar(bid_price)}`}</MyText>
+      </View>
+      <OkButton />
+    </SheetLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  image: { width: '100%', height: 148 },
+  name: { fontSize: 14, fontWeight: 'bold' },
+  artist: { fontSize: 14, color: Colors.hex525252 },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  gold: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+});

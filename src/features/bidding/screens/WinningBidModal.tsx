@@ -1,0 +1,57 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { Colors } from '../../../ui/colors';
+import { useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { SheetLayout } from '../../../ui/modals/SheetLayout';
+import { MyButton } from '../../../ui/MyButton';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { dollar } from '../../../util/money';
+import { LotNumber } from '../../home/components/LotPriceRows';
+
+function OkButton() {
+  const { t } = useTranslation();
+  const { backHandler } = useBaseModalControls();
+  return (
+    <MyButton outline onPress={backHandler} testID="winning-ok">
+      {t('common.ok')}
+    </MyButton>
+  );
+}
+
+/** Congratulates the member on a won lot, opened when the member's winning record arrives. */
+export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winningBidModal>) {
+  const { t } = useTranslation();
+  const { image_uri, lot_id, is_premium = false, lot_name, artist, hammer_price = 0 } = route.params ?? {};
+  return (
+    <SheetLayout testID="winning-bid-sheet" title={t('auction.congra_on_winning')}>
+      <View style={styles.picture}>
+        <MyImage image={{ uri: image_uri ?? '' }} imageStyle={styles.image} resizeMode="contain" />
+      </View>
+      <LotNumber lotNumber={lot_id} isPremium={is_premium} />
+      <View>
+        <MyText style={styles.name}>{lot_name ?? ''}</MyText>
+        <MyText style={styles.artist}>{artist ?? ''}</MyText>
+      </View>
+      <View style={styles.priceRow}>
+        <MyText style={styles.price}>{t('auction.hammer_price')}</MyText>
+        <MyText style={styles.price} testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
+      </View>
+      <MyText style={styles.artist}>{t('auction.check_winning_record')}</MyText>
+      <OkButton />
+    </SheetLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  picture: { height: 148, backgroundColor: Colors.hexF2F2F2, alignItems: 'center', justifyContent: 'center' },
+  image: { width: '100%', height: 148 },
+  name: { fontSize: 14, fontWeight: 'bold' },
+  artist: { fontSize: 14, color: Colors.hex525252 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm },
+  price: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+});

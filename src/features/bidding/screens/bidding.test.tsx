@@ -1,0 +1,112 @@
+import { fireEvent, screen } from '@testing-library/react-native';
+
+import { getLotsDetail } from '../../../api/auction';
+import { getBidHistory } from '../api';
+import { RouteNames } from '../../../app/routeNames';
+import { lastSentTo } from '../../../testing/backend';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+
+const { stepAt } = require('../../../../dev/backend/routes/auction') as { stepAt: (price: number) => number };
+const detailOf = async (uid: string) => (await getLotsDetail({ uid })).data as { start_price?: number };
+
+afterEach(resetApp);
+
+describe('bid records', () => {
+  it('list every bid of a lot with its bidder, amount, minute and status', async () => {
+    await renderScreen(RouteNames.auctionLotBidRecord, {
+      auctionId: 'AG1003',
+      saleroomId: 'SR10031',
+      lotId: '1',
+      lotUid: 'LT00097',
+      lotName: 'The first lot',
+    });
+    const rows = await screen.findAllByTestId('bid-record-row');
+    expect(rows.length).toBeGreaterThan(0);
+    expect(screen.getByText('The first lot')).toBeTruthy();
+    expect(screen.getAllByText(/^HKD [\d,]+$/).length).toBe(rows.length);
+    expect(screen.getAllByText(/^\d{4}-\d\d-\d\d \d\d:\d\d$/).length).toBe(rows.length);
+    expect((await lastSentTo('/bid/history')).params).toMatchObject({
+      auction_id: 'AG1003',
+      saleroom_id: 'SR10031',
+      lot_id: 'LT00097',
+    });
+  });
+});
+
+describe('the live bid sheets', () => {
+  it('confirm a bid with its amount, and run the opener’s actions', async () => {
+    const onConfirm = jest.fn();
+    const onCancel = jest.fn();
+    await renderScreen(RouteNames.confirmBidModal, { amount: '12000', onConfirm, onCancel });
+    expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent('Place Bid:  HKD 12,000');
+    fireEvent.press(screen.getByTestId('confirm-bid'));
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    expect(onCancel).not.toHaveBeenCalled();
+  });
+
+  it('congratulate on a win without lot fields', async () => {
+    await renderScreen(RouteNames.winningBidModal, { hammer_price: 150000 });
+    expect(await screen.findByTestId('winning-price')).toHaveTextContent('HKD $150,000');
+  });
+});
+
+describe('the online bid confirmation', () => {
+  const params = {
+    auction_id: 'AG1003',
+    saleroom_id: 'SR10031',
+    lot_id: 'LT00097',
+    amount: '1',
+    is_max_bid: 'no' as const,
+    is_show_paddle_number: 'yes' as const,
+    lot_info: { lot_name: 'The first lot', lot_number: '1' },
+  };
+
+  it('keeps the sheet under the error when the bid is refused', async () => {
+    const onBidSuccess = jest.fn();
+    await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, { ...params, onBidSuccess });
+    expect(await screen.findByTestId('online-confirm-amount')).toHaveTextContent('1');
+    fireEvent.press(screen.getByTestId('online-confirm-bid'));
+    expect(await screen.findByTestId('alert-content')).toBeTruthy();
+    expect(stackNames().slice(-2)).toEqual([RouteNames.onlineAuctionPlaceBidComfirm, RouteNames.alertModal]);
+    expect(onBidSuccess).not.toHaveBeenCalled();
+    expect((await lastSentTo('/online-bid/place')).params).toMatchObject({
+      is_max_bid: 'no',
+      show_paddle_number: 'yes',
+    });
+  });
+
+  it('on success closes itself, tells the lot page, and shows the success sheet', async () => {
+    // The next valid bid on a lot that another bidder leads (or nobody yet): the lead plus one step.
+    const lot = 'LT00101';
+    const history = (await getBidHistory({ auction_id: 'AG1003', saleroom_id: 'SR10031', lot_id: lot })).data;
+    const lead = history.find((r) => r.bid_status === 'lead' || r.bid_status === 'win');
+    expect(lead?.member_id).not.toBe('M0001');
+    const start = lead ? Number(lead.bid_price) : 0;
+    const next = lead ? start + stepAt(start) : Number((await detailOf(lot)).start_price);
+    const onBidSuccess = jest.fn();
+    await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, {
+      ...params,
+      lot_id: lot,
+      amount: String(next),
+      onBidSuccess,
+    });
+    fireEvent.press(await screen.findByTestId('online-confirm-bid'));
+    expect(await screen.findByTestId('online-success-sheet')).toBeTruthy();
+    expect(onBidSuccess).toHaveBeenCalledTimes(1);
+    expect(stackNames()).not.toContain(RouteNames.onlineAuctionPlaceBidComfirm);
+    expect(screen.getByTestId('online-success-price').props.children).toMatch(/^HKD [\d,]+$/);
+  });
+});
+
+describe('asking for more credit', () => {
+  it('closes the card before asking, then says it was sent', async () => {
+    await renderScreen(RouteNames.requestWaiveDepositModal, { auction_id: 'AG1005' });
+    fireEvent.press(await screen.findByTestId('request-more-credit'));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    expect(stackNames()).not.toContain(RouteNames.requestWaiveDepositModal);
+    expect((await lastSentTo('/auction/request-waive-amount')).params).toMatchObject({
+      auction_id: 'AG1005',
+    });
+  });
+});
