@@ -22,8 +22,9 @@ const CONTENT_FAMILIES = [
   require('./routes/reference'),
   require('./routes/dev'),
   require('./routes/journal'),
+  require('./routes/purchases'),
 ];
-const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal')];
+const SHOP_FAMILIES = [require('./routes/dev'), require('./routes/journal'), require('./routes/shop')];
 
 /** The demo member's standing session: tests and the README use it. */
 const DEMO_TOKEN = 'demo-member-token-0001';

@@ -88,8 +88,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.depositTnc]: [],
   // Purchases
   [RouteNames.myBid]: [],
-  [RouteNames.purchases]: ['initIndex'],
-  [RouteNames.confirmOrders]: ['auctionContent', 'lotsUid', 'resetScreen'],
   [RouteNames.deliveryInformation]: [
     'isDelivery',
     'orderId',

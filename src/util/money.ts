@@ -1,3 +1,5 @@
+import { Decimal } from 'decimal.js';
+
 /** An amount as the back ends and screens pass it: a number, or a text that begins with one. */
 export type Amount = number | string | null | undefined;
 
@@ -15,7 +17,8 @@ export function dollar(amount: Amount): string {
 }
 
 /** The estimate range of a lot: "HKD 1,000 - 2,000". */
-export const getEstimatedPrice = (low: Amount, high: Amount): string => `HKD ${dollar(low)} - ${dollar(high)}`;
+export const getEstimatedPrice = (low: Amount, high: Amount): string =>
+  `HKD ${dollar(low)} - ${dollar(high)}`;
 
 type ConvertInput = {
   /** The display currency's code; none without a session or before the member's details arrive. */
@@ -28,7 +31,8 @@ type ConvertInput = {
   fullText?: string;
 };
 
-const isBlank = (value: Amount): boolean => value === undefined || value === null || value === '' || value === 0;
+const isBlank = (value: Amount): boolean =>
+  value === undefined || value === null || value === '' || value === 0;
 
 /** The amount in another currency, to the nearest whole unit (halves up), without binary drift. */
 const convert = (value: Amount, rate: number): number => {
@@ -57,3 +61,36 @@ export function convertedMoneyText({ currency, rate, startPrice, endPrice = '', 
   if (!isBlank(end) && end !== start) text += ` - ${dollar(convert(end, factor))}`;
   return text;
 }
+
+/**
+ * An amount read as an exact decimal: numbers as written (no binary drift), texts with grouping commas
+ * ("1,234.5") or a leading "HKD". Anything that is not a number counts as 0.
+ */
+export function toDecimal(amount: Amount): Decimal {
+  if (amount === null || amount === undefined) return new Decimal(0);
+  if (typeof amount === 'number')
+    return Number.isFinite(amount) ? new Decimal(String(amount)) : new Decimal(0);
+  const cleaned = amount
+    .replace(/^\s*HKD\s*/i, '')
+    .replace(/,/g, '')
+    .trim();
+  if (!/^[-+]?(\d+(\.\d*)?|\.\d+)$/.test(cleaned)) return new Decimal(0);
+  return new Decimal(cleaned);
+}
+
+/** The exact sum of amounts. */
+export const sumAmounts = (amounts: readonly Amount[]): Decimal =>
+  amounts.reduce<Decimal>((sum, amount) => sum.plus(toDecimal(amount)), new Decimal(0));
+
+/** An exact amount as the number screens and back ends take, kept to the cent. */
+export const toMoneyNumber = (amount: Decimal | Amount): number =>
+  (Decimal.isDecimal(amount) ? amount : toDecimal(amount))
+    .toDecimalPlaces(2, Decimal.ROUND_HALF_UP)
+    .toNumber();
+
+/** The smaller of two amounts. */
+export const minAmount = (a: Decimal | Amount, b: Decimal | Amount): Decimal =>
+  Decimal.min(Decimal.isDecimal(a) ? a : toDecimal(a), Decimal.isDecimal(b) ? b : toDecimal(b));
+
+/** "HKD " and the amount with grouping, keeping its cents (a text amount included): "HKD 1,234.5". */
+export const hkdText = (amount: Decimal | Amount): string => `HKD ${dollar(toMoneyNumber(amount))}`;

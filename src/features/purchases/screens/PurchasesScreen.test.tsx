@@ -1,0 +1,108 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { postCms } from '../../../api/client';
+import { RouteNames } from '../../../app/routeNames';
+import { currentRoute } from '../../../testing/renderApp';
+import { lastSentTo, sentTo } from '../../../testing/backend';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+
+// The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
+// lot (LT01354) and two lots that go either way (LT01355, LT01356: hammer 1,234 and premium 308.50).
+beforeEach(async () => {
+  await postCms('/dev/purchases/reset', {});
+});
+afterEach(resetApp);
+
+const openOrders = async () => {
+  await renderScreen(RouteNames.purchases, { initIndex: 0 });
+  return screen.findByTestId('auction-card-AG0901');
+};
+
+describe('Orders tab', () => {
+  it('refuses a pick-up lot with a delivery lot, dims the other auctions and totals exactly', async () => {
+    await openOrders();
+    fireEvent.press(screen.getByTestId('lot-check-LT01353'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01354'));
+    expect(await screen.findByText('Failed to checkout. [ Different Delivery Method ]')).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
+    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    expect(screen.getByTestId('orders-count')).toHaveTextContent('2 lot selected');
+    expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 5,042.5');
+    expect(screen.getByTestId('auction-card-AG1002')).toHaveStyle({ opacity: 0.7 });
+    // unticking the last lot undims the others and disables Checkout
+    fireEvent.press(screen.getByTestId('lot-check-LT01353'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    expect(screen.getByTestId('auction-card-AG1002')).toHaveStyle({ opacity: 1 });
+    expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 0');
+  });
+
+  it('shows an expired auction without tick boxes and with its breach of contract', async () => {
+    await openOrders();
+    const expired = screen.getByTestId('auction-card-AG1003');
+    expect(within(expired).queryByTestId('auction-check-AG1003')).toBeNull();
+    expect(within(expired).getByText('BREACH OF CONTRACT')).toBeTruthy();
+    expect(within(screen.getByTestId('auction-card-AG0901')).getByTestId('payment-countdown')).toBeTruthy();
+  });
+});
+
+describe('checkout', () => {
+  it('deducts the deposits chosen for it and hands the amount left to payment', async () => {
+    await openOrders();
+    fireEvent.press(screen.getByTestId('lot-check-LT01355'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    fireEvent.press(screen.getByTestId('orders-checkout'));
+    // the sale's delivery notice comes first
+    expect(
+      await screen.findByText('Items over 2 metres are delivered by freight and quoted separately.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('OK'));
+    await screen.findByTestId('confirm-orders');
+    // 70,000 + 17,500 + 1,234 + 308.5 = 89,042.5; deposits with 20,000 left each are both taken: 40,000
+    expect(screen.getByTestId('invoice-deposit')).toHaveTextContent('HKD 40,000');
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent('TOTAL HKD 49,042.5');
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    expect(await screen.findByTestId('method-error')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('method-decide_later'));
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
+    const sent = await lastSentTo('/purchases/checkout');
+    expect(sent.params).toMatchObject({
+      auction_id: 'AG0901',
+      lot_ids: 'LT01355,LT01356',
+      deposit_ids: 'DP0901B,DP0901C',
+      delivery_method: 'decide_later',
+      billing_name: 'Demo Member',
+    });
+    expect(currentRoute()?.params).toMatchObject({ amount: 49042.5, isPayDeposit: false });
+    expect(stackNames()).not.toContain(RouteNames.confirmOrders);
+  });
+
+  it('sends nothing while the billing form is wrong', async () => {
+    const before = (await sentTo('/purchases/checkout')).length;
+    await openOrders();
+    fireEvent.press(screen.getByTestId('lot-check-LT01353'));
+    fireEvent.press(screen.getByTestId('orders-checkout'));
+    fireEvent.press(await screen.findByText('OK'));
+    await screen.findByTestId('confirm-orders');
+    fireEvent.changeText(screen.getByTestId('billing-email'), 'not-an-address');
+    fireEvent.press(screen.getByTestId('method-self_pick_up'));
+    fireEvent.press(screen.getByTestId('confirm-order'));
+    expect(await screen.findByText('Please input valid e-mail')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(RouteNames.confirmOrders);
+    expect(await sentTo('/purchases/checkout')).toHaveLength(before);
+  });
+
+  it('a failed checkout check offers a retry and nothing to confirm', async () => {
+    await postCms('/dev/fail-next', { path: '/purchases/checkout-checking', times: 1 });
+    await openOrders();
+    fireEvent.press(screen.getByTestId('lot-check-LT01353'));
+    fireEvent.press(screen.getByTestId('orders-checkout'));
+    expect(await screen.findByTestId('checkout-check-failed')).toBeTruthy();
+    expect(screen.queryByTestId('confirm-order')).toBeNull();
+    fireEvent.press(screen.getByTestId('checkout-check-failed-retry'));
+    fireEvent.press(await screen.findByText('OK'));
+    expect(await screen.findByTestId('confirm-orders')).toBeTruthy();
+    await act(async () => undefined);
+  });
+});
