@@ -88,14 +88,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.depositTnc]: [],
   // Purchases
   [RouteNames.myBid]: [],
-  [RouteNames.deliveryInformation]: [
-    'isDelivery',
-    'orderId',
-    'amount',
-    'checkoutInfo',
-    'resetScreen',
-    'notAllowCountryParams',
-  ],
   [RouteNames.onlineShopWishlist]: [],
   [RouteNames.shopPurchase]: ['type'],
   [RouteNames.myBidDetail]: [],

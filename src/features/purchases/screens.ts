@@ -2,10 +2,12 @@ import { RouteNames } from '../../app/routeNames';
 import type { FeatureScreens } from '../../app/routeTypes';
 import type { PurchasesParamList } from './routes';
 import { ConfirmOrders } from './screens/ConfirmOrders';
+import { DeliveryInformation } from './screens/DeliveryInformation';
 import { PurchasesScreen } from './screens/PurchasesScreen';
 
 /** The built screens of this feature, by route. */
 export const purchasesScreens: FeatureScreens<PurchasesParamList> = {
   [RouteNames.purchases]: PurchasesScreen,
   [RouteNames.confirmOrders]: ConfirmOrders,
+  [RouteNames.deliveryInformation]: DeliveryInformation,
 };
