@@ -106,3 +106,73 @@ describe('checkout', () => {
     await act(async () => undefined);
   });
 });
+
+describe('order tabs', () => {
+  it('cancels a pending order once confirmed, and "No" sends nothing', async () => {
+    await renderScreen(RouteNames.purchases, { initIndex: 1 });
+    const before = (await sentTo('/purchases/order/cancel')).length;
+    fireEvent.press(await screen.findByTestId('cancel-order-OR2701001'));
+    fireEvent.press(await screen.findByTestId('alert-second-button'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
+    expect(await sentTo('/purchases/order/cancel')).toHaveLength(before);
+    fireEvent.press(screen.getByTestId('cancel-order-OR2701001'));
+    fireEvent.press(await screen.findByTestId('alert-button'));
+    await waitFor(async () => expect(await sentTo('/purchases/order/cancel')).toHaveLength(before + 1));
+    await waitFor(() => expect(screen.queryByTestId('auction-card-OR2701001')).toBeNull());
+  });
+
+  it('shows a refused cancel with the error alert', async () => {
+    await postCms('/dev/fail-next', { path: '/purchases/order/cancel', times: 1 });
+    await renderScreen(RouteNames.purchases, { initIndex: 1 });
+    fireEvent.press(await screen.findByTestId('cancel-order-OR2701002'));
+    fireEvent.press(await screen.findByTestId('alert-button'));
+    expect(
+      await screen.findByText('The server is temporarily unavailable. Please try again later.'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByTestId('alert-button'));
+    expect(await screen.findByTestId('auction-card-OR2701002')).toBeTruthy();
+  });
+
+  it('gives the payment orders their buttons and the pending one its countdown', async () => {
+    await renderScreen(RouteNames.purchases, { initIndex: 1 });
+    const pending = await screen.findByTestId('auction-card-OR2701001');
+    expect(within(pending).getByTestId('payment-countdown')).toBeTruthy();
+    const timedOut = screen.getByTestId('auction-card-OR2701002');
+    expect(within(timedOut).queryByTestId('payment-countdown')).toBeNull();
+    expect(within(timedOut).getByTestId('pay-now-OR2701002')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auction-card-OR2701003')).queryByTestId('pay-now-OR2701003'),
+    ).toBeNull();
+    fireEvent.press(within(pending).getByTestId('pay-now-OR2701001'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
+    expect(currentRoute()?.params).toEqual({ amount: 1750000, orderId: 'OR2701001', isPayDeposit: false });
+  });
+
+  it('asks a decided-later order for its delivery method in the Delivery tab', async () => {
+    await renderScreen(RouteNames.purchases, { initIndex: 2 });
+    const card = await screen.findByTestId('auction-card-OR2701004');
+    expect(within(card).getByText('AWAITING DELIVERY METHOD')).toBeTruthy();
+    fireEvent.press(within(card).getByTestId('choose-delivery-OR2701004'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.deliveryInformation));
+    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
+  });
+
+  it('shows a dispatched delivery with one courier box per tracking page; a pick-up gets none', async () => {
+    await renderScreen(RouteNames.purchases, { initIndex: 3 });
+    const card = await screen.findByTestId('auction-card-OR2701006');
+    expect(within(card).getAllByText(/Tracking No\. HE123456789HK/)).toHaveLength(2);
+    expect(within(card).getByTestId('courier-box-OR2701006-1')).toBeTruthy();
+    expect(
+      within(screen.getByTestId('auction-card-OR2701007')).queryByTestId('courier-box-OR2701007-0'),
+    ).toBeNull();
+    expect(within(card).getByTestId('order-total-OR2701006')).toHaveTextContent('TOTAL HKD 897,500');
+  });
+});
+
+describe('guests', () => {
+  it('get the guest sheet instead of the purchases', async () => {
+    await renderScreen(RouteNames.purchases, undefined, { as: 'guest' });
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.guestModeRedirectModal));
+    expect(stackNames()).not.toContain(RouteNames.purchases);
+  });
+});
