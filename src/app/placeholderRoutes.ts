@@ -87,7 +87,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.deductDeposit]: ['deposit', 'selectedDeposit', 'amount', 'availableDeposit', 'onConfirm'],
   [RouteNames.depositTnc]: [],
   // Purchases
-  [RouteNames.myBid]: [],
   [RouteNames.onlineShopWishlist]: [],
   [RouteNames.shopPurchase]: ['type'],
   [RouteNames.myBidDetail]: [],

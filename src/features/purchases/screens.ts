@@ -3,10 +3,12 @@ import type { FeatureScreens } from '../../app/routeTypes';
 import type { PurchasesParamList } from './routes';
 import { ConfirmOrders } from './screens/ConfirmOrders';
 import { DeliveryInformation } from './screens/DeliveryInformation';
+import { MyBidScreen } from './screens/MyBidScreen';
 import { PurchasesScreen } from './screens/PurchasesScreen';
 
 /** The built screens of this feature, by route. */
 export const purchasesScreens: FeatureScreens<PurchasesParamList> = {
+  [RouteNames.myBid]: MyBidScreen,
   [RouteNames.purchases]: PurchasesScreen,
   [RouteNames.confirmOrders]: ConfirmOrders,
   [RouteNames.deliveryInformation]: DeliveryInformation,

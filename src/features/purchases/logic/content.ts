@@ -1,7 +1,7 @@
 // The records every auction card is drawn from, and how the lists of the back end become them.
 import type { Decimal } from 'decimal.js';
 
-import type { LanguageCode } from '../../../api/types';
+import type { LanguageCode, Localised } from '../../../api/types';
 import { sumAmounts, toDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
 
@@ -152,3 +152,70 @@ export function orderTotal(amount: Amount): number {
   const value = toDecimal(amount);
   return value.isNegative() ? 0 : toMoneyNumber(value);
 }
+
+export type MyBidLot = Localised<'name'> & {
+  uid: string;
+  lot_id?: string;
+  saleroom_id?: string;
+  images?: { image?: string }[];
+  lot_status?: string;
+  bid_status?: string;
+  last_bid_price?: Amount;
+  absentee_bid_amount?: Amount;
+  absentee_bid_status?: string;
+  absentee_bid_edit_datetime?: string;
+  estimate_start_price?: Amount;
+  estimate_end_price?: Amount;
+  start_price?: Amount;
+  hammer_price?: Amount;
+  sold_price?: Amount;
+  bid_count?: number;
+  digital_lot?: string;
+};
+
+export type MyBidAuction = Localised<'auction_name'> & {
+  uid: string;
+  auction_type?: string;
+  auction_status?: string;
+  auction_start_date?: string;
+  auction_end_date?: string;
+  lot_items?: MyBidLot[];
+};
+
+/** An auction of the member's bids. */
+export function myBidContent(auction: MyBidAuction, lang: LanguageCode): AuctionDropdownContent {
+  return {
+    uid: auction.uid,
+    auction_id: auction.uid,
+    auction_type: auction.auction_type,
+    title: local(auction, 'auction_name', lang),
+    auction_status: auction.auction_status ?? '',
+    start_date: auction.auction_start_date,
+    end_date: auction.auction_end_date,
+    time_out_date: auction.auction_end_date,
+    lots: (auction.lot_items ?? []).map((lot) => ({
+      uid: lot.uid,
+      lot_id: lot.lot_id,
+      saleroom_id: lot.saleroom_id,
+      lot_status: lot.lot_status,
+      hammer_price: lot.hammer_price,
+      sold_price: lot.sold_price,
+      estimate_start_price: lot.estimate_start_price,
+      estimate_end_price: lot.estimate_end_price,
+      start_price: lot.start_price,
+      bid_count: lot.bid_count,
+      absentee_bid_status: lot.absentee_bid_status,
+      absentee_bid_edit_datetime: lot.absentee_bid_edit_datetime,
+      status: lot.bid_status,
+      latest_bid: lot.last_bid_price,
+      absentee_bid: lot.absentee_bid_amount,
+      image: firstImage(lot.images),
+      name: local(lot, 'name', lang),
+      isDigital: lot.digital_lot === 'On',
+    })),
+  };
+}
+
+/** Live or paused auctions first, the others after them, each group in list order. */
+export const liveFirst = (list: readonly AuctionDropdownContent[]) =>
+  firstThose(list, (c) => c.auction_status === 'live' || c.auction_status === 'pause');

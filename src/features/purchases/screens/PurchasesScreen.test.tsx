@@ -7,7 +7,7 @@ import { lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
-// lot (LT01354) and two lots that go either way (LT01355, LT01356: hammer 1,234 and premium 308.50).
+// lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%.
 beforeEach(async () => {
   await postCms('/dev/purchases/reset', {});
 });
@@ -26,13 +26,13 @@ describe('Orders tab', () => {
     expect(await screen.findByText('Failed to checkout. [ Different Delivery Method ]')).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
-    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01357'));
     expect(screen.getByTestId('orders-count')).toHaveTextContent('2 lot selected');
-    expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 5,042.5');
+    expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 1,753,500');
     expect(screen.getByTestId('auction-card-AG1002')).toHaveStyle({ opacity: 0.7 });
     // unticking the last lot undims the others and disables Checkout
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));
-    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01357'));
     expect(screen.getByTestId('auction-card-AG1002')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 0');
   });
@@ -50,7 +50,7 @@ describe('checkout', () => {
   it('deducts the deposits chosen for it and hands the amount left to payment', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('lot-check-LT01355'));
-    fireEvent.press(screen.getByTestId('lot-check-LT01356'));
+    fireEvent.press(screen.getByTestId('lot-check-LT01357'));
     fireEvent.press(screen.getByTestId('orders-checkout'));
     // the sale's delivery notice comes first
     expect(
@@ -58,9 +58,9 @@ describe('checkout', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('OK'));
     await screen.findByTestId('confirm-orders');
-    // 70,000 + 17,500 + 1,234 + 308.5 = 89,042.5; deposits with 20,000 left each are both taken: 40,000
+    // 70,000 + 17,500 + 1,400,000 + 350,000; deposits with 20,000 left each are both taken: 40,000
     expect(screen.getByTestId('invoice-deposit')).toHaveTextContent('HKD 40,000');
-    expect(screen.getByTestId('confirm-total')).toHaveTextContent('TOTAL HKD 49,042.5');
+    expect(screen.getByTestId('confirm-total')).toHaveTextContent('TOTAL HKD 1,797,500');
     fireEvent.press(screen.getByTestId('confirm-order'));
     expect(await screen.findByTestId('method-error')).toBeTruthy();
     fireEvent.press(screen.getByTestId('method-decide_later'));
@@ -69,12 +69,12 @@ describe('checkout', () => {
     const sent = await lastSentTo('/purchases/checkout');
     expect(sent.params).toMatchObject({
       auction_id: 'AG0901',
-      lot_ids: 'LT01355,LT01356',
+      lot_ids: 'LT01355,LT01357',
       deposit_ids: 'DP0901B,DP0901C',
       delivery_method: 'decide_later',
       billing_name: 'Demo Member',
     });
-    expect(currentRoute()?.params).toMatchObject({ amount: 49042.5, isPayDeposit: false });
+    expect(currentRoute()?.params).toMatchObject({ amount: 1797500, isPayDeposit: false });
     expect(stackNames()).not.toContain(RouteNames.confirmOrders);
   });
 
@@ -145,7 +145,7 @@ describe('order tabs', () => {
     ).toBeNull();
     fireEvent.press(within(pending).getByTestId('pay-now-OR2701001'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
-    expect(currentRoute()?.params).toEqual({ amount: 1750000, orderId: 'OR2701001', isPayDeposit: false });
+    expect(currentRoute()?.params).toEqual({ amount: 2250000, orderId: 'OR2701001', isPayDeposit: false });
   });
 
   it('asks a decided-later order for its delivery method in the Delivery tab', async () => {
@@ -165,7 +165,7 @@ describe('order tabs', () => {
     expect(
       within(screen.getByTestId('auction-card-OR2701007')).queryByTestId('courier-box-OR2701007-0'),
     ).toBeNull();
-    expect(within(card).getByTestId('order-total-OR2701006')).toHaveTextContent('TOTAL HKD 897,500');
+    expect(within(card).getByTestId('order-total-OR2701006')).toHaveTextContent('TOTAL HKD 1,012,500');
   });
 });
 
