@@ -87,8 +87,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.deductDeposit]: ['deposit', 'selectedDeposit', 'amount', 'availableDeposit', 'onConfirm'],
   [RouteNames.depositTnc]: [],
   // Purchases
-  [RouteNames.onlineShopWishlist]: [],
-  [RouteNames.shopPurchase]: ['type'],
   [RouteNames.myBidDetail]: [],
   [RouteNames.agreeTandCModal]: [],
   [RouteNames.selfPickupDetail]: ['orderId'],

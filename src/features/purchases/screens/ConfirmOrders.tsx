@@ -33,6 +33,7 @@ import { ReadFailed } from '../components/ReadFailed';
 import { SmallSelectButton } from '../components/SmallSelectButton';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
+import { useOnePress } from '../hooks/useOnePress';
 import {
   autoChooseDeposits,
   buildCheckoutInfo,
@@ -122,7 +123,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const [method, setMethod] = useState<number | undefined>();
   const [methodError, setMethodError] = useState(false);
   const [methodY, setMethodY] = useState(0);
-  const [sending, setSending] = useState(false);
+  const onePress = useOnePress();
   const scroll = useRef<ScrollView>(null);
 
   // A new checking result: the automatic choice of deposits, then its delivery notices.
@@ -160,7 +161,6 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
   const onConfirm = form.handleSubmit(
     async (values) => {
-      if (sending) return;
       const chosen = method === undefined ? undefined : options[method];
       if (askMethod && !chosen) {
         setMethodError(true);
@@ -185,25 +185,24 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         });
         return;
       }
-      setSending(true);
-      try {
-        const reply = await withLoading(() => checkoutPost(checkoutInfo));
-        refetchPurchases();
-        resetScreen?.();
-        if (payable > 0)
-          navigation.dispatch(
-            StackActions.replace(RouteNames.paymentMethod, {
-              amount: payable,
-              orderId: reply.data.order_id,
-              isPayDeposit: false,
-            }),
-          );
-        else navigation.goBack();
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        setSending(false);
-      }
+      await onePress(async () => {
+        try {
+          const reply = await withLoading(() => checkoutPost(checkoutInfo));
+          refetchPurchases();
+          resetScreen?.();
+          if (payable > 0)
+            navigation.dispatch(
+              StackActions.replace(RouteNames.paymentMethod, {
+                amount: payable,
+                orderId: reply.data.order_id,
+                isPayDeposit: false,
+              }),
+            );
+          else navigation.goBack();
+        } catch (failure) {
+          showError(failure);
+        }
+      });
     },
     () => Keyboard.dismiss(),
   );

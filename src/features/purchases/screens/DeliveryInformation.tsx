@@ -32,6 +32,7 @@ import { ReadFailed } from '../components/ReadFailed';
 import { SmallSelectButton } from '../components/SmallSelectButton';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
+import { useOnePress } from '../hooks/useOnePress';
 import { checkoutMethodOptions } from '../logic/checkout';
 import {
   addressBook,
@@ -83,7 +84,7 @@ export function DeliveryInformation({
   const [method, setMethod] = useState(0);
   const [chosenAddress, setChosenAddress] = useState<number | undefined>();
   const [useBook, setUseBook] = useState(false);
-  const [sending, setSending] = useState(false);
+  const onePress = useOnePress();
   const delivery = checkoutMode ? isDelivery : methods[method]?.value === 'delivery';
   const detailReady = checkoutMode || detail.data !== undefined;
   const ready = record !== undefined && detailReady;
@@ -138,7 +139,6 @@ export function DeliveryInformation({
 
   const submit = form.handleSubmit(
     async (values: DeliveryFormValues) => {
-      if (sending) return;
       const address = useBook && bookEntry ? bookEntry.address : manualAddress(values);
       const built = buildDeliveryFields(
         {
@@ -155,29 +155,28 @@ export function DeliveryInformation({
         navigation.navigate(RouteNames.alertModal, { content: t('alert_text.delivery_address_empty') });
         return;
       }
-      setSending(true);
-      try {
-        if (checkoutInfo) {
-          const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
-          refetchPurchases();
-          resetScreen?.();
-          navigation.dispatch(StackActions.pop(2));
-          if (amount > 0)
-            navigation.navigate(RouteNames.paymentMethod, {
-              amount,
-              orderId: reply.data.order_id,
-              isPayDeposit: false,
-            });
-        } else {
-          await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
-          refetchPurchases();
-          navigation.goBack();
+      await onePress(async () => {
+        try {
+          if (checkoutInfo) {
+            const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
+            refetchPurchases();
+            resetScreen?.();
+            navigation.dispatch(StackActions.pop(2));
+            if (amount > 0)
+              navigation.navigate(RouteNames.paymentMethod, {
+                amount,
+                orderId: reply.data.order_id,
+                isPayDeposit: false,
+              });
+          } else {
+            await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
+            refetchPurchases();
+            navigation.goBack();
+          }
+        } catch (failure) {
+          showError(failure);
         }
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        setSending(false);
-      }
+      });
     },
     () => Keyboard.dismiss(),
   );
