@@ -86,13 +86,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.depositDetail]: ['auctionId', 'request_refund_amount', 'freeze_payment'],
   [RouteNames.deductDeposit]: ['deposit', 'selectedDeposit', 'amount', 'availableDeposit', 'onConfirm'],
   [RouteNames.depositTnc]: [],
-  // Purchases
-  [RouteNames.myBidDetail]: [],
-  [RouteNames.agreeTandCModal]: [],
-  [RouteNames.selfPickupDetail]: ['orderId'],
-  [RouteNames.billingInformation]: ['billingInfo', 'onConfirm'],
-  [RouteNames.deliveryMethod]: [],
-  [RouteNames.selfPickupLocation]: [],
   // My space
   [RouteNames.inbox]: [],
   [RouteNames.tnc]: [],
