@@ -6,7 +6,6 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -17,6 +16,7 @@ import type { AuctionDropdownContent, AuctionDropdownLot } from '../logic/conten
 import { orderTotal } from '../logic/content';
 import type { RowMode } from '../logic/lotRow';
 import { allTicked, selectAll, tickLot, type SelectionStep } from '../logic/selection';
+import { CheckBoxButton } from './CheckBoxButton';
 import { LotItem } from './LotItem';
 import { PaymentCountdown } from './PaymentCountdown';
 
@@ -93,11 +93,10 @@ function AuctionHeader(props: {
     >
       {showCheckBox ? (
         <View style={styles.box}>
-          <MyCheckBox
+          <CheckBoxButton
             value={checked}
-            setValue={setChecked}
+            onPress={setChecked}
             disable={disable}
-            scale={0.8}
             testID={`auction-check-${content.uid}`}
           />
         </View>

@@ -6,7 +6,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
@@ -14,6 +13,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { AuctionDropdownLot } from '../logic/content';
+import { CheckBoxButton } from './CheckBoxButton';
 import { lotNotice, priceLines, type PriceLine, type RowMode } from '../logic/lotRow';
 
 export type LotItemProps = {
@@ -87,11 +87,10 @@ export function LotItem(props: LotItemProps) {
     >
       {showCheckBox ? (
         <View style={styles.box}>
-          <MyCheckBox
+          <CheckBoxButton
             value={checked}
-            setValue={() => setChecked?.()}
+            onPress={() => setChecked?.()}
             disable={disable}
-            scale={0.8}
             testID={`lot-check-${uid}`}
           />
         </View>

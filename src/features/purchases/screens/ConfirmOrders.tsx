@@ -15,7 +15,6 @@ import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -26,6 +25,7 @@ import { checkoutPost } from '../api';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
+import { CheckBoxButton } from '../components/CheckBoxButton';
 import { csContactParams } from '../components/contact';
 import { Invoice } from '../components/Invoice';
 import { PurchasesStyles } from '../components/purchasesStyles';
@@ -262,7 +262,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
-              <MyCheckBox value={ticked} setValue={setTicked} testID="deduct-check" />
+              <CheckBoxButton value={ticked} onPress={() => setTicked((on) => !on)} testID="deduct-check" />
             ) : (
               <MyText style={styles.note}>{t('confirm_order.deposit_not_applicable')}</MyText>
             )}

@@ -17,7 +17,6 @@ import { Icons } from '../../../ui/icons/Icons';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
@@ -27,6 +26,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { BarIcon } from '../components/BackArrow';
+import { CheckBoxButton } from '../components/CheckBoxButton';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
 import { SmallSelectButton } from '../components/SmallSelectButton';
@@ -232,7 +232,7 @@ export function DeliveryInformation({
                   onPress={() => setUseBook((on) => !on)}
                   testID="use-address-book"
                 >
-                  <MyCheckBox value={useBook} setValue={setUseBook} />
+                  <CheckBoxButton value={useBook} onPress={() => setUseBook((on) => !on)} />
                   <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
                 </MyTouchableOpacity>
               ) : null}
