@@ -2,14 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { lastSentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { cleanUp, prepare, lastJournal } from './testSupport';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
+
+// Whole flows against the stand-in, on a machine shared with other test runs.
+jest.setTimeout(20000);
 
 beforeEach(async () => {
+  await prepare();
   await postCms('/dev/purchases/reset', {});
 });
-afterEach(resetApp);
+afterEach(cleanUp);
 
 describe('delivery information', () => {
   it('checks out a delivery to the default address of the book, its country sent by name', async () => {
@@ -27,7 +31,7 @@ describe('delivery information', () => {
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
     expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases, RouteNames.paymentMethod]);
-    const sent = await lastSentTo('/purchases/checkout');
+    const sent = await lastJournal('/purchases/checkout');
     expect(sent.params).toMatchObject({
       lot_ids: 'LT01354',
       delivery_method: 'delivery',
@@ -55,7 +59,7 @@ describe('delivery information', () => {
     expect(screen.queryByTestId('delivery-address')).toBeNull();
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
-    const sent = await lastSentTo('/purchases/delivery-update');
+    const sent = await lastJournal('/purchases/delivery-update');
     expect(sent.params).toMatchObject({
       order_id: 'OR2701004',
       delivery_method: 'self_pick_up',

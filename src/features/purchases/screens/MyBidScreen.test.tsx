@@ -1,11 +1,15 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { cleanUp, prepare, journal } from './testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 
-afterEach(resetApp);
+// Whole flows against the stand-in, on a machine shared with other test runs.
+jest.setTimeout(20000);
+
+beforeEach(prepare);
+afterEach(cleanUp);
 
 // The demo member leads LT00099 of the online ceramics sale, won LT01354 and lost LT01356 at the furniture sale.
 describe('My Bids', () => {
@@ -36,9 +40,9 @@ describe('My Bids', () => {
   });
 
   it('asks for nothing for a guest', async () => {
-    const before = (await sentTo('/auction/my-bid')).length;
+    const before = (await journal('/auction/my-bid')).length;
     await renderScreen(RouteNames.myBid, undefined, { as: 'guest' });
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.guestModeRedirectModal));
-    expect(await sentTo('/auction/my-bid')).toHaveLength(before);
+    expect(await journal('/auction/my-bid')).toHaveLength(before);
   });
 });

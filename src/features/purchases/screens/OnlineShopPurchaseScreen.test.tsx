@@ -2,18 +2,22 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { postQavrt } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { sentToShop } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { cleanUp, prepare, shopJournal } from './testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 import { getOnlineShopWishlist } from '../api';
 
+// Whole flows against the stand-in, on a machine shared with other test runs.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
+  await prepare();
   await postQavrt('/dev/shop/reset', {});
 });
-afterEach(resetApp);
+afterEach(cleanUp);
 
 const lastBody = async (path: string, match: (params: Record<string, unknown>) => boolean) => {
-  const list = (await sentToShop(path)).filter((entry) => entry.params && match(entry.params));
+  const list = (await shopJournal(path)).filter((entry) => entry.params && match(entry.params));
   return list[list.length - 1]?.params;
 };
 
@@ -73,15 +77,15 @@ describe('shop orders', () => {
 
 describe('wish-lists', () => {
   it('removes a product once, however often Unfollow is pressed while it goes', async () => {
-    const before = (await sentToShop('/wishlist/delete')).length;
+    const before = (await shopJournal('/wishlist/delete')).length;
     await renderScreen(RouteNames.onlineShopWishlist);
     await screen.findByTestId('wish-PD3002-unfollow');
     await act(async () => undefined);
     fireEvent.press(screen.getByTestId('wish-PD3002-unfollow'));
     fireEvent.press(screen.getByTestId('wish-PD3002-unfollow'));
-    await waitFor(async () => expect(await sentToShop('/wishlist/delete')).toHaveLength(before + 1));
+    await waitFor(async () => expect(await shopJournal('/wishlist/delete')).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryByTestId('wish-PD3002')).toBeNull(), { timeout: 4000 });
-    expect(await sentToShop('/wishlist/delete')).toHaveLength(before + 1);
+    expect(await shopJournal('/wishlist/delete')).toHaveLength(before + 1);
     expect(screen.getByTestId('wish-PD3001')).toBeTruthy();
   });
 

@@ -3,15 +3,19 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
-import { lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { cleanUp, prepare, journal, lastJournal } from './testSupport';
+import { renderScreen, stackNames } from '../../../testing/renderScreen';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
 // lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%.
+// Whole flows against the stand-in, on a machine shared with other test runs.
+jest.setTimeout(20000);
+
 beforeEach(async () => {
+  await prepare();
   await postCms('/dev/purchases/reset', {});
 });
-afterEach(resetApp);
+afterEach(cleanUp);
 
 const openOrders = async () => {
   await renderScreen(RouteNames.purchases, { initIndex: 0 });
@@ -66,7 +70,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId('method-decide_later'));
     fireEvent.press(screen.getByTestId('confirm-order'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
-    const sent = await lastSentTo('/purchases/checkout');
+    const sent = await lastJournal('/purchases/checkout');
     expect(sent.params).toMatchObject({
       auction_id: 'AG0901',
       lot_ids: 'LT01355,LT01357',
@@ -79,7 +83,7 @@ describe('checkout', () => {
   });
 
   it('sends nothing while the billing form is wrong', async () => {
-    const before = (await sentTo('/purchases/checkout')).length;
+    const before = (await journal('/purchases/checkout')).length;
     await openOrders();
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));
     fireEvent.press(screen.getByTestId('orders-checkout'));
@@ -90,7 +94,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId('confirm-order'));
     expect(await screen.findByText('Please input valid e-mail')).toBeTruthy();
     expect(currentRoute()?.name).toBe(RouteNames.confirmOrders);
-    expect(await sentTo('/purchases/checkout')).toHaveLength(before);
+    expect(await journal('/purchases/checkout')).toHaveLength(before);
   });
 
   it('a failed checkout check offers a retry and nothing to confirm', async () => {
@@ -110,14 +114,14 @@ describe('checkout', () => {
 describe('order tabs', () => {
   it('cancels a pending order once confirmed, and "No" sends nothing', async () => {
     await renderScreen(RouteNames.purchases, { initIndex: 1 });
-    const before = (await sentTo('/purchases/order/cancel')).length;
+    const before = (await journal('/purchases/order/cancel')).length;
     fireEvent.press(await screen.findByTestId('cancel-order-OR2701001'));
     fireEvent.press(await screen.findByTestId('alert-second-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
-    expect(await sentTo('/purchases/order/cancel')).toHaveLength(before);
+    expect(await journal('/purchases/order/cancel')).toHaveLength(before);
     fireEvent.press(screen.getByTestId('cancel-order-OR2701001'));
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await waitFor(async () => expect(await sentTo('/purchases/order/cancel')).toHaveLength(before + 1));
+    await waitFor(async () => expect(await journal('/purchases/order/cancel')).toHaveLength(before + 1));
     await waitFor(() => expect(screen.queryByTestId('auction-card-OR2701001')).toBeNull());
   });
 

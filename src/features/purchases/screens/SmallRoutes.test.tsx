@@ -2,9 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { cleanUp, prepare } from './testSupport';
+import { renderScreen } from '../../../testing/renderScreen';
 
-afterEach(resetApp);
+// Whole flows against the stand-in, on a machine shared with other test runs.
+jest.setTimeout(20000);
+
+beforeEach(prepare);
+afterEach(cleanUp);
 
 describe('routes no screen opens', () => {
   it.each([
