@@ -32,3 +32,19 @@ export function mergePagesData<T>(query: { data?: { pages: Page<T>[] } }): T[] |
   if (!pages) return undefined;
   return pages.flatMap((page) => (Array.isArray(page?.data?.list) ? (page.data.list as T[]) : []));
 }
+
+/** Cached pages with the rows that match taken out (nothing cached stays nothing). */
+export function withoutRow<T, P extends { data?: { list?: T[] } | null }>(
+  data: { pages: P[]; pageParams: unknown[] } | undefined,
+  match: (row: T) => boolean,
+) {
+  if (!data) return data;
+  return {
+    ...data,
+    pages: data.pages.map((page) =>
+      page.data && Array.isArray(page.data.list)
+        ? { ...page, data: { ...page.data, list: page.data.list.filter((row) => !match(row)) } }
+        : page,
+    ),
+  };
+}

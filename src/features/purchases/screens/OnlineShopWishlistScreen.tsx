@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient } from '@tanstack/react-query';
+import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LanguageCode } from '../../../api/types';
+import type { ApiResponse, LanguageCode, ListData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -24,7 +24,7 @@ import { PagedFooter } from '../components/PagedFooter';
 import { ReadFailed } from '../components/ReadFailed';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { useOnePress } from '../hooks/useOnePress';
-import { mergePagesData } from '../logic/paging';
+import { mergePagesData, withoutRow } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
 import { purchasesKeys, useOnlineShopWishlist, usePrivateSaleWishlist, type WishlistQuery } from '../queries';
 import type { WishlistProduct } from '../types';
@@ -41,11 +41,18 @@ function useUnfollow(type: ShopKind) {
       (type === 'private_sale' ? deleteFromPrivateSaleWishlist : deleteFromOnlineShopWishlist)({
         product_id: productId,
       }),
-    onSuccess: () =>
-      void client.invalidateQueries({
-        queryKey:
-          type === 'private_sale' ? purchasesKeys.privateSaleWishlist() : purchasesKeys.onlineShopWishlist(),
-      }),
+    // A removed product leaves the list at once, even if reading it again fails.
+    onSuccess: (_, productId) => {
+      const key =
+        type === 'private_sale' ? purchasesKeys.privateSaleWishlist() : purchasesKeys.onlineShopWishlist();
+      client.setQueryData<InfiniteData<ApiResponse<ListData<WishlistProduct>>>>(key, (data) =>
+        withoutRow<WishlistProduct, ApiResponse<ListData<WishlistProduct>>>(
+          data,
+          (p) => p.enco_uid === productId,
+        ),
+      );
+      void client.invalidateQueries({ queryKey: key });
+    },
     onError: (failure) => showError(failure),
   });
 }
