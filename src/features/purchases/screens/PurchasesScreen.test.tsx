@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
+import { login } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { cleanUp, prepare, journal, lastJournal } from './testSupport';
@@ -170,6 +171,22 @@ describe('order tabs', () => {
       within(screen.getByTestId('auction-card-OR2701007')).queryByTestId('courier-box-OR2701007-0'),
     ).toBeNull();
     expect(within(card).getByTestId('order-total-OR2701006')).toHaveTextContent('TOTAL HKD 1,012,500');
+  });
+});
+
+describe('members not verified', () => {
+  it('see four empty tabs without red dots, and no list is asked for', async () => {
+    const session = await login({
+      login_key: 'email',
+      login_value: 'unverified@vexo.test',
+      password: 'Vexo2027!',
+    });
+    const before = (await journal('/purchases/list')).length;
+    await renderScreen(RouteNames.purchases, undefined, { as: { token: session.data.member_token } });
+    expect(await screen.findByText('No Relevant Data')).toBeTruthy();
+    expect(screen.queryByTestId('tab-first-reddot')).toBeNull();
+    expect(screen.queryByTestId('tab-second-reddot')).toBeNull();
+    expect(await journal('/purchases/list')).toHaveLength(before);
   });
 });
 
