@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
-import { cleanUp, prepare, journal } from './testSupport';
+import { cleanUp, forgetMember, prepare, journal } from './testSupport';
 import { renderScreen } from '../../../testing/renderScreen';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.
@@ -41,6 +41,7 @@ describe('My Bids', () => {
 
   it('asks for nothing for a guest', async () => {
     const before = (await journal('/auction/my-bid')).length;
+    forgetMember();
     await renderScreen(RouteNames.myBid, undefined, { as: 'guest' });
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.guestModeRedirectModal));
     expect(await journal('/auction/my-bid')).toHaveLength(before);

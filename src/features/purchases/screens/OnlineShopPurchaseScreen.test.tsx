@@ -5,6 +5,8 @@ import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
 import { cleanUp, prepare, shopJournal } from './testSupport';
 import { renderScreen } from '../../../testing/renderScreen';
+import { tokenActions } from '../../../store/slices';
+import { store } from '../../../store/store';
 import { getOnlineShopWishlist } from '../api';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.
@@ -101,6 +103,7 @@ describe('wish-lists', () => {
   });
 
   it('sends a guest body without a token and pages by ten', async () => {
+    store.dispatch(tokenActions.setTokenSync(''));
     const reply = await getOnlineShopWishlist({ page: 0 });
     expect(reply.data).toMatchObject({ list: [], total: 0 });
     const sent = await lastBody('/wishlist/list', () => true);

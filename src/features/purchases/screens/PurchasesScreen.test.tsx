@@ -4,7 +4,7 @@ import { postCms } from '../../../api/client';
 import { login } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderApp';
-import { cleanUp, prepare, journal, lastJournal } from './testSupport';
+import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
@@ -182,6 +182,7 @@ describe('members not verified', () => {
       password: 'Vexo2027!',
     });
     const before = (await journal('/purchases/list')).length;
+    forgetMember();
     await renderScreen(RouteNames.purchases, undefined, { as: { token: session.data.member_token } });
     expect(await screen.findByText('No Relevant Data')).toBeTruthy();
     expect(screen.queryByTestId('tab-first-reddot')).toBeNull();
@@ -192,6 +193,7 @@ describe('members not verified', () => {
 
 describe('guests', () => {
   it('get the guest sheet instead of the purchases', async () => {
+    forgetMember();
     await renderScreen(RouteNames.purchases, undefined, { as: 'guest' });
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.guestModeRedirectModal));
     expect(stackNames()).not.toContain(RouteNames.purchases);

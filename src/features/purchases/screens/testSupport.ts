@@ -1,16 +1,28 @@
 // Shared steps of this feature's screen tests: everything the app does while a test waits runs inside act.
 import { act } from '@testing-library/react-native';
 
+import { getMemberDetails } from '../../../api/member';
 import { queryClient } from '../../../api/queryClient';
+import { QueryKey } from '../../../api/queryKeys';
 import { currencyListQuery } from '../../../api/siteQueries';
-import { sentTo, sentToShop, type SentRequest } from '../../../testing/backend';
+import { tokenActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { DEMO_TOKEN, sentTo, sentToShop, type SentRequest } from '../../../testing/backend';
 import { resetApp } from '../../../testing/renderScreen';
 
-/** The lists start-up would have loaded (the display currencies), so that amounts don't redraw later. */
+/**
+ * What start-up would have loaded (the display currencies, the demo member's record), so that amounts don't redraw
+ * later. A test of another identity calls `forgetMember` first.
+ */
 export const prepare = () =>
   act(async () => {
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     await queryClient.prefetchQuery(currencyListQuery);
+    await queryClient.prefetchQuery({ queryKey: [QueryKey.memberDetails], queryFn: getMemberDetails });
   });
+
+/** Drops the demo member's record prepared for the test. */
+export const forgetMember = () => queryClient.removeQueries({ queryKey: [QueryKey.memberDetails] });
 
 /** Lets the calls in flight land and the screens redraw. */
 export const settle = () =>
