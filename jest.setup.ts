@@ -112,7 +112,13 @@ for (const method of ['error', 'warn'] as const) {
     original(...args);
   };
 }
-afterEach(() => {
+afterEach(async () => {
+  // A screen the test's last step opened may still be reading and drawing: let that finish inside act(), as the
+  // step's own consequence (on the real clock; a test on fake timers has put the real ones back by now).
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  if (!Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock')) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  }
   // Take down what the test drew first, so that nothing it left running writes after this check (into the next
   // test's account).
   cleanup();

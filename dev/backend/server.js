@@ -27,11 +27,13 @@ const CONTENT_FAMILIES = [
   require('./routes/journal'),
   require('./routes/home'),
   require('./routes/biddingDev'),
+  require('./routes/purchases'),
 ];
 const SHOP_FAMILIES = [
   require('./routes/dev'),
   require('./routes/journal'),
   { register: require('./routes/home').registerShop },
+  require('./routes/shop'),
 ];
 
 /** The demo member's standing session: tests and the README use it. */

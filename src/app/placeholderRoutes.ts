@@ -22,26 +22,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],
-  // Purchases
-  [RouteNames.myBid]: [],
-  [RouteNames.purchases]: ['initIndex'],
-  [RouteNames.confirmOrders]: ['auctionContent', 'lotsUid', 'resetScreen'],
-  [RouteNames.deliveryInformation]: [
-    'isDelivery',
-    'orderId',
-    'amount',
-    'checkoutInfo',
-    'resetScreen',
-    'notAllowCountryParams',
-  ],
-  [RouteNames.onlineShopWishlist]: [],
-  [RouteNames.shopPurchase]: ['type'],
-  [RouteNames.myBidDetail]: [],
-  [RouteNames.agreeTandCModal]: [],
-  [RouteNames.selfPickupDetail]: ['orderId'],
-  [RouteNames.billingInformation]: ['billingInfo', 'onConfirm'],
-  [RouteNames.deliveryMethod]: [],
-  [RouteNames.selfPickupLocation]: [],
   // My space
   [RouteNames.inbox]: [],
   [RouteNames.tnc]: [],

@@ -1,3 +1,5 @@
+import { act } from '@testing-library/react-native';
+
 import { getCms, postQavrt } from '../api/client';
 import type { ApiResponse } from '../api/types';
 
@@ -11,15 +13,20 @@ export type SentRequest = {
   memberToken: string;
 };
 
+// The journal is asked inside act(): a screen that is still drawing meanwhile (a list's next batch, a reply
+// arriving) does so as part of the test's step.
+
 /** What the stand-in's content back end received at a path, oldest first. */
 export async function sentTo(path: string): Promise<SentRequest[]> {
-  const reply = (await getCms('/dev/journal', { path })) as ApiResponse<{ list: SentRequest[] }>;
+  const reply = (await act(() => getCms('/dev/journal', { path }))) as ApiResponse<{ list: SentRequest[] }>;
   return reply.data.list;
 }
 
 /** The same for the shop back end. */
 export async function sentToShop(path: string): Promise<SentRequest[]> {
-  const reply = (await postQavrt('/dev/journal', { path })) as ApiResponse<{ list: SentRequest[] }>;
+  const reply = (await act(() => postQavrt('/dev/journal', { path }))) as ApiResponse<{
+    list: SentRequest[];
+  }>;
   return reply.data.list;
 }
 

@@ -173,7 +173,9 @@ export async function settleNavigation(): Promise<void> {
 
 /** Puts the shared state back after a test: the app taken down, cache emptied, no session, no overlay, English. */
 export async function resetApp(): Promise<void> {
-  // First, so that nothing drawn reacts to the clearing below outside act().
+  // What the last step set going finishes inside act(); then the app goes first, so that nothing drawn reacts to
+  // the clearing below outside act().
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   cleanup();
   queryClient.clear();
   store.dispatch(tokenActions.setTokenSync(''));

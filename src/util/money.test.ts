@@ -1,12 +1,16 @@
 import {
+  amountDecimal,
   decimalText,
-  dollarWithCents,
   dollar,
   dollarExact,
+  dollarWithCents,
   getEstimatedPrice,
+  hkdText,
   isAbove,
+  minAmount,
   sumExact,
   toDecimal,
+  toMoneyNumber,
   type Amount,
 } from './money';
 
@@ -109,5 +113,28 @@ describe('exact amounts', () => {
     ['abc', 300000, false],
   ])('%p is above a limit of %p: %p', (amount, limit, above) => {
     expect(isAbove(amount, limit)).toBe(above);
+  });
+});
+
+describe('amounts that count anything else as zero', () => {
+  it.each<[Amount, string]>([
+    [0.1, '0.1'],
+    ['12.50', '12.5'],
+    ['1,234.5', '1234.5'],
+    ['HKD 2,000', '2000'],
+    ['-3', '-3'],
+    ['abc', '0'],
+    ['', '0'],
+    [null, '0'],
+    [undefined, '0'],
+    [Number.NaN, '0'],
+  ])('%p reads as %s', (amount, text) => expect(amountDecimal(amount).toString()).toBe(text));
+
+  it('adds without binary drift and keeps cents', () => {
+    expect(sumExact([0.1, 0.2]).toString()).toBe('0.3');
+    expect(sumExact(['14999.99', 0.009]).toString()).toBe('14999.999');
+    expect(toMoneyNumber(sumExact(['14999.99', 0.009]))).toBe(15000);
+    expect(hkdText('1,234.50')).toBe('HKD 1,234.5');
+    expect(minAmount(5000, '999.5').toNumber()).toBe(999.5);
   });
 });

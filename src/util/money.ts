@@ -130,3 +130,24 @@ export const sumExact = (amounts: readonly (Amount | Decimal)[]): Decimal =>
   amounts.reduce<Decimal>((sum, amount) => sum.plus(toDecimal(amount) ?? 0), new Decimal(0));
 
 export { Decimal };
+
+/**
+ * An amount read as an exact decimal where anything that is not a number counts as 0: numbers as written (no
+ * binary drift), texts with grouping commas ("1,234.5") or a leading "HKD".
+ */
+export function amountDecimal(amount: Amount | Decimal): Decimal {
+  if (amount instanceof Decimal) return amount.isFinite() ? amount : new Decimal(0);
+  const text = typeof amount === 'string' ? amount.replace(/^\s*HKD\s*/i, '') : amount;
+  return toDecimal(text) ?? new Decimal(0);
+}
+
+/** An exact amount as the number screens and back ends take, kept to the cent. */
+export const toMoneyNumber = (amount: Decimal | Amount): number =>
+  amountDecimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
+
+/** The smaller of two amounts. */
+export const minAmount = (a: Decimal | Amount, b: Decimal | Amount): Decimal =>
+  Decimal.min(amountDecimal(a), amountDecimal(b));
+
+/** "HKD " and the amount with grouping, keeping its cents (a text amount included): "HKD 1,234.5". */
+export const hkdText = (amount: Decimal | Amount): string => `HKD ${dollar(toMoneyNumber(amount))}`;

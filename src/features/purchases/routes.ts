@@ -1,50 +1,47 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
+import type { AuctionDropdownContent } from './logic/content';
+import type { ShopKind } from './logic/shop';
+import type { BillingValues, CheckoutInfo } from './types';
+
+export type PurchasesParams = { initIndex?: number };
+
+export type ConfirmOrdersParams = {
+  auctionContent: AuctionDropdownContent;
+  lotsUid: string[];
+  resetScreen?: () => void;
+};
+
+/** With `checkoutInfo` the delivery step of a checkout; without it the delivery choice of an order. */
+export type DeliveryInformationParams = {
+  checkoutInfo?: CheckoutInfo;
+  isDelivery?: boolean;
+  amount?: number;
+  resetScreen?: () => void;
+  notAllowCountryParams?: string[];
+  orderId?: string;
+  isCheckout?: boolean;
+};
+
+export type ShopPurchaseParams = { type?: ShopKind | string };
+
+export type BillingInformationParams = {
+  billingInfo: BillingValues;
+  onConfirm?: (values: BillingValues) => void;
+};
 
 /** The parameters of each route of this feature. */
 export type PurchasesParamList = {
   [RouteNames.myBid]: undefined;
-  [RouteNames.purchases]:
-    | {
-        initIndex?: unknown;
-      }
-    | undefined;
-  [RouteNames.confirmOrders]:
-    | {
-        auctionContent?: unknown;
-        lotsUid?: unknown;
-        resetScreen?: (...args: never[]) => unknown;
-      }
-    | undefined;
-  [RouteNames.deliveryInformation]:
-    | {
-        isDelivery?: boolean;
-        orderId?: string;
-        amount?: unknown;
-        checkoutInfo?: unknown;
-        resetScreen?: (...args: never[]) => unknown;
-        notAllowCountryParams?: unknown;
-      }
-    | undefined;
+  [RouteNames.purchases]: PurchasesParams | undefined;
+  [RouteNames.confirmOrders]: ConfirmOrdersParams;
+  [RouteNames.deliveryInformation]: DeliveryInformationParams;
   [RouteNames.onlineShopWishlist]: undefined;
-  [RouteNames.shopPurchase]:
-    | {
-        type?: unknown;
-      }
-    | undefined;
+  [RouteNames.shopPurchase]: ShopPurchaseParams | undefined;
   [RouteNames.myBidDetail]: undefined;
   [RouteNames.agreeTandCModal]: undefined;
-  [RouteNames.selfPickupDetail]:
-    | {
-        orderId?: string;
-      }
-    | undefined;
-  [RouteNames.billingInformation]:
-    | {
-        billingInfo?: unknown;
-        onConfirm?: (...args: never[]) => unknown;
-      }
-    | undefined;
+  [RouteNames.selfPickupDetail]: { orderId?: string } | undefined;
+  [RouteNames.billingInformation]: BillingInformationParams;
   [RouteNames.deliveryMethod]: undefined;
   [RouteNames.selfPickupLocation]: undefined;
 };
@@ -58,7 +55,7 @@ export const purchasesRoutes: FeatureRoutes<PurchasesParamList> = {
   [RouteNames.onlineShopWishlist]: {},
   [RouteNames.shopPurchase]: {},
   [RouteNames.myBidDetail]: {},
-  [RouteNames.agreeTandCModal]: { sheet: true },
+  [RouteNames.agreeTandCModal]: { sheet: true, options: { animation: 'none' } },
   [RouteNames.selfPickupDetail]: {},
   [RouteNames.billingInformation]: {},
   [RouteNames.deliveryMethod]: {},

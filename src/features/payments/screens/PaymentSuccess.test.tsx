@@ -89,7 +89,8 @@ describe('an order paid by remittance', () => {
   it('thanks for the order and goes back to the purchases list with its lists refreshed', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
-      await renderScreen(RouteNames.landing, undefined, { as: 'guest' });
+      // A member's purchases list lies beneath (a guest would be shown the guest sheet there).
+      await renderScreen(RouteNames.sandBox);
       queryClient.setQueryData([QueryKey.orderDetail, 'OR7'], {
         data: { order_id: 'OR7', order_no: 'VX-2027-007' },
       });
@@ -99,7 +100,7 @@ describe('an order paid by remittance', () => {
           CommonActions.reset({
             index: 4,
             routes: [
-              { name: RouteNames.landing },
+              { name: RouteNames.tabNestedStack },
               { name: RouteNames.purchases },
               { name: RouteNames.offlineRemittanceDetails, params: { orderId: 'OR7', isPayDeposit: false } },
               { name: RouteNames.offlineRemittanceForm, params: { orderId: 'OR7', isPayDeposit: false } },
@@ -113,7 +114,7 @@ describe('an order paid by remittance', () => {
       expect(screen.getByText('VX-2027-007')).toBeTruthy();
       fireEvent.press(screen.getByTestId('payment-success-back'));
       await act(() => jest.advanceTimersByTimeAsync(250));
-      expect(names()).toEqual([RouteNames.landing, RouteNames.purchases]);
+      expect(names()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]);
       expect(queryClient.getQueryState([QueryKey.purchasesList, { type: 'payment' }])?.isInvalidated).toBe(
         true,
       );

@@ -1,0 +1,186 @@
+import type { Browser, Page } from 'playwright-core';
+
+import { devPost, failNext } from './backend';
+
+const { checkCode } = require('../dev/backend/lib/checkcode');
+import { APP_URL, launch, openPage } from './browser';
+
+// The demo member's purchases in the browser build, against the stand-in.
+const DEMO_TOKEN = 'demo-member-token-0001';
+
+let browser: Browser;
+
+beforeAll(async () => {
+  browser = await launch();
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+beforeEach(async () => {
+  await devPost('/dev/purchases/reset', {});
+});
+
+async function open(path: string): Promise<Page> {
+  const { page } = await openPage(browser);
+  await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}
+
+const byId = (page: Page, id: string) => page.getByTestId(id).first();
+
+type Sent = { params: Record<string, unknown> };
+
+/** The last body the content back end received at a path. */
+async function lastBody(path: string): Promise<Record<string, unknown> | undefined> {
+  const reply = (await devPost('/dev/journal', { path })) as { data: { list: Sent[] } };
+  return reply.data.list[reply.data.list.length - 1]?.params;
+}
+
+/** The order payment step has opened, with this amount to pay. */
+async function onPayment(page: Page, amount: number): Promise<void> {
+  await page.getByTestId('confirm-orders').waitFor({ state: 'detached' });
+  await page.getByTestId('delivery-information').waitFor({ state: 'detached' });
+  // the payment step belongs to another part of the app; its placeholder shows its parameters
+  if ((await page.getByTestId('placeholder-PaymentMethod').count()) > 0)
+    expect(await page.getByTestId('param-amount').textContent()).toBe(String(amount));
+}
+
+/** A signed development call to the shop back end. */
+async function shopDevPost(path: string): Promise<void> {
+  const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
+  const url = setting('EXPO_PUBLIC_ZORAVI_URL', 'http://127.0.0.1:4011/api/public/front');
+  const key = setting('EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', '');
+  const offset = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
+  await fetch(`${url}${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': key },
+    body: JSON.stringify({ cc: checkCode({ skipCC: false }, key, offset), skipCC: false }),
+  });
+}
+
+describe('Purchases', () => {
+  it('checks out two lots with a deposit deducted and delivery to an address of the book', async () => {
+    const page = await open('/my-account/my-order');
+    await byId(page, 'lot-check-LT01353').click();
+    await byId(page, 'lot-check-LT01354').click();
+    await page.getByText('Failed to checkout. [ Different Delivery Method ]').waitFor();
+    await byId(page, 'alert-button').click();
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await byId(page, 'lot-check-LT01353').click();
+    await byId(page, 'lot-check-LT01354').click();
+    await byId(page, 'lot-check-LT01355').click();
+    await page.getByTestId('orders-count').getByText('2 lot selected').waitFor();
+    await byId(page, 'orders-checkout').click();
+    await page.getByText('Items over 2 metres are delivered by freight and quoted separately.').waitFor();
+    await byId(page, 'alert-button').click();
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await byId(page, 'confirm-orders').waitFor();
+    // 750,000 + 187,500 + 70,000 + 17,500, less 40,000 of deposits
+    await page.getByTestId('confirm-total').getByText('TOTAL HKD 985,000').waitFor();
+    await byId(page, 'method-delivery').click();
+    await byId(page, 'confirm-order').click();
+    await page.getByText('88 Queensway', { exact: false }).first().waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="delivery-submit"][aria-disabled="true"]'),
+    );
+    await byId(page, 'delivery-submit').click();
+    await onPayment(page, 985000);
+    expect(await lastBody('/purchases/checkout')).toMatchObject({
+      lot_ids: 'LT01354,LT01355',
+      deposit_ids: 'DP0901B,DP0901C',
+      delivery_method: 'delivery',
+      address_1: '88 Queensway',
+      country: 'Hong Kong',
+    });
+  });
+
+  it('checks out a pick-up order without a delivery step', async () => {
+    const page = await open('/my-account/my-order');
+    await byId(page, 'lot-check-LT00049').click();
+    await byId(page, 'orders-checkout').click();
+    await byId(page, 'confirm-orders').waitFor();
+    expect(await page.getByTestId('method-block').count()).toBe(0);
+    await byId(page, 'confirm-order').click();
+    await onPayment(page, 325000);
+    const sent = await lastBody('/purchases/checkout');
+    expect(sent).toMatchObject({ auction_id: 'AG1002', lot_ids: 'LT00049' });
+    expect(sent).not.toHaveProperty('delivery_method');
+  });
+
+  it('shows a failed checkout check with a retry', async () => {
+    await failNext('/purchases/checkout-checking');
+    const page = await open('/my-account/my-order');
+    await byId(page, 'lot-check-LT00050').click();
+    await byId(page, 'orders-checkout').click();
+    await byId(page, 'checkout-check-failed').waitFor();
+    await byId(page, 'checkout-check-failed-retry').click();
+    await byId(page, 'confirm-orders').waitFor();
+  });
+
+  it('cancels a pending order, which leaves the list', async () => {
+    const page = await open('/my-account/my-order');
+    await page.getByTestId('tab-second').click();
+    await byId(page, 'cancel-order-OR2701001').click();
+    await byId(page, 'alert-button').click();
+    await page.getByTestId('auction-card-OR2701001').waitFor({ state: 'detached' });
+    await byId(page, 'auction-card-OR2701002').waitFor();
+  });
+
+  it('shows the courier boxes of a dispatched order and opens its tracking page', async () => {
+    const page = await open('/my-account/my-order');
+    await page.getByTestId('tab-fourth').click();
+    await byId(page, 'courier-box-OR2701006-0').waitFor();
+    expect(await page.getByText('Tracking No. HE123456789HK').count()).toBe(2);
+    const [popup] = await Promise.all([
+      page.context().waitForEvent('page'),
+      byId(page, 'courier-box-OR2701006-1').click(),
+    ]);
+    expect(popup.url()).toContain('/en/tracking/HE123456789HK-2');
+  });
+});
+
+// My Bids, the shop orders and the wish-lists have no link of their own: they open from the My Space menu. While
+// the My Space tab is not drawn yet (its placeholder stands), there is no way in and these tests end early.
+async function fromMySpace(entry: string): Promise<Page | null> {
+  const page = await open('/');
+  await page.getByTestId('tab-MySpace').click();
+  await page.waitForTimeout(500);
+  if ((await page.getByTestId('placeholder-MySpace').count()) > 0) return null;
+  await page.getByText(entry, { exact: true }).first().click();
+  return page;
+}
+
+describe('bids, shop orders and wish-lists', () => {
+  it('lists active, won and out-bid lots in My Bids', async () => {
+    const page = await fromMySpace('My Bids');
+    if (!page) return;
+    await byId(page, 'my-bids-active').waitFor();
+    await byId(page, 'lot-row-LT00099').waitFor();
+    await page.getByTestId('tab-win').click();
+    await byId(page, 'lot-row-LT01354').waitFor();
+    await page.getByTestId('tab-out').click();
+    await byId(page, 'lot-row-LT01356').waitFor();
+  });
+
+  it('shows a shop order', async () => {
+    const page = await fromMySpace('Shop Purchase');
+    if (!page) return;
+    await byId(page, 'shop-order-INV5001').waitFor();
+    await page.getByText('Transaction Processing').first().waitFor();
+  });
+
+  it('removes a wish-list entry once', async () => {
+    await shopDevPost('/dev/shop/reset');
+    const page = await fromMySpace('Wishlist');
+    if (!page) return;
+    await byId(page, 'wish-PD3001').waitFor();
+    const button = byId(page, 'wish-PD3001-unfollow');
+    await button.click();
+    await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    await page.getByTestId('wish-PD3001').waitFor({ state: 'detached' });
+    await byId(page, 'wish-PD3002').waitFor();
+  });
+});

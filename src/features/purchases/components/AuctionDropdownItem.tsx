@@ -1,0 +1,300 @@
+import { useNavigation } from '@react-navigation/native';
+import { Fragment, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { formatSQLDateRange } from '../../../util/dates';
+import { dollar } from '../../../util/money';
+import type { AuctionDropdownContent, AuctionDropdownLot } from '../logic/content';
+import { orderTotal } from '../logic/content';
+import type { RowMode } from '../logic/lotRow';
+import { allTicked, selectAll, tickLot, type SelectionStep } from '../logic/selection';
+import { CheckBoxButton } from './CheckBoxButton';
+import { LotItem } from './LotItem';
+import { PaymentCountdown } from './PaymentCountdown';
+
+export type AuctionDropdownItemProps = {
+  content: AuctionDropdownContent;
+  isOrder?: boolean;
+  isPendingOrder?: boolean;
+  /** The My Bids tab the card stands in. */
+  status?: 'active' | 'win' | 'lose';
+  showNotice?: boolean;
+  showCheckBox?: boolean;
+  /** The uids of the ticked lots of this card. */
+  selectedLots?: readonly string[];
+  setSelectedLots?: (uids: string[]) => void;
+  onAuctionSelected?: () => void;
+  disabled?: boolean;
+  waitingPayment?: boolean;
+  actionChildren?: ReactNode;
+};
+
+const RED_STATUSES = [
+  'pending_payment',
+  'awaiting_delivery_method',
+  'breach_of_contract',
+  'payment_timed_out',
+  'process_online_payment',
+];
+
+/** The status word of an order card: its key's text in capitals, red while the order waits for the member. */
+export function OrderStatusText({ status }: { status: string }) {
+  const { t } = useTranslation();
+  const color = RED_STATUSES.includes(status) ? Colors.red : Colors.hexDBB35F;
+  return (
+    <MyText style={[styles.status, { color }]} testID="order-status">
+      {t(`purchases.${status}` as 'purchases.cancel').toUpperCase()}
+    </MyText>
+  );
+}
+
+function AuctionHeader(props: {
+  content: AuctionDropdownContent;
+  showCheckBox: boolean;
+  checked: boolean;
+  setChecked: () => void;
+  disable: boolean;
+  isBid: boolean;
+  isOrder: boolean;
+  waitingPayment: boolean;
+}) {
+  const { content, showCheckBox, checked, setChecked, disable, isBid, isOrder, waitingPayment } = props;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const status = content.payment_expired ? 'breach_of_contract' : (content.order_status ?? '');
+  const live = content.auction_status === 'live' || content.auction_status === 'pause';
+  const stateLabel = live
+    ? t('my_bids.happening_now')
+    : content.auction_status === 'pending'
+      ? t('filter.upcoming')
+      : t('live_bid.label_auction_closed');
+  const typeLabel =
+    content.auction_type === 'live_auction'
+      ? t('home.auction_type_live')
+      : content.auction_type === 'online_auction'
+        ? t('home.auction_type_online')
+        : '';
+  const openGroup = () =>
+    navigation.navigate(RouteNames.auctionGroup, { uid: content.auction_id || content.uid });
+  const tickable = showCheckBox && !disable;
+  return (
+    <MyTouchableOpacity
+      style={styles.header}
+      onPress={tickable ? setChecked : undefined}
+      disabled={!tickable}
+    >
+      {showCheckBox ? (
+        <View style={styles.box}>
+          <CheckBoxButton
+            value={checked}
+            onPress={setChecked}
+            disable={disable}
+            testID={`auction-check-${content.uid}`}
+          />
+        </View>
+      ) : null}
+      <MyTouchableOpacity
+        style={styles.headerText}
+        onPress={openGroup}
+        testID={`auction-header-${content.uid}`}
+      >
+        {isOrder ? (
+          <>
+            <View style={styles.right}>
+              <OrderStatusText status={status} />
+            </View>
+            <MyText
+              style={styles.meta}
+            >{`${t('purchases.order_num').toUpperCase()} ${content.order_number ?? ''}`}</MyText>
+          </>
+        ) : null}
+        {isBid ? (
+          <View style={styles.bidLine}>
+            <MyText style={styles.meta}>
+              {`${formatSQLDateRange(content.start_date, content.end_date)} | ${typeLabel}`}
+            </MyText>
+            <MyText
+              style={[
+                styles.meta,
+                { color: live || content.auction_status === 'pending' ? Colors.hexDBB35F : Colors.hex525252 },
+              ]}
+            >
+              {stateLabel}
+            </MyText>
+          </View>
+        ) : null}
+        <MyText style={styles.title}>{content.title ?? ''}</MyText>
+        {content.payment_expired ? (
+          <OrderStatusText status="breach_of_contract" />
+        ) : waitingPayment ? (
+          <PaymentCountdown deadline={content.time_out_date} />
+        ) : null}
+      </MyTouchableOpacity>
+    </MyTouchableOpacity>
+  );
+}
+
+function EditLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
+  return (
+    <MyTouchableOpacity style={styles.edit} onPress={onPress} testID={testID}>
+      <MyText style={styles.editText}>{text.toUpperCase()}</MyText>
+      <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexA8A8A8} />
+    </MyTouchableOpacity>
+  );
+}
+
+/** The edit link under a bid-mode lot, or none. */
+export function editLinkOf(content: AuctionDropdownContent, lot: AuctionDropdownLot, status?: string) {
+  if (content.auction_type !== 'live_auction') return status === 'active' ? 'online' : undefined;
+  return lot.absentee_bid_status === 'pending' && Number(lot.absentee_bid) > 0 ? 'absentee' : undefined;
+}
+
+/** One auction, or one order of an auction, with its lots. */
+export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
+  const { content, isOrder = false, isPendingOrder = false, status, showNotice, disabled = false } = props;
+  const { waitingPayment = false, actionChildren, onAuctionSelected, setSelectedLots } = props;
+  const selected = props.selectedLots ?? [];
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const isBid = !isOrder && !isPendingOrder;
+  const mode: RowMode = isOrder ? 'order' : isPendingOrder ? 'pending' : 'bid';
+  const showBoxes = props.showCheckBox === true && setSelectedLots !== undefined;
+
+  const apply = (step: SelectionStep) => {
+    if (step.kind === 'conflict') {
+      navigation.navigate(RouteNames.alertModal, {
+        title: t('purchases.delivery_conflict_warn_title'),
+        content: t('purchases.delivery_conflict_warn_desc'),
+      });
+      return;
+    }
+    if (step.toggleAuction) onAuctionSelected?.();
+    setSelectedLots?.(step.selected);
+  };
+
+  return (
+    <View style={[styles.card, { opacity: disabled ? 0.7 : 1 }]} testID={`auction-card-${content.uid}`}>
+      <AuctionHeader
+        content={content}
+        showCheckBox={showBoxes}
+        checked={allTicked(content.lots, selected)}
+        setChecked={() => apply(selectAll(content.lots, selected))}
+        disable={disabled}
+        isBid={isBid}
+        isOrder={isOrder}
+        waitingPayment={waitingPayment}
+      />
+      <View style={styles.line} />
+      {content.lots.map((lot, index) => {
+        const edit = isBid ? editLinkOf(content, lot, status) : undefined;
+        return (
+          <Fragment key={lot.uid}>
+            <LotItem
+              uid={lot.uid}
+              content={lot}
+              auction_uid={content.auction_id}
+              auction_type={content.auction_type}
+              mode={mode}
+              showNotice={showNotice}
+              showCheckBox={showBoxes}
+              checked={selected.includes(lot.uid)}
+              setChecked={() => apply(tickLot(content.lots, selected, lot.uid))}
+              disable={disabled}
+            />
+            {edit === 'online' ? (
+              <EditLink
+                text={t('my_bids.edit_online_bid')}
+                testID={`edit-online-${lot.uid}`}
+                onPress={() =>
+                  navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid, auction_id: content.uid })
+                }
+              />
+            ) : null}
+            {edit === 'absentee' ? (
+              <EditLink
+                text={t('my_bids.edit_bid')}
+                testID={`edit-absentee-${lot.uid}`}
+                onPress={() => navigation.navigate(RouteNames.absenteeBidModal, { lotId: lot.uid })}
+              />
+            ) : null}
+            <View style={[styles.inset, index < content.lots.length - 1 && styles.gap]} />
+          </Fragment>
+        );
+      })}
+      {isOrder ? (
+        <View style={styles.total}>
+          <MyText style={styles.count}>{`${content.lots.length} ${t('common.lot').toLowerCase()}`}</MyText>
+          <MyText style={styles.totalText} testID={`order-total-${content.uid}`}>
+            {`${t('purchases.total').toUpperCase()} HKD ${dollar(orderTotal(content.paid_amount))}`}
+          </MyText>
+        </View>
+      ) : null}
+      {typeof content.other_remark === 'string' && content.other_remark !== '' ? (
+        <View style={styles.remark}>
+          <SvgIcon image={Icons.Info} size={14} color={Colors.hex525252} />
+          <MyText style={styles.remarkText}>{content.other_remark}</MyText>
+        </View>
+      ) : null}
+      {actionChildren}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { backgroundColor: Colors.white, marginBottom: Spacing.sm, paddingBottom: Spacing.lg },
+  header: {
+    flexDirection: 'row',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
+    paddingBottom: Spacing.md,
+  },
+  box: { marginRight: Spacing.sm, justifyContent: 'center' },
+  headerText: { flex: 1 },
+  right: { alignItems: 'flex-end' },
+  status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
+  meta: { fontSize: 12, fontWeight: 'bold', color: Colors.hex3D2801 },
+  bidLine: { flexDirection: 'row', justifyContent: 'space-between' },
+  title: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123, marginTop: Spacing.xs },
+  line: { height: 1, backgroundColor: Colors.hexF2F2F2 },
+  inset: {
+    height: 1,
+    backgroundColor: Colors.hexF2F2F2,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.sm,
+  },
+  gap: { marginBottom: 0 },
+  edit: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-end',
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.xxs,
+  },
+  editText: { fontSize: 12, color: Colors.hex525252 },
+  total: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+  },
+  count: { fontSize: 14, color: Colors.hexA8A8A8 },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  remark: {
+    flexDirection: 'row',
+    gap: Spacing.xs,
+    backgroundColor: Colors.hexF2F2F2,
+    borderRadius: 4,
+    padding: Spacing.sm,
+    marginHorizontal: Spacing.lg,
+    marginTop: Spacing.md,
+  },
+  remarkText: { fontSize: 12, color: Colors.hex525252, flex: 1 },
+});

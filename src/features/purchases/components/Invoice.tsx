@@ -1,0 +1,57 @@
+import type { Decimal } from 'decimal.js';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
+import { hkdText, toMoneyNumber } from '../../../util/money';
+import { invoiceRows } from '../logic/checkout';
+
+type Props = { hammerPrice: Decimal; commission: Decimal; deposit: Decimal };
+
+/** The checkout's invoice: hammer prices, premiums, the deduction and what is left to pay. */
+export function Invoice({ hammerPrice, commission, deposit }: Props) {
+  const { t } = useTranslation();
+  const rows = invoiceRows(hammerPrice, commission, deposit);
+  const gap = currentLanguage() === 'en' ? ' ' : '';
+  const lines = [
+    {
+      id: 'hammer',
+      label: `${t('confirm_order.total_hammer_price')}${gap}${t('auction.hammer_price')}`,
+      amount: rows.hammer,
+    },
+    { id: 'premium', label: t('auction.premium'), amount: rows.premium },
+    { id: 'deposit', label: t('confirm_order.deposit_amount'), amount: rows.deposit },
+    { id: 'payable', label: t('confirm_order.total_payable'), amount: rows.payable, strong: true },
+  ];
+  return (
+    <View style={styles.block} testID="invoice">
+      {lines.map((line) => (
+        <View key={line.id} style={styles.row}>
+          <MyText style={[styles.label, line.strong && styles.strong]}>{line.label}</MyText>
+          <View style={styles.amounts}>
+            <MyText style={[styles.value, line.strong && styles.strong]} testID={`invoice-${line.id}`}>
+              {hkdText(line.amount)}
+            </MyText>
+            <CurrencyText
+              startPrice={toMoneyNumber(line.amount)}
+              textStyle={line.strong ? styles.strong : undefined}
+            />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.md },
+  row: { flexDirection: 'row', justifyContent: 'space-between' },
+  label: { fontSize: 14, color: Colors.hex525252, flex: 1 },
+  amounts: { alignItems: 'flex-end' },
+  value: { fontSize: 14, color: Colors.hex1E2123 },
+  strong: { fontWeight: 'bold', color: Colors.hexBF9D5A },
+});

@@ -1,0 +1,187 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import type { AuctionDropdownLot } from '../logic/content';
+import { CheckBoxButton } from './CheckBoxButton';
+import { lotNotice, priceLines, type PriceLine, type RowMode } from '../logic/lotRow';
+
+export type LotItemProps = {
+  uid: string;
+  content: AuctionDropdownLot;
+  auction_uid?: string;
+  auction_type?: string;
+  mode: RowMode;
+  showNotice?: boolean;
+  showCheckBox?: boolean;
+  checked?: boolean;
+  setChecked?: () => void;
+  disable?: boolean;
+};
+
+/** One price line, with the amount in the member's display currency under it where it has one. */
+export function PriceRow({ line }: { line: PriceLine }) {
+  const { t } = useTranslation();
+  const color = { color: line.color };
+  return (
+    <View style={styles.priceRow} testID={`price-${line.id}`}>
+      <MyText style={[styles.priceLabel, color]}>{t(line.label as 'auction.premium')}</MyText>
+      <View style={styles.priceValue}>
+        <MyText style={[styles.priceText, color, line.bold && styles.bold]}>{line.value}</MyText>
+        {line.currency ? (
+          <CurrencyText
+            startPrice={line.currency.start}
+            endPrice={line.currency.end}
+            textStyle={[color, line.bold && styles.bold]}
+          />
+        ) : null}
+      </View>
+    </View>
+  );
+}
+
+/** One lot of an auction card: tick box, picture, number and name, notice, price lines, bid records. */
+export function LotItem(props: LotItemProps) {
+  const {
+    uid,
+    content,
+    auction_uid,
+    auction_type,
+    mode,
+    showNotice,
+    showCheckBox,
+    checked = false,
+    setChecked,
+    disable,
+  } = props;
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const tickable = showCheckBox === true && !disable;
+  const linkOn = !showCheckBox && !!uid && !!auction_uid;
+  const notice = mode === 'bid' && showNotice ? lotNotice(content, auction_type) : undefined;
+  const lines = priceLines(content, mode, auction_type);
+
+  const openLot = () => {
+    if (tickable) setChecked?.();
+    else if (linkOn && auction_uid)
+      navigation.navigate(RouteNames.auctionLotDetail, { uid, auction_id: auction_uid });
+  };
+  const image = content.image.uri ? { uri: getThumbnailUrl(content.image.uri, 148, 148) } : { uri: '' };
+
+  return (
+    <MyTouchableOpacity
+      style={styles.row}
+      onPress={tickable ? setChecked : undefined}
+      disabled={!tickable}
+      testID={`lot-row-${uid}`}
+    >
+      {showCheckBox ? (
+        <View style={styles.box}>
+          <CheckBoxButton
+            value={checked}
+            onPress={() => setChecked?.()}
+            disable={disable}
+            testID={`lot-check-${uid}`}
+          />
+        </View>
+      ) : null}
+      <View style={styles.body}>
+        <MyTouchableOpacity
+          style={styles.link}
+          onPress={openLot}
+          disabled={!tickable && !linkOn}
+          testID={`lot-link-${uid}`}
+        >
+          <MyImage
+            image={image}
+            imageStyle={styles.thumb}
+            placeholderStyle={styles.thumb}
+            resizeMode="cover"
+          />
+          <View style={styles.texts}>
+            <View style={styles.lotLine}>
+              <MyText
+                style={styles.lotNo}
+              >{`${t('common.lot').toUpperCase()} ${content.lot_id ?? ''}`}</MyText>
+              {notice ? (
+                <View style={styles.notice} testID={`lot-notice-${uid}`}>
+                  {notice.icon ? <SvgIcon image={Icons.Auction} size={14} color={notice.icon} /> : null}
+                  <MyText style={[styles.noticeText, { color: notice.color }]}>
+                    {notice.upper
+                      ? t(notice.text as 'my_bids.win').toUpperCase()
+                      : t(notice.text as 'my_bids.win')}
+                  </MyText>
+                </View>
+              ) : null}
+            </View>
+            <MyText style={styles.name}>{content.name ?? ''}</MyText>
+            {content.isDigital ? (
+              <View style={styles.warning}>
+                <SvgIcon image={Icons.Info} size={14} color={Colors.hexD89401} />
+                <MyText style={styles.warningText}>{t('purchases.digital_collectibles')}</MyText>
+              </View>
+            ) : null}
+          </View>
+        </MyTouchableOpacity>
+        {lines.map((line) => (
+          <PriceRow key={line.id} line={line} />
+        ))}
+        {mode === 'bid' && (content.bid_count ?? 0) > 0 ? (
+          <MyTouchableOpacity
+            onPress={() =>
+              navigation.navigate(RouteNames.myBidRecord, {
+                auctionId: auction_uid,
+                lotId: uid,
+                lotContent: { lot_id: content.lot_id, title: content.name, saleroom_id: content.saleroom_id },
+              })
+            }
+            testID={`bid-records-${uid}`}
+          >
+            <MyText
+              underline
+              style={styles.records}
+            >{`${content.bid_count} ${t('my_bids.bid_records')}`}</MyText>
+          </MyTouchableOpacity>
+        ) : null}
+      </View>
+    </MyTouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  box: { marginRight: Spacing.sm, paddingTop: 26 },
+  body: { flex: 1 },
+  link: { flexDirection: 'row', marginBottom: Spacing.sm },
+  thumb: { width: 74, height: 74 },
+  texts: { flex: 1, marginLeft: Spacing.md },
+  lotLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  lotNo: { fontSize: 12, color: Colors.hex525252 },
+  notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
+  noticeText: { fontSize: 12 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123, marginTop: Spacing.xxs },
+  warning: {
+    flexDirection: 'row',
+    gap: Spacing.xs,
+    backgroundColor: Colors.hexFDF9F3,
+    padding: Spacing.xs,
+    marginTop: Spacing.xs,
+  },
+  warningText: { fontSize: 12, color: Colors.hexD89401, flex: 1 },
+  priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xs },
+  priceLabel: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', flex: 1 },
+  priceValue: { alignItems: 'flex-end' },
+  priceText: { fontSize: 14, lineHeight: 21 },
+  bold: { fontWeight: 'bold' },
+  records: { fontSize: 14, color: Colors.hex525252 },
+});

@@ -1,0 +1,35 @@
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+
+type Props = {
+  title: string;
+  value?: string;
+  valueStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/** A row of a shop card: the title at the left, the value at the right, an HKD value with its converted line. */
+export function OnlineShopPriceRow({ title, value = '', valueStyle, containerStyle, testID }: Props) {
+  return (
+    <View style={[styles.row, containerStyle]} testID={testID}>
+      <MyText style={styles.title}>{title}</MyText>
+      <View style={styles.right}>
+        <MyText style={[styles.value, valueStyle]}>{value}</MyText>
+        {value.includes('HKD') ? <CurrencyText fullText={value} textStyle={valueStyle} /> : null}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', marginTop: Spacing.xs },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
+  right: { alignItems: 'flex-end' },
+  value: { fontSize: 14, color: Colors.hex525252, textAlign: 'right' },
+});

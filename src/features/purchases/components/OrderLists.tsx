@@ -1,0 +1,147 @@
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { openHttpLink } from '../../../ui/html/links';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { NothingYet } from '../../../ui/NothingYet';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import type { AuctionDropdownContent } from '../logic/content';
+import type { PagedRows } from '../queries';
+import { AuctionDropdownItem } from './AuctionDropdownItem';
+import { OrderActions } from './OrderActions';
+import { PurchasesStyles } from './purchasesStyles';
+import { ReadFailed } from './ReadFailed';
+
+type TabProps = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
+
+function OrderList({
+  query,
+  content,
+  renderCard,
+}: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement }) {
+  const insets = useSafeAreaInsets();
+  if (content.length === 0)
+    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+  return (
+    <View style={PurchasesStyles.page}>
+      <FlatList
+        data={content}
+        keyExtractor={(order) => order.uid}
+        contentContainerStyle={{ paddingBottom: insets.bottom }}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        renderItem={({ item }) => renderCard(item)}
+      />
+    </View>
+  );
+}
+
+/** Orders waiting for payment: cancel or pay; the countdown runs for those pending payment. */
+export function PaymentTab(props: TabProps) {
+  return (
+    <OrderList
+      {...props}
+      renderCard={(order) => (
+        <AuctionDropdownItem
+          content={order}
+          isOrder
+          waitingPayment={order.order_status === 'pending_payment'}
+          actionChildren={<OrderActions order={order} />}
+        />
+      )}
+    />
+  );
+}
+
+/** Orders on their way out: an order without a delivery method asks for one. */
+export function DeliveryTab(props: TabProps) {
+  return (
+    <OrderList
+      {...props}
+      renderCard={(order) => (
+        <AuctionDropdownItem content={order} isOrder actionChildren={<OrderActions order={order} />} />
+      )}
+    />
+  );
+}
+
+/** The courier boxes of a dispatched delivery: one per tracking page, or one without a link. */
+export function courierBoxes(order: AuctionDropdownContent): (string | undefined)[] {
+  if (order.order_status !== 'dispatch' || order.delivery_method === 'self_pick_up') return [];
+  if (order.logistics_url === undefined) return [undefined];
+  return order.logistics_url;
+}
+
+function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?: string; index: number }) {
+  const { t } = useTranslation();
+  return (
+    <MyTouchableOpacity
+      style={styles.box}
+      onPress={url ? () => openHttpLink(url) : undefined}
+      disabled={!url}
+      testID={`courier-box-${order.uid}-${index}`}
+    >
+      <SvgIcon image={Icons.Box} size={16} color={Colors.hex525252} />
+      <View style={styles.boxText}>
+        <MyText style={styles.boxTitle}>
+          {`${t('confirm_order.delivering_by')} `}
+          <MyText style={styles.bold}>{order.logistics_companies ?? ''}</MyText>
+        </MyText>
+        <MyText
+          style={styles.boxContent}
+        >{`${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`}</MyText>
+      </View>
+      {url ? <SvgIcon image={Icons.ChevronRight} size={16} color={Colors.hex525252} /> : null}
+    </MyTouchableOpacity>
+  );
+}
+
+/** Finished orders; a dispatched delivery shows its courier and tracking number. */
+export function CompletedTab(props: TabProps) {
+  return (
+    <OrderList
+      {...props}
+      renderCard={(order) => {
+        const boxes = courierBoxes(order);
+        return (
+          <AuctionDropdownItem
+            content={order}
+            isOrder
+            actionChildren={
+              boxes.length > 0 ? (
+                <View style={styles.boxes}>
+                  {boxes.map((url, index) => (
+                    <CourierBox key={`${index}-${url ?? ''}`} order={order} url={url} index={index} />
+                  ))}
+                </View>
+              ) : null
+            }
+          />
+        );
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  boxes: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md, gap: Spacing.sm },
+  box: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    borderRadius: 4,
+    padding: Spacing.md,
+  },
+  boxText: { flex: 1 },
+  boxTitle: { fontSize: 14, color: Colors.hex1E2123 },
+  bold: { fontWeight: 'bold' },
+  boxContent: { fontSize: 12, color: Colors.hex525252 },
+});

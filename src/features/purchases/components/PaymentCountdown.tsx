@@ -1,0 +1,34 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { useGetServerTime } from '../../../util/dates';
+import { paymentCountdownText } from '../logic/countdown';
+
+/** The payment deadline's countdown on the server clock; it alone redraws every second. Nothing once passed. */
+export function PaymentCountdown({ deadline }: { deadline?: string }) {
+  const { t } = useTranslation();
+  const now = useGetServerTime();
+  const text = paymentCountdownText(now * 1000, deadline, {
+    days: t('units.days_short'),
+    hours: t('units.hours_short'),
+    minutes: t('units.minutes_short'),
+    seconds: t('units.seconds_short'),
+  });
+  if (!text) return null;
+  return (
+    <View style={styles.row} testID="payment-countdown">
+      <SvgIcon image={Icons.Timer} size={16} color={Colors.red} />
+      <MyText style={styles.text}>{text}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.xs },
+  text: { fontSize: 12, color: Colors.red },
+});

@@ -1,0 +1,71 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { useSiteSetting } from '../../../api/siteQueries';
+import { Colors } from '../../../ui/colors';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { Seperator } from '../../../ui/Seperator';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
+import type { PurchaseLot } from '../types';
+
+// Stand-ins while the house's delivery setting has no pick-up texts.
+const DEFAULT_ADDRESS =
+  'Vexo Auction Hong Kong Limited\nSuite 1801, 18/F, Vexo Centre\n88 Harbour Road, Wan Chai, Hong Kong';
+const DEFAULT_HOURS = 'Office Hour: (Mon- Fri) 11:00 - 19:30';
+
+const textOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Where and when lots are collected, with the lots to collect. */
+export function PickupLocationBox({ location, lot }: { location?: string; lot?: PurchaseLot[] }) {
+  const { t, i18n } = useTranslation();
+  void i18n.language;
+  const lang = currentLanguage();
+  const setting = useSiteSetting('delivery-setting').data?.data;
+  const address = location || textOf(setting?.[`address_to_pickup_${lang}`]) || DEFAULT_ADDRESS;
+  const hours = textOf(setting?.[`pickup_instructions_${lang}`]) || DEFAULT_HOURS;
+  return (
+    <View style={styles.box} testID="pickup-box">
+      <MyText style={styles.address}>{address}</MyText>
+      <MyText style={styles.hours}>{hours}</MyText>
+      {lot ? (
+        <>
+          <Seperator color={Colors.hexC9C9C9} />
+          {lot.map((item) => (
+            <View key={item.uid} style={styles.lot} testID={`pickup-lot-${item.uid}`}>
+              <MyImage
+                image={{ uri: item.images?.[0]?.image ?? '' }}
+                imageStyle={styles.thumb}
+                placeholderStyle={styles.thumb}
+                resizeMode="cover"
+              />
+              <View style={styles.texts}>
+                <MyText
+                  style={styles.hours}
+                >{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
+                <MyText style={styles.name}>{textOf(item[`name_${lang}`])}</MyText>
+              </View>
+            </View>
+          ))}
+        </>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: Colors.hexF8F8F8,
+    borderRadius: 8,
+    padding: Spacing.lg,
+    gap: Spacing.sm,
+    margin: Spacing.lg,
+  },
+  address: { fontSize: 14, color: Colors.hex1E2123 },
+  hours: { fontSize: 12, color: Colors.hex525252 },
+  lot: { flexDirection: 'row', gap: Spacing.md },
+  thumb: { width: 74, height: 74, borderRadius: 4 },
+  texts: { flex: 1 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
+});

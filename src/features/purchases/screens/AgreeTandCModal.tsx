@@ -1,0 +1,54 @@
+import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+
+function TermsCard() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { closeNow } = useBaseModalControls();
+  return (
+    <View style={styles.card} testID="agree-tnc-sheet">
+      <MyText style={styles.title}>{t('tnc.terms_and_condition')}</MyText>
+      <MyText style={styles.text}>
+        {`${t('tnc.agree_vexo')} `}
+        <MyText
+          underline
+          style={styles.link}
+          onPress={() => navigation.navigate(RouteNames.tnc)}
+          testID="agree-tnc-link"
+        >
+          {t('tnc.terms_and_condition')}
+        </MyText>
+      </MyText>
+      <MyButton onPress={closeNow} testID="agree-tnc-confirm">
+        {t('common.confirm')}
+      </MyButton>
+      <MyButton outline onPress={closeNow} testID="agree-tnc-not-yet">
+        {t('common.not_yet')}
+      </MyButton>
+    </View>
+  );
+}
+
+/** The terms sheet of the sample bid detail. */
+export function AgreeTandCModal() {
+  return (
+    <BaseModal>
+      <TermsCard />
+    </BaseModal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: Spacing.md },
+  title: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123 },
+  text: { fontSize: 14, color: Colors.hex525252 },
+  link: { color: Colors.hexBF9D5A },
+});

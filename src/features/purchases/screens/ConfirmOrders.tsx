@@ -1,0 +1,343 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useRefetchPurchasesApi } from '../../../api/purchases';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
+import { dollar, toMoneyNumber } from '../../../util/money';
+import { checkoutPost } from '../api';
+import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
+import { BarIcon } from '../components/BackArrow';
+import { BillingFields } from '../components/BillingFields';
+import { CheckBoxButton } from '../components/CheckBoxButton';
+import { csContactParams } from '../components/contact';
+import { Invoice } from '../components/Invoice';
+import { PurchasesStyles } from '../components/purchasesStyles';
+import { ReadFailed } from '../components/ReadFailed';
+import { SmallSelectButton } from '../components/SmallSelectButton';
+import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
+import { useMemberScreen } from '../hooks/useMemberScreen';
+import { useOnePress } from '../hooks/useOnePress';
+import {
+  autoChooseDeposits,
+  buildCheckoutInfo,
+  checkoutDeposits,
+  checkoutMethodOptions,
+  deductionCap,
+  deduction,
+  deliveryAsked,
+  depositsApplicable,
+} from '../logic/checkout';
+import { lotsTotals } from '../logic/content';
+import { useGetDeductDepositQuery } from '../queries';
+import type { BillingValues, CheckoutCheckingResult } from '../types';
+
+/** The notices of an order's delivery setting as one alert text, an empty line between two. */
+export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
+  (result?.delivery_limit_msg ?? [])
+    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
+    .join('<br><br>');
+
+/** The checkout of won lots of one auction. */
+export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
+  const { record, member } = useMemberScreen();
+  const { auctionContent, lotsUid } = route.params;
+  const body = useMemo(
+    () => ({ auction_id: auctionContent.uid, lot_ids: lotsUid.join(',') }),
+    [auctionContent.uid, lotsUid],
+  );
+  const check = useGetDeductDepositQuery(body);
+
+  if (member.isLoading || check.isLoading) return <LoadingScreen />;
+  if (check.isError || !check.data?.data)
+    return (
+      <View style={PurchasesStyles.page}>
+        <ConfirmBar navigation={navigation} />
+        <ReadFailed testID="checkout-check-failed" onRetry={() => void check.refetch()} />
+      </View>
+    );
+  return (
+    <CheckoutForm
+      route={route}
+      navigation={navigation}
+      result={check.data.data}
+      billing={billingOf(record)}
+    />
+  );
+}
+
+function ConfirmBar({ navigation }: Pick<ScreenProps<typeof RouteNames.confirmOrders>, 'navigation'>) {
+  const { t } = useTranslation();
+  return (
+    <AppBar
+      title={t('confirm_order.confirm_order')}
+      leftContent={<BarIcon icon={Icons.Close} />}
+      rightContent={
+        <BarIcon
+          icon={Icons.Call}
+          testID="confirm-call"
+          onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
+        />
+      }
+    />
+  );
+}
+
+type FormProps = ScreenProps<typeof RouteNames.confirmOrders> & {
+  result: CheckoutCheckingResult;
+  billing: Partial<BillingValues>;
+};
+
+function CheckoutForm({ route, navigation, result, billing }: FormProps) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { showError } = useErrorAlert();
+  const refetchPurchases = useRefetchPurchasesApi();
+  const { auctionContent, lotsUid, resetScreen } = route.params;
+  const form = useBillingInformationForm(billing);
+
+  const totals = useMemo(() => lotsTotals(auctionContent.lots), [auctionContent.lots]);
+  const deposits = useMemo(() => checkoutDeposits(result), [result]);
+  const applicable = depositsApplicable(result);
+  const askMethod = deliveryAsked(result);
+  const options = checkoutMethodOptions(result, true);
+
+  const [ticked, setTicked] = useState(false);
+  const [selectedDeposit, setSelectedDeposit] = useState<string[]>([]);
+  const [method, setMethod] = useState<number | undefined>();
+  const [methodError, setMethodError] = useState(false);
+  const [methodY, setMethodY] = useState(0);
+  const onePress = useOnePress();
+  const scroll = useRef<ScrollView>(null);
+
+  // A new checking result: the automatic choice of deposits, then its delivery notices.
+  useEffect(() => {
+    setTicked(result.deposit === true || result.deposit === 1);
+    const chosen = autoChooseDeposits(result, totals.subtotal);
+    if (chosen) setSelectedDeposit(chosen);
+    const notice = noticeText(result.delivery_setting, currentLanguage());
+    if (notice)
+      navigation.navigate(RouteNames.alertModal, { title: t('purchases.order_notice'), content: notice });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [result]);
+
+  const { deducted, toPay } = deduction({
+    deposits,
+    selected: selectedDeposit,
+    ticked,
+    applicable,
+    subtotal: totals.subtotal,
+    available: result.available_deposit_amount,
+  });
+  const payable = toMoneyNumber(toPay.isNegative() ? 0 : toPay);
+
+  const openDeductDeposit = () =>
+    navigation.navigate(RouteNames.deductDeposit, {
+      deposit: deposits,
+      selectedDeposit: selectedDeposit
+        .map((uid) => deposits.findIndex((d) => d.uid === uid))
+        .filter((i) => i >= 0),
+      amount: toMoneyNumber(deductionCap(totals.subtotal, result.available_deposit_amount)),
+      availableDeposit: toMoneyNumber(result.available_deposit_amount),
+      onConfirm: (positions: number[]) =>
+        setSelectedDeposit(positions.map((i) => deposits[i]?.uid).filter((uid): uid is string => !!uid)),
+    });
+
+  const onConfirm = form.handleSubmit(
+    async (values) => {
+      const chosen = method === undefined ? undefined : options[method];
+      if (askMethod && !chosen) {
+        setMethodError(true);
+        scroll.current?.scrollTo({ y: methodY, animated: true });
+        return;
+      }
+      const checkoutInfo = buildCheckoutInfo({
+        auctionId: auctionContent.uid,
+        lotUids: lotsUid,
+        billing: values,
+        depositUids: ticked && applicable ? selectedDeposit : undefined,
+        deliveryMethod: askMethod ? chosen?.value : undefined,
+      });
+      if (askMethod && chosen && chosen.value !== 'decide_later') {
+        navigation.navigate(RouteNames.deliveryInformation, {
+          isDelivery: chosen.value === 'delivery',
+          amount: payable,
+          checkoutInfo,
+          resetScreen,
+          notAllowCountryParams:
+            chosen.value === 'delivery' ? (result.delivery_setting?.not_allow_country ?? []) : [],
+        });
+        return;
+      }
+      await onePress(async () => {
+        try {
+          const reply = await withLoading(() => checkoutPost(checkoutInfo));
+          refetchPurchases();
+          resetScreen?.();
+          if (payable > 0)
+            navigation.dispatch(
+              StackActions.replace(RouteNames.paymentMethod, {
+                amount: payable,
+                orderId: reply.data.order_id,
+                isPayDeposit: false,
+              }),
+            );
+          else navigation.goBack();
+        } catch (failure) {
+          showError(failure);
+        }
+      });
+    },
+    () => Keyboard.dismiss(),
+  );
+
+  return (
+    <View style={PurchasesStyles.page} testID="confirm-orders">
+      <ConfirmBar navigation={navigation} />
+      <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <View style={styles.block}>
+          <MyText style={styles.heading}>{t('confirm_order.billing_information')}</MyText>
+          <BillingFields control={form.control} star />
+        </View>
+        {askMethod ? (
+          <View
+            style={styles.block}
+            onLayout={(event) => setMethodY(event.nativeEvent.layout.y)}
+            testID="method-block"
+          >
+            <MyText style={styles.heading}>{t('confirm_order.delivery_method')}</MyText>
+            {methodError ? (
+              <MyText style={styles.error} testID="method-error">
+                {t('purchases.delivery_method_err')}
+              </MyText>
+            ) : null}
+            <View style={styles.methods}>
+              {options.map((option, index) => (
+                <SmallSelectButton
+                  key={option.value}
+                  title={t(option.title as 'confirm_order.delivery')}
+                  icon={option.icon ? Icons[option.icon] : undefined}
+                  selected={method === index}
+                  marginLeft={index === 0 ? 0 : Spacing.sm}
+                  onPress={() => {
+                    setMethod(index);
+                    setMethodError(false);
+                  }}
+                  testID={`method-${option.value}`}
+                />
+              ))}
+            </View>
+            {method !== undefined &&
+            options[method]?.value === 'self_pick_up' &&
+            t('confirm_order.pick_up_announce') ? (
+              <MyText style={styles.note}>{t('confirm_order.pick_up_announce')}</MyText>
+            ) : null}
+          </View>
+        ) : null}
+        <AuctionDropdownItem content={auctionContent} isPendingOrder waitingPayment />
+        <View style={styles.block}>
+          <MyTouchableOpacity
+            style={styles.deductRow}
+            onPress={() => setTicked((value) => !value)}
+            disabled={!applicable}
+            testID="deduct-row"
+          >
+            <MyText style={[styles.deductTitle, { color: applicable ? Colors.hexBF9D5A : Colors.hex525252 }]}>
+              {t('confirm_order.deduct_from_deposit')}
+            </MyText>
+            {applicable ? (
+              <CheckBoxButton value={ticked} onPress={() => setTicked((on) => !on)} testID="deduct-check" />
+            ) : (
+              <MyText style={styles.note}>{t('confirm_order.deposit_not_applicable')}</MyText>
+            )}
+          </MyTouchableOpacity>
+          {applicable && ticked ? (
+            <MyText style={styles.note}>{t('confirm_order.deduct_deposit_warning')}</MyText>
+          ) : null}
+          {!(result.deposit === true || result.deposit === 1) ? (
+            <MyText style={styles.note}>{t('confirm_order.deposit_not_applicable_warning')}</MyText>
+          ) : null}
+          {applicable ? (
+            <MyTouchableOpacity
+              style={[styles.deductRow, !ticked && styles.veiled]}
+              onPress={openDeductDeposit}
+              disabled={!ticked}
+              testID="deduct-amount"
+            >
+              <MyText style={styles.deductLabel}>{t('confirm_order.deduct_amount')}</MyText>
+              <View style={styles.deductValue}>
+                <MyText
+                  style={styles.deductText}
+                  testID="deduct-amount-value"
+                >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
+                <SvgIcon image={Icons.ChevronRight} size={16} color={Colors.hexBF9D5A} />
+              </View>
+            </MyTouchableOpacity>
+          ) : null}
+        </View>
+        <Invoice hammerPrice={totals.hammer} commission={totals.premium} deposit={deducted} />
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <View style={styles.summary}>
+          <MyText style={styles.count}>{`${lotsUid.length} ${t('purchases.lot_selected')}`}</MyText>
+          <MyText
+            style={styles.total}
+            testID="confirm-total"
+          >{`${t('purchases.total').toUpperCase()} HKD ${dollar(payable)}`}</MyText>
+          <CurrencyText startPrice={payable} textStyle={styles.currency} />
+        </View>
+        <MyButton onPress={() => void onConfirm()} containerStyle={styles.button} testID="confirm-order">
+          {t('common.confirm')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Spacing.xl },
+  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
+  error: { fontSize: 12, color: Colors.hexCE3737, marginBottom: Spacing.sm },
+  methods: { flexDirection: 'row' },
+  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
+  deductRow: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+  },
+  deductTitle: { fontSize: 14, fontWeight: 'bold' },
+  veiled: { backgroundColor: Colors.hexF2F2F2, opacity: 0.5 },
+  deductLabel: { fontSize: 14, color: Colors.hex525252 },
+  deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  deductText: { fontSize: 14, color: Colors.hexBF9D5A },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+  },
+  summary: { flex: 1 },
+  count: { fontSize: 12, color: Colors.hex525252 },
+  total: { fontSize: 16, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  currency: { textAlign: 'left' },
+  button: { minWidth: 140 },
+});

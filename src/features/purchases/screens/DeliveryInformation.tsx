@@ -1,0 +1,354 @@
+import { StackActions } from '@react-navigation/native';
+import { useEffect, useMemo, useState } from 'react';
+import { useController } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useCountryQuery } from '../../../api/memberQueries';
+import { useRefetchPurchasesApi } from '../../../api/purchases';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { InputArea } from '../../../ui/inputs/InputArea';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
+import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
+import { checkoutPost, deliveryUpdatePost } from '../api';
+import { AddressCard } from '../components/AddressCard';
+import { BarIcon } from '../components/BackArrow';
+import { CheckBoxButton } from '../components/CheckBoxButton';
+import { PurchasesStyles } from '../components/purchasesStyles';
+import { ReadFailed } from '../components/ReadFailed';
+import { SmallSelectButton } from '../components/SmallSelectButton';
+import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
+import { useMemberScreen } from '../hooks/useMemberScreen';
+import { useOnePress } from '../hooks/useOnePress';
+import { checkoutMethodOptions } from '../logic/checkout';
+import {
+  addressBook,
+  buildDeliveryFields,
+  countryOptions,
+  notAllowedCountries,
+  startingAddress,
+} from '../logic/delivery';
+import { useGetOrderDetailQuery } from '../queries';
+import { noticeText } from './ConfirmOrders';
+
+const REMARKS_LIMIT = 1000;
+
+/** The recipient and address of an order: the last step of a checkout, or the delivery choice of an order. */
+export function DeliveryInformation({
+  route,
+  navigation,
+}: ScreenProps<typeof RouteNames.deliveryInformation>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const lang = currentLanguage();
+  const { showError } = useErrorAlert();
+  const refetchPurchases = useRefetchPurchasesApi();
+  const { record } = useMemberScreen();
+  const {
+    checkoutInfo,
+    isDelivery = false,
+    amount = 0,
+    resetScreen,
+    notAllowCountryParams,
+    orderId = '',
+  } = route.params;
+  const checkoutMode = checkoutInfo !== undefined;
+  const detail = useGetOrderDetailQuery(orderId, { enabled: !checkoutMode && orderId !== '' });
+  const setting = detail.data?.data?.delivery_setting;
+  const countries = useCountryQuery();
+
+  const notAllowed = useMemo(
+    () => notAllowedCountries(setting, notAllowCountryParams),
+    [setting, notAllowCountryParams],
+  );
+  const options = useMemo(
+    () => countryOptions(countries.data?.data?.list, notAllowed, lang),
+    [countries.data, notAllowed, lang],
+  );
+  const book = useMemo(() => addressBook(record, notAllowed), [record, notAllowed]);
+  const methods = checkoutMode ? [] : checkoutMethodOptions({ delivery_setting: setting }, false);
+
+  const [method, setMethod] = useState(0);
+  const [chosenAddress, setChosenAddress] = useState<number | undefined>();
+  const [useBook, setUseBook] = useState(false);
+  const onePress = useOnePress();
+  const delivery = checkoutMode ? isDelivery : methods[method]?.value === 'delivery';
+  const detailReady = checkoutMode || detail.data !== undefined;
+  const ready = record !== undefined && detailReady;
+
+  // The address chosen at the start, once the member and the countries the order may go to are known.
+  useEffect(() => {
+    if (!ready) return;
+    const start = startingAddress(book);
+    setChosenAddress(start);
+    setUseBook(start !== undefined);
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ready, notAllowed]);
+
+  // The order's delivery notices, each time its detail changes.
+  useEffect(() => {
+    const notice = noticeText(setting, lang);
+    if (notice)
+      navigation.navigate(RouteNames.alertModal, { title: t('purchases.order_notice'), content: notice });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [setting]);
+
+  const form = useDeliveryInfoForm({
+    name: checkoutInfo?.billing_name ?? (typeof record?.full_name === 'string' ? record.full_name : ''),
+    contact_no_country_code: checkoutInfo?.billing_contact_no_country_code ?? record?.contact_no_country_code,
+    contact_no_number: checkoutInfo?.billing_contact_no_number ?? record?.contact_no_number,
+  });
+  // The member record may arrive after the form was made: its values stand in until the member types.
+  useEffect(() => {
+    if (checkoutMode || !record || form.formState.isDirty) return;
+    form.reset({
+      ...form.getValues(),
+      name: typeof record.full_name === 'string' ? record.full_name : '',
+      contact_no_country_code: record.contact_no_country_code || '852',
+      contact_no_number: record.contact_no_number ?? '',
+    });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [record]);
+  const code = useController({ control: form.control, name: 'contact_no_country_code' });
+  const remarks = useController({ control: form.control, name: 'remarks' });
+  const bookEntry = chosenAddress === undefined ? undefined : book[chosenAddress];
+  const bookUsable = book.some((entry) => !entry.disabled);
+
+  const openAddressPicker = () =>
+    navigation.navigate(RouteNames.pickerModal, {
+      title: t('confirm_order.address_book'),
+      options: book,
+      value: chosenAddress === undefined ? undefined : String(chosenAddress),
+      onChangeText: (value: string) => setChosenAddress(Number(value)),
+      showConfirmButton: true,
+      isWheel: false,
+    });
+
+  const submit = form.handleSubmit(
+    async (values: DeliveryFormValues) => {
+      const address = useBook && bookEntry ? bookEntry.address : manualAddress(values);
+      const built = buildDeliveryFields(
+        {
+          name: values.name,
+          contact_no_country_code: values.contact_no_country_code,
+          contact_no_number: values.contact_no_number,
+          remarks: values.remarks ?? '',
+        },
+        delivery,
+        address,
+        options,
+      );
+      if ('problem' in built) {
+        navigation.navigate(RouteNames.alertModal, { content: t('alert_text.delivery_address_empty') });
+        return;
+      }
+      await onePress(async () => {
+        try {
+          if (checkoutInfo) {
+            const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
+            refetchPurchases();
+            resetScreen?.();
+            navigation.dispatch(StackActions.pop(2));
+            if (amount > 0)
+              navigation.navigate(RouteNames.paymentMethod, {
+                amount,
+                orderId: reply.data.order_id,
+                isPayDeposit: false,
+              });
+          } else {
+            await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
+            refetchPurchases();
+            navigation.goBack();
+          }
+        } catch (failure) {
+          showError(failure);
+        }
+      });
+    },
+    () => Keyboard.dismiss(),
+  );
+
+  if ((!checkoutMode && detail.isError && !detail.data) || (countries.isError && !countries.data))
+    return (
+      <View style={PurchasesStyles.page}>
+        <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+        <ReadFailed
+          onRetry={() => {
+            if (detail.isError) void detail.refetch();
+            if (countries.isError) void countries.refetch();
+          }}
+        />
+      </View>
+    );
+
+  return (
+    <View style={PurchasesStyles.page} testID="delivery-information">
+      <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+      <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        {!checkoutMode ? (
+          <View style={styles.block} testID="delivery-methods">
+            <MyText style={styles.heading}>{t('confirm_order.delivery_method')}</MyText>
+            <View style={styles.methods}>
+              {methods.map((option, index) => (
+                <SmallSelectButton
+                  key={option.value}
+                  title={t(option.title as 'confirm_order.delivery')}
+                  icon={option.icon ? Icons[option.icon] : undefined}
+                  selected={method === index}
+                  marginLeft={index === 0 ? 0 : Spacing.sm}
+                  flexGrow={0}
+                  onPress={() => setMethod(index)}
+                  testID={`delivery-method-${option.value}`}
+                />
+              ))}
+            </View>
+            {methods[method]?.value === 'self_pick_up' && t('confirm_order.pick_up_announce') ? (
+              <MyText style={styles.note}>{t('confirm_order.pick_up_announce')}</MyText>
+            ) : null}
+          </View>
+        ) : null}
+        <View style={styles.block}>
+          <MyText style={styles.title} testID="delivery-title">
+            {delivery ? t('confirm_order.delivery_information') : t('confirm_order.self_pick_up')}
+          </MyText>
+          {delivery ? (
+            <View style={styles.address} testID="delivery-address">
+              {bookUsable ? (
+                <MyTouchableOpacity
+                  style={styles.bookRow}
+                  onPress={() => setUseBook((on) => !on)}
+                  testID="use-address-book"
+                >
+                  <CheckBoxButton value={useBook} onPress={() => setUseBook((on) => !on)} />
+                  <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
+                </MyTouchableOpacity>
+              ) : null}
+              {useBook && bookEntry ? (
+                <AddressCard
+                  content={bookEntry.title}
+                  onPress={openAddressPicker}
+                  isDefault={bookEntry.isDefault}
+                />
+              ) : (
+                <>
+                  <InputWrapper
+                    control={form.control}
+                    name="address_1"
+                    title={`${t('confirm_order.address')} 1 *`}
+                    testID="address-1"
+                  />
+                  <InputWrapper
+                    control={form.control}
+                    name="address_2"
+                    title={`${t('confirm_order.address')} 2`}
+                    testID="address-2"
+                  />
+                  <InputWrapper
+                    control={form.control}
+                    name="city"
+                    title={t('sign_up.contact_city')}
+                    testID="address-city"
+                  />
+                  <InputWrapper
+                    control={form.control}
+                    name="state"
+                    title={t('sign_up.contact_state')}
+                    testID="address-state"
+                  />
+                  <MyPickerWrapper
+                    control={form.control}
+                    name="country"
+                    title={t('sign_up.contact_country')}
+                    options={options}
+                    testID="address-country"
+                  />
+                  <InputWrapper
+                    control={form.control}
+                    name="postal_code"
+                    title={t('sign_up.contact_postal_code')}
+                    testID="address-postal"
+                  />
+                </>
+              )}
+            </View>
+          ) : null}
+          <InputWrapper
+            control={form.control}
+            name="name"
+            title={`${t('confirm_order.recipient_name')}*`}
+            autoCapitalize="words"
+            testID="recipient-name"
+          />
+          <InputWrapper
+            control={form.control}
+            name="contact_no_number"
+            title={`${t('confirm_order.contact_number')}*`}
+            keyboardType="phone-pad"
+            placeholder={t('common.phone_no')}
+            testID="recipient-phone"
+            leftContent={(color) => (
+              <CountryCodePicker
+                title={t('profile.country_code')}
+                value={code.field.value}
+                onChangeText={code.field.onChange}
+                textColor={color}
+              />
+            )}
+          />
+          <InputArea
+            title={t('confirm_order.remarks_optional')}
+            value={remarks.field.value}
+            onChangeText={remarks.field.onChange}
+            multiline
+            maxLength={REMARKS_LIMIT}
+            testID="recipient-remarks"
+          />
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <MyButton
+          onPress={() => void submit()}
+          disabled={!ready || (delivery && countries.data === undefined)}
+          testID="delivery-submit"
+        >
+          {checkoutMode ? t('confirm_order.button_continue_to_payment') : t('common.submit')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const manualAddress = (values: DeliveryFormValues) => ({
+  address_1: values.address_1,
+  address_2: values.address_2,
+  city: values.city,
+  state: values.state,
+  country: values.country,
+  postal_code: values.postal_code,
+});
+
+const styles = StyleSheet.create({
+  content: { paddingBottom: Spacing.xl },
+  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
+  methods: { flexDirection: 'row' },
+  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
+  title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  address: { marginBottom: Spacing.lg, gap: Spacing.sm },
+  bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  bookText: { fontSize: 14, color: Colors.hex1E2123 },
+  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+});

@@ -1,0 +1,89 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
+import { BarIcon } from '../components/BackArrow';
+import type { AuctionDropdownContent } from '../logic/content';
+
+// A sample bid detail: a closed auction with four won lots.
+const SAMPLE_LOT = (n: number) => ({
+  uid: `SAMPLE-${n}`,
+  lot_id: String(n),
+  image: { uri: '' },
+  name: 'Sample lot',
+  isDigital: false,
+  lot_status: 'sold',
+  status: 'win',
+  hammer_price: 100000000,
+});
+const SAMPLE: AuctionDropdownContent = {
+  uid: 'SAMPLE',
+  title: 'Sample Auction',
+  auction_status: 'complete',
+  start_date: '2026-11-22 10:00:00',
+  end_date: '2026-11-23 22:00:00',
+  payment_expired: false,
+  lots: [1, 2, 3, 4].map(SAMPLE_LOT),
+};
+
+/** A bid detail drawn from a built-in sample auction. */
+export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.myBidDetail>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const rows = [
+    [`${t('confirm_order.total_hammer_price')} ${t('auction.hammer_price')}`, 'HKD 400,000,000'],
+    [`${t('auction.premium')} (20%)`, 'HKD 80,000,000'],
+    [t('confirm_order.invoice_delivery'), t('confirm_order.freight_collect')],
+  ];
+  return (
+    <View style={styles.page} testID="my-bid-detail">
+      <AppBar title={t('my_bids.my_bids')} leftContent={<BarIcon icon={Icons.Close} />} />
+      <ScrollView>
+        <AuctionDropdownItem content={SAMPLE} status="win" />
+        <View style={styles.block}>
+          {rows.map(([label, value]) => (
+            <View key={label} style={styles.row}>
+              <MyText style={styles.label}>{label}</MyText>
+              <MyText style={styles.value}>{value}</MyText>
+            </View>
+          ))}
+          <View style={styles.row}>
+            <View style={styles.timer}>
+              <SvgIcon image={Icons.Timer} size={16} color={Colors.hexAD9B75} />
+            </View>
+            <MyText style={styles.value}>
+              {`${t('purchases.total')} `}
+              <MyText style={styles.bold}>HKD 480,000,000</MyText>
+            </MyText>
+          </View>
+        </View>
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <MyButton onPress={() => navigation.navigate(RouteNames.agreeTandCModal)} testID="sample-checkout">
+          {t('purchases.checkout')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  label: { fontSize: 14, color: Colors.hex525252 },
+  value: { fontSize: 14, color: Colors.hex1E2123 },
+  bold: { fontWeight: 'bold' },
+  timer: { flexDirection: 'row', alignItems: 'center' },
+  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+});

@@ -1,0 +1,147 @@
+import { useNavigation } from '@react-navigation/native';
+import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import type { ApiResponse, LanguageCode, ListData } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
+import { NothingYet } from '../../../ui/NothingYet';
+import { Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
+import { hkdText } from '../../../util/money';
+import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
+import { deleteFromOnlineShopWishlist, deleteFromPrivateSaleWishlist } from '../api';
+import { BarIcon } from '../components/BackArrow';
+import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
+import { PagedFooter } from '../components/PagedFooter';
+import { ReadFailed } from '../components/ReadFailed';
+import { useMemberScreen } from '../hooks/useMemberScreen';
+import { useOnePress } from '../hooks/useOnePress';
+import { mergePagesData, withoutRow } from '../logic/paging';
+import { productPageUrl, type ShopKind } from '../logic/shop';
+import { purchasesKeys, useOnlineShopWishlist, usePrivateSaleWishlist, type WishlistQuery } from '../queries';
+import type { WishlistProduct } from '../types';
+
+const text = (product: WishlistProduct, base: 'name' | 'short_desc', lang: LanguageCode) =>
+  product[`${base}_${lang}`] ?? '';
+
+/** Removing a product from one wish-list: presses are ignored while its call runs, a refusal is shown. */
+function useUnfollow(type: ShopKind) {
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  return useMutation({
+    mutationFn: (productId: string) =>
+      (type === 'private_sale' ? deleteFromPrivateSaleWishlist : deleteFromOnlineShopWishlist)({
+        product_id: productId,
+      }),
+    // A removed product leaves the list at once, even if reading it again fails.
+    onSuccess: (_, productId) => {
+      const key =
+        type === 'private_sale' ? purchasesKeys.privateSaleWishlist() : purchasesKeys.onlineShopWishlist();
+      client.setQueryData<InfiniteData<ApiResponse<ListData<WishlistProduct>>>>(key, (data) =>
+        withoutRow<WishlistProduct, ApiResponse<ListData<WishlistProduct>>>(
+          data,
+          (p) => p.enco_uid === productId,
+        ),
+      );
+      void client.invalidateQueries({ queryKey: key });
+    },
+    onError: (failure) => showError(failure),
+  });
+}
+
+/** One tab's wish-list. */
+export function Wishlist({
+  query,
+  rows,
+  type,
+}: {
+  query: WishlistQuery;
+  rows: WishlistProduct[];
+  type: ShopKind;
+}) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const lang = currentLanguage();
+  const unfollow = useUnfollow(type);
+  const onePress = useOnePress();
+  if (rows.length === 0)
+    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+  return (
+    <View style={styles.page} testID={`wishlist-${type}`}>
+      <FlatList
+        data={rows}
+        keyExtractor={(product) => product.enco_uid}
+        contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing.lg }]}
+        onEndReached={() => {
+          if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
+        }}
+        ListFooterComponent={<PagedFooter loading={query.isFetchingNextPage} />}
+        renderItem={({ item }) => {
+          const picture = item.images?.[0]?.image;
+          return (
+            <OnlineShopWishlistItem
+              testID={`wish-${item.enco_uid}`}
+              image={{ uri: picture ? getZoraviThumbnailUrl(picture, 600, 600, 80) : '' }}
+              title={text(item, 'name', lang)}
+              description={text(item, 'short_desc', lang)}
+              price={hkdText(item.default_price)}
+              removing={unfollow.isPending && unfollow.variables === item.enco_uid}
+              onPress={() =>
+                navigation.navigate(RouteNames.webView, {
+                  source: { uri: productPageUrl(type, lang, item.enco_uid) },
+                })
+              }
+              onUnFollow={() =>
+                void onePress(() => unfollow.mutateAsync(item.enco_uid).catch(() => undefined))
+              }
+            />
+          );
+        }}
+      />
+    </View>
+  );
+}
+
+/** The member's two wish-lists: the online shop's and the private sale's. */
+export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.onlineShopWishlist>) {
+  const { t } = useTranslation();
+  useMemberScreen();
+  const shop = useOnlineShopWishlist(true);
+  const privateSale = usePrivateSaleWishlist(true);
+  const routes = [
+    { key: 'online_shop', title: t('my_space.wishlist'), icon: TabIcon.none },
+    { key: 'private_sale', title: t('my_space.private_sale_wishlist'), icon: TabIcon.none },
+  ];
+  // The rows are read here, so that every new page redraws the tabs.
+  const shopRows = mergePagesData<WishlistProduct>({ data: shop.data as never }) ?? [];
+  const privateRows = mergePagesData<WishlistProduct>({ data: privateSale.data as never }) ?? [];
+  const renderScene = ({ route }: TabSceneProps) =>
+    route.key === 'private_sale' ? (
+      <Wishlist query={privateSale} rows={privateRows} type="private_sale" />
+    ) : (
+      <Wishlist query={shop} rows={shopRows} type="online_shop" />
+    );
+  return (
+    <View style={styles.page} testID="wishlist-screen">
+      <AppBar title={t('my_space.product_wishlist')} leftContent={<BarIcon />} />
+      {shop.isLoading || privateSale.isLoading ? (
+        <LoadingScreen />
+      ) : (
+        <MyTabView routes={routes} renderScene={renderScene} scrollEnabled tabStyle={{ width: 'auto' }} />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+});

@@ -1,0 +1,25 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { BarIcon } from '../components/BackArrow';
+import { PickupLocationBox } from '../components/PickupLocationBox';
+import { PurchasesStyles } from '../components/purchasesStyles';
+import { useGetOrderDetailQuery } from '../queries';
+
+/** Where an order's lots are collected. */
+export function SelfPickupDetail({ route }: ScreenProps<typeof RouteNames.selfPickupDetail>) {
+  const { t } = useTranslation();
+  const orderId = route.params?.orderId ?? '';
+  const detail = useGetOrderDetailQuery(orderId, { enabled: orderId !== '' });
+  return (
+    <View style={PurchasesStyles.page} testID="self-pickup-detail">
+      <AppBar title={t('confirm_order.self_pick_up')} leftContent={<BarIcon />} />
+      <ScrollView>
+        <PickupLocationBox lot={detail.data?.data?.lot_items ?? []} />
+      </ScrollView>
+    </View>
+  );
+}
