@@ -20,6 +20,7 @@ const CONTENT_FAMILIES = [
   require('./routes/site'),
   require('./routes/membership'),
   require('./routes/reference'),
+  require('./routes/myspace'),
   require('./routes/dev'),
   require('./routes/journal'),
 ];

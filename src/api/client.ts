@@ -28,7 +28,14 @@ type SendState = {
   callerToken?: string | null;
   /** Re-sends so far after a refused token. */
   attempt?: number;
+  /** Sent once: a refused token is not re-sent (account deletion). */
+  once?: boolean;
+  /** Top-level "" fields are sent as they are (a form that emptied a field). */
+  keepEmpty?: boolean;
 };
+
+/** How one call is sent, beside its path and record. */
+export type SendOptions = { once?: boolean; keepEmpty?: boolean };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -74,7 +81,7 @@ const requestStep = (config: InternalAxiosRequestConfig): InternalAxiosRequestCo
       const query = encodeQuery(state.entries, state.kind);
       config.url = `${config.url ?? ''}${(config.url ?? '').includes('?') ? '&' : '?'}${query}`;
     } else {
-      config.data = encodeBody(state.entries, state.kind);
+      config.data = encodeBody(state.entries, state.kind, state.keepEmpty === true);
     }
     state.entries = undefined;
   }
@@ -99,7 +106,7 @@ const replyStep =
     if (isTokenRefusal(envelope)) {
       const state = response.config.vexo;
       const attempt = state?.attempt ?? 0;
-      if (state !== undefined && attempt < MAX_TOKEN_RESENDS) {
+      if (state !== undefined && state.once !== true && attempt < MAX_TOKEN_RESENDS) {
         await pause();
         return instance.request({ ...response.config, vexo: { ...state, attempt: attempt + 1 } });
       }
@@ -150,12 +157,13 @@ const send = async (
   record: Params,
   skipCC: boolean,
   headers: Headers,
+  options: SendOptions = {},
 ): Promise<unknown> => {
   const response = await clientOf(kind).request({
     method,
     url: path,
     headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
-    vexo: { kind, entries: entriesOf(record, skipCC) },
+    vexo: { kind, entries: entriesOf(record, skipCC), once: options.once, keepEmpty: options.keepEmpty },
   });
   return response.data;
 };
@@ -164,16 +172,30 @@ const send = async (
  * GET on the content back end. Resolves with the reply body; rejects with the envelope of a failure reply (its
  * `message` reduced to the interface language) or with the HTTP client's failure.
  */
-export const getCms = (path: string, params: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Cms, 'get', path, params, skipCC, headers);
+export const getCms = (
+  path: string,
+  params: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+  options: SendOptions = {},
+): Promise<unknown> => send(ServiceKind.Cms, 'get', path, params, skipCC, headers, options);
 
 /** POST (JSON) on the content back end; settles as `getCms` does. */
-export const postCms = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Cms, 'post', path, body, skipCC, headers);
+export const postCms = (
+  path: string,
+  body: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+  options: SendOptions = {},
+): Promise<unknown> => send(ServiceKind.Cms, 'post', path, body, skipCC, headers, options);
 
 /** POST (JSON) on the shop back end; settles as `getCms` does. */
-export const postQavrt = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
+export const postQavrt = (
+  path: string,
+  body: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+): Promise<unknown> => send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
 
 /**
  * A plain GET beside the back-end client: no client key, no member token, no check code, no envelope rule.

@@ -54,10 +54,10 @@ export function useMemberDetails(options: MemberDetailsOptions = {}) {
 export function useUpdateMemberDetails() {
   const client = useQueryClient();
   const editMembershipHandler = useCallback(
-    async (fields: Record<string, unknown>) => {
+    async (fields: Record<string, unknown>, options: { keepEmpty?: boolean } = {}) => {
       const remembered = client.getQueryData([QueryKey.memberDetails]);
       try {
-        await editMembership(fields);
+        await editMembership(fields, options);
       } catch (failure) {
         client.setQueryData([QueryKey.memberDetails], remembered);
         throw failure;

@@ -8,6 +8,7 @@ import { queryClient } from '../api/queryClient';
 import { QueryKey } from '../api/queryKeys';
 import { guestModeActions, invalidTokenActions, loadingActions, tokenActions } from '../store/slices';
 import { store } from '../store/store';
+import { DEMO_TOKEN } from '../testing/backend';
 import { pushDriver } from '../testing/platformDrivers';
 import { App } from './App';
 import { navigate, navigationRef } from './navigation';
@@ -100,11 +101,12 @@ describe('guest guard', () => {
   });
 
   it('lets a member into every tab', async () => {
-    store.dispatch(tokenActions.setTokenSync('x'));
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     renderApp();
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.home));
     fireEvent.press(screen.getByTestId(`tab-${RouteNames.mySpace}`));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.mySpace));
+    expect(await screen.findByTestId('my-space-screen')).toBeTruthy();
   });
 });
 
@@ -122,7 +124,8 @@ describe('push notifications', () => {
     expect(queryClient.getQueryState([QueryKey.auctionGroupList, {}])?.isInvalidated).toBe(true);
     expect(currentRoute()).toBe(RouteNames.landing);
     act(() => pushDriver.emit({ action_type: 'other', notificationEventType: 'notificationOpened' }));
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.inbox));
+    // Without a session the inbox gives way to the guest sheet.
+    await waitFor(() => expect(currentRoute()).toBe(RouteNames.guestModeRedirectModal));
   });
 });
 

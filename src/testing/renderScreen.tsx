@@ -40,7 +40,11 @@ const TAB_NAMES: readonly string[] = [
  *   await renderScreen(RouteNames.auctionDetail, { uid: 'S1' }, { as: 'guest', language: 'tc' });
  */
 export async function renderScreen(...args: [...Target, RenderScreenOptions?]) {
-  const [route, params, options = {}] = args as [string, object | undefined, RenderScreenOptions | undefined];
+  const [route, ...rest] = args as [string, ...unknown[]];
+  // A tab takes no parameters: its options come second.
+  const isTab = TAB_NAMES.includes(route);
+  const params = (isTab ? undefined : rest[0]) as object | undefined;
+  const options = (isTab ? rest[0] : rest[1]) as RenderScreenOptions | undefined;
   const { as = 'member', language = 'en', screens = {} } = options ?? {};
   const token = as === 'guest' ? '' : as === 'member' ? DEMO_TOKEN : as.token;
   store.dispatch(tokenActions.setTokenSync(token));
