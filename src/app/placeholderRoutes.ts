@@ -106,17 +106,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.billingInformation]: ['billingInfo', 'onConfirm'],
   [RouteNames.deliveryMethod]: [],
   [RouteNames.selfPickupLocation]: [],
-  // My space
-  [RouteNames.tnc]: [],
-  [RouteNames.termsOfUse]: [],
-  [RouteNames.contactUs]: ['contacts'],
-  [RouteNames.preferencesSetting]: [],
-  [RouteNames.changePassword]: [],
-  [RouteNames.privacyPolicy]: [],
-  [RouteNames.editContactInformation]: ['addresses', 'currentAddress', 'index'],
-  [RouteNames.mySpacrContactUs]: [],
-  [RouteNames.mySpacrContactUsForm]: [],
-  [RouteNames.editAboutYou]: [],
   // Consignment
   [RouteNames.consignmentIntro]: [],
   [RouteNames.consignmentStepOne]: [],
