@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -29,14 +29,17 @@ function MailList({
   testID: string;
 }) {
   return (
-    <ScrollView testID={testID}>
-      {data.map((item) => (
-        <View key={item.enco_uid}>
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={(item) => item.enco_uid}
+      renderItem={({ item }) => (
+        <View>
           <MailItem item={item} onPress={onPress} />
           <Seperator color={Colors.hexF2F2F2} />
         </View>
-      ))}
-    </ScrollView>
+      )}
+    />
   );
 }
 
