@@ -99,7 +99,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
         <InputArea
           title={t('contact_us.message')}
           value={fields.message}
-          onChangeText={set('message')}
+          onChangeText={(text) => set('message')(text.slice(0, MESSAGE_LIMIT))}
           multiline
           maxLength={MESSAGE_LIMIT}
           testID="enquiry-message"
