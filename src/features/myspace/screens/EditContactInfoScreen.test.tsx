@@ -40,7 +40,7 @@ describe('address editor', () => {
     await screen.findByTestId('edit-address-screen');
     await settle();
     expect(screen.getByTestId('address-confirm')).toBeDisabled();
-    fireEvent.changeText(screen.getByTestId('address-1'), '4 Peak Road');
+    fireEvent.changeText(screen.getByTestId('address-line-1'), '4 Peak Road');
     fireEvent.press(screen.getByTestId('address-country'));
     fireEvent.press(await screen.findByTestId('picker-option-HK'));
     fireEvent.press(screen.getByTestId('picker-confirm'));

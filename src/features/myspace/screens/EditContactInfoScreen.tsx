@@ -159,13 +159,13 @@ export function EditContactInfoScreen({
           control={control}
           name="address_1"
           title={t('sign_up.contact_addr_1')}
-          testID="address-1"
+          testID="address-line-1"
         />
         <InputWrapper
           control={control}
           name="address_2"
           title={t('sign_up.contact_addr_2')}
-          testID="address-2"
+          testID="address-line-2"
         />
         <InputWrapper control={control} name="city" title={t('sign_up.contact_city')} testID="address-city" />
         <InputWrapper
