@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
@@ -74,5 +75,16 @@ describe('inbox', () => {
     await eventually(() => expect(screen.queryByTestId('mail-IB0002-unread')).toBeNull());
     const sent = (await sentTo('/inbox/readAll')).filter((r) => r.memberToken === member.token);
     expect(sent).toHaveLength(1);
+  });
+
+  it('says so when read-all fails, and the messages stay unread', async () => {
+    await openInbox();
+    await postCms('/dev/fail-next', { path: '/inbox/readAll', times: 1 });
+    fireEvent.press(screen.getByTestId('inbox-read-all'));
+    await eventually(() =>
+      expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),
+    );
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await eventually(() => expect(screen.getByTestId('mail-IB0002-unread')).toBeTruthy());
   });
 });

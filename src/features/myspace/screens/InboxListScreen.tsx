@@ -5,6 +5,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
@@ -56,6 +57,7 @@ type Lists = { updates: InboxItem[]; promotions: InboxItem[] };
 export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.inbox>) {
   const { t } = useTranslation();
   const client = useQueryClient();
+  const { showError } = useErrorAlert();
   const isMember = useMemberOnly();
   const { data } = useGetInboxListQuery();
   const [lists, setLists] = useState<Lists>({ updates: [], promotions: [] });
@@ -76,8 +78,9 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
     try {
       await postInboxReadAll();
       refresh();
-    } catch {
-      // the messages stay as they are
+    } catch (failure) {
+      // the messages stay as they were, and the member is told
+      showError(failure);
     } finally {
       store.dispatch(loadingActions.dismissLoadingModal());
     }
