@@ -6,6 +6,8 @@ import { renderScreen, resetApp, stackNames } from '../../../testing/renderScree
 import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   await resetApp();

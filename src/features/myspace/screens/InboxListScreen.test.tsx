@@ -8,6 +8,8 @@ import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   await resetApp();

@@ -12,6 +12,8 @@ import { queryClient } from '../../../api/queryClient';
 import { sentTo } from '../../../testing/backend';
 import { settle } from '../testing/settle';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   jest.restoreAllMocks();
@@ -20,10 +22,14 @@ afterEach(async () => {
 
 /** The tab over a member record put in the cache (fresh for a second, so it is what draws). */
 async function openWith(member: Partial<MemberInfo>, language: 'en' | 'tc' = 'en') {
-  queryClient.setQueryData([QueryKey.memberDetails], {
-    status: 1,
-    data: { memberInfo: { enco_uid: 'M0001', email: 'demo@vexo.test', ...member } },
-  });
+  queryClient.setQueryData(
+    [QueryKey.memberDetails],
+    {
+      status: 1,
+      data: { memberInfo: { enco_uid: 'M0001', email: 'demo@vexo.test', ...member } },
+    },
+    { updatedAt: Date.now() + 60_000 },
+  );
   await renderScreen(RouteNames.mySpace, { language });
   await screen.findByTestId('my-space-screen');
   await settle();

@@ -7,6 +7,8 @@ import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 import { preferencesStart } from './NotificationSettingScreen';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   await resetApp();

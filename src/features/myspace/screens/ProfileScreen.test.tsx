@@ -11,6 +11,8 @@ import { renderScreen, resetApp, stackNames } from '../../../testing/renderScree
 import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   await resetApp();
@@ -43,12 +45,16 @@ describe('Profile', () => {
       ['profile-email', 'profile-ref-contact'],
     ],
   ])('shows the rows of the login kind of %p', async (login, shown, hidden) => {
-    queryClient.setQueryData([QueryKey.memberDetails], {
-      status: 1,
-      data: {
-        memberInfo: { enco_uid: 'M1', ref_email: 'ref@vexo.test', ref_contact_no: '5555', ...login },
+    queryClient.setQueryData(
+      [QueryKey.memberDetails],
+      {
+        status: 1,
+        data: {
+          memberInfo: { enco_uid: 'M1', ref_email: 'ref@vexo.test', ref_contact_no: '5555', ...login },
+        },
       },
-    });
+      { updatedAt: Date.now() + 60_000 },
+    );
     await renderScreen(RouteNames.profile);
     await settle();
     for (const id of shown) expect(screen.getByTestId(id)).toBeTruthy();

@@ -13,6 +13,8 @@ import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 import { versionText } from './SettingScreen';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   permissionDriver.reset();

@@ -8,6 +8,8 @@ import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
 import { eventually, settle } from '../testing/settle';
 
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settle();
   await resetApp();

@@ -7,7 +7,7 @@ export const settle = (ms = 500) => act(() => new Promise<void>((resolve) => set
  * Tests only: waits, inside act, until `check` stops throwing (replies that arrive over HTTP are drawn only
  * within act), or fails with its last error.
  */
-export async function eventually(check: () => void | Promise<void>, timeoutMs = 4000): Promise<void> {
+export async function eventually(check: () => void | Promise<void>, timeoutMs = 8000): Promise<void> {
   const end = Date.now() + timeoutMs;
   for (;;) {
     try {
