@@ -43,6 +43,7 @@ describe('My Space tab', () => {
     await screen.findByTestId('my-space-bell-dot');
     fireEvent.press(screen.getByTestId('my-space-bell'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.inbox));
+    await settle();
   });
 
   it.each([
@@ -71,6 +72,7 @@ describe('My Space tab', () => {
     await openWith({ verified_status: 'not-verified' });
     fireEvent.press(screen.getByTestId('verify-identity'));
     await waitFor(() => expect(currentRoute()?.params).toEqual({ type: 'personal' }));
+    await settle();
     expect(currentRoute()?.name).toBe(RouteNames.signUpStep6);
   });
 
@@ -83,6 +85,7 @@ describe('My Space tab', () => {
     await openWith({ verified_status: 'verified' });
     fireEvent.press(screen.getByTestId(entry));
     await waitFor(() => expect(currentRoute()?.name).toBe(name));
+    await settle();
     expect(currentRoute()?.params).toEqual(params);
   });
 
@@ -94,9 +97,11 @@ describe('My Space tab', () => {
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Logout', 'Are you sure to logout?']);
     act(() => buttons[1].onPress?.());
+    await settle(100);
     expect(store.getState().token).not.toBe('');
     await act(async () => buttons[0].onPress?.());
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing]));
+    await settle();
     expect(store.getState().token).toBe('');
     const unregistered = (await sentTo('/membership/push-token')).filter((r) => r.params?.logout === 'yes');
     expect(unregistered.some((r) => r.memberToken !== '')).toBe(true);

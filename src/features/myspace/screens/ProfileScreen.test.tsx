@@ -27,6 +27,7 @@ describe('Profile', () => {
     expect(screen.getByTestId('address-1')).toHaveTextContent(/Flat 12B/);
     expect(screen.queryByTestId('address-1-default')).toBeNull();
     fireEvent.press(screen.getByTestId('address-1-edit'));
+    await settle();
     await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.editContactInformation));
     const params = currentRoute()?.params as { index: number; addresses: { address_1: string }[] };
     expect(params.index).toBe(1);

@@ -44,6 +44,7 @@ async function openSetting({ pushOn = false } = {}) {
 const pick = async (value: string) => {
   fireEvent.press(await screen.findByTestId(`picker-option-${value}`));
   fireEvent.press(screen.getByTestId('picker-confirm'));
+  await settle();
 };
 
 describe('Setting', () => {
@@ -63,6 +64,7 @@ describe('Setting', () => {
     expect(i18n.language).toBe('tc');
     expect(await AsyncStorage.getItem('language')).toBe('tc');
     fireEvent.press(screen.getByTestId('alert-button'));
+    await settle();
     await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.setting));
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('繁體中文');
     expect(await sent('/membership/edit')).toEqual([{ language: 'tc', skipCC: true }]);
@@ -96,6 +98,7 @@ describe('Setting', () => {
     const { sent } = await openSetting();
     expect(switchOn()).toBe(false);
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
+    await settle();
     await eventually(() => expect(switchOn()).toBe(true));
     expect(await sent('/membership/push-token')).toEqual([
       { token: 'web-registration-id', receive: 'On', skipCC: true },
@@ -109,6 +112,7 @@ describe('Setting', () => {
     expect(switchOn()).toBe(false);
     const before = (await sent('/membership/push-token')).length;
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
+    await settle();
     await eventually(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/Notification Permission Required/),
     );
