@@ -39,7 +39,7 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
         <MyText style={styles.date}>{formatSQLDateTime(item.timestamp ?? '') ?? ''}</MyText>
       </View>
       {item.action_type === 'condition-report-request' ? (
-        <SvgIcon image={Icons.Document} testID={`mail-${item.enco_uid}-document`} />
+        <SvgIcon image={Icons.Document} viewBox={31} testID={`mail-${item.enco_uid}-document`} />
       ) : null}
     </MyTouchableOpacity>
   );

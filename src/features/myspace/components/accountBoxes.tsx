@@ -141,7 +141,7 @@ export function InfoBoxWithArrowButton(
       </View>
       {action ? (
         <Pressable onPress={action} accessibilityRole="button" testID="info-box-arrow">
-          <SvgIcon image={Icons.ArrowRight} />
+          <SvgIcon image={Icons.ArrowRight} viewBox={16} />
         </Pressable>
       ) : null}
     </Pressable>
@@ -153,7 +153,7 @@ export function warningBox(text: string, color?: ColorValue): ReactNode {
   const tint = color ?? Colors.black;
   return (
     <View style={[styles.box, styles.warning]} testID="warning-box">
-      <SvgIcon image={Icons.Info} color={tint} size={16} />
+      <SvgIcon image={Icons.Info} viewBox={16} color={tint} size={16} />
       <MyText style={[styles.warningText, { color: tint }]}>{text}</MyText>
     </View>
   );

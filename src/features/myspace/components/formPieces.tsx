@@ -61,7 +61,7 @@ export function PickInterest<T extends FieldValues>({
               <MyText style={styles.tileTitle} numberOfLines={2}>
                 {option.title}
               </MyText>
-              {marked ? <SvgIcon image={Icons.Tick} color={Colors.hexBF9D5A} /> : null}
+              {marked ? <SvgIcon image={Icons.Tick} viewBox={43} color={Colors.hexBF9D5A} /> : null}
             </Pressable>
           );
         })}
@@ -106,7 +106,7 @@ export function PasswordRequirement({ password }: { password: string }) {
         const ok = met(password ?? '');
         return (
           <View key={key} style={styles.requirement} testID={`${key}${ok ? '-met' : ''}`}>
-            <SvgIcon image={ok ? Icons.Valid : Icons.Invalid} size={14} />
+            <SvgIcon image={ok ? Icons.Valid : Icons.Invalid} viewBox={ok ? 16 : 48} size={14} />
             <MyText style={[styles.hint, { color: ok ? Colors.hex75AD92 : Colors.hexA8A8A8 }]}>
               {t(key)}
             </MyText>

@@ -31,13 +31,13 @@ function ContactUsRow({ contact, index }: { contact: ContactEntry; index: number
       {contact.phone ? (
         <MyTouchableOpacity style={styles.line} onPress={makePhoneCall} testID={`contact-${index}-phone`}>
           <MyText style={styles.text}>{`${t('contact_us.tel')} ${contact.phone}`}</MyText>
-          <SvgIcon image={Icons.CallRound} />
+          <SvgIcon image={Icons.CallRound} viewBox={24} />
         </MyTouchableOpacity>
       ) : null}
       {contact.email ? (
         <MyTouchableOpacity style={styles.line} onPress={sendEmail} testID={`contact-${index}-email`}>
           <MyText style={styles.text}>{`${t('contact_us.email_short')} ${contact.email}`}</MyText>
-          <SvgIcon image={Icons.MailRound} />
+          <SvgIcon image={Icons.MailRound} viewBox={24} />
         </MyTouchableOpacity>
       ) : null}
     </View>

@@ -75,7 +75,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
           testID="contact-leave-message"
         >
           <MyText style={styles.rowText}>{t('contact_us.leave_a_message')}</MyText>
-          <SvgIcon image={Icons.ArrowRight} />
+          <SvgIcon image={Icons.ArrowRight} viewBox={16} />
         </MyTouchableOpacity>
       </ScrollView>
     </View>

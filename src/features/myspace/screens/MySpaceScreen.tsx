@@ -185,7 +185,7 @@ export function MySpaceScreen() {
             accessibilityLabel="inbox"
             testID="my-space-bell"
           >
-            <SvgIcon image={Icons.Notice} size={20} />
+            <SvgIcon image={Icons.Notice} viewBox={32} size={20} />
             {bellDot ? <View style={styles.bellDot} testID="my-space-bell-dot" /> : null}
           </MyTouchableOpacity>
         }
@@ -219,7 +219,7 @@ export function MySpaceScreen() {
                     <MyText style={styles.entryText}>{t(entry.title)}</MyText>
                     {entry.redDot ? <View style={styles.entryDot} testID={`${entry.testID}-dot`} /> : null}
                   </View>
-                  <SvgIcon image={Icons.ArrowRight} />
+                  <SvgIcon image={Icons.ArrowRight} viewBox={16} />
                 </MyTouchableOpacity>
               </View>
             ))}
