@@ -106,6 +106,21 @@ describe('Setting', () => {
     expect(permissionDriver.calls.request).toBe(0);
   });
 
+  it('says so when the push switch fails, and shows the real state', async () => {
+    permissionDriver.setStatus('granted');
+    await openSetting();
+    await postCms('/dev/fail-next', { path: '/membership/push-token', times: 1 });
+    fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
+    await settle();
+    await eventually(() =>
+      expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),
+    );
+    fireEvent.press(screen.getByTestId('alert-button'));
+    await settle();
+    expect(switchOn()).toBe(false);
+    expect(store.getState().loading).toBe(false);
+  });
+
   it('only asks for the permission when the flag is on, and a refusal leads to the system settings', async () => {
     permissionDriver.answerRequestsWith('denied');
     const { sent } = await openSetting({ pushOn: true });
