@@ -64,14 +64,8 @@ describe('requests on the wire', () => {
     ['paging', { page: 0, limit: 20, type: 'upcoming' }],
     ['empty values', { a: '', b: null, c: false, d: '0', e: 0, f: {}, g: [], h: undefined }],
     ['a nested record whose entries are all empty', { filter: { a: '', b: 0, c: null, d: false } }],
-    [
-      'nested records and lists that the wire cannot carry',
-      { filter: { inner: {}, list: [[]], gone: undefined } },
-    ],
-    [
-      'a list of twelve records',
-      { lots: Array.from({ length: 12 }, (_, i) => ({ uid: `L${i}`, price: i * 1000.5 })) },
-    ],
+    ['nested records and lists that the wire cannot carry', { filter: { inner: {}, list: [[]], gone: undefined } }],
+    ['a list of twelve records', { lots: Array.from({ length: 12 }, (_, i) => ({ uid: `L${i}`, price: i * 1000.5 })) }],
     ['keys differing in case', { b: 1, B: 2, _z: true, a_b: 'x', aB: 'y' }],
     ['Chinese text', { keyword: '翡翠手鐲', names: { tc: '春季', sc: '春季' } }],
     ['negative, fractional and large numbers', { a: -3, b: 0.1, c: 1e21, d: 12345678.9 }],
@@ -224,30 +218,10 @@ describe('replies', () => {
   const localised = { en: 'Lot closed', tc: '拍品已結束', sc: '拍品已结束' };
 
   it.each<[string, unknown, 'en' | 'tc', Params]>([
-    [
-      'a message record, in English',
-      { status: 0, code: '1001:2009', message: localised, data: null },
-      'en',
-      { message: 'Lot closed' },
-    ],
-    [
-      'a message record, in tc',
-      { status: 0, code: '1001:2009', message: localised, data: null },
-      'tc',
-      { message: '拍品已結束' },
-    ],
-    [
-      'a null status',
-      { status: null, code: '1001:2009', message: 'text', data: null },
-      'en',
-      { status: null, message: 'text' },
-    ],
-    [
-      'status -1 with another code',
-      { status: -1, code: '1005:2002', message: localised, data: null },
-      'en',
-      { status: -1 },
-    ],
+    ['a message record, in English', { status: 0, code: '1001:2009', message: localised, data: null }, 'en', { message: 'Lot closed' }],
+    ['a message record, in tc', { status: 0, code: '1001:2009', message: localised, data: null }, 'tc', { message: '拍品已結束' }],
+    ['a null status', { status: null, code: '1001:2009', message: 'text', data: null }, 'en', { status: null, message: 'text' }],
+    ['status -1 with another code', { status: -1, code: '1005:2002', message: localised, data: null }, 'en', { status: -1 }],
   ])('%s rejects with the envelope', async (_label, body, language, expected) => {
     await i18n.changeLanguage(language);
     const failure = await failureOf(reply(body));
@@ -287,11 +261,7 @@ describe('a refused token', () => {
 
   it('re-sends a GET with the same query', async () => {
     const trial = nextTrial();
-    const reply = (await getCms('/dev/refuse-token', {
-      trial,
-      refusals: 2,
-      list: [{ a: 1 }, { b: '' }],
-    })) as ApiResponse<{
+    const reply = (await getCms('/dev/refuse-token', { trial, refusals: 2, list: [{ a: 1 }, { b: '' }] })) as ApiResponse<{
       sends: Received[];
     }>;
     const urls = reply.data.sends.map((send) => send.url);
@@ -304,9 +274,7 @@ describe('a refused token', () => {
     const failure = await failureOf(refuse(trial, 9));
     expect(failure).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
     expect(store.getState().invalidToken).toBe(true);
-    expect(
-      dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type),
-    ).toHaveLength(1);
+    expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
     dispatch.mockRestore();
     expect(pauseMock).toHaveBeenCalledTimes(4);
     expect(await sendsOf(trial)).toHaveLength(5);
@@ -320,10 +288,7 @@ describe('a refused token', () => {
     const reply = (await postCms('/dev/refuse-token', { trial, refusals: 1 }, false, {
       'member-token': 'stored-token',
     })) as ApiResponse<{ sends: Received[] }>;
-    expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual([
-      'stored-token',
-      DEMO_TOKEN,
-    ]);
+    expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual(['stored-token', DEMO_TOKEN]);
   });
 
   it('in a reply with an HTTP error status raises invalidToken at once, without re-send', async () => {

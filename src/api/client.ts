@@ -190,12 +190,8 @@ export const postCms = (
 ): Promise<unknown> => send(ServiceKind.Cms, 'post', path, body, skipCC, headers, options);
 
 /** POST (JSON) on the shop back end; settles as `getCms` does. */
-export const postQavrt = (
-  path: string,
-  body: Params = {},
-  skipCC = false,
-  headers: Headers = {},
-): Promise<unknown> => send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
+export const postQavrt = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
+  send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
 
 /**
  * A plain GET beside the back-end client: no client key, no member token, no check code, no envelope rule.
