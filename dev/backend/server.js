@@ -23,6 +23,7 @@ const CONTENT_FAMILIES = [
   require('./routes/consignment'),
   require('./routes/payments'),
   require('./routes/bidding'),
+  require('./routes/myspace'),
   require('./routes/dev'),
   require('./routes/journal'),
   require('./routes/home'),

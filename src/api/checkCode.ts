@@ -125,12 +125,15 @@ export const encodeQuery = (entries: Entries, kind: ServiceKind): string => {
   return writeQuery(skipsCheckCode(wire) ? wire : withCheckCode(wire, kind));
 };
 
-/** The JSON text of a POST body: top-level "" entries removed, `cc` first unless skipped, `skipCC` last. */
-export const encodeBody = (entries: Entries, kind: ServiceKind): string => {
+/**
+ * The JSON text of a POST body: top-level "" entries removed (unless `keepEmpty`), `cc` first unless skipped,
+ * `skipCC` last.
+ */
+export const encodeBody = (entries: Entries, kind: ServiceKind, keepEmpty = false): string => {
   const texts = new Map<string, string>();
   const wire: Entries = [];
   for (const [key, value] of entries) {
-    if (value === '') continue;
+    if (value === '' && !keepEmpty) continue;
     const form = jsonForm(value);
     if (form === undefined) continue;
     texts.set(key, form.text);

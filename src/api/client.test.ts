@@ -308,6 +308,36 @@ describe('a refused token', () => {
   });
 });
 
+describe('send options', () => {
+  it('sends a call marked once a single time when the token is refused', async () => {
+    const trial = nextTrial();
+    await expect(
+      getCms('/dev/refuse-token', { trial, refusals: 1 }, false, {}, { once: true }),
+    ).rejects.toMatchObject({
+      status: -1,
+    });
+    expect(await sendsOf(trial)).toHaveLength(1);
+    expect(pauseMock).not.toHaveBeenCalled();
+  });
+
+  it('keeps top-level empty texts only when asked', async () => {
+    const sent = async (keepEmpty: boolean) =>
+      (
+        (await postCms(
+          '/dev/echo',
+          { middle_name: '', city: 'HK' },
+          true,
+          {},
+          { keepEmpty },
+        )) as ApiResponse<{
+          body: string;
+        }>
+      ).data.body;
+    expect(JSON.parse(await sent(false))).toEqual({ city: 'HK', skipCC: true });
+    expect(JSON.parse(await sent(true))).toEqual({ middle_name: '', city: 'HK', skipCC: true });
+  });
+});
+
 describe('transport failures', () => {
   it('an HTTP error status rejects as a transport failure, with the body as it came and no error code', async () => {
     const body = { status: 0, code: '1000:5000', message: { en: 'Server error' }, data: null };

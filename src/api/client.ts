@@ -32,7 +32,14 @@ type SendState = {
   callerToken?: string | null;
   /** Re-sends so far after a refused token. */
   attempt?: number;
+  /** Sent once: a refused token is not re-sent (account deletion). */
+  once?: boolean;
+  /** Top-level "" fields are sent as they are (a form that emptied a field). */
+  keepEmpty?: boolean;
 };
+
+/** How one call is sent, beside its path and record. */
+export type SendOptions = { once?: boolean; keepEmpty?: boolean };
 
 declare module 'axios' {
   interface AxiosRequestConfig {
@@ -77,7 +84,7 @@ const requestStep = (config: InternalAxiosRequestConfig): InternalAxiosRequestCo
       const query = encodeQuery(state.entries, state.kind);
       config.url = `${config.url ?? ''}${(config.url ?? '').includes('?') ? '&' : '?'}${query}`;
     } else {
-      config.data = encodeBody(state.entries, state.kind);
+      config.data = encodeBody(state.entries, state.kind, state.keepEmpty === true);
     }
     state.entries = undefined;
   }
@@ -106,7 +113,7 @@ const replyStep =
     if (isTokenRefusal(envelope)) {
       const state = response.config.vexo;
       const attempt = state?.attempt ?? 0;
-      if (state !== undefined && attempt < MAX_TOKEN_RESENDS) {
+      if (state !== undefined && state.once !== true && attempt < MAX_TOKEN_RESENDS) {
         await pause();
         return instance.request({ ...response.config, vexo: { ...state, attempt: attempt + 1 } });
       }
@@ -137,7 +144,11 @@ const transportStep = (error: unknown): Promise<never> => {
 /** Whatever went wrong inside a call, as the typed failure. */
 const asFailure = (error: unknown, timedOut: boolean): ApiFailure => {
   if (error instanceof ApiFailure && !timedOut) return error;
-  const text = timedOut ? `no answer within ${CALL_TIME_BOUND_MS} ms` : error instanceof Error ? error.message : '';
+  const text = timedOut
+    ? `no answer within ${CALL_TIME_BOUND_MS} ms`
+    : error instanceof Error
+      ? error.message
+      : '';
   return new ApiFailure('transport', text, { timedOut, cause: error });
 };
 
@@ -173,6 +184,7 @@ const send = async (
   record: Params,
   skipCC: boolean,
   headers: Headers,
+  options: SendOptions = {},
 ): Promise<unknown> => {
   const bound = new AbortController();
   const timer = setTimeout(() => bound.abort(), CALL_TIME_BOUND_MS);
@@ -182,7 +194,7 @@ const send = async (
       url: path,
       headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
       signal: bound.signal,
-      vexo: { kind, entries: entriesOf(record, skipCC) },
+      vexo: { kind, entries: entriesOf(record, skipCC), once: options.once, keepEmpty: options.keepEmpty },
     });
     return response.data;
   } catch (error) {
@@ -196,16 +208,30 @@ const send = async (
  * GET on the content back end. Resolves with the reply body; rejects with an `ApiFailure`: of kind `reply` for a
  * failure envelope (its `message` reduced to the interface language), else of kind `transport`.
  */
-export const getCms = (path: string, params: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Cms, 'get', path, params, skipCC, headers);
+export const getCms = (
+  path: string,
+  params: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+  options: SendOptions = {},
+): Promise<unknown> => send(ServiceKind.Cms, 'get', path, params, skipCC, headers, options);
 
 /** POST (JSON) on the content back end; settles as `getCms` does. */
-export const postCms = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Cms, 'post', path, body, skipCC, headers);
+export const postCms = (
+  path: string,
+  body: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+  options: SendOptions = {},
+): Promise<unknown> => send(ServiceKind.Cms, 'post', path, body, skipCC, headers, options);
 
 /** POST (JSON) on the shop back end; settles as `getCms` does. */
-export const postQavrt = (path: string, body: Params = {}, skipCC = false, headers: Headers = {}): Promise<unknown> =>
-  send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
+export const postQavrt = (
+  path: string,
+  body: Params = {},
+  skipCC = false,
+  headers: Headers = {},
+): Promise<unknown> => send(ServiceKind.Zoravi, 'post', path, body, skipCC, headers);
 
 /**
  * A plain GET beside the back-end client: no client key, no member token, no check code, no envelope rule.

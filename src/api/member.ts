@@ -89,8 +89,9 @@ export async function getMemberDetails() {
   return { ...reply, data: { ...reply.data, memberInfo: info } } as ApiResponse<{ memberInfo: MemberInfo }>;
 }
 
-export const editMembership = async (fields: Body) =>
-  envelope(await postCms('/membership/edit', fields, true));
+/** With `keepEmpty`, fields emptied by the member go as "" rather than being left out. */
+export const editMembership = async (fields: Body, { keepEmpty = false }: { keepEmpty?: boolean } = {}) =>
+  envelope(await postCms('/membership/edit', fields, true, {}, { keepEmpty }));
 
 export const updateAddresses = async (body: { addresses: MemberAddress[] }) =>
   envelope(await postCms('/membership/addresses/update', body, true));
@@ -101,7 +102,9 @@ export const editDefaultAddress = async (body: { default_address: number }) =>
 export const modifyPassword = async (body: { old_password: string; password: string; re_password: string }) =>
   envelope(await postCms('/membership/modify-password', body, true));
 
-export const deleteAccount = async () => envelope(await getCms('/membership/terminate'));
+/** Sent once: a refused token is not re-sent, and the call is never a cached read. */
+export const deleteAccount = async () =>
+  envelope(await getCms('/membership/terminate', {}, false, {}, { once: true }));
 
 // Sign-up and identity verification
 

@@ -1,4 +1,5 @@
 import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/store';
 import {
@@ -28,7 +29,11 @@ export const touchPointsQuery = {
   queryFn: getTouchPoints,
   ...SHARED_READ_OPTIONS,
 };
-export const interestQuery = { queryKey: memberKeys.interest(), queryFn: getInterest, ...SHARED_READ_OPTIONS };
+export const interestQuery = {
+  queryKey: memberKeys.interest(),
+  queryFn: getInterest,
+  ...SHARED_READ_OPTIONS,
+};
 
 export const useTouchPointsQuery = () => useQuery(touchPointsQuery);
 export const useInterestQuery = () => useQuery(interestQuery);
@@ -62,14 +67,25 @@ export function useMemberDetails(options: MemberDetailsOptions = {}) {
 export function useUpdateMemberDetails() {
   const client = useQueryClient();
   const { mutateAsync } = useMutation({
-    mutationFn: async (fields: Record<string, unknown>) => {
-      await editMembership(fields);
+    mutationFn: async ({
+      fields,
+      options,
+    }: {
+      fields: Record<string, unknown>;
+      options: { keepEmpty?: boolean };
+    }) => {
+      await editMembership(fields, options);
     },
     onMutate: () => ({ remembered: client.getQueryData(memberKeys.details()) }),
-    onError: (_failure, _fields, before) => {
+    onError: (_failure, _variables, before) => {
       client.setQueryData(memberKeys.details(), before?.remembered);
     },
     onSuccess: () => client.invalidateQueries({ queryKey: memberKeys.details() }),
   });
-  return { editMembershipHandler: mutateAsync };
+  const editMembershipHandler = useCallback(
+    (fields: Record<string, unknown>, options: { keepEmpty?: boolean } = {}) =>
+      mutateAsync({ fields, options }),
+    [mutateAsync],
+  );
+  return { editMembershipHandler };
 }

@@ -203,9 +203,12 @@ describe('useOnFocus', () => {
     const timer = jest
       .spyOn(auction, 'getAuctionTimer')
       .mockResolvedValue({ status: 1, data: { server_current_timestamp_ms: started - 30000 } });
-    // Other test files read other site settings meanwhile: count only the update policy's reads.
+    // Other test files read site settings meanwhile (their app bodies, the members among them with a token):
+    // count only the update policy's reads made without a session, as this one is.
     const policyReads = async () =>
-      (await sentTo('/site-setting')).filter((r) => r.params?.setting_switch === 'app-setting').length;
+      (await sentTo('/site-setting')).filter(
+        (r) => r.params?.setting_switch === 'app-setting' && r.memberToken === '',
+      ).length;
     const before = await policyReads();
     renderHook(() => useOnFocus());
     await waitFor(() => expect(store.getState().timeCorrection).toBe(30000));

@@ -22,21 +22,4 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],
-  // My space
-  [RouteNames.inbox]: [],
-  [RouteNames.tnc]: [],
-  [RouteNames.termsOfUse]: [],
-  [RouteNames.contactUs]: ['contacts'],
-  [RouteNames.openNotificationModal]: ['onConfirm', 'followUp'],
-  [RouteNames.setting]: [],
-  [RouteNames.preferencesSetting]: [],
-  [RouteNames.changePassword]: [],
-  [RouteNames.privacyPolicy]: [],
-  [RouteNames.profile]: [],
-  [RouteNames.editContactInformation]: ['addresses', 'currentAddress', 'index'],
-  [RouteNames.mySpacrContactUs]: [],
-  [RouteNames.mySpacrContactUsForm]: [],
-  [RouteNames.languageSetting]: [],
-  [RouteNames.currencySetting]: [],
-  [RouteNames.editAboutYou]: [],
 };

@@ -80,10 +80,11 @@ describe('guest guard', () => {
   });
 
   it('lets a member into every tab', async () => {
-    await renderStartUp({ as: { token: 'x' } });
+    await renderStartUp({ as: 'member' });
     expect(currentRoute()).toBe(RouteNames.home);
     fireEvent.press(screen.getByTestId(`tab-${RouteNames.mySpace}`));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.mySpace));
+    expect(await screen.findByTestId('my-space-screen')).toBeTruthy();
     await settleNavigation();
   });
 });
@@ -101,7 +102,8 @@ describe('push notifications', () => {
     expect(queryClient.getQueryState([QueryKey.auctionGroupList, {}])?.isInvalidated).toBe(true);
     expect(currentRoute()).toBe(RouteNames.landing);
     act(() => pushDriver.emit({ action_type: 'other', notificationEventType: 'notificationOpened' }));
-    await waitFor(() => expect(currentRoute()).toBe(RouteNames.inbox));
+    // Without a session the inbox gives way to the guest sheet.
+    await waitFor(() => expect(currentRoute()).toBe(RouteNames.guestModeRedirectModal));
     await settleNavigation();
   });
 });

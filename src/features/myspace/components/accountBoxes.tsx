@@ -1,0 +1,179 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+
+type TextKey =
+  | 'verified_status.not_yet_verified'
+  | 'verified_status.under_review'
+  | 'verified_status.rejected'
+  | 'verified_status.verified';
+
+type Look = {
+  word: TextKey;
+  color: ColorValue;
+  background: ColorValue;
+  explanation: 'verified_status.awaiting_content' | 'verified_status.reviewing_content' | null;
+  button: boolean;
+};
+
+const LOOKS: Record<string, Look> = {
+  'not-verified': {
+    word: 'verified_status.not_yet_verified',
+    color: Colors.red,
+    background: Colors.hexFBFBFB,
+    explanation: 'verified_status.awaiting_content',
+    button: true,
+  },
+  'under-review': {
+    word: 'verified_status.under_review',
+    color: Colors.hexAD9B75,
+    background: Colors.hexFBFBFB,
+    explanation: 'verified_status.reviewing_content',
+    button: false,
+  },
+  rejected: {
+    word: 'verified_status.rejected',
+    color: Colors.red,
+    background: Colors.hexFBFBFB,
+    explanation: 'verified_status.awaiting_content',
+    button: true,
+  },
+  verified: {
+    word: 'verified_status.verified',
+    color: Colors.hexAD9B75,
+    background: Colors.hexFDF9F3,
+    explanation: null,
+    button: false,
+  },
+};
+
+const OTHER: Look = { ...LOOKS.verified, background: Colors.hexFBFBFB };
+
+function VerifyAccountBox({
+  status,
+  accountType,
+  rejectMessage,
+}: {
+  status: string | undefined;
+  accountType: string | undefined;
+  rejectMessage: string;
+}) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const look = (status !== undefined && Object.hasOwn(LOOKS, status) ? LOOKS[status] : undefined) ?? OTHER;
+  let explanation = look.explanation ? t(look.explanation) : '';
+  if (status === 'rejected' && rejectMessage !== '') {
+    explanation = `${explanation}\n\n${t('verified_status.remarks')}${rejectMessage}`;
+  }
+  return (
+    <View style={[styles.box, { backgroundColor: look.background }]} testID="verify-account-box">
+      <MyText style={styles.line}>
+        {t('verified_status.your_account_is')}
+        <MyText style={[styles.line, { color: look.color }]} testID="verify-status-word">
+          {t(look.word)}
+        </MyText>
+      </MyText>
+      {explanation !== '' ? (
+        <MyText style={styles.explanation} testID="verify-explanation">
+          {explanation}
+        </MyText>
+      ) : null}
+      {look.button ? (
+        <MyButton
+          containerStyle={styles.button}
+          onPress={() => navigation.navigate(RouteNames.signUpStep6, { type: accountType })}
+          testID="verify-identity"
+        >
+          {t('verified_status.verify_identity')}
+        </MyButton>
+      ) : null}
+    </View>
+  );
+}
+
+/** The verification state of the member's identity, with the way to verify where it is needed. */
+export function verifyAccountBox(
+  verifiedStatus: string | undefined,
+  accountType: string | undefined,
+  verifyRejectMessage = '',
+): ReactNode {
+  return (
+    <VerifyAccountBox
+      status={verifiedStatus}
+      accountType={accountType}
+      rejectMessage={typeof verifyRejectMessage === 'string' ? verifyRejectMessage : ''}
+    />
+  );
+}
+
+/**
+ * An information box: an icon, a title with an optional text under it, and an arrow when there is an action.
+ * Without an action the box can't be pressed; an explicit null action leaves it pressable but doing nothing.
+ */
+export function InfoBoxWithArrowButton(
+  title: ReactNode,
+  content?: string,
+  action?: (() => void) | null,
+  icon?: ReactNode,
+): ReactNode {
+  const hasContent = typeof content === 'string' && content !== '';
+  return (
+    <Pressable
+      style={[styles.box, styles.infoBox, { alignItems: hasContent ? 'flex-start' : 'center' }]}
+      disabled={action === undefined}
+      onPress={action ?? undefined}
+      accessibilityRole="button"
+      testID="info-box"
+    >
+      {icon ?? null}
+      <View style={styles.grow}>
+        {typeof title === 'string' ? <MyText style={styles.infoTitle}>{title}</MyText> : title}
+        {hasContent ? <MyText style={styles.infoContent}>{content}</MyText> : null}
+      </View>
+      {action ? (
+        <Pressable onPress={action} accessibilityRole="button" testID="info-box-arrow">
+          <SvgIcon image={Icons.ArrowRight} viewBox={16} />
+        </Pressable>
+      ) : null}
+    </Pressable>
+  );
+}
+
+/** A one-line warning with an information icon, in the colour given (black without one). */
+export function warningBox(text: string, color?: ColorValue): ReactNode {
+  const tint = color ?? Colors.black;
+  return (
+    <View style={[styles.box, styles.warning]} testID="warning-box">
+      <SvgIcon image={Icons.Info} viewBox={16} color={tint} size={16} />
+      <MyText style={[styles.warningText, { color: tint }]}>{text}</MyText>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    borderWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    borderRadius: 8,
+    padding: Spacing.md,
+    gap: Spacing.sm,
+  },
+  line: { fontWeight: 'bold', fontSize: 14 },
+  explanation: { fontSize: 12, color: Colors.hex525252 },
+  button: { marginTop: Spacing.xs },
+  infoBox: { backgroundColor: Colors.hexFBFBFB, flexDirection: 'row' },
+  grow: { flex: 1, gap: Spacing.xs },
+  infoTitle: { fontWeight: 'bold', fontSize: 12 },
+  infoContent: { fontSize: 12 },
+  warning: { flexDirection: 'row', alignItems: 'center' },
+  warningText: { fontSize: 12, flex: 1 },
+});

@@ -1,0 +1,144 @@
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { getThumbnailUrl } from '../../../util/thumbnail';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyImage } from '../../../ui/MyImage';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { toggleKey } from '../logic/interests';
+
+export type InterestOption = { title: string; value: string; image?: string };
+
+/** The interest tiles bound to a list-valued field: "select all", and a tap adds or removes a tile's key. */
+export function PickInterest<T extends FieldValues>({
+  control,
+  name,
+  options,
+}: {
+  control: Control<T>;
+  name: FieldPath<T>;
+  options: InterestOption[];
+}) {
+  const { t } = useTranslation();
+  const { field } = useController({ control, name });
+  const keys: string[] = Array.isArray(field.value) ? (field.value as string[]) : [];
+  return (
+    <View style={styles.interests}>
+      <View style={styles.headRow}>
+        <MyText style={styles.heading}>{t('common.interest')}</MyText>
+        <MyTouchableOpacity
+          onPress={() => field.onChange(options.map((option) => option.value))}
+          accessibilityRole="button"
+          testID="interest-select-all"
+        >
+          <MyText style={styles.link}>{t('common.select_all')}</MyText>
+        </MyTouchableOpacity>
+      </View>
+      <MyText style={styles.hint}>{t('common.select_interest')}</MyText>
+      <View style={styles.tiles}>
+        {options.map((option) => {
+          const marked = keys.includes(option.value);
+          return (
+            <Pressable
+              key={option.value}
+              style={[styles.tile, marked ? styles.marked : null]}
+              onPress={() => field.onChange(toggleKey(keys, option.value))}
+              accessibilityRole="checkbox"
+              accessibilityState={{ checked: marked }}
+              testID={`interest-${option.value}${marked ? '-marked' : ''}`}
+            >
+              <MyImage
+                image={{ uri: option.image ? getThumbnailUrl(option.image, 80, 80) : '' }}
+                imageStyle={styles.picture}
+                containerStyle={styles.picture}
+              />
+              <MyText style={styles.tileTitle} numberOfLines={2}>
+                {option.title}
+              </MyText>
+              {marked ? <SvgIcon image={Icons.Tick} viewBox={43} color={Colors.hexBF9D5A} /> : null}
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+/** The promotional-messages consent bound to a boolean field; the box and its text both flip it. */
+export function AcceptMarketing<T extends FieldValues>({
+  control,
+  name,
+}: {
+  control: Control<T>;
+  name: FieldPath<T>;
+}) {
+  const { t } = useTranslation();
+  const { field } = useController({ control, name });
+  const value = field.value === true;
+  return (
+    <Pressable style={styles.consent} onPress={() => field.onChange(!value)} testID="accept-marketing">
+      <MyCheckBox value={value} setValue={(next) => field.onChange(next)} testID="accept-marketing-box" />
+      <MyText style={styles.consentText}>{t('tnc.market_news')}</MyText>
+    </Pressable>
+  );
+}
+
+const RULES = [
+  ['sign_up.pw_require_1', (p: string) => p.length >= 8],
+  ['sign_up.pw_require_2', (p: string) => /[a-z]/.test(p)],
+  ['sign_up.pw_require_3', (p: string) => /[A-Z]/.test(p)],
+  ['sign_up.pw_require_4', (p: string) => /\d/.test(p)],
+] as const;
+
+/** The live checklist of the password rule for what is typed. */
+export function PasswordRequirement({ password }: { password: string }) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.requirements} testID="password-requirement">
+      <MyText style={styles.hint}>{t('sign_up.pw_require_title')}</MyText>
+      {RULES.map(([key, met]) => {
+        const ok = met(password ?? '');
+        return (
+          <View key={key} style={styles.requirement} testID={`${key}${ok ? '-met' : ''}`}>
+            <SvgIcon image={ok ? Icons.Valid : Icons.Invalid} viewBox={ok ? 16 : 48} size={14} />
+            <MyText style={[styles.hint, { color: ok ? Colors.hex75AD92 : Colors.hexA8A8A8 }]}>
+              {t(key)}
+            </MyText>
+          </View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  interests: { gap: Spacing.sm },
+  headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+  heading: { fontWeight: 'bold', fontSize: 16 },
+  link: { color: Colors.hexBF9D5A, fontSize: 14 },
+  hint: { fontSize: 12, color: Colors.hex525252 },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
+  tile: {
+    width: '48%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+    borderWidth: 1,
+    borderColor: Colors.hexF2F2F2,
+    borderRadius: 8,
+    padding: Spacing.sm,
+  },
+  marked: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
+  picture: { width: 40, height: 40, borderRadius: 4 },
+  tileTitle: { flex: 1, fontSize: 12 },
+  consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  consentText: { flex: 1, fontSize: 14 },
+  requirements: { gap: Spacing.xs, marginBottom: Spacing.md },
+  requirement: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+});

@@ -1,0 +1,125 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm, useWatch } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { modifyPassword } from '../../../api/member';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { Spacing } from '../../../ui/theme';
+import { BarButton } from '../components/BarButton';
+import { PasswordRequirement } from '../components/formPieces';
+import { useBusy } from '../hooks/useBusy';
+import { PASSWORD_RULE } from '../logic/passwordRule';
+
+export type ChangePasswordValues = { existing_password: string; password: string; re_password: string };
+
+export function useChangePasswordForm() {
+  const { t } = useTranslation();
+  const schema: yup.ObjectSchema<ChangePasswordValues> = yup.object({
+    existing_password: yup.string().defined().required(t('alert_text.required')),
+    password: yup.string().defined().required(t('alert_text.required')).matches(PASSWORD_RULE, ' '),
+    re_password: yup
+      .string()
+      .defined()
+      .required(t('alert_text.required'))
+      .oneOf([yup.ref('password')], t('alert_text.password_doesnt_match')),
+  });
+  return useForm<ChangePasswordValues>({
+    defaultValues: { existing_password: '', password: '', re_password: '' },
+    resolver: yupResolver(schema),
+    mode: 'all',
+  });
+}
+
+/** The member changes the password: the existing one, then the new one twice. */
+export function ChangePasswordScreen({ navigation }: ScreenProps<typeof RouteNames.changePassword>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { control, handleSubmit, formState } = useChangePasswordForm();
+  const password = useWatch({ control, name: 'password' });
+  const { showError } = useErrorAlert();
+  const busy = useBusy();
+
+  const onSubmit = (values: ChangePasswordValues) =>
+    busy(async () => {
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        await modifyPassword({
+          old_password: values.existing_password,
+          password: values.password,
+          re_password: values.re_password,
+        });
+        navigation.navigate(RouteNames.alertModal, {
+          content: t('alert_text.change_password_successfully'),
+          onPress: () => navigation.pop(2),
+        });
+      } catch (failure) {
+        showError(failure);
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  return (
+    <View style={styles.root} testID="change-password-screen">
+      <AppBar
+        title={t('profile.change_password')}
+        leftContent={
+          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="change-password-back" />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <InputWrapper
+          control={control}
+          name="existing_password"
+          title={t('profile.existing_password')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="existing-password"
+        />
+        <InputWrapper
+          control={control}
+          name="password"
+          title={t('login.enter_new_pw')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="new-password"
+        />
+        <PasswordRequirement password={password} />
+        <InputWrapper
+          control={control}
+          name="re_password"
+          title={t('login.reenter_new_pw')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="repeat-password"
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton
+          disabled={!formState.isValid}
+          onPress={handleSubmit(onSubmit)}
+          testID="change-password-submit"
+        >
+          {t('common.submit')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.lg },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+});

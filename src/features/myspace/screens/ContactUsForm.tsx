@@ -1,0 +1,122 @@
+import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InputArea } from '../../../ui/inputs/InputArea';
+import { MyTextInput } from '../../../ui/inputs/MyTextInput';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { MyPicker } from '../../../ui/pickers/MyPicker';
+import type { PickerOption } from '../../../ui/pickers/pickerTypes';
+import { Spacing, TextStyles } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { enquiry, type EnquiryFields } from '../api';
+import { BarButton } from '../components/BarButton';
+import { useBusy } from '../hooks/useBusy';
+import { enquiryComplete } from '../logic/contact';
+import { useEnquiryCategory } from '../queries';
+
+export const MESSAGE_LIMIT = 1000;
+
+/** A message to the house: name, e-mail, type of enquiry and the text. */
+export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySpacrContactUsForm>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const categories = useEnquiryCategory();
+  const { showError } = useErrorAlert();
+  const busy = useBusy();
+  const [fields, setFields] = useState<EnquiryFields>({ name: '', email: '', type: '', message: '' });
+  const set = (field: keyof EnquiryFields) => (value: string) =>
+    setFields((held) => ({ ...held, [field]: value }));
+
+  const options: PickerOption[] = (Array.isArray(categories.data?.data) ? categories.data.data : []).map(
+    (category) => ({ title: category[localizedField('name')] ?? '', value: category.key }),
+  );
+  const complete = enquiryComplete(fields);
+
+  const onSubmit = () =>
+    busy(async () => {
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        await enquiry(fields);
+        navigation.navigate(RouteNames.alertModal, {
+          content: t('contact_us.message_sent_successfully'),
+          onPress: () => navigation.pop(2),
+        });
+      } catch (failure) {
+        showError(failure);
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  return (
+    <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="contact-form">
+      <AppBar
+        title={t('my_space.contact_us')}
+        leftContent={
+          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="contact-form-close" />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <MyText style={TextStyles.title}>{t('contact_us.leave_your_message')}</MyText>
+        <MyText style={TextStyles.body}>{t('contact_us.form_subtitle')}</MyText>
+        <MyTextInput
+          title={t('contact_us.name')}
+          value={fields.name}
+          onChangeText={set('name')}
+          testID="enquiry-name"
+        />
+        <MyTextInput
+          title={t('contact_us.email')}
+          value={fields.email}
+          onChangeText={set('email')}
+          keyboardType="email-address"
+          autoCapitalize="none"
+          testID="enquiry-email"
+        />
+        {/* Nothing to choose yet: the field waits for the types. */}
+        <View
+          pointerEvents={options.length === 0 ? 'none' : 'auto'}
+          style={options.length === 0 ? styles.waiting : null}
+        >
+          <MyPicker
+            title={t('contact_us.type_of_enquiries')}
+            options={options}
+            value={fields.type}
+            onChangeText={set('type')}
+            testID="enquiry-type"
+          />
+        </View>
+        <InputArea
+          title={t('contact_us.message')}
+          value={fields.message}
+          onChangeText={(text) => set('message')(text.slice(0, MESSAGE_LIMIT))}
+          multiline
+          maxLength={MESSAGE_LIMIT}
+          testID="enquiry-message"
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton disabled={!complete} onPress={() => void onSubmit()} testID="enquiry-submit">
+          {t('common.submit')}
+        </MyButton>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.lg, gap: Spacing.md },
+  waiting: { opacity: 0.5 },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+});

@@ -1,0 +1,213 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { DateTime } from 'luxon';
+import { useController, useForm, type Control } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { useMemberDetails, useUpdateMemberDetails } from '../../../api/memberQueries';
+import type { MemberInfo } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
+import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
+import { Spacing } from '../../../ui/theme';
+import { HK_ZONE } from '../../../util/dates';
+import { BarButton } from '../components/BarButton';
+import { useBusy } from '../hooks/useBusy';
+import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
+import { loginKind } from '../logic/profile';
+import { ProfileEditStyles } from './EditContactInfoScreen';
+
+export type AboutYouValues = {
+  title: string;
+  full_name: string;
+  first_name: string;
+  last_name: string;
+  middle_name: string;
+  dob: string;
+  ref_email: string;
+  ref_contact_no: string;
+  second_contact_no_country_code: string;
+  second_contact_no_number: string;
+};
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** The form's starting values; a missing date of birth stays empty, to be picked. */
+export const aboutYouStart = (member: Partial<MemberInfo> | undefined): AboutYouValues => ({
+  title: textOf(member?.title),
+  full_name: textOf(member?.full_name),
+  first_name: textOf(member?.first_name),
+  last_name: textOf(member?.last_name),
+  middle_name: textOf(member?.middle_name),
+  dob: textOf(member?.dob),
+  ref_email: textOf(member?.ref_email),
+  ref_contact_no: textOf(member?.ref_contact_no),
+  second_contact_no_country_code: textOf(member?.second_contact_no_country_code) || '852',
+  second_contact_no_number: textOf(member?.second_contact_no_number),
+});
+
+export function useEditAboutYouForm(start: AboutYouValues) {
+  const { t } = useTranslation();
+  const required = yup.string().defined().required(t('alert_text.required'));
+  const optional = yup.string().defined();
+  const schema: yup.ObjectSchema<AboutYouValues> = yup.object({
+    title: optional,
+    full_name: required,
+    first_name: required,
+    last_name: required,
+    middle_name: optional,
+    dob: required,
+    ref_email: optional,
+    ref_contact_no: optional,
+    second_contact_no_country_code: optional,
+    second_contact_no_number: optional,
+  });
+  return useForm<AboutYouValues>({ defaultValues: start, resolver: yupResolver(schema), mode: 'all' });
+}
+
+function SecondCode({ control, title }: { control: Control<AboutYouValues>; title: string }) {
+  const { field } = useController({ control, name: 'second_contact_no_country_code' });
+  return (
+    <CountryCodePicker
+      title={title}
+      value={field.value}
+      onChangeText={field.onChange}
+      testID="about-second-code"
+    />
+  );
+}
+
+function AboutYouForm({ member, onSaved }: { member: Partial<MemberInfo> | undefined; onSaved: () => void }) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const titles = useTitles();
+  const { control, handleSubmit } = useEditAboutYouForm(aboutYouStart(member));
+  const { editMembershipHandler } = useUpdateMemberDetails();
+  const { showError } = useErrorAlert();
+  const busy = useBusy();
+  const kind = loginKind(member ?? {});
+  const today = DateTime.now().setZone(HK_ZONE);
+
+  const onSubmit = (values: AboutYouValues) =>
+    busy(async () => {
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        // A field the member emptied goes as the empty text.
+        await editMembershipHandler(values, { keepEmpty: true });
+        onSaved();
+      } catch (failure) {
+        showError(failure);
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={ProfileEditStyles.body} keyboardShouldPersistTaps="handled">
+        <MyPickerWrapper
+          control={control}
+          name="title"
+          title={t('sign_up.personal_title')}
+          options={TITLE_VALUES.map((value) => ({ title: titles[value], value }))}
+          testID="about-title"
+        />
+        <InputWrapper
+          control={control}
+          name="full_name"
+          title={t('sign_up.personal_fullname')}
+          testID="about-full-name"
+        />
+        <InputWrapper
+          control={control}
+          name="first_name"
+          title={t('sign_up.personal_firstname')}
+          testID="about-first-name"
+        />
+        <InputWrapper
+          control={control}
+          name="last_name"
+          title={t('sign_up.personal_lastname')}
+          testID="about-last-name"
+        />
+        <InputWrapper
+          control={control}
+          name="middle_name"
+          title={t('sign_up.personal_midname')}
+          testID="about-middle-name"
+        />
+        <MyPickerWrapper
+          control={control}
+          name="dob"
+          title={t('sign_up.personal_dob')}
+          isDatePicker
+          minimumDate={today.minus({ years: 150 }).toJSDate()}
+          maximumDate={today.minus({ years: 12 }).toJSDate()}
+          testID="about-dob"
+        />
+        {kind !== 'email' ? (
+          <InputWrapper
+            control={control}
+            name="ref_email"
+            title={t('common.ref_email')}
+            testID="about-ref-email"
+          />
+        ) : null}
+        {kind !== 'phone' ? (
+          <InputWrapper
+            control={control}
+            name="ref_contact_no"
+            title={t('common.ref_contact_no')}
+            testID="about-ref-contact"
+          />
+        ) : null}
+        <InputWrapper
+          control={control}
+          name="second_contact_no_number"
+          title={t('sign_up.phone_no_2nd')}
+          placeholder={t('sign_up.phone_no_2nd')}
+          keyboardType="phone-pad"
+          leftContent={() => <SecondCode control={control} title={t('profile.country_code')} />}
+          testID="about-second-number"
+        />
+      </ScrollView>
+      <View style={[ProfileEditStyles.bar, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton onPress={handleSubmit(onSubmit)} testID="about-confirm">
+          {t('common.confirm')}
+        </MyButton>
+      </View>
+    </>
+  );
+}
+
+/** The member's personal details, posted to the member record. */
+export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames.editAboutYou>) {
+  const { t } = useTranslation();
+  const member = useMemberDetails().data?.data?.memberInfo;
+  return (
+    <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
+      <AppBar
+        title={t('profile.edit_personal_information')}
+        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
+      />
+      <AboutYouForm
+        member={member}
+        onSaved={() =>
+          navigation.navigate(RouteNames.alertModal, {
+            content: t('alert_text.member_info_change_successfully'),
+            onPress: () => navigation.pop(2),
+          })
+        }
+      />
+    </View>
+  );
+}

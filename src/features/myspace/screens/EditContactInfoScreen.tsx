@@ -1,0 +1,214 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { editDefaultAddress, updateAddresses } from '../../../api/member';
+import { useCountryQuery } from '../../../api/memberQueries';
+import { QueryKey } from '../../../api/queryKeys';
+import type { MemberAddress } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { MyText } from '../../../ui/MyText';
+import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
+import type { PickerOption } from '../../../ui/pickers/pickerTypes';
+import { Spacing } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { BarButton } from '../components/BarButton';
+import { useBusy } from '../hooks/useBusy';
+import {
+  deleteAddressWrite,
+  saveAddressWrite,
+  storedAddress,
+  type AddressBookWrite,
+  type AddressFields,
+} from '../logic/addresses';
+
+/** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
+export const ProfileEditStyles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
+  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+});
+
+const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
+
+export function useEditContactInfoForm(address: MemberAddress | undefined) {
+  const { t } = useTranslation();
+  const schema: yup.ObjectSchema<AddressFields> = yup.object({
+    address_1: yup.string().defined().required(t('alert_text.required')),
+    address_2: yup.string().defined(),
+    city: yup.string().defined(),
+    state: yup.string().defined(),
+    country: yup.string().defined().required(t('alert_text.required')),
+    postal_code: yup.string().defined(),
+  });
+  return useForm<AddressFields>({
+    defaultValues: storedAddress(address ?? {}),
+    resolver: yupResolver(schema),
+    mode: 'all',
+  });
+}
+
+/** Adds an address to the member's book, or edits or deletes one, and can make it the default. */
+export function EditContactInfoScreen({
+  route,
+  navigation,
+}: ScreenProps<typeof RouteNames.editContactInformation>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  const busy = useBusy();
+  const addresses = route.params?.addresses ?? [];
+  const currentAddress = route.params?.currentAddress;
+  const index = route.params?.index;
+  const adding = index === undefined || index < 0;
+  const { control, handleSubmit, formState } = useEditContactInfoForm(adding ? undefined : currentAddress);
+  const [isDefault, setIsDefault] = useState(
+    adding ? addresses.length === 0 : currentAddress?._isDefault === true,
+  );
+  const countries = useCountryQuery().data?.data?.list;
+  const options: PickerOption[] =
+    Array.isArray(countries) && countries.length > 0
+      ? countries.map((country) => ({
+          title: country[localizedField('name')] ?? country.key,
+          value: country.key,
+        }))
+      : FALLBACK_COUNTRY;
+
+  // The default address, and the first address of an empty book, stay ticked.
+  const mustBeDefault = adding ? addresses.length === 0 : addresses[index]?._isDefault === true;
+  useEffect(() => {
+    if (!isDefault && mustBeDefault) setIsDefault(true);
+  }, [isDefault, mustBeDefault]);
+
+  /** The list first, then the default position that points into it. */
+  const write = async ({ addresses: list, defaultAddress }: AddressBookWrite) => {
+    await updateAddresses({ addresses: list });
+    await editDefaultAddress({ default_address: defaultAddress });
+    void client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+  };
+
+  const done = (content: string, replace: boolean) => {
+    const params = { content, onPress: () => navigation.pop(2) };
+    if (replace) navigation.dispatch(StackActions.replace(RouteNames.alertModal, params));
+    else navigation.navigate(RouteNames.alertModal, params);
+  };
+
+  const onSubmit = (values: AddressFields) =>
+    busy(async () => {
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        await write(saveAddressWrite(addresses, values, index, isDefault));
+        done(t('alert_text.contact_changed_successfully'), false);
+      } catch (failure) {
+        showError(failure);
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  const deleteAddressHandler = () =>
+    busy(async () => {
+      if (adding) return;
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        await write(deleteAddressWrite(addresses, index));
+        done(t('alert_text.address_deleted'), true);
+      } catch (failure) {
+        showError(failure, { replace: true });
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  const confirmDelete = () =>
+    navigation.navigate(RouteNames.alertModal, {
+      content: `${t('profile.delete_address')}?`,
+      buttonText: t('common.confirm'),
+      onPress: () => void deleteAddressHandler(),
+      secondButtonText: t('common.cancel'),
+    });
+
+  const flip = () => setIsDefault((value) => !value);
+
+  return (
+    <View style={ProfileEditStyles.root} testID="edit-address-screen">
+      <AppBar
+        title={adding ? t('profile.add_address') : t('profile.edit_address')}
+        rightContent={
+          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="edit-address-close" />
+        }
+      />
+      <ScrollView contentContainerStyle={ProfileEditStyles.body} keyboardShouldPersistTaps="handled">
+        <InputWrapper
+          control={control}
+          name="address_1"
+          title={t('sign_up.contact_addr_1')}
+          testID="address-line-1"
+        />
+        <InputWrapper
+          control={control}
+          name="address_2"
+          title={t('sign_up.contact_addr_2')}
+          testID="address-line-2"
+        />
+        <InputWrapper control={control} name="city" title={t('sign_up.contact_city')} testID="address-city" />
+        <InputWrapper
+          control={control}
+          name="state"
+          title={t('sign_up.contact_state')}
+          testID="address-state"
+        />
+        <MyPickerWrapper
+          control={control}
+          name="country"
+          title={t('sign_up.contact_country')}
+          options={options}
+          testID="address-country"
+        />
+        <InputWrapper
+          control={control}
+          name="postal_code"
+          title={t('sign_up.contact_postal_code')}
+          testID="address-postal-code"
+        />
+        {adding || addresses.length > 1 ? (
+          <Pressable style={styles.defaultRow} onPress={flip} testID="address-default">
+            <MyCheckBox value={isDefault} setValue={flip} scale={0.9} testID="address-default-box" />
+            <MyText>{t('profile.set_default_address')}</MyText>
+          </Pressable>
+        ) : null}
+        {!adding && addresses.length > 1 ? (
+          <MyText style={styles.delete} underline onPress={confirmDelete} testID="address-delete">
+            {t('profile.delete_address')}
+          </MyText>
+        ) : null}
+      </ScrollView>
+      <View style={[ProfileEditStyles.bar, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton disabled={!formState.isValid} onPress={handleSubmit(onSubmit)} testID="address-confirm">
+          {t('common.confirm')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
+  delete: { color: Colors.hexA8A8A8, marginTop: Spacing.md },
+});

@@ -1,0 +1,137 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
+import { Seperator } from '../../../ui/Seperator';
+import { localizedField } from '../../../util/i18n';
+import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
+import { BarButton } from '../components/BarButton';
+import { MailItem } from '../components/MailItem';
+import { useMemberOnly } from '../hooks/useMemberOnly';
+import { inboxTarget } from '../logic/inboxTarget';
+import { inboxKeys, useGetInboxListQuery } from '../queries';
+
+function MailList({
+  data,
+  onPress,
+  testID,
+}: {
+  data: InboxItem[];
+  onPress: (item: InboxItem) => void;
+  testID: string;
+}) {
+  return (
+    <FlatList
+      testID={testID}
+      data={data}
+      keyExtractor={(item) => item.enco_uid}
+      renderItem={({ item }) => (
+        <View>
+          <MailItem item={item} onPress={onPress} />
+          <Seperator color={Colors.hexF2F2F2} />
+        </View>
+      )}
+    />
+  );
+}
+
+export const UpdatesTab = (props: { data: InboxItem[]; onPress: (item: InboxItem) => void }) => (
+  <MailList {...props} testID="inbox-updates" />
+);
+export const PromotionsTab = (props: { data: InboxItem[]; onPress: (item: InboxItem) => void }) => (
+  <MailList {...props} testID="inbox-promotions" />
+);
+
+type Lists = { updates: InboxItem[]; promotions: InboxItem[] };
+
+/** The member's messages in two tabs, account updates and the house's news; each leads to its page or screen. */
+export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.inbox>) {
+  const { t } = useTranslation();
+  const client = useQueryClient();
+  const { showError } = useErrorAlert();
+  const isMember = useMemberOnly();
+  const { data } = useGetInboxListQuery();
+  const [lists, setLists] = useState<Lists>({ updates: [], promotions: [] });
+
+  // A failed or pending read keeps what the tabs showed.
+  useEffect(() => {
+    if (!data) return;
+    setLists({
+      updates: data.filter((item) => item.category === 'updates'),
+      promotions: data.filter((item) => item.category === 'promotions'),
+    });
+  }, [data]);
+
+  const refresh = () => void client.invalidateQueries({ queryKey: inboxKeys.all });
+
+  const readAll = async () => {
+    store.dispatch(loadingActions.showLoadingModal());
+    try {
+      await postInboxReadAll();
+      refresh();
+    } catch (failure) {
+      // the messages stay as they were, and the member is told
+      showError(failure);
+    } finally {
+      store.dispatch(loadingActions.dismissLoadingModal());
+    }
+  };
+
+  const onItemPress = (item: InboxItem) => {
+    if (item.inbox_detail_page === 'On') {
+      navigation.navigate(RouteNames.renderHTML, {
+        title: item[localizedField('inbox_message_title')] ?? '',
+        source: { html: item[localizedField('inbox_message_description')] ?? '' },
+      });
+    } else {
+      const target = inboxTarget(item);
+      if (target?.name === RouteNames.auctionLotDetail) navigation.navigate(target.name, target.params);
+      else if (target?.name === RouteNames.depositDetail) navigation.navigate(target.name, target.params);
+      else if (target?.name === RouteNames.auctionDetail) navigation.navigate(target.name, target.params);
+      else if (target?.name === RouteNames.purchases) navigation.navigate(target.name);
+      else if (target?.name === RouteNames.consignmentHistory) navigation.navigate(target.name);
+    }
+    if (item.read !== true) {
+      postInboxRead({ uid: item.enco_uid }).then(refresh, () => undefined);
+    }
+  };
+
+  const renderScene = ({ route }: TabSceneProps) =>
+    route.key === 'first' ? (
+      <UpdatesTab data={lists.updates} onPress={onItemPress} />
+    ) : (
+      <PromotionsTab data={lists.promotions} onPress={onItemPress} />
+    );
+
+  if (!isMember) return null;
+
+  return (
+    <View style={styles.root} testID="inbox-screen">
+      <AppBar
+        title={t('inbox.title')}
+        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="inbox-back" />}
+        rightContent={
+          <BarButton icon="Clean" onPress={() => void readAll()} testID="inbox-read-all" label="read all" />
+        }
+      />
+      <MyTabView
+        routes={[
+          { key: 'first', title: t('inbox.tab_1') },
+          { key: 'second', title: t('inbox.tab_2') },
+        ]}
+        renderScene={renderScene}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,94 @@
+import * as Clipboard from 'expo-clipboard';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
+import { useOpenLink } from '../hooks/useOpenLink';
+import { chooseOffice, mailLink, officeNumber, telLink } from '../logic/contact';
+import { useOurOffices } from '../queries';
+
+/** The house's office with its telephone, fax and e-mail, and the way to the enquiry form. */
+export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteNames.mySpacrContactUs>) {
+  const { t } = useTranslation();
+  const offices = useOurOffices();
+  const openLink = useOpenLink();
+
+  if (offices.isLoading) return <LoadingScreen />;
+  const office = chooseOffice(offices.data?.data?.list);
+  const telephone = officeNumber(office?.telephone_country_code, office?.telephone_number);
+  const fax = officeNumber(office?.fax_country_code, office?.fax_number);
+
+  const callPhoneNum = () => void openLink(telLink(telephone));
+  const copyFax = async () => {
+    await Clipboard.setStringAsync(fax).catch(() => undefined);
+    navigation.navigate(RouteNames.alertModal, { content: t('alert_text.copied') });
+  };
+  const openEmail = () => void openLink(mailLink(office?.email));
+
+  return (
+    <View style={styles.root} testID="contact-page">
+      <AppBar
+        title={t('my_space.contact_us')}
+        leftContent={
+          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="contact-page-back" />
+        }
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        {office ? (
+          <View style={styles.block} testID="contact-office">
+            <MyText style={styles.name}>{office[localizedField('name')] ?? ''}</MyText>
+            <MyText style={styles.address}>{office[localizedField('address')] ?? ''}</MyText>
+            {office.telephone_number ? (
+              <MyTouchableOpacity onPress={callPhoneNum} testID="contact-office-tel">
+                <MyText style={styles.gold}>{`${t('contact_us.tel')} ${telephone}`}</MyText>
+              </MyTouchableOpacity>
+            ) : null}
+            {office.fax_number ? (
+              <MyTouchableOpacity onPress={() => void copyFax()} testID="contact-office-fax">
+                <MyText style={styles.gold}>{`${t('contact_us.fax')} ${fax}`}</MyText>
+              </MyTouchableOpacity>
+            ) : null}
+            {office.email ? (
+              <MyTouchableOpacity onPress={openEmail} testID="contact-office-email">
+                <MyText style={styles.gold}>{`${t('contact_us.email_short')} ${office.email}`}</MyText>
+              </MyTouchableOpacity>
+            ) : null}
+          </View>
+        ) : offices.isError ? (
+          <LoadFailed onRetry={() => void offices.refetch()} />
+        ) : null}
+        <MyTouchableOpacity
+          style={[styles.block, styles.row]}
+          onPress={() => navigation.navigate(RouteNames.mySpacrContactUsForm)}
+          testID="contact-leave-message"
+        >
+          <MyText style={styles.rowText}>{t('contact_us.leave_a_message')}</MyText>
+          <SvgIcon image={Icons.ArrowRight} viewBox={16} />
+        </MyTouchableOpacity>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  body: { gap: Spacing.sm, paddingVertical: Spacing.sm },
+  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  name: { fontWeight: 'bold', fontSize: 16 },
+  address: { fontSize: 14, color: Colors.hex525252 },
+  gold: { color: Colors.hexBF9D5A, fontSize: 14 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  rowText: { flex: 1, fontSize: 14 },
+});

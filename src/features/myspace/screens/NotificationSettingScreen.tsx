@@ -1,0 +1,145 @@
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import * as yup from 'yup';
+
+import { useInterestQuery, useMemberDetails, useUpdateMemberDetails } from '../../../api/memberQueries';
+import type { MemberInfo } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { loadingActions } from '../../../store/slices';
+import { store } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { Seperator } from '../../../ui/Seperator';
+import { Spacing, TextStyles } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { BarButton } from '../components/BarButton';
+import { AcceptMarketing, PickInterest, type InterestOption } from '../components/formPieces';
+import { LoadFailed } from '../components/LoadFailed';
+import { useBusy } from '../hooks/useBusy';
+import { multiValueKeys, multiValueText } from '../logic/interests';
+
+export type PreferencesValues = { interest: string[]; receive_enews: boolean };
+
+const schema: yup.ObjectSchema<PreferencesValues> = yup.object({
+  interest: yup.array(yup.string().defined()).defined(),
+  receive_enews: yup.boolean().defined(),
+});
+
+/** The form's starting values, taken once from the member record. */
+export const preferencesStart = (member: Partial<MemberInfo> | undefined): PreferencesValues => ({
+  interest: multiValueKeys(member?.interest),
+  receive_enews: member?.receive_enews !== 'Off',
+});
+
+export function usePreferencesSettingForm(start: PreferencesValues) {
+  return useForm<PreferencesValues>({ defaultValues: start, resolver: yupResolver(schema), mode: 'all' });
+}
+
+function PreferencesForm({
+  start,
+  options,
+  onSaved,
+}: {
+  start: PreferencesValues;
+  options: InterestOption[];
+  onSaved: () => void;
+}) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { control, handleSubmit } = usePreferencesSettingForm(start);
+  const { editMembershipHandler } = useUpdateMemberDetails();
+  const { showError } = useErrorAlert();
+  const busy = useBusy();
+
+  const onSubmit = (values: PreferencesValues) =>
+    busy(async () => {
+      store.dispatch(loadingActions.showLoadingModal());
+      try {
+        await editMembershipHandler(
+          { interest: multiValueText(values.interest), receive_enews: values.receive_enews ? 'On' : 'Off' },
+          // no interest ticked is sent as the empty text, not left out
+          { keepEmpty: true },
+        );
+        onSaved();
+      } catch (failure) {
+        showError(failure);
+      } finally {
+        store.dispatch(loadingActions.dismissLoadingModal());
+      }
+    });
+
+  return (
+    <>
+      <ScrollView contentContainerStyle={styles.body}>
+        <MyText style={TextStyles.pageTitle}>{t('common.preference')}</MyText>
+        <PickInterest control={control} name="interest" options={options} />
+        <Seperator color={Colors.hexF2F2F2} />
+        <AcceptMarketing control={control} name="receive_enews" />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton onPress={handleSubmit(onSubmit)} testID="preferences-save">
+          {t('setting.save_update')}
+        </MyButton>
+      </View>
+    </>
+  );
+}
+
+/** The member's interests and marketing consent. */
+export function NotificationSettingScreen({ navigation }: ScreenProps<typeof RouteNames.preferencesSetting>) {
+  const { t } = useTranslation();
+  const member = useMemberDetails();
+  const interests = useInterestQuery();
+
+  const loading = member.isLoading || interests.isLoading;
+  const failed = (member.isError && !member.data) || (interests.isError && !interests.data);
+  const options: InterestOption[] = (interests.data?.data?.list ?? []).map((entry) => ({
+    title: entry[localizedField('title')] ?? '',
+    value: String(entry.key),
+    image: entry.interest,
+  }));
+
+  if (loading) return <LoadingScreen />;
+  return (
+    <View style={styles.root} testID="preferences-screen">
+      <AppBar
+        title={t('common.preference')}
+        rightContent={
+          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="preferences-close" />
+        }
+      />
+      {failed ? (
+        <LoadFailed
+          onRetry={() => {
+            void member.refetch();
+            void interests.refetch();
+          }}
+        />
+      ) : (
+        <PreferencesForm
+          start={preferencesStart(member.data?.data?.memberInfo)}
+          options={options}
+          onSaved={() =>
+            navigation.navigate(RouteNames.alertModal, {
+              content: t('alert_text.save_preferences_successfully'),
+            })
+          }
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.lg, gap: Spacing.lg },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, backgroundColor: Colors.white },
+});

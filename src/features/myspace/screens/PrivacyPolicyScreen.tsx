@@ -1,0 +1,46 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useSiteSetting } from '../../../api/siteQueries';
+import type { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { Spacing } from '../../../ui/theme';
+import { localizedField } from '../../../util/i18n';
+import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
+
+/** The privacy policy of the site settings, in the interface language. */
+export function PrivacyPolicyScreen({ navigation }: ScreenProps<typeof RouteNames.privacyPolicy>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const query = useSiteSetting('privacy-policy');
+  if (query.isLoading) return <LoadingScreen />;
+  const html = query.data?.data?.[localizedField('privacy_policy')];
+  return (
+    <View style={styles.root} testID="privacy-policy-screen">
+      <AppBar
+        title={t('my_space.privacy_policy')}
+        leftContent={
+          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="privacy-policy-close" />
+        }
+      />
+      {query.isError && !query.data ? (
+        <LoadFailed onRetry={() => void query.refetch()} />
+      ) : (
+        <ScrollView contentContainerStyle={[styles.body, { marginBottom: Spacing.lg + insets.bottom }]}>
+          <RenderHtmlView content={typeof html === 'string' ? html : ''} />
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { paddingHorizontal: Spacing.lg },
+});

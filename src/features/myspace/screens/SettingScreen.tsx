@@ -1,0 +1,169 @@
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, Switch, View } from 'react-native';
+
+import { IS_DEV } from '../../../api/config';
+import { useInterestQuery, useMemberDetails } from '../../../api/memberQueries';
+import { useCurrencyListQuery } from '../../../api/siteQueries';
+import type { LanguageCode } from '../../../api/types';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { installedVersion } from '../../../app/updatePolicy';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyText } from '../../../ui/MyText';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import type { PickerOption } from '../../../ui/pickers/pickerTypes';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
+import { BarButton } from '../components/BarButton';
+import { useNotiPermission } from '../hooks/useNotiPermission';
+import { useSaveSetting } from '../hooks/useSaveSetting';
+import { useToggleNotification } from '../hooks/useToggleNotification';
+import { interestSummary } from '../logic/interests';
+
+/** The language picker's choices: each language under its own name. */
+export const languageOptions: PickerOption[] = [
+  { title: 'English', value: 'en' },
+  { title: '繁體中文', value: 'tc' },
+  { title: '简体中文', value: 'sc' },
+];
+
+/** The version line: the version name and a blank, with "DEV" in a development build. */
+export const versionText = (version: string | null, isDev: boolean): string =>
+  `${version ?? ''} ${isDev ? 'DEV' : ''}`;
+
+/** App-wide choices: the push switch, language and currency, the preferences summary and the version. */
+export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.setting>) {
+  const { t, i18n } = useTranslation();
+  const { data } = useMemberDetails();
+  const member = data?.data?.memberInfo;
+  const interests = useInterestQuery().data?.data?.list ?? [];
+  const currencies = useCurrencyListQuery().data?.data?.list ?? [];
+  const hasNotiPermission = useNotiPermission();
+  const { handleNotiChange } = useToggleNotification();
+  const onSubmit = useSaveSetting();
+
+  const notiEnabled = member?.push_receive === 'On';
+  const switchOn = hasNotiPermission && notiEnabled;
+  const language: LanguageCode = isLanguageCode(i18n.language) ? i18n.language : 'en';
+  const currencyName = currencies.find((c) => c.codes === member?.currency)?.[localizedField('name')] ?? '';
+  const currencyOptions: PickerOption[] = currencies.map((c) => ({
+    title: c[localizedField('name')],
+    value: c.codes,
+  }));
+
+  const changeLanguage = () =>
+    navigation.navigate(RouteNames.pickerModal, {
+      title: t('setting.preferred_language'),
+      options: languageOptions,
+      value: language,
+      onChangeText: (code) => {
+        if (isLanguageCode(code)) void onSubmit({ language: code });
+      },
+    });
+
+  const changeCurrency = () => {
+    if (currencyOptions.length === 0) return;
+    navigation.navigate(RouteNames.pickerModal, {
+      title: t('setting.preferred_currency'),
+      options: currencyOptions,
+      value: member?.currency ?? '',
+      onChangeText: (code) => void onSubmit({ currency: code }),
+    });
+  };
+
+  const summary = interestSummary(member?.interest, interests);
+
+  return (
+    <View style={styles.root} testID="setting-screen">
+      <AppBar
+        title={t('my_space.setting')}
+        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="setting-back" />}
+      />
+      <ScrollView contentContainerStyle={styles.body}>
+        <View style={styles.group}>
+          <MyText style={styles.heading}>{t('setting.notification')}</MyText>
+          <View style={styles.row}>
+            <MyText style={styles.label}>{t('setting.allow_notifications')}</MyText>
+            <Switch
+              value={switchOn}
+              onValueChange={(newValue) =>
+                void handleNotiChange({ newValue, notiEnabled, hasNotiPermission })
+              }
+              trackColor={{ true: Colors.hexBF9D5A, false: Colors.hexA8A8A8 }}
+              thumbColor={Colors.white}
+              testID="setting-push-switch"
+            />
+          </View>
+        </View>
+        <View style={styles.group}>
+          <MyText style={styles.heading}>{t('setting.language_and_currency')}</MyText>
+          <MyTouchableOpacity style={styles.row} onPress={changeLanguage} testID="setting-language">
+            <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
+            <MyText style={styles.value} testID="setting-language-value">
+              {Languages[language]}
+            </MyText>
+            <SvgIcon image={Icons.ChevronDown} />
+          </MyTouchableOpacity>
+          <MyTouchableOpacity
+            style={styles.row}
+            onPress={changeCurrency}
+            disabled={currencyOptions.length === 0}
+            testID="setting-currency"
+          >
+            <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
+            <MyText style={styles.value} testID="setting-currency-value">
+              {currencyName}
+            </MyText>
+            <SvgIcon image={Icons.ChevronDown} />
+          </MyTouchableOpacity>
+        </View>
+        <View style={styles.group}>
+          <MyTouchableOpacity
+            style={styles.row}
+            onPress={() => navigation.navigate(RouteNames.preferencesSetting)}
+            testID="setting-preferences"
+          >
+            <MyText style={styles.heading}>{t('setting.preferences')}</MyText>
+            <SvgIcon image={Icons.Edit} />
+          </MyTouchableOpacity>
+          <MyText style={styles.label}>{t('setting.categories_you_may_interested')}</MyText>
+          <View testID="setting-interests">
+            {summary.map((entry) => (
+              <MyText key={entry.key} style={styles.bullet}>
+                {`\u2022 ${entry[localizedField('title')] ?? ''}`}
+              </MyText>
+            ))}
+          </View>
+          <View style={styles.row}>
+            <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
+            <MyText style={styles.value} testID="setting-enews">
+              {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
+            </MyText>
+          </View>
+        </View>
+        <View style={styles.group}>
+          <View style={styles.row}>
+            <MyText style={styles.label}>{t('setting.app_version')}</MyText>
+            <MyText style={styles.value} testID="setting-version">
+              {versionText(installedVersion(), IS_DEV)}
+            </MyText>
+          </View>
+        </View>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  body: { gap: Spacing.sm, paddingBottom: Spacing.xxxl },
+  group: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  heading: { fontWeight: 'bold', fontSize: 16, flex: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 40 },
+  label: { flex: 1, fontSize: 14 },
+  value: { fontSize: 14, color: Colors.hex525252 },
+  bullet: { fontSize: 14, color: Colors.hex525252, marginLeft: Spacing.sm },
+});
