@@ -7,8 +7,6 @@ import { RouteNames } from './routeNames';
  */
 export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   // Membership
-  [RouteNames.landing]: [],
-  [RouteNames.login]: [],
   [RouteNames.signUpStep1]: [],
   [RouteNames.signUpStep2]: [],
   [RouteNames.signUpStep3]: [],

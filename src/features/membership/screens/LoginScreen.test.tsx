@@ -1,0 +1,86 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { COUNTRY_CODE, EMAIL, PHONE_NO } from '../../../store/storageKeys';
+import { sentTo } from '../../../testing/backend';
+import { currentRoute } from '../../../testing/renderApp';
+import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+
+afterEach(resetApp);
+beforeEach(() => AsyncStorage.clear());
+
+const openLogin = () => renderScreen(RouteNames.login, undefined, { as: 'guest' });
+
+const loginByEmail = async (email: string, password: string) => {
+  fireEvent.changeText(await screen.findByTestId('login-email'), email);
+  fireEvent.changeText(screen.getByTestId('login-email-password'), password);
+  await waitFor(() => expect(screen.getByTestId('login-email-submit')).toBeEnabled());
+  fireEvent.press(screen.getByTestId('login-email-submit'));
+};
+
+describe('Login', () => {
+  it('logs the demo member in by e-mail, remembers the address and leaves only the tabs', async () => {
+    const { store } = await openLogin();
+    await loginByEmail('demo@vexo.test', 'Vexo2027!');
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
+    expect(store.getState().token).not.toBe('');
+    expect(await AsyncStorage.getItem(EMAIL)).toBe('demo@vexo.test');
+  });
+
+  it('keeps the button disabled until the e-mail and password pass their rules', async () => {
+    await openLogin();
+    fireEvent.changeText(await screen.findByTestId('login-email'), 'not-an-address');
+    fireEvent.changeText(screen.getByTestId('login-email-password'), 'x');
+    expect(await screen.findByText('Please input valid e-mail')).toBeTruthy();
+    expect(screen.getByTestId('login-email-submit')).toBeDisabled();
+  });
+
+  it('shows "Incorrect information" for a wrong password and empties the password field', async () => {
+    await openLogin();
+    await loginByEmail('demo@vexo.test', 'wrong-password');
+    expect(await screen.findByText('Incorrect information')).toBeTruthy();
+    expect(screen.getByTestId('login-email-password', { includeHiddenElements: true }).props.value).toBe('');
+    expect(await AsyncStorage.getItem(EMAIL)).toBeNull();
+  });
+
+  it('offers the activation mail to an inactive member and sends it once on Yes', async () => {
+    await openLogin();
+    const before = (await sentTo('/membership/activate-email-resend')).length;
+    await loginByEmail('inactive@vexo.test', 'Vexo2027!');
+    expect(
+      await screen.findByText('Your account is not verified yet, do you need to resend verification email?'),
+    ).toBeTruthy();
+    fireEvent.press(screen.getByText('YES'));
+    expect(await screen.findByText('Success')).toBeTruthy();
+    const sent = await sentTo('/membership/activate-email-resend');
+    expect(sent.slice(before).map((r) => r.params?.email)).toEqual(['inactive@vexo.test']);
+  });
+
+  it('logs in by telephone with code, "-" and the number as typed, and pre-fills it next time', async () => {
+    await openLogin();
+    fireEvent.press(await screen.findByTestId('tab-phone'));
+    fireEvent.changeText(await screen.findByTestId('login-phone'), '91234567');
+    fireEvent.changeText(screen.getByTestId('login-phone-password'), 'Vexo2027!');
+    await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('login-phone-submit'));
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
+    const sent = await sentTo('/membership/login');
+    expect(sent[sent.length - 1].params).toMatchObject({ login_key: 'full_phone', login_value: '852-91234567' });
+    expect(await AsyncStorage.multiGet([COUNTRY_CODE, PHONE_NO])).toEqual([
+      [COUNTRY_CODE, '852'],
+      [PHONE_NO, '91234567'],
+    ]);
+  });
+
+  it('shows the remote error text for a refused telephone login', async () => {
+    await openLogin();
+    fireEvent.press(await screen.findByTestId('tab-phone'));
+    fireEvent.changeText(await screen.findByTestId('login-phone'), '91234567');
+    fireEvent.changeText(screen.getByTestId('login-phone-password'), 'wrong');
+    await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
+    fireEvent.press(screen.getByTestId('login-phone-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
+    expect(screen.queryByText('Incorrect information')).toBeNull();
+  });
+});
