@@ -7,11 +7,6 @@ import { RouteNames } from './routeNames';
  */
 export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   // Membership
-  [RouteNames.signUpStep1]: [],
-  [RouteNames.signUpStep2]: [],
-  [RouteNames.signUpStep3]: [],
-  [RouteNames.signUpStep4]: [],
-  [RouteNames.signUpStep5]: ['withEmail', 'type', 'identity_document_token'],
   [RouteNames.signUpStep6]: ['type', 'identity_document_token'],
   [RouteNames.signUpPending]: [],
   [RouteNames.signUpNotice]: [],

@@ -19,8 +19,11 @@ export const emailRule = () => requiredText().email(emailFormat);
 /** The password rule: required, then the four conditions of the checklist. */
 export const passwordRule = () =>
   requiredText().test('password-rule', PASSWORD_MESSAGE, (value) => isPasswordValid(value));
+/** The repetition of the password: required, then the same text (an empty one only says "Required"). */
 export const repeatRule = () =>
-  requiredText().oneOf([yup.ref('password')], mismatch);
+  requiredText().test('same-password', mismatch, function same(value) {
+    return value === '' || value === (this.parent as { password?: unknown }).password;
+  });
 
 type TextSchema = ReturnType<typeof text>;
 type StringRule = (schema: TextSchema) => yup.ISchema<unknown>;

@@ -1,22 +1,27 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { COUNTRY_CODE, EMAIL, PHONE_NO } from '../../../store/storageKeys';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { press, settleTransitions, typeInto } from '../testing/settle';
 
-afterEach(resetApp);
+afterEach(async () => {
+  await settleTransitions();
+  await resetApp();
+});
 beforeEach(() => AsyncStorage.clear());
 
 const openLogin = () => renderScreen(RouteNames.login, undefined, { as: 'guest' });
 
 const loginByEmail = async (email: string, password: string) => {
-  fireEvent.changeText(await screen.findByTestId('login-email'), email);
-  fireEvent.changeText(screen.getByTestId('login-email-password'), password);
+  await typeInto(await screen.findByTestId('login-email'), email);
+  await typeInto(screen.getByTestId('login-email-password'), password);
   await waitFor(() => expect(screen.getByTestId('login-email-submit')).toBeEnabled());
-  fireEvent.press(screen.getByTestId('login-email-submit'));
+  await press(screen.getByTestId('login-email-submit'));
+  await settleTransitions(400);
 };
 
 describe('Login', () => {
@@ -30,8 +35,8 @@ describe('Login', () => {
 
   it('keeps the button disabled until the e-mail and password pass their rules', async () => {
     await openLogin();
-    fireEvent.changeText(await screen.findByTestId('login-email'), 'not-an-address');
-    fireEvent.changeText(screen.getByTestId('login-email-password'), 'x');
+    await typeInto(await screen.findByTestId('login-email'), 'not-an-address');
+    await typeInto(screen.getByTestId('login-email-password'), 'x');
     expect(await screen.findByText('Please input valid e-mail')).toBeTruthy();
     expect(screen.getByTestId('login-email-submit')).toBeDisabled();
   });
@@ -45,25 +50,27 @@ describe('Login', () => {
   });
 
   it('offers the activation mail to an inactive member and sends it once on Yes', async () => {
-    await openLogin();
     const before = (await sentTo('/membership/activate-email-resend')).length;
+    await openLogin();
     await loginByEmail('inactive@vexo.test', 'Vexo2027!');
     expect(
       await screen.findByText('Your account is not verified yet, do you need to resend verification email?'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByText('YES'));
+    await settleTransitions(400);
+    await press(screen.getByText('YES'));
     expect(await screen.findByText('Success')).toBeTruthy();
+    await settleTransitions(400);
     const sent = await sentTo('/membership/activate-email-resend');
     expect(sent.slice(before).map((r) => r.params?.email)).toEqual(['inactive@vexo.test']);
   });
 
   it('logs in by telephone with code, "-" and the number as typed, and pre-fills it next time', async () => {
     await openLogin();
-    fireEvent.press(await screen.findByTestId('tab-phone'));
-    fireEvent.changeText(await screen.findByTestId('login-phone'), '91234567');
-    fireEvent.changeText(screen.getByTestId('login-phone-password'), 'Vexo2027!');
+    await press(await screen.findByTestId('tab-phone'));
+    await typeInto(await screen.findByTestId('login-phone'), '91234567');
+    await typeInto(screen.getByTestId('login-phone-password'), 'Vexo2027!');
     await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('login-phone-submit'));
+    await press(screen.getByTestId('login-phone-submit'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
     const sent = await sentTo('/membership/login');
     expect(sent[sent.length - 1].params).toMatchObject({ login_key: 'full_phone', login_value: '852-91234567' });
@@ -75,12 +82,13 @@ describe('Login', () => {
 
   it('shows the remote error text for a refused telephone login', async () => {
     await openLogin();
-    fireEvent.press(await screen.findByTestId('tab-phone'));
-    fireEvent.changeText(await screen.findByTestId('login-phone'), '91234567');
-    fireEvent.changeText(screen.getByTestId('login-phone-password'), 'wrong');
+    await press(await screen.findByTestId('tab-phone'));
+    await typeInto(await screen.findByTestId('login-phone'), '91234567');
+    await typeInto(screen.getByTestId('login-phone-password'), 'wrong');
     await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
-    fireEvent.press(screen.getByTestId('login-phone-submit'));
+    await press(screen.getByTestId('login-phone-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
+    await settleTransitions(400);
     expect(screen.queryByText('Incorrect information')).toBeNull();
   });
 });
