@@ -10,8 +10,6 @@ export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   [RouteNames.signUpStep6]: ['type', 'identity_document_token'],
   [RouteNames.signUpPending]: [],
   [RouteNames.signUpNotice]: [],
-  [RouteNames.forgetPassword]: ['type', 'email', 'contact_no_country_code', 'contact_phone_no'],
-  [RouteNames.resetPassword]: ['member_id', 'forgot_password_token'],
   [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],

@@ -1,9 +1,11 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureScreens } from '../../app/routeTypes';
 import type { MembershipParamList } from './routes';
+import { ForgotPassword } from './screens/ForgotPassword';
 import { GuestModeRedirectModal } from './screens/GuestModeRedirectModal';
 import { LandingScreen } from './screens/LandingScreen';
 import { LoginScreen } from './screens/LoginScreen';
+import { ResetPassword } from './screens/ResetPassword';
 import { SignUpStep1 } from './screens/SignUpStep1';
 import { SignUpStep2 } from './screens/SignUpStep2';
 import { SignUpStep3 } from './screens/SignUpStep3';
@@ -20,4 +22,6 @@ export const membershipScreens: FeatureScreens<MembershipParamList> = {
   [RouteNames.signUpStep3]: SignUpStep3,
   [RouteNames.signUpStep4]: SignUpStep4,
   [RouteNames.signUpStep5]: SignUpStep5,
+  [RouteNames.forgetPassword]: ForgotPassword,
+  [RouteNames.resetPassword]: ResetPassword,
 };
