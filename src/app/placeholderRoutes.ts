@@ -7,7 +7,6 @@ import { RouteNames } from './routeNames';
  */
 export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
   // Membership
-  [RouteNames.signUpStep6]: ['type', 'identity_document_token'],
   [RouteNames.signUpPending]: [],
   [RouteNames.signUpNotice]: [],
   [RouteNames.resetPasswordEmailSent]: [],

@@ -11,6 +11,7 @@ import { SignUpStep2 } from './screens/SignUpStep2';
 import { SignUpStep3 } from './screens/SignUpStep3';
 import { SignUpStep4 } from './screens/SignUpStep4';
 import { SignUpStep5 } from './screens/SignUpStep5';
+import { SignUpStep6 } from './screens/SignUpStep6';
 
 /** The built screens of this feature, by route. */
 export const membershipScreens: FeatureScreens<MembershipParamList> = {
@@ -22,6 +23,7 @@ export const membershipScreens: FeatureScreens<MembershipParamList> = {
   [RouteNames.signUpStep3]: SignUpStep3,
   [RouteNames.signUpStep4]: SignUpStep4,
   [RouteNames.signUpStep5]: SignUpStep5,
+  [RouteNames.signUpStep6]: SignUpStep6,
   [RouteNames.forgetPassword]: ForgotPassword,
   [RouteNames.resetPassword]: ResetPassword,
 };

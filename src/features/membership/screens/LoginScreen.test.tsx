@@ -14,7 +14,11 @@ afterEach(async () => {
 });
 beforeEach(() => AsyncStorage.clear());
 
-const openLogin = () => renderScreen(RouteNames.login, undefined, { as: 'guest' });
+const openLogin = async () => {
+  const rendered = await renderScreen(RouteNames.login, undefined, { as: 'guest' });
+  await settleTransitions(400);
+  return rendered;
+};
 
 const loginByEmail = async (email: string, password: string) => {
   await typeInto(await screen.findByTestId('login-email'), email);

@@ -87,6 +87,7 @@ describe('sign-up step 1', () => {
   it('asks for a code before a phone sign-up goes on, and checks it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', freshNumber());
     await type('verification_code', '123456');
@@ -107,6 +108,7 @@ describe('sign-up step 1', () => {
 
   it('ticks the checklist as the password is typed and marks a weak one with a blank message', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await type('password', 'abcdefgh');
     const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(['pw-rule-length', 'pw-rule-lower', 'pw-rule-upper', 'pw-rule-digit'].map(ticked)).toEqual([
@@ -123,6 +125,7 @@ describe('sign-up step 1', () => {
 
   it('keeps typed answers but no password once the sign-up is left', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await type('email', 'kept@vexo.test');
     await fillPassword();
     await press(screen.getByTestId('app-bar-back'));
@@ -138,6 +141,7 @@ describe('a whole sign-up', () => {
   it('signs up by phone, logs in on the result page and forgets the answers', async () => {
     const number = freshNumber();
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', number);
     await press(screen.getByTestId('send-code'));
@@ -194,6 +198,7 @@ describe('a whole sign-up', () => {
       }),
     );
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await fillStep4();
     await next(4);
     expect(
@@ -207,6 +212,7 @@ describe('a whole sign-up', () => {
   it('asks for both consents and a text for the "other" touch point before anything is sent', async () => {
     const before = (await sentTo('/membership/add')).length;
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
+    await settleTransitions(400);
     await pick('currency', 'USD');
     await pick('touch_point', 'other');
     await next(4);
@@ -221,6 +227,7 @@ describe('a whole sign-up', () => {
 describe('sign-up step 3', () => {
   it('moves the default mark with its address when a block before it is deleted', async () => {
     await renderScreen(RouteNames.signUpStep3, undefined, { as: 'guest' });
+    await settleTransitions(400);
     expect(screen.queryByTestId('default-address-0')).toBeNull();
     await press(await screen.findByTestId('add-address'));
     await press(await screen.findByTestId('add-address'));
