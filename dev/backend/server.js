@@ -19,7 +19,7 @@ const CONTENT_FAMILIES = [
   require('./routes/auction'),
   require('./routes/site'),
   require('./routes/membership'),
-  require('./routes/landing'),
+  require('./routes/onboarding'),
   require('./routes/reference'),
   require('./routes/dev'),
   require('./routes/journal'),

@@ -99,6 +99,7 @@ describe('proof of identity', () => {
     });
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
+    await settleTransitions(400);
   });
 
   it('sends no verification when an upload fails, and a new press uploads again', async () => {
