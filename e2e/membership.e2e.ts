@@ -220,7 +220,9 @@ describe('logging in', () => {
     const { page } = await start();
     await page.getByTestId('landing-login').click();
     await loginByEmail(page, 'inactive@vexo.test', 'Vexo2027!');
-    await page.getByText('Your account is not verified yet, do you need to resend verification email?').waitFor();
+    await page
+      .getByText('Your account is not verified yet, do you need to resend verification email?')
+      .waitFor();
     await page.getByTestId('alert-button').click();
     await page.getByText('Success', { exact: true }).waitFor();
   });

@@ -40,7 +40,10 @@ describe("the app's own links", () => {
 
 describe('addresses of the focused route', () => {
   it.each([
-    ['/SignUpStep5?withEmail=true&type=personal&identity_document_token=IDT1', '/SignUpStep5?withEmail=true&type=personal'],
+    [
+      '/SignUpStep5?withEmail=true&type=personal&identity_document_token=IDT1',
+      '/SignUpStep5?withEmail=true&type=personal',
+    ],
     ['/ResetPassword?member_id=M1&forgot_password_token=FPT1', '/ResetPassword?member_id=M1'],
     ['/SignUpStep6?identity_document_token=IDT1', '/SignUpStep6'],
     ['/auction/AG1', '/auction/AG1'],

@@ -32,7 +32,9 @@ function register(api, { settings, state }) {
     'none',
     P.guarded(({ params }) => {
       const email = P.required(params, 'email').toLowerCase();
-      const member = state.members.find((m) => !m.terminated && String(m.email || '').toLowerCase() === email);
+      const member = state.members.find(
+        (m) => !m.terminated && String(m.email || '').toLowerCase() === email,
+      );
       if (!member) P.refuse(Errors.notFound());
       member.activated = true;
       return ok(null);

@@ -46,7 +46,11 @@ export function SetAsDefaultAddress({
   const choose = () => field.onChange(optionIndex);
   return (
     <MyTouchableOpacity onPress={choose} style={styles.row}>
-      <MyCheckBox value={field.value === optionIndex} setValue={choose} testID={`default-address-${optionIndex}`} />
+      <MyCheckBox
+        value={field.value === optionIndex}
+        setValue={choose}
+        testID={`default-address-${optionIndex}`}
+      />
       <MyText>{t('sign_up.set_as_default_addr')}</MyText>
     </MyTouchableOpacity>
   );
@@ -79,7 +83,12 @@ export function AddressBlock({ control, index, countries, showDefault, onDelete,
         title={t('sign_up.contact_addr_2')}
         testID={field('address_2')}
       />
-      <InputWrapper name={`addresses.${index}.city`} control={control} title={t('sign_up.contact_city')} testID={field('city')} />
+      <InputWrapper
+        name={`addresses.${index}.city`}
+        control={control}
+        title={t('sign_up.contact_city')}
+        testID={field('city')}
+      />
       <InputWrapper
         name={`addresses.${index}.state`}
         control={control}
@@ -110,6 +119,11 @@ export function AddressBlock({ control, index, countries, showDefault, onDelete,
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
   bold: { fontWeight: 'bold' },
-  delete: { color: Colors.hexA8A8A8, fontSize: 14, textDecorationLine: 'underline', marginBottom: Spacing.md },
+  delete: {
+    color: Colors.hexA8A8A8,
+    fontSize: 14,
+    textDecorationLine: 'underline',
+    marginBottom: Spacing.md,
+  },
   divider: { height: 1, backgroundColor: Colors.hexF2F2F2, marginBottom: Spacing.lg },
 });

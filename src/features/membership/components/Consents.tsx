@@ -50,7 +50,11 @@ function AgreeWithLink<T extends FieldValues>({
   linkText,
   route,
   ...props
-}: BoxProps<T> & { error?: string; linkText: string; route: typeof RouteNames.termsOfUse | typeof RouteNames.privacyPolicy }) {
+}: BoxProps<T> & {
+  error?: string;
+  linkText: string;
+  route: typeof RouteNames.termsOfUse | typeof RouteNames.privacyPolicy;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const open = () => navigation.navigate(route, undefined, { pop: true });
@@ -72,7 +76,9 @@ export function AcceptTNC<T extends FieldValues>(props: BoxProps<T> & { error?: 
 
 export function AcceptPrivacyPolicy<T extends FieldValues>(props: BoxProps<T> & { error?: string }) {
   const { t } = useTranslation();
-  return <AgreeWithLink {...props} linkText={t('my_space.privacy_policy')} route={RouteNames.privacyPolicy} />;
+  return (
+    <AgreeWithLink {...props} linkText={t('my_space.privacy_policy')} route={RouteNames.privacyPolicy} />
+  );
 }
 
 const styles = StyleSheet.create({

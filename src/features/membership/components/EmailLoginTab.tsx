@@ -46,7 +46,9 @@ export function EmailLoginTab() {
   useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
 
   const replaceAlert = (content: string) =>
-    navigationRef.dispatch(StackActions.replace(RouteNames.alertModal, { content, buttonText: t('common.ok') }));
+    navigationRef.dispatch(
+      StackActions.replace(RouteNames.alertModal, { content, buttonText: t('common.ok') }),
+    );
 
   const offerActivation = (email: string) =>
     navigation.navigate(
@@ -68,7 +70,9 @@ export function EmailLoginTab() {
 
   const submit = handleSubmit(async ({ id, password }) => {
     try {
-      await loginAction({ login_key: 'email', login_value: id, password }, () => AsyncStorage.setItem(EMAIL, id));
+      await loginAction({ login_key: 'email', login_value: id, password }, () =>
+        AsyncStorage.setItem(EMAIL, id),
+      );
     } catch (failure) {
       if (failureCode(failure) === NOT_ACTIVATED) offerActivation(id);
       else if (isApiFailure(failure) && isCredentialRefusal(failure))

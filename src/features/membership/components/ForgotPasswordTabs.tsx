@@ -59,7 +59,11 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
   const sendEmailCodeHandler = () => {
     const address = getValues('email');
     if (!address) {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.email_format_alert') }, { pop: true });
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.email_format_alert') },
+        { pop: true },
+      );
       return;
     }
     withLoading(() => sendResetPasswordEmail({ email: address }))
@@ -67,7 +71,11 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
         setCountDown(60);
         const token = reply?.data?.data?.token;
         if (typeof token === 'string') tokens.set(address, token);
-        navigation.navigate(RouteNames.alertModal, { title: '', content: t('login.verificationEmailSent') }, { pop: true });
+        navigation.navigate(
+          RouteNames.alertModal,
+          { title: '', content: t('login.verificationEmailSent') },
+          { pop: true },
+        );
       })
       .catch((failure: unknown) => showError(failure));
   };
@@ -109,7 +117,13 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
   );
 }
 
-export function PhoneForgetPasswordTab({ countryCode, number = '' }: { countryCode?: string; number?: string }) {
+export function PhoneForgetPasswordTab({
+  countryCode,
+  number = '',
+}: {
+  countryCode?: string;
+  number?: string;
+}) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
@@ -130,7 +144,11 @@ export function PhoneForgetPasswordTab({ countryCode, number = '' }: { countryCo
     const code = getValues('contact_no_country_code');
     const phone = getValues('contact_phone_no');
     if (!phone) {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.please_fill_in_phone') }, { pop: true });
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.please_fill_in_phone') },
+        { pop: true },
+      );
       return;
     }
     withLoading(() => sendResetPasswordSms({ contact_no_country_code: code, contact_no_number: phone }))
@@ -138,35 +156,44 @@ export function PhoneForgetPasswordTab({ countryCode, number = '' }: { countryCo
         setCountDown(60);
         const token = reply?.data?.data?.token;
         if (typeof token === 'string') tokens.set(`${code}-${phone}`, token);
-        navigation.navigate(RouteNames.alertModal, { title: '', content: t('login.verificationSmsSent') }, { pop: true });
+        navigation.navigate(
+          RouteNames.alertModal,
+          { title: '', content: t('login.verificationSmsSent') },
+          { pop: true },
+        );
       })
       .catch((failure: unknown) => showError(failure));
   };
 
-  const submit = handleSubmit(async ({ contact_no_country_code: code, contact_phone_no: phone, verification_code }) => {
-    const token = tokens.get(`${code}-${phone}`);
-    try {
-      const reply = await withLoading(() =>
-        verifySmsCode({ sms_code: verification_code, ...(token ? { sms_code_token: token } : {}) }),
-      );
-      openReset(reply);
-    } catch (failure) {
-      if (failureCode(failure) === NEW_PASSWORD_SENT) {
-        navigation.navigate(
-          RouteNames.alertModal,
-          {
-            content: t('alert_text.new_password_sent'),
-            buttonText: t('common.ok'),
-            onPress: () =>
-              navigation.dispatch(
-                CommonActions.reset({ index: 1, routes: [{ name: RouteNames.landing }, { name: RouteNames.login }] }),
-              ),
-          },
-          { pop: true },
+  const submit = handleSubmit(
+    async ({ contact_no_country_code: code, contact_phone_no: phone, verification_code }) => {
+      const token = tokens.get(`${code}-${phone}`);
+      try {
+        const reply = await withLoading(() =>
+          verifySmsCode({ sms_code: verification_code, ...(token ? { sms_code_token: token } : {}) }),
         );
-      } else showError(failure);
-    }
-  });
+        openReset(reply);
+      } catch (failure) {
+        if (failureCode(failure) === NEW_PASSWORD_SENT) {
+          navigation.navigate(
+            RouteNames.alertModal,
+            {
+              content: t('alert_text.new_password_sent'),
+              buttonText: t('common.ok'),
+              onPress: () =>
+                navigation.dispatch(
+                  CommonActions.reset({
+                    index: 1,
+                    routes: [{ name: RouteNames.landing }, { name: RouteNames.login }],
+                  }),
+                ),
+            },
+            { pop: true },
+          );
+        } else showError(failure);
+      }
+    },
+  );
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>

@@ -9,7 +9,15 @@ import { Spacing } from '../../../ui/theme';
 import { passwordChecks } from '../logic/password';
 
 /** One condition of the checklist: a gold tick disc when met, a faded grey one otherwise. */
-export function PasswordRequirementRow({ valid, text, testID }: { valid: boolean; text: string; testID?: string }) {
+export function PasswordRequirementRow({
+  valid,
+  text,
+  testID,
+}: {
+  valid: boolean;
+  text: string;
+  testID?: string;
+}) {
   return (
     <View style={styles.row} testID={testID} accessibilityState={{ checked: valid }}>
       <View style={{ opacity: valid ? 1 : 0.5 }}>
@@ -27,7 +35,11 @@ export function PasswordRequirement({ password = '' }: { password?: string }) {
   return (
     <View style={styles.box}>
       <MyText style={styles.text}>{t('sign_up.pw_require_title')}</MyText>
-      <PasswordRequirementRow valid={checks.length} text={t('sign_up.pw_require_1')} testID="pw-rule-length" />
+      <PasswordRequirementRow
+        valid={checks.length}
+        text={t('sign_up.pw_require_1')}
+        testID="pw-rule-length"
+      />
       <PasswordRequirementRow valid={checks.lower} text={t('sign_up.pw_require_2')} testID="pw-rule-lower" />
       <PasswordRequirementRow valid={checks.upper} text={t('sign_up.pw_require_3')} testID="pw-rule-upper" />
       <PasswordRequirementRow valid={checks.digit} text={t('sign_up.pw_require_4')} testID="pw-rule-digit" />

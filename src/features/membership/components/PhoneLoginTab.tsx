@@ -41,15 +41,17 @@ export function PhoneLoginTab() {
 
   useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
 
-  const submit = handleSubmit(async ({ contact_no_country_code: code, contact_phone_no: number, password }) => {
-    try {
-      await loginAction({ login_key: 'full_phone', login_value: `${code}-${number}`, password }, () =>
-        Promise.all([AsyncStorage.setItem(COUNTRY_CODE, code), AsyncStorage.setItem(PHONE_NO, number)]),
-      );
-    } catch (failure) {
-      showError(failure);
-    }
-  });
+  const submit = handleSubmit(
+    async ({ contact_no_country_code: code, contact_phone_no: number, password }) => {
+      try {
+        await loginAction({ login_key: 'full_phone', login_value: `${code}-${number}`, password }, () =>
+          Promise.all([AsyncStorage.setItem(COUNTRY_CODE, code), AsyncStorage.setItem(PHONE_NO, number)]),
+        );
+      } catch (failure) {
+        showError(failure);
+      }
+    },
+  );
 
   return (
     <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>

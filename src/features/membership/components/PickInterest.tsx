@@ -37,8 +37,19 @@ export function InterestItem({
       accessibilityState={{ selected: active }}
       testID={testID}
     >
-      {image ? <MyImage image={{ uri: image }} imageStyle={StyleSheet.absoluteFill} containerStyle={StyleSheet.absoluteFill} /> : null}
-      <View style={[StyleSheet.absoluteFill, { backgroundColor: active ? 'rgba(173, 155, 117, 0.8)' : 'rgba(0,0,0,0.5)' }]} />
+      {image ? (
+        <MyImage
+          image={{ uri: image }}
+          imageStyle={StyleSheet.absoluteFill}
+          containerStyle={StyleSheet.absoluteFill}
+        />
+      ) : null}
+      <View
+        style={[
+          StyleSheet.absoluteFill,
+          { backgroundColor: active ? 'rgba(173, 155, 117, 0.8)' : 'rgba(0,0,0,0.5)' },
+        ]}
+      />
       <MyText style={styles.tileText} allowFontScaling={false}>
         {text}
       </MyText>
@@ -66,7 +77,8 @@ export function PickInterest<T extends FieldValues>({
     field.onChange(next);
   };
   const selectAll = () => {
-    if (options.every((option) => selection.includes(option.value)) && selection.length === options.length) return;
+    if (options.every((option) => selection.includes(option.value)) && selection.length === options.length)
+      return;
     write(options.map((option) => option.value));
   };
   return (

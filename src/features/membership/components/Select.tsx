@@ -19,7 +19,13 @@ export type SelectProps = {
 };
 
 /** Tiles of which one is chosen: side by side or stacked. */
-export function Select({ options, value, onChangeValue, horizontal = false, testID = 'select' }: SelectProps) {
+export function Select({
+  options,
+  value,
+  onChangeValue,
+  horizontal = false,
+  testID = 'select',
+}: SelectProps) {
   return (
     <View style={[styles.list, horizontal && styles.horizontal]}>
       {options.map((option) => {

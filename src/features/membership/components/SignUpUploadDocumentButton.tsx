@@ -87,7 +87,12 @@ export function SignUpUploadDocumentButton({
 
   return (
     <View style={containerStyle}>
-      <MyTouchableOpacity onPress={pressHandler} style={styles.bar} accessibilityRole="button" testID={testID}>
+      <MyTouchableOpacity
+        onPress={pressHandler}
+        style={styles.bar}
+        accessibilityRole="button"
+        testID={testID}
+      >
         <SvgIcon image={Icons.Document} color={Colors.hexA8A8A8} />
         <MyText style={styles.title}>{title}</MyText>
       </MyTouchableOpacity>

@@ -39,7 +39,9 @@ export function useLogin() {
       try {
         await logout({ isTokenExpire: false });
         const token = await loginWith(body);
-        remember().catch(() => undefined);
+        Promise.resolve()
+          .then(remember)
+          .catch(() => undefined);
         await startSession(token);
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.tabNestedStack }] }));
       } finally {

@@ -10,7 +10,10 @@ export const DOCUMENT_FIELDS = [
 ] as const;
 export type DocumentField = (typeof DOCUMENT_FIELDS)[number];
 
-const PERSONAL_DOCUMENTS: readonly DocumentField[] = ['identity_document_back_photo', 'identity_document_front_photo'];
+const PERSONAL_DOCUMENTS: readonly DocumentField[] = [
+  'identity_document_back_photo',
+  'identity_document_front_photo',
+];
 
 /** A picked file as the form holds it; a removed one is the empty text. */
 export type HeldFile = { uri: string; name: string; type?: string; size?: number } | '' | undefined | null;
@@ -24,7 +27,9 @@ export function localFileOf(file: HeldFile): LocalFile | undefined {
 
 /** The documents the page of an account type asks for: the other page's picks are never sent. */
 export function documentsOf(type: string): readonly DocumentField[] {
-  return type === 'personal' ? PERSONAL_DOCUMENTS : DOCUMENT_FIELDS.filter((f) => !PERSONAL_DOCUMENTS.includes(f));
+  return type === 'personal'
+    ? PERSONAL_DOCUMENTS
+    : DOCUMENT_FIELDS.filter((f) => !PERSONAL_DOCUMENTS.includes(f));
 }
 
 /** The verification request: the uploaded references, the identity type and number, and the sign-up's key. */

@@ -97,12 +97,10 @@ const isPersonal = (type: unknown) => type === 'personal';
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A value that the page of the account type asks for; the other page's values are not checked. */
 const askedWhen = (personalPage: boolean) =>
-  yup
-    .mixed<object | string>()
-    .test('required', required, function check(value) {
-      const personal = isPersonal((this.parent as { type?: unknown }).type);
-      return personal !== personalPage || isGiven(value);
-    });
+  yup.mixed<object | string>().test('required', required, function check(value) {
+    const personal = isPersonal((this.parent as { type?: unknown }).type);
+    return personal !== personalPage || isGiven(value);
+  });
 
 export const step6Schema = yup.object({
   type: requiredText(),

@@ -81,9 +81,20 @@ describe('sign-up request', () => {
     const body = buildSignUpRequest(
       {
         step1: phoneStep1,
-        step2: { ...step2, account_type: 'company', second_contact_no_country_code: '86', second_contact_no_number: '139' },
+        step2: {
+          ...step2,
+          account_type: 'company',
+          second_contact_no_country_code: '86',
+          second_contact_no_number: '139',
+        },
         step3,
-        step4: { ...step4, interest: ['3', '1'], touch_point: 'other', touch_point_other: 'A friend', receive_enews: true },
+        step4: {
+          ...step4,
+          interest: ['3', '1'],
+          touch_point: 'other',
+          touch_point_other: 'A friend',
+          receive_enews: true,
+        },
       },
       'tc',
     );

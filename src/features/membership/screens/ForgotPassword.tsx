@@ -29,7 +29,10 @@ export function ForgotPassword({ route, navigation }: ScreenProps<typeof RouteNa
     tab.key === 'email' ? (
       <EmailForgetPasswordTab email={initial.email} />
     ) : (
-      <PhoneForgetPasswordTab countryCode={initial.contact_no_country_code} number={initial.contact_phone_no} />
+      <PhoneForgetPasswordTab
+        countryCode={initial.contact_no_country_code}
+        number={initial.contact_phone_no}
+      />
     );
   return (
     <View style={styles.page} testID="forgot-password-screen">

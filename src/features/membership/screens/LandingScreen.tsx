@@ -17,7 +17,14 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
-import { i18n, isLanguageCode, Languages, localizedField, setLanguage, currentLanguage } from '../../../util/i18n';
+import {
+  i18n,
+  isLanguageCode,
+  Languages,
+  localizedField,
+  setLanguage,
+  currentLanguage,
+} from '../../../util/i18n';
 import { useLandingAnimation } from '../hooks/useLandingAnimation';
 import type { LandingBackgroundData } from '../api';
 import { useGetLandingBackground } from '../queries';
@@ -134,7 +141,14 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
   shade: { backgroundColor: Colors.black, opacity: 0.4 },
   logo: { alignItems: 'center' },
-  bottom: { position: 'absolute', left: 0, right: 0, bottom: 0, paddingHorizontal: Spacing.lg, gap: Spacing.md },
+  bottom: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.md,
+  },
   headline: { fontWeight: 'bold', fontSize: 28, color: Colors.white },
   subtitle: { fontSize: 16, color: Colors.white, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { COUNTRY_CODE, EMAIL, PHONE_NO } from '../../../store/storageKeys';
+import { COUNTRY_CODE, EMAIL, PHONE_NO, TOKEN_UPDATE } from '../../../store/storageKeys';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
@@ -35,6 +35,22 @@ describe('Login', () => {
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
     expect(store.getState().token).not.toBe('');
     expect(await AsyncStorage.getItem(EMAIL)).toBe('demo@vexo.test');
+  });
+
+  it('counts a login whose session started as a login, even when the date of the token is not stored', async () => {
+    const setItem = jest.mocked(AsyncStorage.setItem).getMockImplementation()!;
+    const spy = jest
+      .spyOn(AsyncStorage, 'setItem')
+      .mockImplementation((key, value) =>
+        key === TOKEN_UPDATE ? Promise.reject(new Error('disk full')) : setItem(key, value),
+      );
+    await openLogin();
+    try {
+      await loginByEmail('demo@vexo.test', 'Vexo2027!');
+      await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
+    } finally {
+      spy.mockImplementation(setItem);
+    }
   });
 
   it('keeps the button disabled until the e-mail and password pass their rules', async () => {
@@ -77,7 +93,10 @@ describe('Login', () => {
     await press(screen.getByTestId('login-phone-submit'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
     const sent = await sentTo('/membership/login');
-    expect(sent[sent.length - 1].params).toMatchObject({ login_key: 'full_phone', login_value: '852-91234567' });
+    expect(sent[sent.length - 1].params).toMatchObject({
+      login_key: 'full_phone',
+      login_value: '852-91234567',
+    });
     expect(await AsyncStorage.multiGet([COUNTRY_CODE, PHONE_NO])).toEqual([
       [COUNTRY_CODE, '852'],
       [PHONE_NO, '91234567'],

@@ -12,7 +12,8 @@ import { BackButton } from '../components/BackButton';
 import { EmailLoginTab } from '../components/EmailLoginTab';
 import { PhoneLoginTab } from '../components/PhoneLoginTab';
 
-const renderScene = ({ route }: TabSceneProps) => (route.key === 'email' ? <EmailLoginTab /> : <PhoneLoginTab />);
+const renderScene = ({ route }: TabSceneProps) =>
+  route.key === 'email' ? <EmailLoginTab /> : <PhoneLoginTab />;
 
 /** Logging in, by e-mail or by telephone. */
 export function LoginScreen({ navigation }: ScreenProps<typeof RouteNames.login>) {

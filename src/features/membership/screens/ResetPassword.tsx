@@ -34,7 +34,9 @@ export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNam
   const submit = handleSubmit(
     async ({ password }) => {
       try {
-        await withLoading(() => resetPassword({ member_id, forgot_password_token, reset_password: password }));
+        await withLoading(() =>
+          resetPassword({ member_id, forgot_password_token, reset_password: password }),
+        );
         navigation.navigate(
           RouteNames.alertModal,
           {

@@ -42,7 +42,13 @@ const DEFAULTS: Step1Values = {
 
 /** The values that choosing a login method sets, emptying what the other method asked for. */
 const METHOD_VALUES: Record<LoginMethod, Partial<Step1Values>> = {
-  email: { login_type: 'email', contact_no_country_code: '852', contact_no_number: '', verification_code: '', ref_email: '' },
+  email: {
+    login_type: 'email',
+    contact_no_country_code: '852',
+    contact_no_number: '',
+    verification_code: '',
+    ref_email: '',
+  },
   phone: { login_type: 'phone', ref_contact_no_country_code: '852', email: '', ref_contact_no_number: '' },
 };
 
@@ -71,12 +77,18 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
     const code = getValues('contact_no_country_code');
     const number = getValues('contact_no_number');
     if (!number) {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.please_fill_in_phone') }, { pop: true });
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.please_fill_in_phone') },
+        { pop: true },
+      );
       return;
     }
     setCountDown(60);
     sendSmsCode({ contact_no_country_code: code, contact_no_number: number })
-      .then((reply) => smsIds.current.set(smsKey(code, number), { id: String(reply.data), isVerified: false }))
+      .then((reply) =>
+        smsIds.current.set(smsKey(code, number), { id: String(reply.data), isVerified: false }),
+      )
       .catch((failure: unknown) => showError(failure));
   };
 

@@ -45,7 +45,10 @@ const TITLES = [
 /** The days a date of birth may take: between 150 and 18 years before today, in Hong Kong. */
 export function birthDayLimits(now: DateTime = DateTime.now()) {
   const today = now.setZone(HK_ZONE).startOf('day');
-  return { minimumDate: today.minus({ years: 150 }).toJSDate(), maximumDate: today.minus({ years: 18 }).toJSDate() };
+  return {
+    minimumDate: today.minus({ years: 150 }).toJSDate(),
+    maximumDate: today.minus({ years: 18 }).toJSDate(),
+  };
 }
 
 /** Sign-up step 2: personal or company account, the company's details, the form of address and names. */
@@ -78,7 +81,12 @@ export function SignUpStep2({ navigation }: ScreenProps<typeof RouteNames.signUp
       />
       {accountType === 'company' ? (
         <FormSection title={t('sign_up.company_section_header')}>
-          <InputWrapper name="company_name" control={control} title={t('sign_up.company_name')} testID="company_name" />
+          <InputWrapper
+            name="company_name"
+            control={control}
+            title={t('sign_up.company_name')}
+            testID="company_name"
+          />
           <InputWrapper
             name="business_registration_no"
             control={control}
@@ -97,10 +105,30 @@ export function SignUpStep2({ navigation }: ScreenProps<typeof RouteNames.signUp
             scrollTo={scrollTo}
             testID="title"
           />
-          <InputWrapper name="full_name" control={control} title={t('sign_up.personal_fullname')} testID="full_name" />
-          <InputWrapper name="first_name" control={control} title={t('sign_up.personal_firstname')} testID="first_name" />
-          <InputWrapper name="last_name" control={control} title={t('sign_up.personal_lastname')} testID="last_name" />
-          <InputWrapper name="middle_name" control={control} title={t('sign_up.personal_midname')} testID="middle_name" />
+          <InputWrapper
+            name="full_name"
+            control={control}
+            title={t('sign_up.personal_fullname')}
+            testID="full_name"
+          />
+          <InputWrapper
+            name="first_name"
+            control={control}
+            title={t('sign_up.personal_firstname')}
+            testID="first_name"
+          />
+          <InputWrapper
+            name="last_name"
+            control={control}
+            title={t('sign_up.personal_lastname')}
+            testID="last_name"
+          />
+          <InputWrapper
+            name="middle_name"
+            control={control}
+            title={t('sign_up.personal_midname')}
+            testID="middle_name"
+          />
           <MyPickerWrapper
             name="dob"
             control={control}

@@ -2,7 +2,7 @@ import { CommonActions } from '@react-navigation/native';
 import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, type ScrollView } from 'react-native';
+import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { failureCode } from '../../../api/failure';
 import { memberAdd } from '../../../api/member';
@@ -14,6 +14,9 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { store } from '../../../store/store';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -48,9 +51,11 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
     DEFAULTS,
   );
   const scrollRef = useRef<ScrollView>(null);
-  const interests = useInterestQuery().data?.data?.list;
-  const currencies = useCurrencyListQuery().data?.data?.list;
-  const touchPoints = useTouchPointsQuery().data?.data?.list;
+  const lists = [useInterestQuery(), useCurrencyListQuery(), useTouchPointsQuery()] as const;
+  const interests = lists[0].data?.data?.list;
+  const currencies = lists[1].data?.data?.list;
+  const touchPoints = lists[2].data?.data?.list;
+  const failedLists = lists.filter((list) => list.isError && list.data === undefined);
 
   const options = useMemo(() => {
     const language = currentLanguage();
@@ -63,7 +68,10 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
         image: record.interest ? getThumbnailUrl(record.interest, 320, 240) : undefined,
       })),
       currencies: (currencies ?? []).map((record) => ({ title: record[name], value: record.codes })),
-      touchPoints: Object.entries(touchPoints ?? {}).map(([key, texts]) => ({ title: texts[language] ?? key, value: key })),
+      touchPoints: Object.entries(touchPoints ?? {}).map(([key, texts]) => ({
+        title: texts[language] ?? key,
+        value: key,
+      })),
     };
     // the titles follow the interface language
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -136,6 +144,18 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
       scrollRef={scrollRef}
       testID="sign-up-step4"
     >
+      {failedLists.length > 0 ? (
+        <View style={styles.failed} testID="sign-up-lists-failed">
+          <MyText style={TextStyles.error}>{t('alert_text.error_try_later')}</MyText>
+          <MyButton
+            outline
+            onPress={() => failedLists.forEach((list) => void list.refetch())}
+            testID="sign-up-lists-retry"
+          >
+            {t('alert_text.retry')}
+          </MyButton>
+        </View>
+      ) : null}
       <PickInterest control={control} name="interest" options={options.interests} />
       <FormSection title={t('common.preference')}>
         <MyPickerWrapper
@@ -165,9 +185,15 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
       </FormSection>
       <FormSection>
         <AcceptTNC control={control} name="agreeTnc" error={errors.agreeTnc?.message} />
-        <AcceptPrivacyPolicy control={control} name="agreePrivacyPolicy" error={errors.agreePrivacyPolicy?.message} />
+        <AcceptPrivacyPolicy
+          control={control}
+          name="agreePrivacyPolicy"
+          error={errors.agreePrivacyPolicy?.message}
+        />
         <AcceptMarketing control={control} name="receive_enews" />
       </FormSection>
     </SignUpFrame>
   );
 }
+
+const styles = StyleSheet.create({ failed: { gap: Spacing.sm, marginBottom: Spacing.lg } });

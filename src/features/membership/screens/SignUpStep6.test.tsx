@@ -72,7 +72,11 @@ const pickIdType = async (value: string) => {
 describe('proof of identity', () => {
   it('uploads both photos with the sign-up key and leads an e-mail sign-up to Login', async () => {
     const token = await newSignUp('personal');
-    await renderScreen(RouteNames.signUpStep6, { type: 'personal', identity_document_token: token }, { as: 'guest' });
+    await renderScreen(
+      RouteNames.signUpStep6,
+      { type: 'personal', identity_document_token: token },
+      { as: 'guest' },
+    );
     await settleTransitions(400);
     await pickIdType('passport');
     await typeInto(screen.getByTestId('identity_document_number'), 'K1234567');
@@ -104,7 +108,11 @@ describe('proof of identity', () => {
 
   it('sends no verification when an upload fails, and a new press uploads again', async () => {
     const token = await newSignUp('personal');
-    await renderScreen(RouteNames.signUpStep6, { type: 'personal', identity_document_token: token }, { as: 'guest' });
+    await renderScreen(
+      RouteNames.signUpStep6,
+      { type: 'personal', identity_document_token: token },
+      { as: 'guest' },
+    );
     await settleTransitions(400);
     await pickIdType('hkid');
     await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
@@ -137,7 +145,10 @@ describe('proof of identity', () => {
 describe('verification request', () => {
   it.each([
     ['personal', ['identity_document_back_photo', 'identity_document_front_photo']],
-    ['company', ['authorization_letter_from_company', 'certificate_of_incorporation', 'proof_of_shareholding']],
+    [
+      'company',
+      ['authorization_letter_from_company', 'certificate_of_incorporation', 'proof_of_shareholding'],
+    ],
     ['', ['authorization_letter_from_company', 'certificate_of_incorporation', 'proof_of_shareholding']],
   ])('the %p page uploads %p', (type, fields) => expect(documentsOf(type)).toEqual(fields));
 
@@ -154,10 +165,15 @@ describe('verification request', () => {
       authorization_letter_from_company: '/a',
     });
     expect(
-      verificationBody('personal', { identity_document: 'hkid', identity_document_number: 'X1' }, {
-        identity_document_front_photo: '/f',
-        identity_document_back_photo: '/b',
-      }, 'IDT1'),
+      verificationBody(
+        'personal',
+        { identity_document: 'hkid', identity_document_number: 'X1' },
+        {
+          identity_document_front_photo: '/f',
+          identity_document_back_photo: '/b',
+        },
+        'IDT1',
+      ),
     ).toEqual({
       identity_document: 'hkid',
       identity_document_number: 'X1',

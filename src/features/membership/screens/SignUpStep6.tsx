@@ -63,7 +63,15 @@ export async function uploadDocument(file: HeldFile, token: string | undefined):
   }
 }
 
-function PhotoBox({ control, name, testID }: { control: Control<Values>; name: DocumentField; testID: string }) {
+function PhotoBox({
+  control,
+  name,
+  testID,
+}: {
+  control: Control<Values>;
+  name: DocumentField;
+  testID: string;
+}) {
   const { t } = useTranslation();
   return (
     <Controller
@@ -125,7 +133,9 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
   const leave = () => {
     if (!token) navigationRef.dispatch(StackActions.pop(2));
     else if (store.getState().token !== '')
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.tabNestedStack }] }));
+      navigationRef.dispatch(
+        CommonActions.reset({ index: 0, routes: [{ name: RouteNames.tabNestedStack }] }),
+      );
     else
       navigationRef.dispatch(
         CommonActions.reset({ index: 1, routes: [{ name: RouteNames.landing }, { name: RouteNames.login }] }),
@@ -200,7 +210,9 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
       ) : type === 'company' ? (
         <View>
           <MyText style={[TextStyles.title, styles.heading]}>{t('sign_up.proof_of_company_header')}</MyText>
-          <MyText style={[TextStyles.bodyStrong, styles.heading]}>{t('sign_up.proof_of_company_subheader')}</MyText>
+          <MyText style={[TextStyles.bodyStrong, styles.heading]}>
+            {t('sign_up.proof_of_company_subheader')}
+          </MyText>
           <MyText style={styles.label}>{t('sign_up.proof_company_cert')}</MyText>
           <DocumentControl control={control} name="certificate_of_incorporation" />
           <MyText style={styles.label}>{t('sign_up.proof_sharing_holding')}</MyText>

@@ -32,7 +32,9 @@ describe('password recovery', () => {
     // The member keeps the password it had, so other tests can still use it.
     await openFromLogin({ type: 'phone', contact_no_country_code: '852', contact_phone_no: '92345678' });
     await press(await screen.findByTestId('send-code'));
-    expect(await screen.findByText(/We have sent you an SMS containing a 6-digit verification code/)).toBeTruthy();
+    expect(
+      await screen.findByText(/We have sent you an SMS containing a 6-digit verification code/),
+    ).toBeTruthy();
     await closeAlert();
     expect(screen.getByText('60 seconds')).toBeTruthy();
     await typeInto(screen.getByTestId('forgot-phone-code'), '123456');
@@ -82,7 +84,9 @@ describe('password recovery', () => {
     await closeAlert();
     await typeInto(screen.getByTestId('forgot-phone-code'), '123456');
     await press(screen.getByTestId('forgot-phone-submit'));
-    expect(await screen.findByText('A new password has been sent to the verified contact number.')).toBeTruthy();
+    expect(
+      await screen.findByText('A new password has been sent to the verified contact number.'),
+    ).toBeTruthy();
     await settleTransitions(400);
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));

@@ -58,7 +58,9 @@ async function fillStep2() {
   await press(screen.getByTestId('dob'));
   const open = jest.mocked(DateTimePickerAndroid.open);
   const dialog = open.mock.calls[open.mock.calls.length - 1][0];
-  act(() => dialog.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 0, 1)));
+  act(() =>
+    dialog.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date(1990, 0, 1)),
+  );
   await next(2);
 }
 
@@ -94,7 +96,14 @@ describe('sign-up step 1', () => {
     await type('ref_email', 'ref@vexo.test');
     await fillPassword();
     await next(1);
-    await waitFor(() => expect(alert).toHaveBeenCalledWith('', 'Verification code incorrect', expect.anything(), expect.anything()));
+    await waitFor(() =>
+      expect(alert).toHaveBeenCalledWith(
+        '',
+        'Verification code incorrect',
+        expect.anything(),
+        expect.anything(),
+      ),
+    );
 
     await press(screen.getByTestId('send-code'));
     expect(await screen.findByText('60 seconds')).toBeTruthy();
@@ -129,7 +138,9 @@ describe('sign-up step 1', () => {
     await type('email', 'kept@vexo.test');
     await fillPassword();
     await press(screen.getByTestId('app-bar-back'));
-    await waitFor(() => expect(screen.queryByTestId('sign-up-step1', { includeHiddenElements: true })).toBeNull());
+    await waitFor(() =>
+      expect(screen.queryByTestId('sign-up-step1', { includeHiddenElements: true })).toBeNull(),
+    );
     const step1 = store.getState().registerForm.step1 as Record<string, unknown>;
     expect(step1.email).toBe('kept@vexo.test');
     expect(step1).not.toHaveProperty('password');
@@ -146,7 +157,9 @@ describe('a whole sign-up', () => {
     await type('contact_no_number', number);
     await press(screen.getByTestId('send-code'));
     await waitFor(async () =>
-      expect((await sentTo('/membership/sms-code')).some((r) => r.params?.contact_no_number === number)).toBe(true),
+      expect((await sentTo('/membership/sms-code')).some((r) => r.params?.contact_no_number === number)).toBe(
+        true,
+      ),
     );
     await type('verification_code', '123456');
     await type('ref_email', 'ref@vexo.test');
@@ -192,8 +205,21 @@ describe('a whole sign-up', () => {
   it('says which e-mail is registered already and keeps every answer', async () => {
     store.dispatch(
       registerFormActions.updateRegisterForm({
-        step1: { login_type: 'email', email: 'demo@vexo.test', ref_contact_no_number: '61234567', password: 'Abcdefg1', re_password: 'Abcdefg1' },
-        step2: { account_type: 'personal', title: 'mr', full_name: 'A B', first_name: 'A', last_name: 'B', dob: '1980-02-02' },
+        step1: {
+          login_type: 'email',
+          email: 'demo@vexo.test',
+          ref_contact_no_number: '61234567',
+          password: 'Abcdefg1',
+          re_password: 'Abcdefg1',
+        },
+        step2: {
+          account_type: 'personal',
+          title: 'mr',
+          full_name: 'A B',
+          first_name: 'A',
+          last_name: 'B',
+          dob: '1980-02-02',
+        },
         step3: { addresses: [{ address_1: 'Somewhere', country: 'HK' }], default_address: 0 },
       }),
     );
@@ -202,11 +228,16 @@ describe('a whole sign-up', () => {
     await fillStep4();
     await next(4);
     expect(
-      await screen.findByText('This email (demo@vexo.test) has been registered already. Please use another email.'),
+      await screen.findByText(
+        'This email (demo@vexo.test) has been registered already. Please use another email.',
+      ),
     ).toBeTruthy();
     expect(currentRoute()?.name).toBe(RouteNames.alertModal);
     expect(store.getState().registerForm.step4).toMatchObject({ currency: 'HKD', agreeTnc: true });
-    expect(store.getState().registerForm.step1).toMatchObject({ email: 'demo@vexo.test', password: 'Abcdefg1' });
+    expect(store.getState().registerForm.step1).toMatchObject({
+      email: 'demo@vexo.test',
+      password: 'Abcdefg1',
+    });
   });
 
   it('asks for both consents and a text for the "other" touch point before anything is sent', async () => {
