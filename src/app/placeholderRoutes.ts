@@ -6,10 +6,6 @@ import { RouteNames } from './routeNames';
  * the parameters its screen reads.
  */
 export const placeholderRoutes: Readonly<Record<string, readonly string[]>> = {
-  // Membership
-  [RouteNames.signUpPending]: [],
-  [RouteNames.signUpNotice]: [],
-  [RouteNames.resetPasswordEmailSent]: [],
   // Home and discovery
   [RouteNames.filterInput]: ['filterObjects', 'onConfirm'],
   [RouteNames.welcomeNoticeModal]: ['notice'],

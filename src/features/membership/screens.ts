@@ -6,6 +6,9 @@ import { GuestModeRedirectModal } from './screens/GuestModeRedirectModal';
 import { LandingScreen } from './screens/LandingScreen';
 import { LoginScreen } from './screens/LoginScreen';
 import { ResetPassword } from './screens/ResetPassword';
+import { ResetPasswordEmailSent } from './screens/ResetPasswordEmailSent';
+import { SignUpNotice } from './screens/SignUpNotice';
+import { SignUpPending } from './screens/SignUpPending';
 import { SignUpStep1 } from './screens/SignUpStep1';
 import { SignUpStep2 } from './screens/SignUpStep2';
 import { SignUpStep3 } from './screens/SignUpStep3';
@@ -24,6 +27,9 @@ export const membershipScreens: FeatureScreens<MembershipParamList> = {
   [RouteNames.signUpStep4]: SignUpStep4,
   [RouteNames.signUpStep5]: SignUpStep5,
   [RouteNames.signUpStep6]: SignUpStep6,
+  [RouteNames.signUpPending]: SignUpPending,
+  [RouteNames.signUpNotice]: SignUpNotice,
+  [RouteNames.resetPasswordEmailSent]: ResetPasswordEmailSent,
   [RouteNames.forgetPassword]: ForgotPassword,
   [RouteNames.resetPassword]: ResetPassword,
 };
