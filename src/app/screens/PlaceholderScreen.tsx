@@ -1,11 +1,5 @@
-import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { enterGuestMode } from '../../api/session';
-import { MyButton } from '../../ui/MyButton';
-import { RouteNames } from '../routeNames';
 
 import { AppBar } from '../../ui/AppBar';
 import { Colors } from '../../ui/colors';
@@ -30,14 +24,7 @@ const describe = (value: unknown): string => {
  * with, so links, pushes and navigations can be followed end to end.
  */
 export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
-  const { t } = useTranslation();
   const params = route.params ?? {};
-  // The landing page's ways on, so the rest of the app can be reached before the page itself is built.
-  const landing = route.name === RouteNames.landing;
-  const skipHandler = () => {
-    enterGuestMode();
-    navigation.dispatch(StackActions.replace(RouteNames.tabNestedStack));
-  };
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <AppBar
@@ -59,26 +46,6 @@ export function PlaceholderScreen({ route, navigation, readsParams }: Props) {
             </MyText>
           </View>
         ))}
-        {landing ? (
-          <View style={styles.actions}>
-            <MyButton
-              onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
-              testID="landing-login"
-            >
-              {t('common.login')}
-            </MyButton>
-            <MyButton
-              outline
-              onPress={() => navigation.navigate(RouteNames.signUpStep1, undefined, { pop: true })}
-              testID="landing-sign-up"
-            >
-              {t('common.sign_up')}
-            </MyButton>
-            <MyButton outline onPress={skipHandler} testID="landing-skip">
-              {t('common.skip')}
-            </MyButton>
-          </View>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -95,5 +62,4 @@ const styles = StyleSheet.create({
   },
   name: { width: 160, fontSize: 14, color: Colors.hexA8A8A8 },
   value: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  actions: { gap: 12, marginTop: 24 },
 });
