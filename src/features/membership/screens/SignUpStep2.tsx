@@ -1,4 +1,3 @@
-import { DateTime } from 'luxon';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, type ScrollView } from 'react-native';
@@ -10,12 +9,12 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { HK_ZONE } from '../../../util/dates';
 import { CountryCodeField } from '../components/CountryCodeField';
 import { FormSection } from '../components/FormSection';
 import { SelectWrapper } from '../components/Select';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { useInvalidStep } from '../hooks/useStepErrors';
+import { birthDayLimits } from '../logic/birthDay';
 import { useStepForm } from '../hooks/useStepForm';
 import { step2Schema, type Step2Values } from '../logic/schemas';
 
@@ -41,15 +40,6 @@ const TITLES = [
   ['dr', 'profile.dr'],
   ['corporate', 'profile.company'],
 ] as const;
-
-/** The days a date of birth may take: between 150 and 18 years before today, in Hong Kong. */
-export function birthDayLimits(now: DateTime = DateTime.now()) {
-  const today = now.setZone(HK_ZONE).startOf('day');
-  return {
-    minimumDate: today.minus({ years: 150 }).toJSDate(),
-    maximumDate: today.minus({ years: 18 }).toJSDate(),
-  };
-}
 
 /** Sign-up step 2: personal or company account, the company's details, the form of address and names. */
 export function SignUpStep2({ navigation }: ScreenProps<typeof RouteNames.signUpStep2>) {

@@ -132,6 +132,28 @@ describe('sign-up step 1', () => {
     expect(await screen.findByText('Password does not match')).toBeTruthy();
   });
 
+  it('empties what the other login method asked for when the method changes', async () => {
+    await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions(400);
+    await type('email', 'first@vexo.test');
+    await press(screen.getByTestId('login-method-phone'));
+    await type('contact_no_number', '61234567');
+    await type('ref_email', 'ref@vexo.test');
+    expect(store.getState().registerForm.step1).toMatchObject({
+      login_type: 'phone',
+      email: '',
+      ref_contact_no_country_code: '852',
+    });
+    await press(screen.getByTestId('login-method-email'));
+    expect(store.getState().registerForm.step1).toMatchObject({
+      login_type: 'email',
+      contact_no_number: '',
+      contact_no_country_code: '852',
+      verification_code: '',
+      ref_email: '',
+    });
+  });
+
   it('keeps typed answers but no password once the sign-up is left', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
     await settleTransitions(400);
