@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode, Ref } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -45,6 +46,7 @@ export function SignUpFrame({
   const insets = useSafeAreaInsets();
   return (
     <View style={styles.page} testID={testID}>
+      <StatusBar style="dark" />
       <AppBar
         title={title ?? t('common.sign_up')}
         leftContent={<BackButton onPress={onBack ?? (() => navigation.goBack())} />}

@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -36,6 +37,7 @@ export function ForgotPassword({ route, navigation }: ScreenProps<typeof RouteNa
     );
   return (
     <View style={styles.page} testID="forgot-password-screen">
+      <StatusBar style="dark" />
       <AppBar title={t('login.forgot_pw')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
       <MyText style={[TextStyles.body, styles.message]}>{t('login.forgot_pw_msg')}</MyText>
       <MyTabView routes={routes} renderScene={renderScene} tabIndex={initial.type === 'email' ? 0 : 1} />

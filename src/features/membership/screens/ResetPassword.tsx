@@ -1,3 +1,4 @@
+import { StatusBar } from 'expo-status-bar';
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -55,6 +56,7 @@ export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNam
 
   return (
     <View style={styles.page} testID="reset-password-screen">
+      <StatusBar style="dark" />
       <AppBar title={t('login.reset_pw')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MyText style={[TextStyles.title, styles.title]}>{t('login.reset_pw')}</MyText>
