@@ -18,7 +18,7 @@ afterEach(async () => {
 const openLanding = async (language: 'en' | 'tc' = 'en') => {
   await renderScreen(RouteNames.landing, undefined, { as: 'guest', language });
   await screen.findByTestId('landing-screen');
-  await settleTransitions(300);
+  await settleTransitions();
 };
 
 describe('Landing', () => {

@@ -3,7 +3,9 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { COUNTRY_CODE, EMAIL, PHONE_NO, TOKEN_UPDATE } from '../../../store/storageKeys';
+import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
+import { pushDriver } from '../../../testing/platformDrivers';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { press, settleTransitions, typeInto } from '../testing/settle';
@@ -16,7 +18,7 @@ beforeEach(() => AsyncStorage.clear());
 
 const openLogin = async () => {
   const rendered = await renderScreen(RouteNames.login, undefined, { as: 'guest' });
-  await settleTransitions(400);
+  await settleTransitions();
   return rendered;
 };
 
@@ -25,12 +27,12 @@ const loginByEmail = async (email: string, password: string) => {
   await typeInto(screen.getByTestId('login-email-password'), password);
   await waitFor(() => expect(screen.getByTestId('login-email-submit')).toBeEnabled());
   await press(screen.getByTestId('login-email-submit'));
-  await settleTransitions(400);
+  await settleTransitions();
 };
 
 describe('Login', () => {
   it('logs the demo member in by e-mail, remembers the address and leaves only the tabs', async () => {
-    const { store } = await openLogin();
+    await openLogin();
     await loginByEmail('demo@vexo.test', 'Vexo2027!');
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
     expect(store.getState().token).not.toBe('');
@@ -52,6 +54,20 @@ describe('Login', () => {
       spy.mockImplementation(setItem);
     }
   });
+
+  it('logs in over a session whose push service never answers, after a bounded wait', async () => {
+    pushDriver.setRegistrationId(null);
+    try {
+      // a member on the device: the login ends that session first, which asks the push service for its id
+      await renderScreen(RouteNames.login, undefined, { as: 'member' });
+      await settleTransitions();
+      await loginByEmail('demo@vexo.test', 'Vexo2027!');
+      await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]), { timeout: 9000 });
+      expect(store.getState().loading).toBe(false);
+    } finally {
+      pushDriver.reset();
+    }
+  }, 15000);
 
   it('keeps the button disabled until the e-mail and password pass their rules', async () => {
     await openLogin();
@@ -76,10 +92,10 @@ describe('Login', () => {
     expect(
       await screen.findByText('Your account is not verified yet, do you need to resend verification email?'),
     ).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     await press(screen.getByText('YES'));
     expect(await screen.findByText('Success')).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     const sent = await sentTo('/membership/activate-email-resend');
     expect(sent.slice(before).map((r) => r.params?.email)).toEqual(['inactive@vexo.test']);
   });
@@ -111,7 +127,7 @@ describe('Login', () => {
     await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
     await press(screen.getByTestId('login-phone-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    await settleTransitions(400);
+    await settleTransitions();
     expect(screen.queryByText('Incorrect information')).toBeNull();
   });
 });

@@ -66,7 +66,7 @@ const pickIdType = async (value: string) => {
   await press(await screen.findByTestId(`picker-option-${value}`));
   await press(screen.getByTestId('picker-confirm'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep6));
-  await settleTransitions(400);
+  await settleTransitions();
 };
 
 describe('proof of identity', () => {
@@ -77,7 +77,7 @@ describe('proof of identity', () => {
       { type: 'personal', identity_document_token: token },
       { as: 'guest' },
     );
-    await settleTransitions(400);
+    await settleTransitions();
     await pickIdType('passport');
     await typeInto(screen.getByTestId('identity_document_number'), 'K1234567');
     await pickPhoto('front-photo', 'front.jpg');
@@ -85,13 +85,13 @@ describe('proof of identity', () => {
     // The back photo is missing: nothing is sent.
     const before = (await sentTo('/membership/verify')).length;
     await press(screen.getByTestId('sign-up-step6-next'));
-    await settleTransitions(300);
+    await settleTransitions();
     expect(currentRoute()?.name).toBe(RouteNames.signUpStep6);
 
     await pickPhoto('back-photo', 'back.jpg');
     await press(screen.getByTestId('sign-up-step6-next'));
     expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     const sent = (await sentTo('/membership/verify')).slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toMatchObject({
@@ -103,7 +103,7 @@ describe('proof of identity', () => {
     });
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
-    await settleTransitions(400);
+    await settleTransitions();
   });
 
   it('sends no verification when an upload fails, and a new press uploads again', async () => {
@@ -113,7 +113,7 @@ describe('proof of identity', () => {
       { type: 'personal', identity_document_token: token },
       { as: 'guest' },
     );
-    await settleTransitions(400);
+    await settleTransitions();
     await pickIdType('hkid');
     await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
     await pickPhoto('front-photo', 'front.png');
@@ -122,20 +122,20 @@ describe('proof of identity', () => {
     const before = (await sentTo('/membership/verify')).length;
     await press(screen.getByTestId('sign-up-step6-next'));
     expect(await screen.findByText('Please try again later')).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     expect((await sentTo('/membership/verify')).length).toBe(before);
 
     await press(screen.getByTestId('alert-button'));
-    await settleTransitions(400);
+    await settleTransitions();
     await press(screen.getByTestId('sign-up-step6-next'));
     expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
   });
 
   it('asks for the account type when the page is opened without one', async () => {
     const reply = await login({ login_key: 'email', login_value: 'demo@vexo.test', password: 'Vexo2027!' });
     await renderScreen(RouteNames.signUpStep6, {}, { as: { token: reply.data.member_token } });
-    await settleTransitions(400);
+    await settleTransitions();
     expect(screen.queryByTestId('identity_document')).toBeNull();
     await press(await screen.findByTestId('proof-type-company'));
     expect(await screen.findByTestId('upload-certificate_of_incorporation')).toBeTruthy();

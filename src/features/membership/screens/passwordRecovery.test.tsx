@@ -17,14 +17,14 @@ afterEach(async () => {
 const closeAlert = async () => {
   await press(await screen.findByTestId('alert-button'));
   await waitFor(() => expect(currentRoute()?.name).not.toBe(RouteNames.alertModal));
-  await settleTransitions(400);
+  await settleTransitions();
 };
 
 /** Login with the recovery opened over it, as the login tabs open it. */
 async function openFromLogin(params: object) {
   await renderScreen(RouteNames.login, undefined, { as: 'guest' });
   await act(async () => navigationRef.navigate(RouteNames.forgetPassword, params));
-  await settleTransitions(400);
+  await settleTransitions();
 }
 
 describe('password recovery', () => {
@@ -36,11 +36,13 @@ describe('password recovery', () => {
       await screen.findByText(/We have sent you an SMS containing a 6-digit verification code/),
     ).toBeTruthy();
     await closeAlert();
-    expect(screen.getByText('60 seconds')).toBeTruthy();
+    // the count-down started at 60 when the code went out, and the button waits for it
+    expect(screen.getByTestId('send-code')).toBeDisabled();
+    expect(screen.getByTestId('send-code')).toHaveTextContent(/^(60|5\d) seconds$/);
     await typeInto(screen.getByTestId('forgot-phone-code'), '123456');
     await press(screen.getByTestId('forgot-phone-submit'));
     await screen.findByTestId('reset-password-screen');
-    await settleTransitions(400);
+    await settleTransitions();
 
     await typeInto(screen.getByTestId('reset-password'), 'abcdefgh');
     await typeInto(screen.getByTestId('reset-re-password'), 'abcdefgX');
@@ -52,7 +54,7 @@ describe('password recovery', () => {
     await typeInto(screen.getByTestId('reset-re-password'), 'Vexo2027!');
     await press(screen.getByTestId('reset-submit'));
     expect(await screen.findByText('Password changed successfully')).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
   });
@@ -71,7 +73,7 @@ describe('password recovery', () => {
     await typeInto(screen.getByTestId('forgot-email-code'), '123456');
     await press(screen.getByTestId('forgot-email-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    await settleTransitions(400);
+    await settleTransitions();
     const checks = await sentTo('/rurar/member/email/verify');
     expect(checks[checks.length - 1].params).not.toHaveProperty('code_token');
     expect(checks[checks.length - 1].params).toMatchObject({ code: '123456', mode: 'reset-password' });
@@ -87,7 +89,7 @@ describe('password recovery', () => {
     expect(
       await screen.findByText('A new password has been sent to the verified contact number.'),
     ).toBeTruthy();
-    await settleTransitions(400);
+    await settleTransitions();
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
   });

@@ -36,12 +36,12 @@ const pick = async (testID: string, value: string) => {
   await press(screen.getByTestId(`picker-option-${value}`));
   await press(screen.getByTestId('picker-confirm'));
   await waitFor(() => expect(currentRoute()?.name).not.toBe(RouteNames.pickerModal));
-  await settleTransitions(300);
+  await settleTransitions();
 };
 
 const next = async (step: number) => {
   await press(await screen.findByTestId(`sign-up-step${step}-next`));
-  await settleTransitions(400);
+  await settleTransitions();
 };
 
 async function fillPassword() {
@@ -75,13 +75,13 @@ async function fillStep4() {
   await pick('touch_point', 'newspaper');
   await press(screen.getByTestId('agreeTnc-box'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
-  await settleTransitions(400);
+  await settleTransitions();
   act(() => navigationRef.goBack());
   await press(await screen.findByTestId('agreePrivacyPolicy-text'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.privacyPolicy));
-  await settleTransitions(400);
+  await settleTransitions();
   act(() => navigationRef.goBack());
-  await settleTransitions(400);
+  await settleTransitions();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
 }
 
@@ -89,7 +89,7 @@ describe('sign-up step 1', () => {
   it('asks for a code before a phone sign-up goes on, and checks it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', freshNumber());
     await type('verification_code', '123456');
@@ -117,7 +117,7 @@ describe('sign-up step 1', () => {
 
   it('ticks the checklist as the password is typed and marks a weak one with a blank message', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await type('password', 'abcdefgh');
     const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(['pw-rule-length', 'pw-rule-lower', 'pw-rule-upper', 'pw-rule-digit'].map(ticked)).toEqual([
@@ -134,7 +134,7 @@ describe('sign-up step 1', () => {
 
   it('empties what the other login method asked for when the method changes', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await type('email', 'first@vexo.test');
     await press(screen.getByTestId('login-method-phone'));
     await type('contact_no_number', '61234567');
@@ -156,7 +156,7 @@ describe('sign-up step 1', () => {
 
   it('keeps typed answers but no password once the sign-up is left', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await type('email', 'kept@vexo.test');
     await fillPassword();
     await press(screen.getByTestId('app-bar-back'));
@@ -174,7 +174,7 @@ describe('a whole sign-up', () => {
   it('signs up by phone, logs in on the result page and forgets the answers', async () => {
     const number = freshNumber();
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', number);
     await press(screen.getByTestId('send-code'));
@@ -246,7 +246,7 @@ describe('a whole sign-up', () => {
       }),
     );
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await fillStep4();
     await next(4);
     expect(
@@ -265,7 +265,7 @@ describe('a whole sign-up', () => {
   it('asks for both consents and a text for the "other" touch point before anything is sent', async () => {
     const before = (await sentTo('/membership/add')).length;
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     await pick('currency', 'USD');
     await pick('touch_point', 'other');
     await next(4);
@@ -280,7 +280,7 @@ describe('a whole sign-up', () => {
 describe('sign-up step 3', () => {
   it('moves the default mark with its address when a block before it is deleted', async () => {
     await renderScreen(RouteNames.signUpStep3, undefined, { as: 'guest' });
-    await settleTransitions(400);
+    await settleTransitions();
     expect(screen.queryByTestId('default-address-0')).toBeNull();
     await press(await screen.findByTestId('add-address'));
     await press(await screen.findByTestId('add-address'));
