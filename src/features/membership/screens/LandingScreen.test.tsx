@@ -9,6 +9,9 @@ import { renderScreen, resetApp, stackNames } from '../../../testing/renderScree
 import { i18n } from '../../../util/i18n';
 import { press, settleTransitions } from '../testing/settle';
 
+// Each test drives whole screens against the stand-in over HTTP.
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settleTransitions();
   store.dispatch(countryCodeActions.setCountryCode('HK'));

@@ -10,6 +10,9 @@ import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { press, settleTransitions, typeInto } from '../testing/settle';
 
+// Each test drives whole screens against the stand-in over HTTP.
+jest.setTimeout(20000);
+
 afterEach(async () => {
   await settleTransitions();
   await resetApp();
