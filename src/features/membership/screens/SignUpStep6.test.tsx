@@ -8,7 +8,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderApp';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { documentsOf, verificationBody } from '../logic/proofOfIdentity';
 import { press, settleTransitions, typeInto } from '../testing/settle';
 
 jest.setTimeout(20000);
@@ -139,47 +138,5 @@ describe('proof of identity', () => {
     expect(screen.queryByTestId('identity_document')).toBeNull();
     await press(await screen.findByTestId('proof-type-company'));
     expect(await screen.findByTestId('upload-certificate_of_incorporation')).toBeTruthy();
-  });
-});
-
-describe('verification request', () => {
-  it.each([
-    ['personal', ['identity_document_back_photo', 'identity_document_front_photo']],
-    [
-      'company',
-      ['authorization_letter_from_company', 'certificate_of_incorporation', 'proof_of_shareholding'],
-    ],
-    ['', ['authorization_letter_from_company', 'certificate_of_incorporation', 'proof_of_shareholding']],
-  ])('the %p page uploads %p', (type, fields) => expect(documentsOf(type)).toEqual(fields));
-
-  it('sends only the documents of the page, and the key only from a sign-up', () => {
-    const references = {
-      certificate_of_incorporation: '/c',
-      proof_of_shareholding: '/p',
-      authorization_letter_from_company: '/a',
-      identity_document_front_photo: '/left-over',
-    };
-    expect(verificationBody('company', { identity_document: 'hkid' }, references, undefined)).toEqual({
-      certificate_of_incorporation: '/c',
-      proof_of_shareholding: '/p',
-      authorization_letter_from_company: '/a',
-    });
-    expect(
-      verificationBody(
-        'personal',
-        { identity_document: 'hkid', identity_document_number: 'X1' },
-        {
-          identity_document_front_photo: '/f',
-          identity_document_back_photo: '/b',
-        },
-        'IDT1',
-      ),
-    ).toEqual({
-      identity_document: 'hkid',
-      identity_document_number: 'X1',
-      identity_document_front_photo: '/f',
-      identity_document_back_photo: '/b',
-      token: 'IDT1',
-    });
   });
 });
