@@ -7,6 +7,7 @@ import { Alert, AppState } from 'react-native';
 import * as auction from '../api/auction';
 import { postCms } from '../api/client';
 import * as member from '../api/member';
+import * as site from '../api/site';
 import { queryClient } from '../api/queryClient';
 import { hongKongToday } from '../api/session';
 import { secureStorage } from '../platform/secureStorage';
@@ -203,13 +204,12 @@ describe('useOnFocus', () => {
     const timer = jest
       .spyOn(auction, 'getAuctionTimer')
       .mockResolvedValue({ status: 1, data: { server_current_timestamp_ms: started - 30000 } });
-    // Other test files read other site settings meanwhile: count only the update policy's reads.
-    const policyReads = async () =>
-      (await sentTo('/site-setting')).filter((r) => r.params?.setting_switch === 'app-setting').length;
-    const before = await policyReads();
+    // Other test files read the same site setting meanwhile: count only this test's reads of the update policy.
+    const settingReads = jest.spyOn(site, 'getSiteSetting');
+    const policyReads = () => settingReads.mock.calls.filter(([name]) => name === 'app-setting').length;
     renderHook(() => useOnFocus());
     await waitFor(() => expect(store.getState().timeCorrection).toBe(30000));
-    await waitFor(async () => expect(await policyReads()).toBe(before + 1));
+    await waitFor(() => expect(policyReads()).toBe(1));
 
     updatesDriver.setAvailable(true);
     clock.mockReturnValue(started + 599_000);

@@ -39,6 +39,8 @@ describe('root stack', () => {
   it('opens on Landing without a session and on the tabs with one', async () => {
     const first = renderApp();
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.landing));
+    // Landing has read its background before the app goes
+    await screen.findByTestId('landing-screen');
     first.unmount();
     store.dispatch(tokenActions.setTokenSync('session'));
     renderApp();

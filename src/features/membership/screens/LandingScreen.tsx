@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -36,7 +37,9 @@ export const COVER_LIMIT_MS = 5000;
 export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.landing>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const { data, isPending, isError } = useGetLandingBackground();
+  // Landing stays under the screens opened from it: it reads its background only while it is shown.
+  const focused = useIsFocused();
+  const { data, isPending, isError } = useGetLandingBackground({ enabled: focused });
   const { isInChina, clickIcpHandler } = useIsInChina();
   const scale = useLandingAnimation();
   const [loaded, setLoaded] = useState(false);
@@ -46,10 +49,12 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
   const picture = typeof background.bg_image === 'string' ? background.bg_image : '';
 
   // A picture that never reports its load must not hold the buttons back for ever.
+  const waitingForPicture = focused && picture !== '' && !loaded && !coverTimedOut;
   useEffect(() => {
+    if (!waitingForPicture) return undefined;
     const timer = setTimeout(() => setCoverTimedOut(true), COVER_LIMIT_MS);
     return () => clearTimeout(timer);
-  }, []);
+  }, [waitingForPicture]);
 
   if (isPending) return <LoadingScreen />;
 
