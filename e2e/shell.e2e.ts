@@ -26,7 +26,7 @@ async function startWith(token: string | null, path = '/'): Promise<{ page: Page
 describe('start-up', () => {
   it('opens on Landing without a stored session', async () => {
     const { page, problems } = await startWith(null);
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     expect(problems.errors).toEqual([]);
   });
 
@@ -39,7 +39,7 @@ describe('start-up', () => {
   it('ends on Login with "Please login again." when the stored session is rejected', async () => {
     const { page } = await startWith('expired-token');
     await page.getByText('Please login again.').waitFor({ timeout: 20000 });
-    await page.getByTestId('placeholder-Login').waitFor({ state: 'attached' });
+    await page.getByTestId('login-screen').waitFor({ state: 'attached' });
   });
 
   it('offers Retry when a list fails, and Retry recovers', async () => {
@@ -47,7 +47,7 @@ describe('start-up', () => {
     const { page } = await startWith(null);
     await page.getByText('Something went wrong, please try again later.').waitFor();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
   });
 
   it('offers Retry when the screens cannot be fetched, and Retry fetches them', async () => {

@@ -19,6 +19,7 @@ const CONTENT_FAMILIES = [
   require('./routes/auction'),
   require('./routes/site'),
   require('./routes/membership'),
+  require('./routes/onboarding'),
   require('./routes/reference'),
   require('./routes/consignment'),
   require('./routes/payments'),

@@ -167,7 +167,7 @@ export const sendResetPasswordSms = async (body: {
     }),
   );
 
-export const verifyEmailCode = async (body: { code: string; code_token: string; login_key?: string }) =>
+export const verifyEmailCode = async (body: { code: string; code_token?: string; login_key?: string }) =>
   envelope<{ member_id?: string; forgot_password_token?: string }>(
     await postCms('/rurar/member/email/verify', {
       login_key: 'email',
@@ -177,7 +177,7 @@ export const verifyEmailCode = async (body: { code: string; code_token: string; 
     }),
   );
 
-export const verifySmsCode = async (body: { sms_code_token: string; sms_code: string }) =>
+export const verifySmsCode = async (body: { sms_code_token?: string; sms_code: string }) =>
   envelope<{ member_id?: string; forgot_password_token?: string }>(
     await postCms('/rurar/member/sms/verify', {
       ...body,

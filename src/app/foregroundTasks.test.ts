@@ -7,6 +7,7 @@ import { Alert, AppState } from 'react-native';
 import * as auction from '../api/auction';
 import { postCms } from '../api/client';
 import * as member from '../api/member';
+import * as site from '../api/site';
 import { queryClient } from '../api/queryClient';
 import { hongKongToday } from '../api/session';
 import { secureStorage } from '../platform/secureStorage';
@@ -203,17 +204,12 @@ describe('useOnFocus', () => {
     const timer = jest
       .spyOn(auction, 'getAuctionTimer')
       .mockResolvedValue({ status: 1, data: { server_current_timestamp_ms: started - 30000 } });
-    // Other test files read site settings meanwhile (their app bodies, the members among them with a token):
-    // count only the update policy's reads made without a session, as this one is.
-    const policyReads = async () =>
-      (await sentTo('/site-setting')).filter(
-        (r) => r.params?.setting_switch === 'app-setting' && r.memberToken === '',
-      ).length;
-    const before = await policyReads();
+    // Other test files read the same site setting meanwhile: count only this test's reads of the update policy.
+    const settingReads = jest.spyOn(site, 'getSiteSetting');
+    const policyReads = () => settingReads.mock.calls.filter(([name]) => name === 'app-setting').length;
     renderHook(() => useOnFocus());
     await waitFor(() => expect(store.getState().timeCorrection).toBe(30000));
-    // at least this hook's read: start-ups of parallel test files read the policy too
-    await waitFor(async () => expect(await policyReads()).toBeGreaterThan(before));
+    await waitFor(() => expect(policyReads()).toBe(1));
 
     updatesDriver.setAvailable(true);
     clock.mockReturnValue(started + 599_000);

@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeDeepLinkConfig, showsConditionReport } from './linking';
+import { makeDeepLinkConfig, showsConditionReport, withoutSecrets } from './linking';
 import { RouteNames } from './routeNames';
 
 const config = makeDeepLinkConfig().config as Parameters<typeof getStateFromPath>[1];
@@ -36,4 +36,16 @@ describe("the app's own links", () => {
   ])('showConditionReport %p opens the report: %p', (value, shown) => {
     expect(showsConditionReport(value)).toBe(shown);
   });
+});
+
+describe('addresses of the focused route', () => {
+  it.each([
+    [
+      '/SignUpStep5?withEmail=true&type=personal&identity_document_token=IDT1',
+      '/SignUpStep5?withEmail=true&type=personal',
+    ],
+    ['/ResetPassword?member_id=M1&forgot_password_token=FPT1', '/ResetPassword?member_id=M1'],
+    ['/SignUpStep6?identity_document_token=IDT1', '/SignUpStep6'],
+    ['/auction/AG1', '/auction/AG1'],
+  ])('%s shows as %s', (path, shown) => expect(withoutSecrets(path)).toBe(shown));
 });

@@ -1,4 +1,4 @@
-import type { LinkingOptions, PathConfigMap } from '@react-navigation/native';
+import { getPathFromState, type LinkingOptions, type PathConfigMap } from '@react-navigation/native';
 
 import { deepLinkPrefix } from '../api/config';
 import { RouteNames } from './routeNames';
@@ -28,7 +28,21 @@ export function makeDeepLinkConfig(
     config: {
       screens: { ...deepLinkScreens, ...extraScreens } as PathConfigMap<ReactNavigation.RootParamList>,
     },
+    // The browser shows the focused route's address: keys and passwords in route parameters stay out of it.
+    getPathFromState: (state, options) => withoutSecrets(getPathFromState(state, options)),
   };
+}
+
+const SECRET_PARAMETER = /token|password/i;
+
+/** An address with its query parameters that carry a token or a password left out. */
+export function withoutSecrets(path: string): string {
+  const at = path.indexOf('?');
+  if (at < 0) return path;
+  const query = new URLSearchParams(path.slice(at + 1));
+  for (const name of [...query.keys()]) if (SECRET_PARAMETER.test(name)) query.delete(name);
+  const rest = query.toString();
+  return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
 }
 
 /**

@@ -22,6 +22,8 @@ describe('root stack', () => {
   it('opens on Landing without a session and on the tabs with one', async () => {
     const first = await renderStartUp({ as: 'guest' });
     expect(currentRoute()).toBe(RouteNames.landing);
+    // Landing has read its background before the app goes
+    await screen.findByTestId('landing-screen');
     first.unmount();
     await renderStartUp({ as: { token: 'session' } });
     expect(currentRoute()).toBe(RouteNames.home);

@@ -110,10 +110,7 @@ describe('handleDynamicLink', () => {
         params: { uid: 'L0042' },
       }),
     );
-    expect(stackNames()).toEqual([
-      RouteNames.tabNestedStack,
-      RouteNames.auctionLotDetail,
-    ]);
+    expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionLotDetail]);
   });
 
   it('hands a PDF to the system, and never a link of the app itself', () => {

@@ -2,7 +2,13 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, ToastAndroid, View } from 'react-native';
 
-import { currentRouteName, PROBE_ROUTE, renderWidget, resetApp, settleNavigation } from '../testing/renderScreen';
+import {
+  currentRouteName,
+  PROBE_ROUTE,
+  renderWidget,
+  resetApp,
+  settleNavigation,
+} from '../testing/renderScreen';
 import { navigationRef as navigation } from './navigation';
 import { useAppExitConfirm } from './useAppExitConfirm';
 
@@ -35,7 +41,9 @@ describe('the exit confirmation of the Home tab', () => {
   const renderHome = async () => {
     await renderWidget(<Home />, { screens: { Other } });
     // Alone on the stack, as the Home tab is: a press the screen lets through leaves the app.
-    await act(async () => navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PROBE_ROUTE }] })));
+    await act(async () =>
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PROBE_ROUTE }] })),
+    );
     await settleNavigation();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   };

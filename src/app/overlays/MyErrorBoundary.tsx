@@ -7,7 +7,11 @@ import { NetworkError } from './NetworkError';
 export type ErrorReport = { screen: string; env: 'Dev' | 'Production'; text: string };
 
 /** Builds the report of a drawing failure. It is kept nowhere: the app sends no crash reports. */
-export function myErrorLogger(name: string, error: Error, info: Pick<ErrorInfo, 'componentStack'>): ErrorReport {
+export function myErrorLogger(
+  name: string,
+  error: Error,
+  info: Pick<ErrorInfo, 'componentStack'>,
+): ErrorReport {
   return {
     screen: name,
     env: IS_DEV ? 'Dev' : 'Production',

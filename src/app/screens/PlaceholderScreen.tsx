@@ -1,10 +1,5 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useTranslation } from 'react-i18next';
+import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet, View } from 'react-native';
-
-import { enterGuestMode } from '../../api/session';
-import { MyButton } from '../../ui/MyButton';
-import { RouteNames } from '../routeNames';
 
 import { AppBar } from '../../ui/AppBar';
 import { MyText } from '../../ui/MyText';
@@ -31,15 +26,8 @@ const describe = (value: unknown): string => {
  * with, so links, pushes and navigations can be followed end to end.
  */
 export function PlaceholderScreen({ route, readsParams }: Props) {
-  const { t } = useTranslation();
   const navigation = useNavigation();
   const params: Record<string, unknown> = { ...route.params };
-  // The landing page's ways on, so the rest of the app can be reached before the page itself is built.
-  const landing = route.name === RouteNames.landing;
-  const skipHandler = () => {
-    enterGuestMode();
-    navigation.dispatch(StackActions.replace(RouteNames.tabNestedStack));
-  };
   return (
     <View style={styles.root} testID={`placeholder-${route.name}`}>
       <AppBar
@@ -61,26 +49,6 @@ export function PlaceholderScreen({ route, readsParams }: Props) {
             </MyText>
           </View>
         ))}
-        {landing ? (
-          <View style={styles.actions}>
-            <MyButton
-              onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
-              testID="landing-login"
-            >
-              {t('common.login')}
-            </MyButton>
-            <MyButton
-              outline
-              onPress={() => navigation.navigate(RouteNames.signUpStep1, undefined, { pop: true })}
-              testID="landing-sign-up"
-            >
-              {t('common.sign_up')}
-            </MyButton>
-            <MyButton outline onPress={skipHandler} testID="landing-skip">
-              {t('common.skip')}
-            </MyButton>
-          </View>
-        ) : null}
       </ScrollView>
     </View>
   );
@@ -97,5 +65,4 @@ const styles = StyleSheet.create({
   },
   name: { ...TextStyles.body, width: 160, color: Palette.mutedText },
   value: { ...TextStyles.body, flex: 1 },
-  actions: { gap: Spacing.md, marginTop: Spacing.xxl },
 });

@@ -1,0 +1,123 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { failureCode, isApiFailure } from '../../../api/failure';
+import { resendActivateEmail } from '../../../api/member';
+import { navigationRef } from '../../../app/navigation';
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { EMAIL } from '../../../store/storageKeys';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { useLogin } from '../hooks/useLogin';
+import { isCredentialRefusal, NOT_ACTIVATED } from '../logic/loginFailure';
+import { loginEmailSchema } from '../logic/schemas';
+import { LoginLinks } from './LoginLinks';
+
+type Values = { id: string; password: string };
+
+/** Logging in with the e-mail address and the password. */
+export function EmailLoginTab() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showError, errorText } = useErrorAlert();
+  const loginAction = useLogin();
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<Values>({
+    resolver: yupResolver(loginEmailSchema),
+    mode: 'all',
+    defaultValues: { id: '', password: '' },
+  });
+
+  useEffect(() => {
+    AsyncStorage.getItem(EMAIL)
+      .then((email) => {
+        if (email) setValue('id', email, { shouldValidate: true });
+      })
+      .catch(() => undefined);
+  }, [setValue]);
+
+  // Whatever covers or closes the screen, the password is gone when the user comes back.
+  useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
+
+  const replaceAlert = (content: string) =>
+    navigationRef.dispatch(
+      StackActions.replace(RouteNames.alertModal, { content, buttonText: t('common.ok') }),
+    );
+
+  const offerActivation = (email: string) =>
+    navigation.navigate(
+      RouteNames.alertModal,
+      {
+        content: t('login.resend_verification_email'),
+        buttonText: t('common.yes'),
+        secondButtonText: t('common.no'),
+        onPress: () => {
+          showLoading();
+          resendActivateEmail({ email })
+            .then(() => replaceAlert(t('common.success')))
+            .catch((failure: unknown) => replaceAlert(errorText(failure)))
+            .finally(dismissLoading);
+        },
+      },
+      { pop: true },
+    );
+
+  const submit = handleSubmit(async ({ id, password }) => {
+    try {
+      await loginAction({ login_key: 'email', login_value: id, password }, () =>
+        AsyncStorage.setItem(EMAIL, id),
+      );
+    } catch (failure) {
+      if (failureCode(failure) === NOT_ACTIVATED) offerActivation(id);
+      else if (isApiFailure(failure) && isCredentialRefusal(failure))
+        navigation.navigate(
+          RouteNames.alertModal,
+          { title: t('common.error'), content: t('alert_text.Invalid_credentials') },
+          { pop: true },
+        );
+      else showError(failure);
+    }
+  });
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <InputWrapper
+        name="id"
+        control={control}
+        title={t('common.email_addr')}
+        keyboardType="email-address"
+        autoCapitalize="none"
+        testID="login-email"
+      />
+      <InputWrapper
+        name="password"
+        control={control}
+        title={t('common.password')}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="login-email-password"
+      />
+      <LoginLinks
+        onForgot={() =>
+          navigation.navigate(
+            RouteNames.forgetPassword,
+            { type: 'email', email: getValues('id') },
+            { pop: true },
+          )
+        }
+      >
+        <MyButton disabled={!formState.isValid} onPress={submit} testID="login-email-submit">
+          {t('login.login_button')}
+        </MyButton>
+      </LoginLinks>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
+
+/** A divider and a bold heading over a group of fields. */
+export function FormSection({ title, children }: { title?: string; children: ReactNode }) {
+  return (
+    <View>
+      <View style={styles.divider} />
+      {title ? <MyText style={[TextStyles.title, styles.title]}>{title}</MyText> : null}
+      {children}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  divider: { height: 1, backgroundColor: Colors.hexF2F2F2, marginVertical: Spacing.lg },
+  title: { marginBottom: Spacing.md },
+});

@@ -1,0 +1,97 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, Pressable, StyleSheet } from 'react-native';
+
+import { RouteNames } from '../../../app/routeNames';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { COUNTRY_CODE, PHONE_NO } from '../../../store/storageKeys';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { useLogin } from '../hooks/useLogin';
+import { loginPhoneSchema } from '../logic/schemas';
+import { CountryCodeField } from './CountryCodeField';
+import { LoginLinks } from './LoginLinks';
+
+type Values = { contact_no_country_code: string; contact_phone_no: string; password: string };
+
+/** Logging in with the telephone number and the password. */
+export function PhoneLoginTab() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showError } = useErrorAlert();
+  const loginAction = useLogin();
+  const { control, handleSubmit, setValue, getValues, formState } = useForm<Values>({
+    resolver: yupResolver(loginPhoneSchema),
+    mode: 'all',
+    defaultValues: { contact_no_country_code: '852', contact_phone_no: '', password: '' },
+  });
+
+  useEffect(() => {
+    Promise.all([AsyncStorage.getItem(COUNTRY_CODE), AsyncStorage.getItem(PHONE_NO)])
+      .then(([code, number]) => {
+        if (code) setValue('contact_no_country_code', code, { shouldValidate: true });
+        if (number) setValue('contact_phone_no', number, { shouldValidate: true });
+      })
+      .catch(() => undefined);
+  }, [setValue]);
+
+  useFocusEffect(useCallback(() => () => setValue('password', ''), [setValue]));
+
+  const submit = handleSubmit(
+    async ({ contact_no_country_code: code, contact_phone_no: number, password }) => {
+      try {
+        await loginAction({ login_key: 'full_phone', login_value: `${code}-${number}`, password }, () =>
+          Promise.all([AsyncStorage.setItem(COUNTRY_CODE, code), AsyncStorage.setItem(PHONE_NO, number)]),
+        );
+      } catch (failure) {
+        showError(failure);
+      }
+    },
+  );
+
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      <InputWrapper
+        name="contact_phone_no"
+        control={control}
+        title={t('common.phone_no')}
+        placeholder={t('common.phone_no')}
+        keyboardType="phone-pad"
+        autoCapitalize="none"
+        leftContent={() => <CountryCodeField name="contact_no_country_code" control={control} />}
+        testID="login-phone"
+      />
+      <InputWrapper
+        name="password"
+        control={control}
+        title={t('common.password')}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="login-phone-password"
+      />
+      <LoginLinks
+        onForgot={() =>
+          navigation.navigate(
+            RouteNames.forgetPassword,
+            {
+              type: 'phone',
+              contact_no_country_code: getValues('contact_no_country_code'),
+              contact_phone_no: getValues('contact_phone_no'),
+            },
+            { pop: true },
+          )
+        }
+      >
+        <MyButton disabled={!formState.isValid} onPress={submit} testID="login-phone-submit">
+          {t('login.login_button')}
+        </MyButton>
+      </LoginLinks>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

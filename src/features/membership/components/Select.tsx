@@ -1,0 +1,86 @@
+import type { ComponentType } from 'react';
+import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import type { SvgProps } from 'react-native-svg';
+
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+
+export type SelectOption = { title: string; value: string; icon?: ComponentType<SvgProps> };
+
+export type SelectProps = {
+  options: SelectOption[];
+  value?: string;
+  onChangeValue: (value: string) => void;
+  horizontal?: boolean;
+  testID?: string;
+};
+
+/** Tiles of which one is chosen: side by side or stacked. */
+export function Select({
+  options,
+  value,
+  onChangeValue,
+  horizontal = false,
+  testID = 'select',
+}: SelectProps) {
+  return (
+    <View style={[styles.list, horizontal && styles.horizontal]}>
+      {options.map((option) => {
+        const selected = option.value === value;
+        const colour = selected ? Colors.hexBF9D5A : Colors.hexA8A8A8;
+        return (
+          <TouchableOpacity
+            key={option.value}
+            style={[
+              styles.tile,
+              horizontal && styles.tileHorizontal,
+              { borderColor: colour, backgroundColor: selected ? Colors.hexFDF9F3 : Colors.transparent },
+            ]}
+            onPress={() => onChangeValue(option.value)}
+            accessibilityRole="button"
+            accessibilityState={{ selected }}
+            testID={`${testID}-${option.value}`}
+          >
+            {option.icon ? <SvgIcon image={option.icon} size={20} color={colour} /> : null}
+            <MyText style={[styles.title, { color: colour }]}>{option.title}</MyText>
+          </TouchableOpacity>
+        );
+      })}
+    </View>
+  );
+}
+
+/** `Select` bound to a form field; it shows no message and takes no focus. */
+export function SelectWrapper<T extends FieldValues>({
+  name,
+  control,
+  ...selectProps
+}: Omit<SelectProps, 'value' | 'onChangeValue'> & { name: FieldPath<T>; control: Control<T> }) {
+  const { field } = useController({ name, control });
+  return (
+    <Select
+      {...selectProps}
+      value={typeof field.value === 'string' ? field.value : undefined}
+      onChangeValue={(value) => field.onChange(value)}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { gap: Spacing.md, marginBottom: Spacing.lg },
+  horizontal: { flexDirection: 'row' },
+  tile: {
+    borderWidth: 1,
+    borderRadius: 4,
+    paddingVertical: Spacing.md,
+    paddingHorizontal: Spacing.md,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: Spacing.sm,
+  },
+  tileHorizontal: { flex: 1, justifyContent: 'center' },
+  title: { fontWeight: 'bold', fontSize: 14 },
+});

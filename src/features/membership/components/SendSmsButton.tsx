@@ -1,0 +1,36 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, TouchableOpacity } from 'react-native';
+
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+
+/** The "Send Code" button at the end of a code field; while the count-down runs it shows the seconds left. */
+export function SendSmsButton({
+  sendSmsCodeHandler,
+  countDown,
+}: {
+  sendSmsCodeHandler: () => void;
+  countDown: number;
+}) {
+  const { t } = useTranslation();
+  const waiting = countDown > 0;
+  return (
+    <TouchableOpacity
+      style={styles.button}
+      disabled={waiting}
+      onPress={sendSmsCodeHandler}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: waiting }}
+      testID="send-code"
+    >
+      <MyText style={[styles.text, { color: waiting ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}>
+        {waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
+      </MyText>
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { height: 48, justifyContent: 'center', paddingLeft: 8 },
+  text: { fontSize: 14, fontWeight: 'bold' },
+});

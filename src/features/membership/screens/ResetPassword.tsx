@@ -1,0 +1,95 @@
+import { StatusBar } from 'expo-status-bar';
+import { yupResolver } from '@hookform/resolvers/yup';
+import { useForm } from 'react-hook-form';
+import { useTranslation } from 'react-i18next';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { resetPassword } from '../../../api/member';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { withLoading } from '../../../store/loading';
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../components/BackButton';
+import { PasswordRequirement } from '../components/PasswordRequirement';
+import { resetPasswordSchema } from '../logic/schemas';
+
+/** Setting the new password after the recovery code was accepted. */
+export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNames.resetPassword>) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  const { showError } = useErrorAlert();
+  const { member_id = '', forgot_password_token = '' } = route.params ?? {};
+  const { control, handleSubmit, watch } = useForm({
+    resolver: yupResolver(resetPasswordSchema),
+    mode: 'all',
+    defaultValues: { password: '', re_password: '' },
+  });
+
+  const submit = handleSubmit(
+    async ({ password }) => {
+      try {
+        await withLoading(() =>
+          resetPassword({ member_id, forgot_password_token, reset_password: password }),
+        );
+        navigation.navigate(
+          RouteNames.alertModal,
+          {
+            content: t('alert_text.change_password_successfully'),
+            buttonText: t('common.ok'),
+            onPress: () => navigation.navigate(RouteNames.login, undefined, { pop: true }),
+          },
+          { pop: true },
+        );
+      } catch (failure) {
+        showError(failure);
+      }
+    },
+    () => Keyboard.dismiss(),
+  );
+
+  return (
+    <View style={styles.page} testID="reset-password-screen">
+      <StatusBar style="dark" />
+      <AppBar title={t('login.reset_pw')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
+      <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+        <MyText style={[TextStyles.title, styles.title]}>{t('login.reset_pw')}</MyText>
+        <InputWrapper
+          name="password"
+          control={control}
+          title={t('login.enter_new_pw')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="reset-password"
+        />
+        <PasswordRequirement password={watch('password')} />
+        <InputWrapper
+          name="re_password"
+          control={control}
+          title={t('login.reenter_new_pw')}
+          secureTextEntry
+          autoCapitalize="none"
+          testID="reset-re-password"
+        />
+      </ScrollView>
+      <View style={[styles.footer, { paddingBottom: insets.bottom + Spacing.lg }]}>
+        <MyButton onPress={submit} testID="reset-submit">
+          {t('common.submit')}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.lg },
+  title: { marginBottom: Spacing.lg },
+  footer: { paddingHorizontal: Spacing.lg },
+});

@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet } from 'react-native';
+
+import { checkSmsCode, sendSmsCode } from '../../../api/member';
+import { failureCode } from '../../../api/failure';
+import { RouteNames } from '../../../app/routeNames';
+import type { ScreenProps } from '../../../app/routeTypes';
+import { useErrorAlert } from '../../../app/useErrorAlert';
+import { showSystemAlert } from '../../../platform/systemAlert';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
+import { useTranslateService } from '../../../util/translateService';
+import { CountryCodeField } from '../components/CountryCodeField';
+import { PasswordRequirement } from '../components/PasswordRequirement';
+import { Select } from '../components/Select';
+import { SendSmsButton } from '../components/SendSmsButton';
+import { SignUpFrame } from '../components/SignUpFrame';
+import { dropStoredPasswords } from '../hooks/signUpPassword';
+import { useCountDown } from '../hooks/useCountDown';
+import { useInvalidStep } from '../hooks/useStepErrors';
+import { useStepForm } from '../hooks/useStepForm';
+import { step1Schema, type Step1Values } from '../logic/schemas';
+
+type LoginMethod = 'email' | 'phone';
+type SmsEntry = { id: string; isVerified: boolean };
+
+const DEFAULTS: Step1Values = {
+  login_type: 'email',
+  email: '',
+  ref_contact_no_country_code: '852',
+  ref_contact_no_number: '',
+  contact_no_country_code: '852',
+  contact_no_number: '',
+  verification_code: '',
+  ref_email: '',
+  password: '',
+  re_password: '',
+};
+
+/** The values that choosing a login method sets, emptying what the other method asked for. */
+const METHOD_VALUES: Record<LoginMethod, Partial<Step1Values>> = {
+  email: {
+    login_type: 'email',
+    contact_no_country_code: '852',
+    contact_no_number: '',
+    verification_code: '',
+    ref_email: '',
+  },
+  phone: { login_type: 'phone', ref_contact_no_country_code: '852', email: '', ref_contact_no_number: '' },
+};
+
+const smsKey = (code: string, number: string) => `${code}-${number}`;
+
+/** Sign-up step 1: the login method, its address or number (proved by an SMS code), and the password. */
+export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUpStep1>) {
+  const { t } = useTranslation();
+  const { showError } = useErrorAlert();
+  const { getErrorCode } = useTranslateService();
+  const { control, handleSubmit, setValue, getValues, watch } = useStepForm('step1', step1Schema, DEFAULTS);
+  const [loginMethod, setLoginMethod] = useState<LoginMethod>('email');
+  const [countDown, setCountDown] = useCountDown();
+  const smsIds = useRef(new Map<string, SmsEntry>());
+  const onInvalid = useInvalidStep();
+
+  useEffect(() => {
+    for (const [name, value] of Object.entries(METHOD_VALUES[loginMethod]))
+      setValue(name as keyof Step1Values, value);
+  }, [loginMethod, setValue]);
+
+  // Leaving the sign-up (or finishing it) takes the passwords out of the store.
+  useEffect(() => dropStoredPasswords, []);
+
+  const sendSmsCodeHandler = () => {
+    const code = getValues('contact_no_country_code');
+    const number = getValues('contact_no_number');
+    if (!number) {
+      navigation.navigate(
+        RouteNames.alertModal,
+        { content: t('alert_text.please_fill_in_phone') },
+        { pop: true },
+      );
+      return;
+    }
+    setCountDown(60);
+    sendSmsCode({ contact_no_country_code: code, contact_no_number: number })
+      .then((reply) =>
+        smsIds.current.set(smsKey(code, number), { id: String(reply.data), isVerified: false }),
+      )
+      .catch((failure: unknown) => showError(failure));
+  };
+
+  const goNext = () => navigation.push(RouteNames.signUpStep2);
+
+  const onSubmit = async (values: Step1Values) => {
+    if (!values.contact_no_number) return goNext();
+    const entry = smsIds.current.get(smsKey(values.contact_no_country_code, values.contact_no_number));
+    if (entry?.isVerified) return goNext();
+    if (entry === undefined) {
+      showSystemAlert('', t('alert_text.verification_code'), [{ text: t('common.ok') }]);
+      return undefined;
+    }
+    showLoading();
+    try {
+      await checkSmsCode({ id: entry.id, code: values.verification_code });
+      entry.isVerified = true;
+      goNext();
+    } catch (failure) {
+      const code = failureCode(failure);
+      const content = (code !== undefined && getErrorCode(code)) || t('alert_text.verification_code');
+      navigation.navigate(RouteNames.alertModal, { title: t('common.error'), content }, { pop: true });
+    } finally {
+      dismissLoading();
+    }
+    return undefined;
+  };
+
+  const password = watch('password');
+
+  return (
+    <SignUpFrame
+      step={1}
+      stepTitle={t('sign_up.login_info')}
+      onNext={handleSubmit(onSubmit, onInvalid)}
+      testID="sign-up-step1"
+    >
+      <MyText style={[TextStyles.bodyStrong, styles.heading]}>{t('sign_up.login_method_instruction')}</MyText>
+      <Select
+        horizontal
+        options={[
+          { title: t('common.email_addr'), value: 'email' },
+          { title: t('common.phone_no'), value: 'phone' },
+        ]}
+        value={loginMethod}
+        onChangeValue={(value) => setLoginMethod(value === 'phone' ? 'phone' : 'email')}
+        testID="login-method"
+      />
+      {loginMethod === 'email' ? (
+        <>
+          <InputWrapper
+            name="email"
+            control={control}
+            title={t('common.email_addr')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="email"
+          />
+          <InputWrapper
+            name="ref_contact_no_number"
+            control={control}
+            title={t('common.ref_contact_no')}
+            placeholder={t('common.ref_contact_no')}
+            keyboardType="phone-pad"
+            leftContent={() => <CountryCodeField name="ref_contact_no_country_code" control={control} />}
+            testID="ref_contact_no_number"
+          />
+        </>
+      ) : (
+        <>
+          <InputWrapper
+            name="contact_no_number"
+            control={control}
+            title={t('common.phone_no')}
+            placeholder={t('common.phone_no')}
+            keyboardType="phone-pad"
+            leftContent={() => <CountryCodeField name="contact_no_country_code" control={control} />}
+            testID="contact_no_number"
+          />
+          <InputWrapper
+            name="verification_code"
+            control={control}
+            title={t('sign_up.veri_code')}
+            keyboardType="number-pad"
+            rightButton={<SendSmsButton sendSmsCodeHandler={sendSmsCodeHandler} countDown={countDown} />}
+            testID="verification_code"
+          />
+          <InputWrapper
+            name="ref_email"
+            control={control}
+            title={t('common.ref_email')}
+            keyboardType="email-address"
+            autoCapitalize="none"
+            testID="ref_email"
+          />
+        </>
+      )}
+      <InputWrapper
+        name="password"
+        control={control}
+        title={t('common.password')}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="password"
+      />
+      <PasswordRequirement password={password} />
+      <InputWrapper
+        name="re_password"
+        control={control}
+        title={t('sign_up.confirm_pw')}
+        secureTextEntry
+        autoCapitalize="none"
+        testID="re_password"
+      />
+    </SignUpFrame>
+  );
+}
+
+const styles = StyleSheet.create({ heading: { marginBottom: Spacing.md } });
