@@ -2,6 +2,7 @@
 // the member's registration and deposit or credit, and the ladder), and a development call that runs a live
 // saleroom lot by lot for the demo, the tests and the benchmark:
 //   POST /dev/live/run   { saleroom_id, lots? (3), step_ms? (1500), stream_url?, winner? ("demo" | "floor"), open_only? }
+//                         the room's video plays `stream_url`, by default the content host's short test stream
 //                         opens the saleroom's lots one after another: floor and online bids, fair warning, sold
 //                         (to the demo member when the demo member leads, or as `winner` says), then the end;
 //                         with `open_only` it only opens the first lot and leaves it open
@@ -13,6 +14,7 @@
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
 const P = require('../lib/params');
+const { TEST_STREAM_PATH } = require('./files');
 
 const DEMO_MEMBER = 'M0001';
 const RIVAL_MEMBER = 'M0902';
@@ -29,7 +31,8 @@ const historyRecord = (r) => ({
   is_absentee_bid: r.is_absentee_bid,
 });
 
-function register(api, { state }) {
+function register(api, { state, settings }) {
+  const testStreamUrl = `${new URL(settings.EXPO_PUBLIC_ROVEV_URL).origin}${TEST_STREAM_PATH}`;
   const runs = new Map(); // saleroom uid -> { timer, lot }
   const rules = () => state.bidRules ?? P.refuse(Errors.badRequest('the bidding rules are not loaded'));
   const feed = () => state.biddingFeed ?? P.refuse(Errors.badRequest('the socket is not running'));
@@ -70,8 +73,9 @@ function register(api, { state }) {
   /** A bid at the next step by `member`; the lead before it is out-bid. */
   function outbid(lot, member) {
     const lead = rules().leadingRecord(lot);
+    const price = rules().nextBid(lot); // taken while the lead still leads: one step over it
     if (lead) lead.bid_status = 'out';
-    const placed = record(lot, member, rules().nextBid(lot), 'lead');
+    const placed = record(lot, member, price, 'lead');
     send(lot, lead ? [lead, placed] : [placed]);
   }
 
@@ -145,7 +149,7 @@ function register(api, { state }) {
       const winner = P.oneOf(params, 'winner', ['demo', 'floor', 'online']) || '';
       const lots = state.lots.filter((l) => l.saleroom_id === saleroomId).slice(0, count);
       saleroom.saleroom_status = 'live';
-      const run = { timer: null, streamUrl: P.text(params, 'stream_url') };
+      const run = { timer: null, streamUrl: P.text(params, 'stream_url') || testStreamUrl };
       runs.set(saleroomId, run);
 
       // Each lot: open, two floor bids, an online rival, fair warning, sold; then the next lot; then the end.
@@ -164,8 +168,9 @@ function register(api, { state }) {
           const lead = rules().leadingRecord(lot);
           let sold = lead;
           if (winner === 'demo' && (!lead || lead.member_id !== DEMO_MEMBER)) {
+            const price = rules().nextBid(lot);
             if (lead) lead.bid_status = 'out';
-            sold = record(lot, DEMO_MEMBER, rules().nextBid(lot), 'lead');
+            sold = record(lot, DEMO_MEMBER, price, 'lead');
           }
           if (sold) sold.bid_status = 'win';
           lot.lot_status = 'sold';
