@@ -6,7 +6,8 @@
 //                         opens the saleroom's lots one after another: floor and online bids, fair warning, sold
 //                         (to the demo member when the demo member leads, or as `winner` says), then the end;
 //                         with `open_only` it only opens the first lot and leaves it open
-//   POST /dev/live/stop  { saleroom_id? }  stops a running sale
+//   POST /dev/live/stop  { saleroom_id? }  stops a running sale and puts the saleroom and its lots back as they
+//                         were before its first sale
 //   POST /dev/live/flood { saleroom_id, rate? (200 a second), count? (2000) }  bids on the saleroom's current lot
 //                         at that rate, floor and online by turns (the benchmark's load)
 //   GET  /dev/live/flood-sent { saleroom_id }  the flood's bids so far: [{ price, sent_at_ms }]
@@ -135,6 +136,34 @@ function register(api, { state, settings }) {
     runs.delete(uid);
   }
 
+  // What the sales changed, as it was before a saleroom's first sale: stopping puts it back, so that one test's
+  // sale (ended, lots sold) does not leak into the next.
+  const before = new Map(); // saleroom uid -> { status, lots: [{ lot, lot_status, hammer_price, records }] }
+  function keepBefore(saleroom) {
+    if (before.has(saleroom.uid)) return;
+    const lots = state.lots
+      .filter((l) => l.saleroom_id === saleroom.uid)
+      .map((lot) => ({
+        lot,
+        lot_status: lot.lot_status,
+        hammer_price: lot.hammer_price,
+        records: lot.bidding_records.map((r) => ({ ...r })),
+      }));
+    before.set(saleroom.uid, { status: saleroom.saleroom_status, lots });
+  }
+  function restore(uid) {
+    const kept = before.get(uid);
+    const saleroom = saleroomOf(uid);
+    if (!kept || !saleroom) return;
+    saleroom.saleroom_status = kept.status;
+    for (const { lot, lot_status, hammer_price, records } of kept.lots) {
+      lot.lot_status = lot_status;
+      lot.hammer_price = hammer_price;
+      lot.bidding_records = records.map((r) => ({ ...r }));
+    }
+    before.delete(uid);
+  }
+
   api.route(
     'POST',
     '/dev/live/run',
@@ -144,6 +173,7 @@ function register(api, { state, settings }) {
       const saleroom = saleroomOf(saleroomId) ?? P.refuse(Errors.notFound());
       feed();
       stop(saleroomId);
+      keepBefore(saleroom);
       const count = P.wholeNumber(params, 'lots', 3, 1);
       const stepMs = P.wholeNumber(params, 'step_ms', 1500, 50);
       const winner = P.oneOf(params, 'winner', ['demo', 'floor', 'online']) || '';
@@ -245,6 +275,7 @@ function register(api, { state, settings }) {
           floods.delete(key);
         }
       }
+      for (const key of [...before.keys()]) if (!uid || key === uid) restore(key);
       return ok(null);
     }),
   );

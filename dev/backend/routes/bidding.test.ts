@@ -1,4 +1,4 @@
-// The stand-in's live sale: the flood of bids climbs the ladder, and the sale's video is a test stream the
+// The stand-in's live sale: the flood of bids climbs the ladder, stopping puts the saleroom back, and the sale's video is a test stream the
 // content host serves by byte ranges.
 import axios from 'axios';
 
@@ -26,6 +26,18 @@ it('floods the open lot with bids one ladder step over the lead each time', asyn
   }
   expect(sent).toHaveLength(6);
   for (let i = 1; i < sent.length; i++) expect(sent[i].price).toBeGreaterThan(sent[i - 1].price);
+});
+
+it('puts the saleroom back as it was once a sale that ran to its end is stopped', async () => {
+  const status = async () =>
+    ((await getCms('/auction/saleroom/detail', { uid: SALEROOM })) as { data: { saleroom_status: string } })
+      .data.saleroom_status;
+  const seeded = await status();
+  await postCms('/dev/live/run', { saleroom_id: SALEROOM, lots: 1, step_ms: 50 });
+  for (let i = 0; i < 40 && (await status()) !== 'ended'; i++) await wait(50);
+  expect(await status()).toBe('ended');
+  await postCms('/dev/live/stop', {});
+  expect(await status()).toBe(seeded);
 });
 
 describe('the test stream', () => {
