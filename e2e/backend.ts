@@ -40,3 +40,13 @@ export function devPost(path: string, body: Record<string, unknown>): Promise<un
 
 /** The next `times` requests to a path get a failure envelope. */
 export const failNext = (path: string, times = 1) => devPost('/dev/fail-next', { path, times });
+
+export async function devGet(path: string, params: Record<string, string | number>): Promise<unknown> {
+  const signed = { cc: checkCode({ ...params, skipCC: false }, KEY, OFFSET), ...params, skipCC: false };
+  const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();
+  const response = await fetch(`${CONTENT}${path}?${query}`, { headers: { 'ynssu-ohbara-nnneka-aat': KEY } });
+  return response.json();
+}
+
+/** The content host's address, for its plain files. */
+export const CONTENT_ORIGIN = new URL(CONTENT).origin;

@@ -14,6 +14,11 @@ beforeAll(async () => {
   browser = await launch();
 });
 
+// Each sale is stopped after its test, which puts its saleroom back as it was.
+afterEach(async () => {
+  await devPost('/dev/live/stop', {});
+});
+
 afterAll(async () => {
   await devPost('/dev/live/stop', {});
   await browser?.close();

@@ -2,10 +2,12 @@
 // the member's registration and deposit or credit, and the ladder), and a development call that runs a live
 // saleroom lot by lot for the demo, the tests and the benchmark:
 //   POST /dev/live/run   { saleroom_id, lots? (3), step_ms? (1500), stream_url?, winner? ("demo" | "floor"), open_only? }
+//                         the room's video plays `stream_url`, by default the content host's short test stream
 //                         opens the saleroom's lots one after another: floor and online bids, fair warning, sold
 //                         (to the demo member when the demo member leads, or as `winner` says), then the end;
 //                         with `open_only` it only opens the first lot and leaves it open
-//   POST /dev/live/stop  { saleroom_id? }  stops a running sale
+//   POST /dev/live/stop  { saleroom_id? }  stops a running sale and puts the saleroom and its lots back as they
+//                         were before its first sale
 //   POST /dev/live/flood { saleroom_id, rate? (200 a second), count? (2000) }  bids on the saleroom's current lot
 //                         at that rate, floor and online by turns (the benchmark's load)
 //   GET  /dev/live/flood-sent { saleroom_id }  the flood's bids so far: [{ price, sent_at_ms }]
@@ -13,6 +15,7 @@
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
 const P = require('../lib/params');
+const { TEST_STREAM_PATH } = require('./files');
 
 const DEMO_MEMBER = 'M0001';
 const RIVAL_MEMBER = 'M0902';
@@ -29,7 +32,8 @@ const historyRecord = (r) => ({
   is_absentee_bid: r.is_absentee_bid,
 });
 
-function register(api, { state }) {
+function register(api, { state, settings }) {
+  const testStreamUrl = `${new URL(settings.EXPO_PUBLIC_ROVEV_URL).origin}${TEST_STREAM_PATH}`;
   const runs = new Map(); // saleroom uid -> { timer, lot }
   const rules = () => state.bidRules ?? P.refuse(Errors.badRequest('the bidding rules are not loaded'));
   const feed = () => state.biddingFeed ?? P.refuse(Errors.badRequest('the socket is not running'));
@@ -70,8 +74,9 @@ function register(api, { state }) {
   /** A bid at the next step by `member`; the lead before it is out-bid. */
   function outbid(lot, member) {
     const lead = rules().leadingRecord(lot);
+    const price = rules().nextBid(lot); // taken while the lead still leads: one step over it
     if (lead) lead.bid_status = 'out';
-    const placed = record(lot, member, rules().nextBid(lot), 'lead');
+    const placed = record(lot, member, price, 'lead');
     send(lot, lead ? [lead, placed] : [placed]);
   }
 
@@ -131,6 +136,34 @@ function register(api, { state }) {
     runs.delete(uid);
   }
 
+  // What the sales changed, as it was before a saleroom's first sale: stopping puts it back, so that one test's
+  // sale (ended, lots sold) does not leak into the next.
+  const before = new Map(); // saleroom uid -> { status, lots: [{ lot, lot_status, hammer_price, records }] }
+  function keepBefore(saleroom) {
+    if (before.has(saleroom.uid)) return;
+    const lots = state.lots
+      .filter((l) => l.saleroom_id === saleroom.uid)
+      .map((lot) => ({
+        lot,
+        lot_status: lot.lot_status,
+        hammer_price: lot.hammer_price,
+        records: lot.bidding_records.map((r) => ({ ...r })),
+      }));
+    before.set(saleroom.uid, { status: saleroom.saleroom_status, lots });
+  }
+  function restore(uid) {
+    const kept = before.get(uid);
+    const saleroom = saleroomOf(uid);
+    if (!kept || !saleroom) return;
+    saleroom.saleroom_status = kept.status;
+    for (const { lot, lot_status, hammer_price, records } of kept.lots) {
+      lot.lot_status = lot_status;
+      lot.hammer_price = hammer_price;
+      lot.bidding_records = records.map((r) => ({ ...r }));
+    }
+    before.delete(uid);
+  }
+
   api.route(
     'POST',
     '/dev/live/run',
@@ -140,12 +173,13 @@ function register(api, { state }) {
       const saleroom = saleroomOf(saleroomId) ?? P.refuse(Errors.notFound());
       feed();
       stop(saleroomId);
+      keepBefore(saleroom);
       const count = P.wholeNumber(params, 'lots', 3, 1);
       const stepMs = P.wholeNumber(params, 'step_ms', 1500, 50);
       const winner = P.oneOf(params, 'winner', ['demo', 'floor', 'online']) || '';
       const lots = state.lots.filter((l) => l.saleroom_id === saleroomId).slice(0, count);
       saleroom.saleroom_status = 'live';
-      const run = { timer: null, streamUrl: P.text(params, 'stream_url') };
+      const run = { timer: null, streamUrl: P.text(params, 'stream_url') || testStreamUrl };
       runs.set(saleroomId, run);
 
       // Each lot: open, two floor bids, an online rival, fair warning, sold; then the next lot; then the end.
@@ -164,8 +198,9 @@ function register(api, { state }) {
           const lead = rules().leadingRecord(lot);
           let sold = lead;
           if (winner === 'demo' && (!lead || lead.member_id !== DEMO_MEMBER)) {
+            const price = rules().nextBid(lot);
             if (lead) lead.bid_status = 'out';
-            sold = record(lot, DEMO_MEMBER, rules().nextBid(lot), 'lead');
+            sold = record(lot, DEMO_MEMBER, price, 'lead');
           }
           if (sold) sold.bid_status = 'win';
           lot.lot_status = 'sold';
@@ -240,6 +275,7 @@ function register(api, { state }) {
           floods.delete(key);
         }
       }
+      for (const key of [...before.keys()]) if (!uid || key === uid) restore(key);
       return ok(null);
     }),
   );

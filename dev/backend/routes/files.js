@@ -1,4 +1,6 @@
-// Plain files of the content host: the remote error-text files and the thumbnails.
+// Plain files of the content host: the remote error-text files, the thumbnails and the live sales' test stream.
+const fs = require('fs');
+const path = require('path');
 const zlib = require('zlib');
 const { sendJson, sendText, cors } = require('../lib/http');
 
@@ -58,12 +60,44 @@ function picture(width, height, seedText) {
   ]);
 }
 
-/** Handles "/lib/i18n/2/{lang}.json" and "/api/public/thumb/s/{w}x{h}x{q}/{base64 path}". */
+/** Where the live sales' test stream is served on the content host (fixtures/testStream.js writes the file). */
+const TEST_STREAM_PATH = '/live/test-stream.webm';
+const TEST_STREAM_FILE = path.join(__dirname, '..', 'fixtures', 'test-stream.webm');
+let testStream;
+
+/** The test stream, whole or the one byte range asked for (video players read by ranges). */
+function sendTestStream(req, res) {
+  testStream ??= fs.readFileSync(TEST_STREAM_FILE);
+  const size = testStream.length;
+  const headers = { 'Content-Type': 'video/webm', 'Accept-Ranges': 'bytes', 'Cache-Control': 'no-cache' };
+  const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+  if (!range || (range[1] === '' && range[2] === '')) {
+    res.writeHead(200, { ...headers, 'Content-Length': size });
+    res.end(req.method === 'HEAD' ? undefined : testStream);
+    return;
+  }
+  const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+  const end = range[1] === '' || range[2] === '' ? size - 1 : Math.min(Number(range[2]), size - 1);
+  if (start > end || start >= size) {
+    res.writeHead(416, { ...headers, 'Content-Range': `bytes */${size}` });
+    res.end();
+    return;
+  }
+  res.writeHead(206, { ...headers, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${size}` });
+  res.end(req.method === 'HEAD' ? undefined : testStream.subarray(start, end + 1));
+}
+
+/** Handles "/lib/i18n/2/{lang}.json", the test stream and "/api/public/thumb/s/{w}x{h}x{q}/{base64 path}". */
 function handleFiles(req, res, url, state) {
   const i18n = /^\/lib\/i18n\/2\/(en|tc|sc)\.json$/.exec(url.pathname);
   if (i18n && req.method === 'GET') {
     cors(res, req);
     sendJson(res, 200, state.i18n[i18n[1]]);
+    return true;
+  }
+  if (url.pathname === TEST_STREAM_PATH && (req.method === 'GET' || req.method === 'HEAD')) {
+    cors(res, req);
+    sendTestStream(req, res);
     return true;
   }
   const thumb = /^\/api\/public\/thumb\/s\/(\d+)x(\d+)x(\d+)\/(.+)$/.exec(url.pathname);
@@ -91,4 +125,4 @@ function handleFiles(req, res, url, state) {
   return false;
 }
 
-module.exports = { handleFiles, picture };
+module.exports = { handleFiles, picture, TEST_STREAM_PATH };
