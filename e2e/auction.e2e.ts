@@ -82,11 +82,11 @@ describe('online lot page', () => {
     expect(await countdown.textContent()).toMatch(/1h|h/);
 
     await devPost('/dev/socket/close-lot', { lot_id: 'LT00097', winner: 'demo' });
-    await testId(page, 'placeholder-WinningBidModal').waitFor();
+    await testId(page, 'winning-bid-sheet').waitFor();
     // a later message while the win stays first opens no second sheet
     await devPost('/dev/socket/notice', { saleroom_id: 'SR10031', message_en: 'Thank you.' });
     await page.waitForTimeout(500);
-    expect(await testId(page, 'placeholder-WinningBidModal').count()).toBe(1);
+    expect(await testId(page, 'winning-bid-sheet').count()).toBe(1);
   });
 });
 
@@ -121,7 +121,7 @@ describe('saleroom page', () => {
       /Highest Estimate/.test(document.querySelector('[data-testid="browse-sort"]')?.textContent ?? ''),
     );
     await testId(page, 'browse-filter').click();
-    await testId(page, 'placeholder-LotFilter').waitFor();
+    await testId(page, 'lot-filter').waitFor();
   });
 
   it('shows an error with a retry when its saleroom cannot be read, and recovers', async () => {

@@ -10,7 +10,11 @@ const KEY = setting('EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', '');
 const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
 
 export function devPost(path: string, body: Record<string, unknown>): Promise<unknown> {
-  const signed = JSON.stringify({ cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false });
+  const signed = JSON.stringify({
+    cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET),
+    ...body,
+    skipCC: false,
+  });
   // A connection of its own each time: the stand-in is started afresh for each file.
   return new Promise((resolve, reject) => {
     const request = http.request(

@@ -97,8 +97,8 @@ describe('Home', () => {
     );
     // the first slide leads to its auction group through the app's own link
     await page.getByTestId('slide-0').click();
-    await page.getByTestId('placeholder-AuctionGroup').waitFor();
-    expect(await page.getByTestId('param-uid').textContent()).toBe('AG1001');
+    await page.getByTestId('auction-group-page').waitFor();
+    expect(page.url()).toContain('AG1001');
   });
 
   it('shows an error with Retry when its reads fail, and Retry recovers', async () => {
@@ -163,8 +163,8 @@ describe('Search', () => {
       .first()
       .waitFor();
     await page.locator('[data-testid^="lot-result-"]').first().click();
-    await page.getByTestId('placeholder-AuctionLotDetail').waitFor();
-    expect(await page.getByTestId('param-uid').textContent()).toMatch(/^LT\d+$/);
+    await page.locator('[data-testid="online-lot-page"], [data-testid="live-lot-page"]').first().waitFor();
+    expect(page.url()).toMatch(/LT\d+/);
   });
 
   it('says so when a search fails, and keeps no history of it', async () => {

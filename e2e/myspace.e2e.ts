@@ -57,9 +57,8 @@ describe('My Space in the browser', () => {
     await page.getByTestId('my-space-bell').click();
     await page.getByTestId('mail-IB0019-unread').waitFor();
     await page.getByTestId('mail-IB0019').click();
-    await page.getByTestId('placeholder-AuctionLotDetail').waitFor();
-    expect(await page.getByTestId('param-showConditionReport').textContent()).toBe('true');
-    await page.getByTestId('placeholder-back').click();
+    await page.locator('[data-testid="online-lot-page"], [data-testid="live-lot-page"]').first().waitFor();
+    await page.goBack();
     await page.getByTestId('mail-IB0019').waitFor();
     await page.getByTestId('mail-IB0019-unread').waitFor({ state: 'detached' });
     await page.getByTestId('inbox-read-all').click();
@@ -188,7 +187,7 @@ describe('My Space in the browser', () => {
     await page.getByTestId('menu-profile').click();
     await page.getByTestId('profile-delete-account').click();
     await page.getByTestId('alert-button').click();
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
     expect(await logsIn(member.email, member.password)).toBe(false);
   });

@@ -125,8 +125,8 @@ describe('paying a deposit', () => {
     );
     // the terms must be opened before the box can be ticked, and the member ticks it
     await page.getByTestId('tnc-row-open').click();
-    await page.getByTestId('placeholder-tnc').waitFor();
-    await page.getByTestId('placeholder-tnc').getByTestId('placeholder-back').click();
+    await page.getByTestId('tnc-screen').waitFor();
+    await page.getByTestId('tnc-screen-close').click();
     await page.getByTestId('tnc-agree').click();
     await page.getByTestId('amount-next').click();
     await page.getByTestId('pay-deposit-method').waitFor();
@@ -136,7 +136,7 @@ describe('paying a deposit', () => {
 
     await page.getByTestId('payment-success-deposit').waitFor({ timeout: 20000 });
     await page.getByTestId('payment-success-ok').click();
-    await page.getByTestId('placeholder-AuctionGroup').waitFor();
+    await page.getByTestId('auction-group-page').waitFor();
     await page.waitForFunction(
       () =>
         (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().length === 2,
@@ -158,7 +158,7 @@ describe('paying a deposit', () => {
     await page.getByTestId('amount-next').click();
     await page.getByTestId('method-pay-later').click();
     await page.getByTestId('method-next').click();
-    await page.getByTestId('placeholder-AuctionGroup').waitFor();
+    await page.getByTestId('auction-group-page').waitFor();
     await page.waitForFunction(
       () =>
         (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().length === 2,
@@ -315,7 +315,7 @@ describe('registrations and orders', () => {
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-E2E-1');
     expect(sent).toHaveLength(1);
     await page.getByTestId('payment-success-back').click();
-    await page.getByTestId('placeholder-Purchases').waitFor();
+    await page.getByTestId('purchases-screen').waitFor();
     expect(problems.errors).toEqual([]);
   });
 });

@@ -53,11 +53,13 @@ describe('start-up', () => {
   it('offers Retry when the screens cannot be fetched, and Retry fetches them', async () => {
     const { page } = await openPage(browser);
     let refused = 0;
-    await page.route('**/featureScreens-*.js', (route) => (refused++ === 0 ? route.abort() : route.continue()));
+    await page.route('**/featureScreens-*.js', (route) =>
+      refused++ === 0 ? route.abort() : route.continue(),
+    );
     await page.goto(APP_URL);
     await page.getByText('Something went wrong, please try again later.').waitFor();
     await page.getByRole('button', { name: 'Retry' }).click();
-    await page.getByTestId('placeholder-Landing').waitFor();
+    await page.getByTestId('landing-screen').waitFor();
     expect(refused).toBe(2);
   });
 
