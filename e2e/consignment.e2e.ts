@@ -145,6 +145,7 @@ describe('consignment', () => {
     await page.getByTestId('sales-record-detail').waitFor();
     await page
       .getByText(/^HKD [\d,]+\.\d\d$/)
+      .filter({ visible: true })
       .first()
       .waitFor();
   });

@@ -58,8 +58,12 @@ describe('My Space in the browser', () => {
     await page.getByTestId('mail-IB0019-unread').waitFor();
     await page.getByTestId('mail-IB0019').click();
     await page.locator('[data-testid="online-lot-page"], [data-testid="live-lot-page"]').first().waitFor();
-    await page.goBack();
-    await page.getByTestId('mail-IB0019').waitFor();
+    // This message asks for a condition report, so the lot opens with the report's disclaimer over it.
+    await page.getByText('Condition reports are opinions', { exact: false }).waitFor();
+    await page.getByTestId('modal-backdrop').click({ position: { x: 10, y: 10 } });
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await page.getByTestId('app-bar-back').filter({ visible: true }).first().click();
+    await page.getByTestId('mail-IB0019').filter({ visible: true }).waitFor();
     await page.getByTestId('mail-IB0019-unread').waitFor({ state: 'detached' });
     await page.getByTestId('inbox-read-all').click();
     await page.getByTestId('mail-IB0002-unread').waitFor({ state: 'detached' });
