@@ -17,7 +17,7 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { Spacing } from '../../../ui/theme';
 import { BarButton } from '../components/BarButton';
-import { PasswordRequirement } from '../components/formPieces';
+import { PasswordRequirement } from '../components/settingsFields';
 import { useBusy } from '../hooks/useBusy';
 import { PASSWORD_RULE } from '../logic/passwordRule';
 

@@ -21,7 +21,7 @@ import { Seperator } from '../../../ui/Seperator';
 import { Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
-import { AcceptMarketing, PickInterest, type InterestOption } from '../components/formPieces';
+import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
 import { LoadFailed } from '../components/LoadFailed';
 import { useBusy } from '../hooks/useBusy';
 import { multiValueKeys, multiValueText } from '../logic/interests';
