@@ -10,11 +10,12 @@ import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
+import { executablePath, heap, ms, quantile, signedCall } from './browserKit.mjs';
+
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 require('../dev/settings.js').applySettings();
 const { startBackend, DEMO_TOKEN } = require('../dev/backend/server.js');
-const { checkCode } = require('../dev/backend/lib/checkcode.js');
 const { chromium } = require('playwright-core');
 
 const seconds = Number(process.argv[2] ?? 10);
@@ -22,47 +23,14 @@ const rate = Number(process.argv[3] ?? 200);
 const count = Math.round(rate * seconds);
 const SALEROOM = 'SR10021';
 const FRAME_MS = 1000 / 60;
-const KEY = process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY ?? '';
-const OFFSET = Number(process.env.EXPO_PUBLIC_CHECK_CODE_OFFSET ?? '0');
 
-const quantile = (xs, q) => {
-  if (xs.length === 0) return NaN;
-  const s = [...xs].sort((a, b) => a - b);
-  return s[Math.min(s.length - 1, Math.floor(q * (s.length - 1)))];
-};
-const ms = (x) => (Number.isFinite(x) ? `${x.toFixed(1)} ms` : 'n/a');
 const mb = (x) => (Number.isFinite(x) ? `${(x / 1048576).toFixed(1)} MB` : 'n/a');
 
-const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
-const executablePath = process.env.CHROMIUM_PATH || which.stdout.trim();
 
 let backend;
 let browser;
 
-async function call(method, apiPath, body = {}) {
-  const signed = { cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false };
-  const headers = { 'ynssu-ohbara-nnneka-aat': KEY };
-  if (method === 'GET') {
-    const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();
-    return (await fetch(`${backend.urls.content}${apiPath}?${query}`, { headers })).json();
-  }
-  const response = await fetch(`${backend.urls.content}${apiPath}`, {
-    method: 'POST',
-    headers: { ...headers, 'Content-Type': 'application/json' },
-    body: JSON.stringify(signed),
-  });
-  return response.json();
-}
-
-async function heap(page) {
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('HeapProfiler.enable');
-  await cdp.send('HeapProfiler.collectGarbage');
-  await cdp.send('Performance.enable');
-  const { metrics } = await cdp.send('Performance.getMetrics');
-  await cdp.detach();
-  return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
-}
+const call = (method, apiPath, body) => signedCall(backend.urls.content, method, apiPath, body);
 
 /** Records, in the page, the wall-clock time each amount first shows in the bid stream. */
 async function watchAmounts(page) {
