@@ -8,7 +8,6 @@ import type { LanguageCode } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
-import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
@@ -18,6 +17,7 @@ import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
+import { FilterAppBar } from '../components/FilterAppBar';
 import { localised } from '../homeLogic';
 
 type Row<V extends string> = { titleKey: TranslationKey; value: V };
@@ -112,23 +112,7 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="auction-filter">
-      <AppBar
-        title={t('filter.filter')}
-        leftContent={
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            testID="auction-filter-close"
-          >
-            <SvgIcon image={Icons.Close} size={32} />
-          </TouchableOpacity>
-        }
-        rightContent={
-          <TouchableOpacity onPress={clearAll} accessibilityRole="button" testID="auction-filter-clear">
-            <MyText style={styles.clear}>{t('filter.clear')}</MyText>
-          </TouchableOpacity>
-        }
-      />
+      <FilterAppBar testID="auction-filter" onClear={clearAll} />
       <ScrollView
         showsVerticalScrollIndicator={false}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
@@ -205,7 +189,6 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  clear: { fontSize: 14, color: Colors.hex525252 },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',

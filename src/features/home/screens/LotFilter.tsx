@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
@@ -16,6 +15,7 @@ import { SearchBar } from '../../../ui/SearchBar';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { dollar } from '../../../util/money';
+import { FilterAppBar } from '../components/FilterAppBar';
 import {
   LOT_TYPES,
   clearedGroups,
@@ -118,23 +118,7 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
 
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID="lot-filter">
-      <AppBar
-        title={t('filter.filter')}
-        leftContent={
-          <TouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityRole="button"
-            testID="lot-filter-close"
-          >
-            <SvgIcon image={Icons.Close} size={32} />
-          </TouchableOpacity>
-        }
-        rightContent={
-          <TouchableOpacity onPress={clearAll} accessibilityRole="button" testID="lot-filter-clear">
-            <MyText style={styles.clear}>{t('filter.clear')}</MyText>
-          </TouchableOpacity>
-        }
-      />
+      <FilterAppBar testID="lot-filter" onClear={clearAll} />
       <ScrollView style={styles.body}>
         <Section
           title={t('search.search')}
@@ -249,7 +233,6 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  clear: { fontSize: 14, color: Colors.hex525252 },
   body: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
   sectionTitle: {
     flexDirection: 'row',
