@@ -73,6 +73,66 @@ describe('the live room', () => {
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2000 });
     await page.getByText('SIGN IN TO REGISTER').waitFor({ timeout: 10000 });
   });
+
+  it('a bid beyond the member’s bidding credit opens the sheet that asks for more', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    const run = (await devPost('/dev/live/run', {
+      saleroom_id: LIVE.saleroom_id,
+      step_ms: 500,
+      open_only: true,
+    })) as { data: { lots: string[] } };
+    await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
+    // A rival takes the lot past the member's credit in this sale (a deposit of HKD 50,000, ten times over).
+    await devPost('/dev/socket/rival', { lot_id: run.data.lots[0], rate: 100, count: 30 });
+    await waitForAmountOver(page, 500000);
+
+    await testId(page, 'bid-lock').click();
+    await testId(page, 'bid-place').click();
+    await testId(page, 'confirm-bid').click();
+    await testId(page, 'request-waive-sheet').waitFor({ timeout: 10000 });
+    // Cancel leaves the member in the room, with the stepper where it was.
+    const amount = await testId(page, 'bid-price').textContent();
+    await testId(page, 'request-more-cancel').click();
+    await testId(page, 'request-waive-sheet').waitFor({ state: 'detached' });
+    expect(await testId(page, 'bid-price').textContent()).toBe(amount);
+  });
+});
+
+/** Waits until the stepper's first amount is over `limit`. */
+async function waitForAmountOver(page: Page, limit: number) {
+  const until = Date.now() + 15000;
+  for (;;) {
+    const text = (await testId(page, 'bid-price').textContent()) ?? '';
+    if (Number(text.replace(/[^\d]/g, '')) > limit) return;
+    if (Date.now() > until) throw new Error(`the amount stayed at "${text}"`);
+    await page.waitForTimeout(100);
+  }
+}
+
+describe('absentee bids', () => {
+  it('a typed amount snaps up to the ladder, is set, and shows on the lot page', async () => {
+    const page = await openAt('/lotDetail/LT00074/false', true);
+    await testId(page, 'live-bottom-bar').waitFor();
+    await testId(page, 'lot-action-button').click();
+    const field = testId(page, 'absentee-amount-input');
+    await field.click(); // focused, the field shows the bare number
+    await field.fill('60001');
+    await testId(page, 'absentee-agree').click(); // leaving the field snaps it
+    const snapped = Number(((await field.inputValue()) ?? '').replace(/[^\d]/g, ''));
+    expect(snapped).toBeGreaterThan(60001);
+    await testId(page, 'absentee-confirm').click();
+    const shown = `HKD ${snapped.toLocaleString('en-US')}`;
+    await testId(page, 'absentee-confirm-amount').getByText(shown).waitFor();
+    await testId(page, 'absentee-submit').click();
+    await page.getByText('Your bid is placed and confirmed').waitFor();
+    await testId(page, 'alert-button').click();
+    await testId(page, 'live-bottom-bar').getByText(shown).waitFor();
+    const sent = (await devPost('/dev/journal', { path: '/auction/saleroom/lots/absentee-bid/set' })) as {
+      data: { list: { params: { amount: unknown } }[] };
+    };
+    expect(sent.data.list.map((entry) => entry.params.amount)).toEqual([snapped]);
+  });
 });
 
 describe('online bids', () => {

@@ -111,7 +111,8 @@ describe('sign-up step 1', () => {
     await type('verification_code', '000000');
     await next(1);
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    expect(screen.getByText('Verification code incorrect')).toBeTruthy();
+    // the back end's own text for its refusal
+    expect(screen.getByText('Verification code incorrect.')).toBeTruthy();
     alert.mockRestore();
   });
 
