@@ -16,7 +16,9 @@ const { attachSocket } = require('./routes/socket');
 
 // Endpoint families of the content back end and of the shop back end.
 const CONTENT_FAMILIES = [
-  require('./routes/auction'),
+  require('./routes/auctionCatalogue'),
+  require('./routes/auctionRegistration'),
+  require('./routes/auctionBids'),
   require('./routes/site'),
   require('./routes/membership'),
   require('./routes/onboarding'),

@@ -1,7 +1,8 @@
 // Content back end: the house's payment settings and bank list, a member's deposit transactions of one auction,
-// and the payment of an order. Deposit transactions are opened by "/auction/deposit/pay" (routes/auction.js) and
-// kept with the seeded ones in the payments map of routes/reference.js; the gateway page (routes/website.js)
-// records the member's decision on a transaction, which "/payment/query" then reports.
+// and the payment of an order. Deposit transactions are opened by "/auction/deposit/pay"
+// (routes/auctionRegistration.js) and kept with the seeded ones in the payments map of routes/reference.js;
+// the gateway page (routes/website.js) records the member's decision on a transaction, which "/payment/query"
+// then reports.
 const { ok, Errors } = require('../lib/envelope');
 const P = require('../lib/params');
 const { formatHk } = require('../lib/state');

@@ -1,7 +1,7 @@
 // Content back end: the house's reference lists (departments, display currencies) and the state of payment
-// transactions. Transactions are opened by "/auction/deposit/pay" (routes/auction.js) and "/purchases/payment"
-// (routes/payments.js) and start "pending"; the gateway page's decision settles an online one (answered after
-// one more "pending"), and a development endpoint settles any:
+// transactions. Transactions are opened by "/auction/deposit/pay" (routes/auctionRegistration.js) and
+// "/purchases/payment" (routes/payments.js) and start "pending"; the gateway page's decision settles an online
+// one (answered after one more "pending"), and a development endpoint settles any:
 //   POST /dev/payment/settle {transaction_id, status}  e.g. status "approved" or "rejected"
 const fs = require('fs');
 const path = require('path');

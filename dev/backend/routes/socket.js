@@ -8,7 +8,7 @@
 // The feed (state.biddingFeed) is how the rest of the stand-in speaks on the socket: the bid endpoint and the
 // development calls of routes/biddingDev.js.
 const { Server } = require('socket.io');
-const { ladderFrom, stepAt } = require('./auction');
+const { ladderFrom, stepAt } = require('../lib/ladder');
 
 const KEY_FIELD = 'ynssu-ohbara-nnneka-aat';
 const EVENTS = ['lotBiddingMessage', 'lotChangedMessage', 'saleroomUpdateMessage'];

@@ -6,7 +6,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { lastSentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 
-const { stepAt } = require('../../../../dev/backend/routes/auction') as { stepAt: (price: number) => number };
+const { stepAt } = require('../../../../dev/backend/lib/ladder') as { stepAt: (price: number) => number };
 const detailOf = async (uid: string) => (await getLotsDetail({ uid })).data as { start_price?: number };
 
 afterEach(resetApp);
