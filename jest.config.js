@@ -16,6 +16,8 @@ module.exports = {
     ],
   },
   rootDir: __dirname,
+  // React Native's environment, ending every test by taking down what it drew (see the file).
+  testEnvironment: '<rootDir>/dev/jest/environment.js',
   // A first screen test in a worker transforms most of the app on a cold cache, which outlasts Jest's 5 s default.
   testTimeout: 30000,
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.[jt]s'],

@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { cleanup } from '@testing-library/react-native';
+import { cleanupAsync } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -108,23 +108,19 @@ const written: string[] = [];
 for (const method of ['error', 'warn'] as const) {
   const original = console[method];
   console[method] = (...args: unknown[]) => {
-    // React's note that an update landed outside act() depends on how fast the machine answers the screens'
-    // reads and draws their lists; it is still printed, but only a test's other errors and warnings fail it.
-    if (!String(args[0]).includes('not wrapped in act('))
-      written.push(`console.${method}: ${args.map(String).join(' ')}`);
+    written.push(`console.${method}: ${args.map(String).join(' ')}`);
     original(...args);
   };
 }
+
+// The last step of every test's body (added by dev/jest/environment.js): what the test drew is taken down, so that
+// nothing it left running draws after the test has finished looking.
+const finishTest = () => cleanupAsync();
+Object.assign(globalThis, { finishTest });
+
 afterEach(async () => {
-  // A screen the test's last step opened may still be reading and drawing: let that finish inside act(), as the
-  // step's own consequence (on the real clock; a test on fake timers has put the real ones back by now).
-  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
-  if (!Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock')) {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
-  }
-  // Take down what the test drew first, so that nothing it left running writes after this check (into the next
-  // test's account).
-  cleanup();
+  // A test that failed before its last step still has its app drawn.
+  await cleanupAsync();
   const found = written.splice(0);
   if (found.length > 0) throw new Error(`the test wrote to the console:\n${found.join('\n')}`);
 });
@@ -157,8 +153,8 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback: () => voi
   queueMicrotask(callback),
 );
 
-// A few screen tests depend on how fast the shared machine answers (a late reply drawn outside act() writes a
-// warning, which fails the test): such a test gets up to two more tries; a test that fails every time still fails.
+// Screen tests wait on the stand-in's replies with time limits, which an overloaded machine (a second run beside
+// this one) can outlast: such a test gets up to two more tries; a test that fails every time still fails.
 jest.retryTimes(2);
 
 // No video player in tests: a stream view that records its commands and reports what the test drives.

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanup, render, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, render, waitFor } from '@testing-library/react-native';
 import { Profiler, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -176,7 +176,7 @@ export async function resetApp(): Promise<void> {
   // What the last step set going finishes inside act(); then the app goes first, so that nothing drawn reacts to
   // the clearing below outside act().
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
-  cleanup();
+  await cleanupAsync();
   queryClient.clear();
   store.dispatch(tokenActions.setTokenSync(''));
   store.dispatch(guestModeActions.disableGuestMode());
