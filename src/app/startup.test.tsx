@@ -7,12 +7,12 @@ import { secureStorage } from '../platform/secureStorage';
 import { invalidTokenActions, tokenActions } from '../store/slices';
 import { LANGUAGE, TOKEN } from '../store/storageKeys';
 import { store } from '../store/store';
-import { DEMO_TOKEN, sentTo } from '../testing/backend';
+import { DEMO_TOKEN, devCall, sentTo } from '../testing/backend';
 import { permissionDriver, pushDriver } from '../testing/platformDrivers';
 import { i18n } from '../util/i18n';
 import { init } from './startup';
 
-const failNext = (path: string) => postCms('/dev/fail-next', { path, times: 1 }).catch(() => undefined);
+const failNext = (path: string) => devCall('/dev/fail-next', { path, times: 1 }).catch(() => undefined);
 // Other test files validate their own tokens at the same time: count only validations without one.
 const validations = async () =>
   (await sentTo('/membership/token-validate')).filter((r) => r.memberToken === '').length;
@@ -66,7 +66,7 @@ describe('start-up sequence', () => {
       password: 'Vexo2027!',
     });
     const token = (login as { data: { member_token: string } }).data.member_token;
-    await postCms('/dev/session/revoke', { token });
+    await devCall('/dev/session/revoke', { token });
     await secureStorage.setItem(TOKEN, token);
     expect(await init()).toBe(true);
     expect(store.getState().token).toBe('');

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { getCms, postQavrt } from '../api/client';
+import { getCms, postCms, postQavrt } from '../api/client';
 import type { ApiResponse } from '../api/types';
 
 /** The standing session of the stand-in's demo member. */
@@ -29,6 +29,16 @@ export async function sentToShop(path: string): Promise<SentRequest[]> {
   }>;
   return reply.data.list;
 }
+
+/**
+ * A development call to the stand-in's content back end (a failure to come, a sale to run, a socket to mute),
+ * made inside act() for the same reason: what it sets going may reach the screen before it answers.
+ */
+export const devCall = async (path: string, body: Record<string, unknown>) => act(() => postCms(path, body));
+
+/** The same for the shop back end. */
+export const devCallShop = async (path: string, body: Record<string, unknown>) =>
+  act(() => postQavrt(path, body));
 
 /** The last request to a path, or a failure that says none arrived. */
 export async function lastSentTo(path: string): Promise<SentRequest> {

@@ -2,11 +2,10 @@
 // group's salerooms in rank.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { lastSentTo, sentTo } from '../../../testing/backend';
+import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { startRival } from '../socket/testing';
 
@@ -59,8 +58,8 @@ describe('saleroom page', () => {
   });
 
   it('near the close, the browse tab merges a rival bid into its row without a new request', async () => {
-    await postCms('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
-    await postCms('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
+    await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
+    await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
     const row = await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
     await settled();

@@ -4,8 +4,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../app/routeNames';
 import { queryClient } from '../../../api/queryClient';
-import { postCms } from '../../../api/client';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { closeLot, sendNotice, startRival } from '../socket/testing';
 
@@ -90,12 +89,12 @@ describe('online lot page', () => {
   });
 
   it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
-    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: true });
+    await devCall('/dev/socket/mute', { lot_id: 'LT00212', on: true });
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00212' });
     const retry = await screen.findByTestId('socket-retry', {}, { timeout: 20000 });
     // Place Bid waits for a price ladder, but it is no longer a spinner
     expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID');
-    await postCms('/dev/socket/mute', { lot_id: 'LT00212', on: false });
+    await devCall('/dev/socket/mute', { lot_id: 'LT00212', on: false });
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
     await settled();

@@ -1,21 +1,20 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { lastSentTo } from '../../../testing/backend';
+import { devCall, lastSentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
 afterEach(async () => {
-  await postCms('/dev/live/stop', {});
+  await devCall('/dev/live/stop', {});
   await resetApp();
 });
 
 describe('the live room', () => {
   it('follows a sale lot by lot to its end, and shows the member’s win once', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
-    await postCms('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 150, winner: 'demo' });
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 150, winner: 'demo' });
 
     expect(await screen.findByTestId('bid-tab', {}, { timeout: 4000 })).toBeTruthy();
     await screen.findByText(/is now open for bidding/, {}, { timeout: 4000 });
@@ -31,14 +30,14 @@ describe('the live room', () => {
 
   it('lets a guest see the sale but offers only to sign in', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM, { as: 'guest' });
-    await postCms('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 300 });
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 300 });
     expect(await screen.findByTestId('bid-login', {}, { timeout: 4000 })).toBeTruthy();
     expect(screen.getByTestId('bid-minus')).toBeDisabled();
   });
 
   it('places a confirmed bid at the amount shown, and the member then leads', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
-    await postCms('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200 });
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200 });
     await screen.findByText(/is now open for bidding/, {}, { timeout: 4000 });
     fireEvent.press(await screen.findByTestId('bid-lock'));
     await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });

@@ -4,7 +4,7 @@ import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
 import type { ConsignmentForm } from '../logic';
 
@@ -136,7 +136,7 @@ describe('the submission', () => {
     const token = await ownSession();
     store.dispatch(consignmentFormActions.updateConsignmentForm(FULL_FORM));
     await renderScreen(RouteNames.consignmentDetails, { forVerify: true }, { as: { token } });
-    await postCms('/dev/fail-next', { path: '/sell-with-vexo/file', times: 1 });
+    await devCall('/dev/fail-next', { path: '/sell-with-vexo/file', times: 1 });
     fireEvent.press(await screen.findByTestId('consignment-submit'));
     // the usual error alert, over the verify page
     expect(await screen.findByTestId('alert-content')).toBeTruthy();

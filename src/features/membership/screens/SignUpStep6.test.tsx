@@ -2,10 +2,9 @@ import * as ImagePicker from 'expo-image-picker';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Alert, type AlertButton } from 'react-native';
 
-import { postCms } from '../../../api/client';
 import { login, memberAdd } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { press, settleTransitions, typeInto } from '../testing/settle';
@@ -117,7 +116,7 @@ describe('proof of identity', () => {
     await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
     await pickPhoto('front-photo', 'front.png');
     await pickPhoto('back-photo', 'back.png');
-    await postCms('/dev/fail-next', { path: '/membership/verify-file', times: 1 });
+    await devCall('/dev/fail-next', { path: '/membership/verify-file', times: 1 });
     const before = (await sentTo('/membership/verify')).length;
     await press(screen.getByTestId('sign-up-step6-next'));
     expect(await screen.findByText('Please try again later')).toBeTruthy();

@@ -1,8 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { eventually, settle } from '../testing/settle';
@@ -82,7 +81,7 @@ describe('inbox', () => {
 
   it('says so when read-all fails, and the messages stay unread', async () => {
     await openInbox();
-    await postCms('/dev/fail-next', { path: '/inbox/readAll', times: 1 });
+    await devCall('/dev/fail-next', { path: '/inbox/readAll', times: 1 });
     fireEvent.press(screen.getByTestId('inbox-read-all'));
     await eventually(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),

@@ -1,11 +1,10 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { QueryKey } from '../../../api/queryKeys';
 import { queryClient } from '../../../api/queryClient';
 import { RouteNames } from '../../../app/routeNames';
 import { store } from '../../../store/store';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { eventually, settle } from '../testing/settle';
@@ -86,7 +85,7 @@ describe('Profile', () => {
     const member = await spareMember();
     await renderScreen(RouteNames.profile, undefined, { as: { token: member.token } });
     await settle();
-    await postCms('/dev/fail-next', { path: '/membership/terminate', times: 1 });
+    await devCall('/dev/fail-next', { path: '/membership/terminate', times: 1 });
     fireEvent.press(screen.getByTestId('profile-delete-account'));
     fireEvent.press(await screen.findByTestId('alert-button'));
     await eventually(() =>

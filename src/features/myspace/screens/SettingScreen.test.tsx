@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { store } from '../../../store/store';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { permissionDriver } from '../../../testing/platformDrivers';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
@@ -72,7 +72,7 @@ describe('Setting', () => {
 
   it('keeps the language when the save fails, and shows the remote error text', async () => {
     await openSetting();
-    await postCms('/dev/fail-next', { path: '/membership/edit', times: 1 });
+    await devCall('/dev/fail-next', { path: '/membership/edit', times: 1 });
     fireEvent.press(screen.getByTestId('setting-language'));
     await pick('sc');
     await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
@@ -109,7 +109,7 @@ describe('Setting', () => {
   it('says so when the push switch fails, and shows the real state', async () => {
     permissionDriver.setStatus('granted');
     await openSetting();
-    await postCms('/dev/fail-next', { path: '/membership/push-token', times: 1 });
+    await devCall('/dev/fail-next', { path: '/membership/push-token', times: 1 });
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await settle();
     await eventually(() =>

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
 import { eventually, settle } from '../testing/settle';
+import { devCall } from '../../../testing/backend';
 
 jest.setTimeout(20000);
 
@@ -35,7 +35,7 @@ describe('terms and privacy', () => {
 
   it('offers a retry when the list fails to load', async () => {
     queryClient.setQueryDefaults([QueryKey.terms], { retry: false });
-    await postCms('/dev/fail-next', { path: '/terms/list', times: 1 });
+    await devCall('/dev/fail-next', { path: '/terms/list', times: 1 });
     await renderScreen(RouteNames.tnc);
     fireEvent.press(await screen.findByTestId('load-retry'));
     await eventually(() => expect(screen.getByText(/govern every sale/)).toBeTruthy());

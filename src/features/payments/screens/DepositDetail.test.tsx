@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
+import { devCall } from '../../../testing/backend';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
@@ -61,7 +61,7 @@ describe('the deposit detail', () => {
     await screen.findByText('No Deposit Record');
     expect(screen.getByText('Pre-Approved Bidding Value')).toBeTruthy();
     expect(screen.getByText('HKD 500,000')).toBeTruthy();
-    await postCms('/dev/fail-next', { path: '/auction/request-waive-amount', times: 1 });
+    await devCall('/dev/fail-next', { path: '/auction/request-waive-amount', times: 1 });
     fireEvent.press(screen.getByTestId('deposit-detail-request-more'));
     await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
     fireEvent.press(screen.getByTestId('alert-button'));

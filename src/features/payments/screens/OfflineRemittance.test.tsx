@@ -3,9 +3,8 @@ import { setStringAsync } from 'expo-clipboard';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
-import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
@@ -129,7 +128,7 @@ describe('offline remittance', () => {
     await choose('remittance-region', 'MO');
     await choose('remittance-bank', 'Banco Nacional Ultramarino');
 
-    await postCms('/dev/fail-next', { path: '/purchases/payment', times: 1 });
+    await devCall('/dev/fail-next', { path: '/purchases/payment', times: 1 });
     press('remittance-submit');
     await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     press('alert-button');

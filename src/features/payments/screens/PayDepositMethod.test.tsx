@@ -2,12 +2,11 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { postCms } from '../../../api/client';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import {
   currentRoute,
   renderScreen,
@@ -130,7 +129,7 @@ describe('the deposit payment sheet', () => {
   });
 
   it('keeps its step and choices under the error alert when the call fails', async () => {
-    await postCms('/dev/fail-next', { path: '/auction/deposit/pay', times: 1 });
+    await devCall('/dev/fail-next', { path: '/auction/deposit/pay', times: 1 });
     await openSettled({ auctionId: 'AG1007', amount: '30000' });
     press('method-pay-later');
     press('method-next');

@@ -2,10 +2,9 @@ import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { postCms } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { sentTo } from '../../../testing/backend';
+import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { settle, settleUntil } from './testSteps';
@@ -115,7 +114,7 @@ describe('the order payment method', () => {
     await settleUntil(() =>
       expect(screen.getByTestId('online-pay-now').props.accessibilityState.disabled).toBe(false),
     );
-    await postCms('/dev/fail-next', { path: '/purchases/payment', times: 1 });
+    await devCall('/dev/fail-next', { path: '/purchases/payment', times: 1 });
     press('online-pay-now');
     await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     press('alert-button');

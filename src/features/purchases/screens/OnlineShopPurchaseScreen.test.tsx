@@ -1,6 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postQavrt } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
 import { cleanUp, prepare, shopJournal } from './testSupport';
@@ -9,13 +8,14 @@ import { tokenActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { getOnlineShopWishlist } from '../api';
 import { FRONTEND_URL } from '../../../api/config';
+import { devCallShop } from '../../../testing/backend';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.
 jest.setTimeout(20000);
 
 beforeEach(async () => {
   await prepare();
-  await postQavrt('/dev/shop/reset', {});
+  await devCallShop('/dev/shop/reset', {});
 });
 afterEach(cleanUp);
 
@@ -94,7 +94,7 @@ describe('wish-lists', () => {
   });
 
   it('shows a refused removal and keeps the card', async () => {
-    await postQavrt('/dev/fail-next', { path: '/private_sale/wishlist/delete', times: 1 });
+    await devCallShop('/dev/fail-next', { path: '/private_sale/wishlist/delete', times: 1 });
     await renderScreen(RouteNames.onlineShopWishlist);
     await screen.findByTestId('wishlist-online_shop');
     fireEvent.press(screen.getByTestId('tab-private_sale'));

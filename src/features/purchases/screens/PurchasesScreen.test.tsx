@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { postCms } from '../../../api/client';
 import { login } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
+import { devCall } from '../../../testing/backend';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
 // lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%. The checkout, the
@@ -15,7 +15,7 @@ jest.setTimeout(20000);
 
 beforeEach(async () => {
   await prepare();
-  await postCms('/dev/purchases/reset', {});
+  await devCall('/dev/purchases/reset', {});
 });
 afterEach(cleanUp);
 
@@ -106,7 +106,7 @@ describe('checkout', () => {
   });
 
   it('a failed checkout check offers a retry and nothing to confirm', async () => {
-    await postCms('/dev/fail-next', { path: '/purchases/checkout-checking', times: 1 });
+    await devCall('/dev/fail-next', { path: '/purchases/checkout-checking', times: 1 });
     await openOrders();
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));
     fireEvent.press(screen.getByTestId('orders-checkout'));
@@ -135,7 +135,7 @@ describe('order tabs', () => {
   });
 
   it('shows a refused cancel with the error alert', async () => {
-    await postCms('/dev/fail-next', { path: '/purchases/order/cancel', times: 1 });
+    await devCall('/dev/fail-next', { path: '/purchases/order/cancel', times: 1 });
     await renderScreen(RouteNames.purchases, { initIndex: 1 });
     fireEvent.press(await screen.findByTestId('cancel-order-OR2701002'));
     await settleNavigation();
