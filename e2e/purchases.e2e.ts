@@ -39,13 +39,11 @@ async function lastBody(path: string): Promise<Record<string, unknown> | undefin
   return reply.data.list[reply.data.list.length - 1]?.params;
 }
 
-/** The order payment step has opened, with this amount to pay. */
-async function onPayment(page: Page, amount: number): Promise<void> {
+/** The order payment step has opened. */
+async function onPayment(page: Page): Promise<void> {
   await page.getByTestId('confirm-orders').waitFor({ state: 'detached' });
   await page.getByTestId('delivery-information').waitFor({ state: 'detached' });
-  // the payment step belongs to another part of the app; its placeholder shows its parameters
-  if ((await page.getByTestId('placeholder-PaymentMethod').count()) > 0)
-    expect(await page.getByTestId('param-amount').textContent()).toBe(String(amount));
+  await page.getByTestId('payment-method').waitFor();
 }
 
 /** A signed development call to the shop back end. */
@@ -87,7 +85,7 @@ describe('Purchases', () => {
       () => !document.querySelector('[data-testid="delivery-submit"][aria-disabled="true"]'),
     );
     await byId(page, 'delivery-submit').click();
-    await onPayment(page, 985000);
+    await onPayment(page);
     expect(await lastBody('/purchases/checkout')).toMatchObject({
       lot_ids: 'LT01354,LT01355',
       deposit_ids: 'DP0901B,DP0901C',
@@ -104,7 +102,7 @@ describe('Purchases', () => {
     await byId(page, 'confirm-orders').waitFor();
     expect(await page.getByTestId('method-block').count()).toBe(0);
     await byId(page, 'confirm-order').click();
-    await onPayment(page, 325000);
+    await onPayment(page);
     const sent = await lastBody('/purchases/checkout');
     expect(sent).toMatchObject({ auction_id: 'AG1002', lot_ids: 'LT00049' });
     expect(sent).not.toHaveProperty('delivery_method');
@@ -142,13 +140,10 @@ describe('Purchases', () => {
   });
 });
 
-// My Bids, the shop orders and the wish-lists have no link of their own: they open from the My Space menu. While
-// the My Space tab is not drawn yet (its placeholder stands), there is no way in and these tests end early.
-async function fromMySpace(entry: string): Promise<Page | null> {
+// My Bids, the shop orders and the wish-lists have no link of their own: they open from the My Space menu.
+async function fromMySpace(entry: string): Promise<Page> {
   const page = await open('/');
   await page.getByTestId('tab-MySpace').click();
-  await page.waitForTimeout(500);
-  if ((await page.getByTestId('placeholder-MySpace').count()) > 0) return null;
   await page.getByText(entry, { exact: true }).first().click();
   return page;
 }
@@ -156,7 +151,6 @@ async function fromMySpace(entry: string): Promise<Page | null> {
 describe('bids, shop orders and wish-lists', () => {
   it('lists active, won and out-bid lots in My Bids', async () => {
     const page = await fromMySpace('My Bids');
-    if (!page) return;
     await byId(page, 'my-bids-active').waitFor();
     await byId(page, 'lot-row-LT00099').waitFor();
     await page.getByTestId('tab-win').click();
@@ -167,7 +161,6 @@ describe('bids, shop orders and wish-lists', () => {
 
   it('shows a shop order', async () => {
     const page = await fromMySpace('Shop Purchase');
-    if (!page) return;
     await byId(page, 'shop-order-INV5001').waitFor();
     await page.getByText('Transaction Processing').first().waitFor();
   });
@@ -175,7 +168,6 @@ describe('bids, shop orders and wish-lists', () => {
   it('removes a wish-list entry once', async () => {
     await shopDevPost('/dev/shop/reset');
     const page = await fromMySpace('Wishlist');
-    if (!page) return;
     await byId(page, 'wish-PD3001').waitFor();
     const button = byId(page, 'wish-PD3001-unfollow');
     await button.click();

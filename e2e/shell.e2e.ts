@@ -91,6 +91,5 @@ describe('links and guards', () => {
     await page.getByTestId('home-screen').waitFor();
     await page.getByTestId('tab-MySpace').click();
     await page.getByTestId('guest-mode-sheet').waitFor();
-    expect(await page.getByTestId('placeholder-MySpace').count()).toBe(0);
   });
 });

@@ -1,5 +1,3 @@
-import { featureScreens } from './featureScreens';
-import { placeholderRoutes } from './placeholderRoutes';
 import { BOTTOM_SHEET_ROUTES, ROOT_ROUTES } from './RootNavigator';
 import { RouteNames } from './routeNames';
 import { TABS } from './TabNavigator';
@@ -20,10 +18,5 @@ describe('root stack', () => {
   it('presents the 25 sheets over the screen below', () => {
     expect(new Set(BOTTOM_SHEET_ROUTES).size).toBe(25);
     expect(BOTTOM_SHEET_ROUTES.every((name) => ROOT_ROUTES.includes(name))).toBe(true);
-  });
-
-  it('lists as waiting exactly the routes whose feature has no screen for them yet', () => {
-    const waiting = ROOT_ROUTES.filter((name) => name !== RouteNames.tabNestedStack && !featureScreens[name]);
-    expect(Object.keys(placeholderRoutes).sort()).toEqual([...waiting].sort());
   });
 });

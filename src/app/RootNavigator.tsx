@@ -1,6 +1,6 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
-import { useState, type ComponentType, type FunctionComponent } from 'react';
+import { useState, type ComponentType } from 'react';
 
 import { store } from '../store/store';
 import { allRoutes } from './featureRoutes';
@@ -8,11 +8,8 @@ import type { ScreenModule } from './lazyScreens';
 import { useScreens } from './lazyScreens';
 import { MyErrorBoundary } from './overlays/MyErrorBoundary';
 import type { RootStackParamList } from './paramList';
-import { placeholderRoutes } from './placeholderRoutes';
 import { RouteNames } from './routeNames';
-import type { RootRouteName, RouteEntry, ScreenProps } from './routeTypes';
-import { PlaceholderScreen } from './screens/PlaceholderScreen';
-import { TabNavigator } from './TabNavigator';
+import type { RootRouteName, RouteEntry } from './routeTypes';
 
 /** Sheets and dialogs: drawn over the screen below, shown and removed at once; the screen animates itself. */
 export const bottomSheetModal: StackNavigationOptions = {
@@ -52,33 +49,6 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
-/** What a placeholder reads of its route: the name and whatever parameters it was opened with. */
-type PlaceholderProps = { route: { name: string; params?: object } };
-
-const placeholders = new Map<string, FunctionComponent<PlaceholderProps>>();
-/** The stand-in of a route whose feature has not built its screen yet; one component per route, kept. */
-function placeholderFor(name: RootRouteName): FunctionComponent<PlaceholderProps> {
-  let screen = placeholders.get(name);
-  if (!screen) {
-    const reads = placeholderRoutes[name] ?? [];
-    const Placeholder = ({ route }: PlaceholderProps) => (
-      <PlaceholderScreen route={route} readsParams={reads} />
-    );
-    Placeholder.displayName = `Placeholder(${name})`;
-    placeholders.set(name, Placeholder);
-    screen = Placeholder;
-  }
-  return screen;
-}
-
-/** The screen that draws a route: its feature's, or the placeholder while the feature has none. */
-export function screenOf<Name extends RootRouteName>(
-  screens: ScreenModule['featureScreens'],
-  name: Name,
-): ComponentType<ScreenProps<Name>> {
-  return screens[name] ?? placeholderFor(name);
-}
-
 /**
  * Registers one route on the root stack, typed by its name: its screen, its presentation and its first parameters
  * all belong to that route's record in the param list.
@@ -89,7 +59,7 @@ function routeScreen<Name extends RootRouteName>(screens: ScreenModule['featureS
     <Stack.Screen
       key={name}
       name={name}
-      component={screenOf(screens, name)}
+      component={screens[name]}
       options={optionsOf(entry)}
       initialParams={entry.initialParams}
     />
@@ -109,10 +79,7 @@ export function RootNavigator({ extraScreens = {} }: Props) {
   return (
     <MyErrorBoundary name="root">
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        <Stack.Screen name={RouteNames.tabNestedStack} component={TabNavigator} />
-        {ROOT_ROUTES.filter((name) => name !== RouteNames.tabNestedStack).map((name) =>
-          routeScreen(screens.featureScreens, name),
-        )}
+        {ROOT_ROUTES.map((name) => routeScreen(screens.featureScreens, name))}
         {Object.entries(extraScreens).map(([name, component]) => (
           <TestRoutes.Screen key={name} name={name} component={component} />
         ))}

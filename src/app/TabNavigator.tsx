@@ -13,7 +13,6 @@ import { SvgIcon } from '../ui/SvgIcon';
 import { useScreens } from './lazyScreens';
 import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
-import { TabPlaceholder } from './screens/TabPlaceholder';
 
 type Tab = {
   name: keyof TabParamList;
@@ -22,7 +21,7 @@ type Tab = {
   inactive: IconName;
 };
 
-// Each tab draws its feature's screen; a tab whose feature has none yet shows a placeholder.
+// Each tab draws its feature's screen.
 export const TABS: readonly Tab[] = [
   {
     name: RouteNames.home,
@@ -100,7 +99,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
   const [focusedIndex, setFocusedIndex] = useState(0);
   const offsets = useRef(TABS.map((_, i) => new Animated.Value(i === 0 ? RAISED : LOWERED))).current;
   // Drawn by the root stack, which waits for the screen chunk: it is there by now.
-  const tabScreens = useScreens()?.tabScreens ?? {};
+  const tabScreens = useScreens()?.tabScreens;
 
   useEffect(() => {
     Animated.parallel(
@@ -114,6 +113,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
     ).start();
   }, [focusedIndex, offsets]);
 
+  if (!tabScreens) return null;
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -128,7 +128,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tabScreens[tab.name] ?? TabPlaceholder}
+          component={tabScreens[tab.name]}
           listeners={{
             focus: () => setFocusedIndex(index),
             tabPress: (event) => {

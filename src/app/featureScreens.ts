@@ -9,18 +9,20 @@ import { purchasesScreens } from '../features/purchases/screens';
 import { GalleryApp } from '../ui/gallery/GalleryApp';
 import { AlertModal } from '../ui/modals/AlertModal';
 import { PickerModal } from '../ui/pickers/PickerModal';
-import type { RootStackParamList } from './paramList';
 import { RouteNames } from './routeNames';
+import type { RootStackParamList } from './paramList';
 import type { FeatureScreens, TabScreens } from './routeTypes';
 import { RenderHTMLScreen } from './screens/RenderHTMLScreen';
 import { SandBox } from './screens/SandBox';
+import { TabNavigator } from './TabNavigator';
 import { WebViewScreen } from './screens/WebViewScreen';
 
 // This module and everything only it imports make the screen chunk (src/app/lazyScreens.ts): the app core
 // reaches it only through that one `import()`, never by a static import.
 
-/** Every built screen of the root stack but the tab navigator, by route. */
+/** Every screen of the root stack, by route. */
 export const featureScreens: FeatureScreens<RootStackParamList> = {
+  [RouteNames.tabNestedStack]: TabNavigator,
   [RouteNames.webView]: WebViewScreen,
   [RouteNames.renderHTML]: RenderHTMLScreen,
   [RouteNames.alertModal]: AlertModal,

@@ -20,13 +20,12 @@ export type RootRouteName = keyof RootStackParamList;
 /** The props the root stack gives the screen of `Name`. */
 export type ScreenProps<Name extends RootRouteName> = StackScreenProps<RootStackParamList, Name>;
 
-/**
- * A feature's built screens by route. A route of the feature without an entry here is still drawn by the
- * placeholder (and listed in placeholderRoutes.ts).
- */
+/** A feature's screens by route: every route of its param list has one. */
 export type FeatureScreens<ParamList> = {
-  readonly [Name in keyof ParamList]?: ComponentType<ScreenProps<Name & RootRouteName>>;
+  readonly [Name in keyof ParamList]: ComponentType<ScreenProps<Name & RootRouteName>>;
 };
 
 /** The screens of the five tabs, by tab. */
-export type TabScreens = { readonly [Name in keyof TabParamList]?: ComponentType };
+export type TabScreens<Names extends keyof TabParamList = keyof TabParamList> = {
+  readonly [Name in Names]: ComponentType;
+};

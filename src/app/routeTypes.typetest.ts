@@ -2,7 +2,9 @@
 // type-check, so a route parameter of the wrong type, a missing one and an unknown route all stay type errors.
 import { useNavigation } from '@react-navigation/native';
 
+import type { HomeParamList } from '../features/home/routes';
 import type { RootStackParamList } from './paramList';
+import type { FeatureScreens } from './routeTypes';
 import { RouteNames } from './routeNames';
 import { renderScreen } from '../testing/renderScreen';
 
@@ -26,3 +28,6 @@ export async function drawWrongScreens() {
   // @ts-expect-error: and the same route names
   await renderScreen('NoSuchRoute');
 }
+
+// @ts-expect-error: a feature's screens cover every route of its param list
+export const incompleteScreens: FeatureScreens<HomeParamList> = {};

@@ -12,7 +12,7 @@ export type HomeParamList = {
   [RouteNames.filterInput]:
     | {
         filterObjects?: unknown;
-        onConfirm?: (...args: never[]) => unknown;
+        onConfirm?: (filterObjects: unknown) => unknown;
       }
     | undefined;
   [RouteNames.welcomeNoticeModal]: { notice: WelcomeNotice } | undefined;

@@ -4,6 +4,7 @@ import type { HomeParamList } from './routes';
 import { AuctionFilter } from './screens/AuctionFilter';
 import { AuctionListScreen } from './screens/AuctionListScreen';
 import { FavouriteScreen } from './screens/FavouriteScreen';
+import { FilterInputModal } from './screens/FilterInputModal';
 import { HomeScreen } from './screens/HomeScreen';
 import { LotFilter } from './screens/LotFilter';
 import { SearchScreen } from './screens/SearchScreen';
@@ -14,6 +15,7 @@ import { WelcomeNoticeModal } from './screens/WelcomeNoticeModal';
 /** The built screens of this feature, by route. */
 export const homeScreens: FeatureScreens<HomeParamList> = {
   [RouteNames.storyEventsWebView]: StoryEventsWebView,
+  [RouteNames.filterInput]: FilterInputModal,
   [RouteNames.welcomeNoticeModal]: WelcomeNoticeModal,
   [RouteNames.welcomeNoticeDetail]: WelcomeNoticeDetailScreen,
   [RouteNames.auctionFilter]: AuctionFilter,
@@ -21,7 +23,9 @@ export const homeScreens: FeatureScreens<HomeParamList> = {
 };
 
 /** The tabs this feature draws. */
-export const homeTabs: TabScreens = {
+export const homeTabs: TabScreens<
+  typeof RouteNames.home | typeof RouteNames.auction | typeof RouteNames.search | typeof RouteNames.favourite
+> = {
   [RouteNames.home]: HomeScreen,
   [RouteNames.auction]: AuctionListScreen,
   [RouteNames.search]: SearchScreen,

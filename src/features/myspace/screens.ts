@@ -39,4 +39,4 @@ export const myspaceScreens: FeatureScreens<MyspaceParamList> = {
 };
 
 /** The tabs this feature draws. */
-export const myspaceTabs: TabScreens = { [RouteNames.mySpace]: MySpaceScreen };
+export const myspaceTabs: TabScreens<typeof RouteNames.mySpace> = { [RouteNames.mySpace]: MySpaceScreen };

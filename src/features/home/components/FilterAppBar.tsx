@@ -8,8 +8,8 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 
-/** The bar of a filter page: close on the left, "Clear" on the right. `testID` prefixes both buttons' ids. */
-export function FilterAppBar({ testID, onClear }: { testID: string; onClear: () => void }) {
+/** The bar of a filter page: close on the left, "Clear" on the right when given. `testID` prefixes the buttons' ids. */
+export function FilterAppBar({ testID, onClear }: { testID: string; onClear?: () => void }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
@@ -25,9 +25,11 @@ export function FilterAppBar({ testID, onClear }: { testID: string; onClear: () 
         </TouchableOpacity>
       }
       rightContent={
-        <TouchableOpacity onPress={onClear} accessibilityRole="button" testID={`${testID}-clear`}>
-          <MyText style={styles.clear}>{t('filter.clear')}</MyText>
-        </TouchableOpacity>
+        onClear ? (
+          <TouchableOpacity onPress={onClear} accessibilityRole="button" testID={`${testID}-clear`}>
+            <MyText style={styles.clear}>{t('filter.clear')}</MyText>
+          </TouchableOpacity>
+        ) : undefined
       }
     />
   );
