@@ -11,6 +11,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { dollar } from '../../../util/money';
 import { useNotificationGate } from '../hooks/useNotificationGate';
 import { isSet, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
+import { LotFollowButton } from './LotFollowButton';
 
 export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsenteeBid'> & {
   absenteeBidAmount: number | string;
@@ -62,9 +63,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
           </View>
         ) : null}
         <View style={styles.follow}>
-          <MyButton outline={!props.isFollow} onPress={props.toggleFollowHandler} testID="lot-follow-button">
-            {t(props.isFollow ? 'auction.unfollow' : 'auction.follow')}
-          </MyButton>
+          <LotFollowButton isFollow={props.isFollow} onPress={props.toggleFollowHandler} />
         </View>
       </View>
     </View>

@@ -19,6 +19,7 @@ import {
 import type { BidStreamEntry } from '../socket/protocol';
 import { FetchableButton } from './FetchableButton';
 import { useNotificationGate } from '../hooks/useNotificationGate';
+import { LotFollowButton } from './LotFollowButton';
 
 export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
   isVerified: boolean;
@@ -142,9 +143,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
           </View>
         ) : null}
         <View style={styles.follow}>
-          <MyButton outline={!props.isFollow} onPress={props.toggleFollowHandler} testID="lot-follow-button">
-            {t(props.isFollow ? 'auction.unfollow' : 'auction.follow')}
-          </MyButton>
+          <LotFollowButton isFollow={props.isFollow} onPress={props.toggleFollowHandler} />
         </View>
       </View>
     </View>

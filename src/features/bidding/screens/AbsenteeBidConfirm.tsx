@@ -2,8 +2,6 @@ import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { setAbsenteeBid } from '../../../api/auction';
 import { QueryKey } from '../../../api/queryKeys';
@@ -11,17 +9,9 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
-import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
-import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { MyButton } from '../../../ui/MyButton';
-import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Seperator } from '../../../ui/Seperator';
-import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
+import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { decimalOf } from '../logic/ladder';
 import { routesUpToLast } from '../logic/stackCut';
 
@@ -29,10 +19,7 @@ type Props = ScreenProps<typeof RouteNames.absenteeBidConfirm>;
 
 function ConfirmContent({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
   const client = useQueryClient();
-  const { backHandler } = useBaseModalControls();
   const { showError } = useErrorAlert();
   const sending = useRef(false);
   const lotId = route.params?.lotId ?? '';
@@ -75,35 +62,18 @@ function ConfirmContent({ route, navigation }: Props) {
   };
 
   return (
-    <>
-      <View style={styles.header}>
-        <MyText style={styles.title}>{t('auction.confirm_your_absentee_bid')}</MyText>
-        <MyTouchableOpacity
-          onPress={backHandler}
-          accessibilityLabel="close"
-          style={styles.close}
-          testID="absentee-confirm-close"
-        >
-          <SvgIcon image={Icons.Close} size={32} />
-        </MyTouchableOpacity>
-      </View>
-      <ScrollView
-        style={{ maxHeight: height * 0.7 - insets.top - insets.bottom }}
-        contentContainerStyle={styles.body}
-      >
-        <MyText style={styles.text}>{t('auction.your_absentee_bid')}</MyText>
-        <Seperator />
-        <View style={styles.row}>
-          <MyText style={styles.text}>{t('auction.my_absentee_bid')}</MyText>
-          <MyText style={styles.amount} testID="absentee-confirm-amount">{`HKD ${dollar(amount)}`}</MyText>
-        </View>
-        <Seperator />
-        <MyText style={styles.warning}>{t('auction.absentee_bid_warning')}</MyText>
-        <MyButton onPress={() => void submitAbsenteeBidHandler()} testID="absentee-submit">
-          {t('common.confirm')}
-        </MyButton>
-      </ScrollView>
-    </>
+    <BidConfirmSheet
+      title={t('auction.confirm_your_absentee_bid')}
+      subtitle={t('auction.your_absentee_bid')}
+      label={t('auction.my_absentee_bid')}
+      amount={`HKD ${dollar(amount)}`}
+      warning={t('auction.absentee_bid_warning')}
+      confirmText={t('common.confirm')}
+      onConfirm={() => void submitAbsenteeBidHandler()}
+      testID="absentee-confirm"
+      amountTestID="absentee-confirm-amount"
+      confirmTestID="absentee-submit"
+    />
   );
 }
 
@@ -115,14 +85,3 @@ export function AbsenteeBidConfirm(props: Props) {
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  title: { fontWeight: 'bold', textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
-  body: { gap: Spacing.md, paddingTop: Spacing.md },
-  text: { fontSize: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  amount: { fontSize: 14, fontWeight: 'bold' },
-  warning: { fontSize: 14, color: Colors.hexBF9D5A },
-});

@@ -1,25 +1,16 @@
 import { StackActions } from '@react-navigation/native';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { placeOnlineBid } from '../../../api/auction';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
-import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { MyButton } from '../../../ui/MyButton';
-import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Seperator } from '../../../ui/Seperator';
-import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
+import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
 
 function ConfirmContent({
@@ -30,9 +21,7 @@ function ConfirmContent({
   'navigation'
 >) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
-  const { height } = useWindowDimensions();
-  const { backHandler, closeNow } = useBaseModalControls();
+  const { closeNow } = useBaseModalControls();
   const { showError } = useErrorAlert();
   const sending = useRef(false);
 
@@ -64,37 +53,18 @@ function ConfirmContent({
   };
 
   return (
-    <>
-      <View style={styles.header}>
-        <MyText style={styles.title}>{t('online_auction.confirm_bid_title')}</MyText>
-        <MyTouchableOpacity
-          onPress={backHandler}
-          accessibilityLabel="close"
-          testID="online-confirm-close"
-          style={styles.close}
-        >
-          <SvgIcon image={Icons.Close} size={32} />
-        </MyTouchableOpacity>
-      </View>
-      <ScrollView
-        style={{ maxHeight: height * 0.7 - insets.top - insets.bottom }}
-        contentContainerStyle={styles.body}
-      >
-        <MyText style={styles.text}>{t('online_auction.confirm_bid_subtitle')}</MyText>
-        <Seperator />
-        <View style={styles.row}>
-          <MyText style={styles.text}>{t(bidKindLabel(params.is_max_bid))}</MyText>
-          <MyText style={styles.amount} testID="online-confirm-amount">
-            {dollar(params.amount)}
-          </MyText>
-        </View>
-        <Seperator />
-        <MyText style={styles.warning}>{t('online_auction.confirm_bid_warning')}</MyText>
-        <MyButton onPress={confirmPlaceBidHandler} testID="online-confirm-bid">
-          {t('common.confirm')}
-        </MyButton>
-      </ScrollView>
-    </>
+    <BidConfirmSheet
+      title={t('online_auction.confirm_bid_title')}
+      subtitle={t('online_auction.confirm_bid_subtitle')}
+      label={t(bidKindLabel(params.is_max_bid))}
+      amount={dollar(params.amount)}
+      warning={t('online_auction.confirm_bid_warning')}
+      confirmText={t('common.confirm')}
+      onConfirm={confirmPlaceBidHandler}
+      testID="online-confirm"
+      amountTestID="online-confirm-amount"
+      confirmTestID="online-confirm-bid"
+    />
   );
 }
 
@@ -109,14 +79,3 @@ export function OnlineAuctionPlaceBidComfirm({
     </BottomSheet>
   );
 }
-
-const styles = StyleSheet.create({
-  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', minHeight: 40 },
-  title: { fontWeight: 'bold', textAlign: 'center' },
-  close: { position: 'absolute', right: 0 },
-  body: { gap: Spacing.md, paddingTop: Spacing.md },
-  text: { fontSize: 14 },
-  row: { flexDirection: 'row', justifyContent: 'space-between' },
-  amount: { fontSize: 14, fontWeight: 'bold' },
-  warning: { fontSize: 14, color: Colors.hexBF9D5A },
-});
