@@ -32,7 +32,7 @@ import { absenteeBidAmount, isClosedStatus, isSet, withQueryParam } from '../log
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
 import { LotContentSections, Separator } from './LotContentSections';
-import { LotPageAppBar } from './LotPageAppBar';
+import { AuctionPageAppBar } from './AuctionPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { lotPages } from './OnlineAuctionLotDetail';
 
@@ -111,7 +111,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
 
   return (
     <View style={styles.page} testID="live-lot-page">
-      <LotPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
+      <AuctionPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
       {firstLoad || !lot ? (
         <LoadingScreen />
       ) : (

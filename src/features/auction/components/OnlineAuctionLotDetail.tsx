@@ -29,7 +29,7 @@ import { amountValue, isClosedStatus, isOutBid as outBidRule, isSet, standingBid
 import { bidCount } from '../socket/protocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
-import { LotPageAppBar } from './LotPageAppBar';
+import { AuctionPageAppBar } from './AuctionPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
@@ -175,7 +175,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 
   return (
     <View style={styles.page} testID="online-lot-page">
-      <LotPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
+      <AuctionPageAppBar onContact={actions.goToContactUs} onShare={actions.shareHandler} />
       {firstLoad || !lot ? (
         <LoadingScreen />
       ) : (

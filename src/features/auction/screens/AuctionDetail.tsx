@@ -17,14 +17,10 @@ import { getSaleroomUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { ServerCurrentTimeContextProvider } from '../../../util/dates';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import {
@@ -35,6 +31,7 @@ import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
 import { ReadError } from '../components/ReadError';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
+import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
 
 const FRESH_MS = 5000;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -183,27 +180,7 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
 
   return (
     <View style={styles.page} testID="saleroom-page">
-      <AppBar
-        title={t('home.tab_auction').toUpperCase()}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            testID="app-bar-back"
-            accessibilityRole="button"
-          >
-            <SvgIcon image={Icons.Arrow} size={24} />
-          </MyTouchableOpacity>
-        }
-        rightContent={
-          <MyTouchableOpacity
-            onPress={() => void shareHandler()}
-            testID="app-bar-share"
-            accessibilityRole="button"
-          >
-            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
-          </MyTouchableOpacity>
-        }
-      />
+      <AuctionPageAppBar title={t('home.tab_auction').toUpperCase()} onShare={() => void shareHandler()} />
       {failed.length > 0 ? (
         <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
       ) : loading || !saleroom ? (

@@ -21,7 +21,6 @@ import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useAppSelector } from '../../../store/store';
-import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { IconRow } from '../../../ui/IconRow';
@@ -48,6 +47,7 @@ import {
   pageIdOf,
   shareMessage,
 } from '../logic/lotPage';
+import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -111,27 +111,7 @@ function GroupFrame({
   };
   return (
     <View style={styles.page} testID="auction-group-page">
-      <AppBar
-        title={title.toUpperCase()}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            testID="app-bar-back"
-            accessibilityRole="button"
-          >
-            <SvgIcon image={Icons.Arrow} size={24} />
-          </MyTouchableOpacity>
-        }
-        rightContent={
-          <MyTouchableOpacity
-            onPress={() => void shareHandler()}
-            testID="app-bar-share"
-            accessibilityRole="button"
-          >
-            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
-          </MyTouchableOpacity>
-        }
-      />
+      <AuctionPageAppBar title={title.toUpperCase()} onShare={() => void shareHandler()} />
       {children}
     </View>
   );

@@ -10,8 +10,8 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 
 type Props = { title?: string; onContact?: () => void; onShare: () => void };
 
-/** Back on the left; contact and share on the right. */
-export function LotPageAppBar({ title, onContact, onShare }: Props) {
+/** The bar of the auction, saleroom and lot pages: back on the left; contact (when given) and share on the right. */
+export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   return (
