@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDepartmentsOptionsQuery } from '../../../api/siteQueries';
@@ -10,14 +10,13 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyRadioButton } from '../../../ui/MyRadioButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
-import { FilterAppBar } from '../components/FilterAppBar';
+import { FilterPage } from '../components/FilterPage';
 import { localised } from '../homeLogic';
 
 type Row<V extends string> = { titleKey: TranslationKey; value: V };
@@ -111,84 +110,81 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
   };
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="auction-filter">
-      <FilterAppBar testID="auction-filter" onClear={clearAll} />
-      <ScrollView
-        showsVerticalScrollIndicator={false}
-        contentContainerStyle={{ paddingBottom: insets.bottom }}
+    <FilterPage
+      testID="auction-filter"
+      onClear={clearAll}
+      submitText={t('filter.show_result')}
+      onSubmit={showResult}
+      scrollProps={{
+        showsVerticalScrollIndicator: false,
+        contentContainerStyle: { paddingBottom: insets.bottom },
+      }}
+    >
+      <Group>
+        {STATUS_ROWS.map((row, index) => (
+          <ChoiceRow
+            key={row.value}
+            text={t(row.titleKey)}
+            bold={index === 0}
+            selected={type === row.value}
+            onPress={() => setType(row.value)}
+            testID={`filter-status-${row.value}`}
+          />
+        ))}
+      </Group>
+      <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('home.tab_auction')}</MyText>}>
+        {TYPE_ROWS.map((row) => (
+          <ChoiceRow
+            key={row.value}
+            text={t(row.titleKey)}
+            selected={auctionType === row.value}
+            onPress={() => setAuctionType(row.value)}
+            testID={`filter-type-${row.value}`}
+          />
+        ))}
+      </Group>
+      <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('filter.time')}</MyText>}>
+        {TIME_ROWS.map((row) => (
+          <ChoiceRow
+            key={row.value}
+            text={t(row.titleKey)}
+            selected={sorting === row.value}
+            onPress={() => setSorting(row.value)}
+            testID={`filter-time-${row.value}`}
+          />
+        ))}
+      </Group>
+      <Group
+        heading={
+          <TouchableOpacity
+            style={[styles.choice, styles.headingRow]}
+            onPress={() => setUnfolded((open) => !open)}
+            accessibilityRole="button"
+            testID="filter-departments"
+          >
+            <MyText style={styles.heading}>{t('filter.departments')}</MyText>
+            <SvgIcon image={unfolded ? Icons.Sub : Icons.Add} />
+          </TouchableOpacity>
+        }
       >
-        <Group>
-          {STATUS_ROWS.map((row, index) => (
-            <ChoiceRow
-              key={row.value}
-              text={t(row.titleKey)}
-              bold={index === 0}
-              selected={type === row.value}
-              onPress={() => setType(row.value)}
-              testID={`filter-status-${row.value}`}
-            />
-          ))}
-        </Group>
-        <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('home.tab_auction')}</MyText>}>
-          {TYPE_ROWS.map((row) => (
-            <ChoiceRow
-              key={row.value}
-              text={t(row.titleKey)}
-              selected={auctionType === row.value}
-              onPress={() => setAuctionType(row.value)}
-              testID={`filter-type-${row.value}`}
-            />
-          ))}
-        </Group>
-        <Group heading={<MyText style={[styles.heading, styles.headingRow]}>{t('filter.time')}</MyText>}>
-          {TIME_ROWS.map((row) => (
-            <ChoiceRow
-              key={row.value}
-              text={t(row.titleKey)}
-              selected={sorting === row.value}
-              onPress={() => setSorting(row.value)}
-              testID={`filter-time-${row.value}`}
-            />
-          ))}
-        </Group>
-        <Group
-          heading={
-            <TouchableOpacity
-              style={[styles.choice, styles.headingRow]}
-              onPress={() => setUnfolded((open) => !open)}
-              accessibilityRole="button"
-              testID="filter-departments"
-            >
-              <MyText style={styles.heading}>{t('filter.departments')}</MyText>
-              <SvgIcon image={unfolded ? Icons.Sub : Icons.Add} />
-            </TouchableOpacity>
-          }
-        >
-          {unfolded
-            ? options.map((option) => (
-                <ChoiceRow
-                  key={option.uid}
-                  multiple
-                  text={localised(option, 'title', language)}
-                  selected={chosen.includes(option.uid)}
-                  onPress={() => setChosen((list) => toggleInOrder(list, option.uid))}
-                  testID={`filter-department-${option.uid}`}
-                />
-              ))
-            : null}
-        </Group>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <MyButton onPress={showResult} testID="auction-filter-submit">
-          {t('filter.show_result')}
-        </MyButton>
-      </View>
-    </View>
+        {unfolded
+          ? options.map((option) => (
+              <ChoiceRow
+                key={option.uid}
+                multiple
+                text={localised(option, 'title', language)}
+                selected={chosen.includes(option.uid)}
+                onPress={() => setChosen((list) => toggleInOrder(list, option.uid))}
+                testID={`filter-department-${option.uid}`}
+              />
+            ))
+          : null}
+      </Group>
+    </FilterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   choice: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -199,5 +195,4 @@ const styles = StyleSheet.create({
   headingRow: { paddingHorizontal: 16, paddingTop: 16 },
   heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
   choiceText: { fontSize: 16, color: Colors.hex1E2123 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

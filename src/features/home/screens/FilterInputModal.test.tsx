@@ -13,7 +13,7 @@ describe('the filter input page', () => {
     expect(screen.getByTestId('filter-input-0')).toHaveTextContent('Jade');
     expect(screen.getByTestId('filter-input-1')).toHaveTextContent('1800');
     expect(screen.queryByTestId('filter-input-2')).toBeNull();
-    fireEvent.press(screen.getByTestId('filter-input-confirm'));
+    fireEvent.press(screen.getByTestId('filter-input-submit'));
     await settleNavigation();
     expect(onConfirm).toHaveBeenCalledWith(filterObjects);
     expect(stackNames()).not.toContain(RouteNames.filterInput);

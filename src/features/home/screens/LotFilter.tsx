@@ -1,21 +1,19 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { dollar } from '../../../util/money';
-import { FilterAppBar } from '../components/FilterAppBar';
+import { FilterPage } from '../components/FilterPage';
 import {
   LOT_TYPES,
   clearedGroups,
@@ -86,7 +84,6 @@ function ChoiceRow({
 /** Narrows a saleroom's lots: keyword, extended lots, estimate range, categories and attribute texts. */
 export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.lotFilter>) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { width } = useWindowDimensions();
   const params = route.params ?? {};
   const max = params.maxEstimatePrice ?? 0;
@@ -117,122 +114,119 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
   };
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="lot-filter">
-      <FilterAppBar testID="lot-filter" onClear={clearAll} />
-      <ScrollView style={styles.body}>
+    <FilterPage
+      testID="lot-filter"
+      onClear={clearAll}
+      submitText={t('filter.show_result')}
+      onSubmit={showResult}
+      scrollProps={{ style: styles.body }}
+    >
+      <Section
+        title={t('search.search')}
+        open={open.keyword}
+        onToggle={() => flip('keyword')}
+        testID="lot-filter-keyword"
+      >
+        <SearchBar
+          value={keyword}
+          onChangeText={setKeyword}
+          clearText={() => setKeyword('')}
+          testID="lot-filter-search"
+        />
+      </Section>
+      {params.isOnlineBid ? (
         <Section
-          title={t('search.search')}
-          open={open.keyword}
-          onToggle={() => flip('keyword')}
-          testID="lot-filter-keyword"
+          title={t('filter.lot_types')}
+          open={open.lotType}
+          onToggle={() => flip('lotType')}
+          testID="lot-filter-types"
         >
-          <SearchBar
-            value={keyword}
-            onChangeText={setKeyword}
-            clearText={() => setKeyword('')}
-            testID="lot-filter-search"
+          {LOT_TYPES.map((type, index) => (
+            <ChoiceRow
+              key={type.type}
+              text={t(type.titleKey)}
+              checked={lotTypes.includes(index)}
+              onPress={() => setLotTypes((list) => toggleChoice(list, index))}
+              testID={`lot-type-${type.type}`}
+            />
+          ))}
+        </Section>
+      ) : null}
+      {max ? (
+        <Section
+          title={t('auction.estimate')}
+          open={open.estimate}
+          onToggle={() => flip('estimate')}
+          testID="lot-filter-estimate"
+        >
+          <MyText style={styles.choiceText} testID="estimate-range">
+            {`HKD ${dollar(range.start)} ${t('filter.estimate_range')} HKD ${dollar(range.end)}`}
+          </MyText>
+          <MultiSlider
+            values={[range.start, range.end]}
+            min={0}
+            max={max}
+            step={sliderStep(max)}
+            sliderLength={width - 64}
+            onValuesChange={(values) => setRange(sliderRange(values))}
+            selectedStyle={{ backgroundColor: Colors.hexBF9D5A }}
+            markerStyle={{ backgroundColor: Colors.hexBF9D5A }}
           />
         </Section>
-        {params.isOnlineBid ? (
-          <Section
-            title={t('filter.lot_types')}
-            open={open.lotType}
-            onToggle={() => flip('lotType')}
-            testID="lot-filter-types"
-          >
-            {LOT_TYPES.map((type, index) => (
-              <ChoiceRow
-                key={type.type}
-                text={t(type.titleKey)}
-                checked={lotTypes.includes(index)}
-                onPress={() => setLotTypes((list) => toggleChoice(list, index))}
-                testID={`lot-type-${type.type}`}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {max ? (
-          <Section
-            title={t('auction.estimate')}
-            open={open.estimate}
-            onToggle={() => flip('estimate')}
-            testID="lot-filter-estimate"
-          >
-            <MyText style={styles.choiceText} testID="estimate-range">
-              {`HKD ${dollar(range.start)} ${t('filter.estimate_range')} HKD ${dollar(range.end)}`}
-            </MyText>
-            <MultiSlider
-              values={[range.start, range.end]}
-              min={0}
-              max={max}
-              step={sliderStep(max)}
-              sliderLength={width - 64}
-              onValuesChange={(values) => setRange(sliderRange(values))}
-              selectedStyle={{ backgroundColor: Colors.hexBF9D5A }}
-              markerStyle={{ backgroundColor: Colors.hexBF9D5A }}
+      ) : null}
+      {params.category ? (
+        <Section
+          title={t('auction.lot_category')}
+          open={open.category}
+          onToggle={() => flip('category')}
+          testID="lot-filter-category"
+        >
+          {params.category.map((category) => (
+            <ChoiceRow
+              key={category.uid}
+              text={category.name}
+              checked={categories.includes(category.uid)}
+              onPress={() => setCategories((list) => toggleChoice(list, category.uid))}
+              testID={`lot-category-${category.uid}`}
             />
-          </Section>
-        ) : null}
-        {params.category ? (
-          <Section
-            title={t('auction.lot_category')}
-            open={open.category}
-            onToggle={() => flip('category')}
-            testID="lot-filter-category"
-          >
-            {params.category.map((category) => (
-              <ChoiceRow
-                key={category.uid}
-                text={category.name}
-                checked={categories.includes(category.uid)}
-                onPress={() => setCategories((list) => toggleChoice(list, category.uid))}
-                testID={`lot-category-${category.uid}`}
-              />
-            ))}
-          </Section>
-        ) : null}
-        {Object.entries(groups).map(([key, group]) => (
-          <Section
-            key={key}
-            title={group.name}
-            open={group.show}
-            onToggle={() => setGroup(key, { show: !group.show })}
-            testID={`lot-attr-${key}`}
-          >
-            {shownTexts(group).map((text) => (
-              <ChoiceRow
-                key={text}
-                text={text}
-                checked={group.selected.includes(text)}
-                onPress={() => setGroups((current) => toggleGroupText(current, key, text))}
-                testID={`lot-attr-${key}-${text}`}
-              />
-            ))}
-            {hasMoreTexts(group) ? (
-              <TouchableOpacity
-                onPress={() => setGroup(key, { showAll: true })}
-                accessibilityRole="button"
-                testID={`lot-attr-${key}-more`}
-              >
-                <MyText style={styles.more} underline>
-                  {t('filter.show_more')}
-                </MyText>
-              </TouchableOpacity>
-            ) : null}
-          </Section>
-        ))}
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: 16 + insets.bottom }]}>
-        <MyButton onPress={showResult} testID="lot-filter-submit">
-          {t('filter.show_result')}
-        </MyButton>
-      </View>
-    </View>
+          ))}
+        </Section>
+      ) : null}
+      {Object.entries(groups).map(([key, group]) => (
+        <Section
+          key={key}
+          title={group.name}
+          open={group.show}
+          onToggle={() => setGroup(key, { show: !group.show })}
+          testID={`lot-attr-${key}`}
+        >
+          {shownTexts(group).map((text) => (
+            <ChoiceRow
+              key={text}
+              text={text}
+              checked={group.selected.includes(text)}
+              onPress={() => setGroups((current) => toggleGroupText(current, key, text))}
+              testID={`lot-attr-${key}-${text}`}
+            />
+          ))}
+          {hasMoreTexts(group) ? (
+            <TouchableOpacity
+              onPress={() => setGroup(key, { showAll: true })}
+              accessibilityRole="button"
+              testID={`lot-attr-${key}-more`}
+            >
+              <MyText style={styles.more} underline>
+                {t('filter.show_more')}
+              </MyText>
+            </TouchableOpacity>
+          ) : null}
+        </Section>
+      ))}
+    </FilterPage>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
   body: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
   sectionTitle: {
     flexDirection: 'row',
@@ -246,5 +240,4 @@ const styles = StyleSheet.create({
   choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   choiceText: { fontSize: 16, maxWidth: '90%', color: Colors.hex1E2123 },
   more: { fontSize: 14, color: Colors.hexDBB35F, marginTop: 8 },
-  footer: { paddingHorizontal: 16, paddingTop: 8 },
 });

@@ -1,0 +1,66 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
+
+type Props = {
+  /** The page's id, and the prefix of its buttons' ids: `-close`, `-clear` and `-submit`. */
+  testID: string;
+  /** "Clear" on the right of the bar, when the page has one. */
+  onClear?: () => void;
+  submitText: string;
+  onSubmit: () => void;
+  scrollProps?: ScrollViewProps;
+  children: ReactNode;
+};
+
+/** A filter page: the bar (close, and "Clear" when given), the choices scrolling, and the button below them. */
+export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps, children }: Props) {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.root, { paddingTop: insets.top }]} testID={testID}>
+      <AppBar
+        title={t('filter.filter')}
+        leftContent={
+          <TouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityRole="button"
+            testID={`${testID}-close`}
+          >
+            <SvgIcon image={Icons.Close} size={32} />
+          </TouchableOpacity>
+        }
+        rightContent={
+          onClear ? (
+            <TouchableOpacity onPress={onClear} accessibilityRole="button" testID={`${testID}-clear`}>
+              <MyText style={styles.clear}>{t('filter.clear')}</MyText>
+            </TouchableOpacity>
+          ) : undefined
+        }
+      />
+      <ScrollView {...scrollProps}>{children}</ScrollView>
+      <View style={[styles.footer, { paddingBottom: Spacing.lg + insets.bottom }]}>
+        <MyButton onPress={onSubmit} testID={`${testID}-submit`}>
+          {submitText}
+        </MyButton>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  clear: { fontSize: 14, color: Colors.hex525252 },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+});
