@@ -1,0 +1,72 @@
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+
+import { useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import { useMemberDetails } from '../../../api/memberQueries';
+import { AppBar } from '../../../ui/AppBar';
+import { Icons } from '../../../ui/icons/Icons';
+import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { SvgIcon } from '../../../ui/SvgIcon';
+import { Palette } from '../../../ui/theme';
+import type { BidHistoryRecord } from '../api';
+import type { BidRecordRow } from '../logic/bidRecords';
+import { useBidHistoryQuery } from '../queries';
+import { BidRecordList } from './BidRecordList';
+
+type Props = {
+  title: string;
+  testID: string;
+  style?: StyleProp<ViewStyle>;
+  auctionId: string;
+  saleroomId: string;
+  /** The lot whose history is read, and the number and name its header shows. */
+  lotUid: string;
+  lotNumber?: string;
+  lotName?: string;
+  /** The rows drawn from the lot's history, for the member signed in. */
+  rowsOf: (records: readonly BidHistoryRecord[], memberId: string | undefined) => BidRecordRow[];
+};
+
+/** A page of bids on one lot: the lot's sale number, number and name, then its rows. */
+export function BidRecordsPage({
+  title,
+  testID,
+  style,
+  auctionId,
+  saleroomId,
+  lotUid,
+  lotNumber,
+  lotName,
+  rowsOf,
+}: Props) {
+  const navigation = useNavigation();
+  const member = useMemberDetails();
+  const saleroom = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
+  const history = useBidHistoryQuery({ auction_id: auctionId, saleroom_id: saleroomId, lot_id: lotUid });
+  const salesNo = saleroom.data?.data?.sales_no;
+  return (
+    <View style={[styles.root, style]} testID={testID}>
+      <AppBar
+        title={title}
+        leftContent={
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityLabel="back"
+            testID="bid-records-back"
+          >
+            <SvgIcon image={Icons.ArrowLeft} size={24} />
+          </MyTouchableOpacity>
+        }
+      />
+      <BidRecordList
+        lotId={lotNumber}
+        lotName={lotName}
+        saleNum={salesNo === undefined ? undefined : String(salesNo)}
+        isLoading={member.isLoading || history.isLoading}
+        bidData={rowsOf(history.data?.data ?? [], member.data?.data?.memberInfo?.enco_uid)}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });
