@@ -1,0 +1,40 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { AppBar } from '../../../ui/AppBar';
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { BarButton } from './BarButton';
+
+type Props = {
+  title: string;
+  testID: string;
+  backTestID: string;
+  hint: string;
+  children: ReactNode;
+};
+
+/** A settings page that offers one choice: the bar with back, a hint, then the options. */
+export function ChoicePage({ title, testID, backTestID, hint, children }: Props) {
+  const navigation = useNavigation();
+  return (
+    <View style={styles.root} testID={testID}>
+      <AppBar
+        title={title}
+        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID={backTestID} />}
+      />
+      <View style={styles.body}>
+        <MyText style={styles.hint}>{hint}</MyText>
+        {children}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, backgroundColor: Colors.white },
+  body: { padding: Spacing.lg },
+  hint: { fontSize: 14, color: Colors.hex525252 },
+});
