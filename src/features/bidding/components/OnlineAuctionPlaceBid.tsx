@@ -17,12 +17,13 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Spacing } from '../../../ui/theme';
-import { currentLanguage, localizedField } from '../../../util/i18n';
+import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import type { SocketAmount } from '../../auction/socket/protocol';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';
+import { AgreeTermsText } from './AgreeTermsText';
 
 export type OnlineAuctionPlaceBidProps = {
   auction_id: string;
@@ -208,17 +209,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
           testID="place-bid-agree"
         >
           <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} />
-          <MyText style={[styles.small, styles.grow]}>
-            {t('tnc.agree_vexo')}
-            {currentLanguage() === 'en' ? ' ' : ''}
-            <MyText
-              style={styles.link}
-              underline
-              onPress={() => navigation.navigate(RouteNames.tnc, undefined, { pop: true })}
-            >
-              {t('tnc.tnc')}
-            </MyText>
-          </MyText>
+          <AgreeTermsText style={[styles.small, styles.grow]} linkStyle={styles.link} />
         </Pressable>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + Spacing.lg }]}>

@@ -21,7 +21,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
-import { currentLanguage, localizedField } from '../../../util/i18n';
+import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
 import { AmountInputRow } from '../../payments/components/AmountInputRow';
@@ -34,6 +34,7 @@ import {
   stepUp,
   type LadderAmount,
 } from '../logic/ladder';
+import { AgreeTermsText } from '../components/AgreeTermsText';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -168,17 +169,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
         <View style={styles.terms}>
           <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} testID="absentee-agree" />
-          <MyText style={[styles.small, styles.grow]} onPress={() => setAgreed((value) => !value)}>
-            {t('tnc.agree_vexo')}
-            {currentLanguage() === 'en' ? ' ' : ''}
-            <MyText
-              style={styles.link}
-              underline
-              onPress={() => navigation.navigate(RouteNames.tnc, undefined, { pop: true })}
-            >
-              {t('tnc.tnc')}
-            </MyText>
-          </MyText>
+          <AgreeTermsText
+            style={[styles.small, styles.grow]}
+            linkStyle={styles.link}
+            onPress={() => setAgreed((value) => !value)}
+          />
         </View>
         <MyButton
           disabled={!agreed || amount === '' || below}
