@@ -3,6 +3,7 @@
 // Failure codes: lib/auctionCodes.js.
 const { ok } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
+const { gatewayReply, remittanceOf } = require('../lib/transactions');
 const P = require('../lib/params');
 const { Codes } = require('../lib/auctionCodes');
 const { auctionModelOf, UPCOMING_GROUP } = require('./auctionModel');
@@ -68,24 +69,9 @@ function register(api, { state, settings }) {
         tx.payment_method = P.oneOf(params, 'payment_gateway', ['recon', 'easylink'], true);
         payments.set(tx.transaction_id, tx);
         if (!s.registration_status) reg.registration_status = 'pending_payment';
-        // The gateway page and the address it finally loads, on the web site; the return address ends in the
-        // transaction id, which the app's payment query reads from it.
-        const site = String(settings.EXPO_PUBLIC_FRONTEND_URL || '').replace(/\/$/, '');
-        return ok({
-          transaction_id: tx.transaction_id,
-          payment_url: `${site}/en/payment/gateway/${tx.transaction_id}?gateway=${tx.payment_method}&amount=${amount}`,
-          return_url: `${site}/en/payment/return/${tx.transaction_id}`,
-        });
+        return ok(gatewayReply(settings, tx, `&amount=${amount}`));
       }
-      const remittance = {
-        remitter: P.required(params, 'remitter'),
-        remittance_account_number: P.required(params, 'remittance_account_number'),
-        remittance_country: P.required(params, 'remittance_country'),
-        remittance_bank: P.required(params, 'remittance_bank'),
-      };
-      if (remittance.remittance_bank === 'other')
-        remittance.remittance_bank_other = P.required(params, 'remittance_bank_other');
-      Object.assign(tx, remittance, { has_proof: P.text(params, 'upload_proof') !== '' });
+      Object.assign(tx, remittanceOf(params));
       payments.set(tx.transaction_id, tx);
       if (!s.registration_status) reg.registration_status = 'awaiting_approval_payment';
       return ok(null);

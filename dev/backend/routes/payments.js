@@ -6,6 +6,7 @@
 const { ok, Errors } = require('../lib/envelope');
 const P = require('../lib/params');
 const { formatHk } = require('../lib/state');
+const { gatewayReply, remittanceOf } = require('../lib/transactions');
 const { paymentsOf } = require('./reference');
 
 /** The most one online payment may be, in HKD. */
@@ -116,22 +117,9 @@ function register(api, { state, settings }) {
       if (type === 'online') {
         tx.payment_method = P.oneOf(params, 'payment_gateway', ['recon', 'easylink'], true);
         payments.set(tx.transaction_id, tx);
-        const site = String(settings.EXPO_PUBLIC_FRONTEND_URL || '').replace(/\/$/, '');
-        return ok({
-          transaction_id: tx.transaction_id,
-          payment_url: `${site}/en/payment/gateway/${tx.transaction_id}?gateway=${tx.payment_method}`,
-          return_url: `${site}/en/payment/return/${tx.transaction_id}`,
-        });
+        return ok(gatewayReply(settings, tx));
       }
-      const remittance = {
-        remitter: P.required(params, 'remitter'),
-        remittance_account_number: P.required(params, 'remittance_account_number'),
-        remittance_country: P.required(params, 'remittance_country'),
-        remittance_bank: P.required(params, 'remittance_bank'),
-      };
-      if (remittance.remittance_bank === 'other')
-        remittance.remittance_bank_other = P.required(params, 'remittance_bank_other');
-      Object.assign(tx, remittance, { has_proof: P.text(params, 'upload_proof') !== '' });
+      Object.assign(tx, remittanceOf(params));
       payments.set(tx.transaction_id, tx);
       return ok(null);
     }),
