@@ -4,7 +4,6 @@ import { StackActions, useFocusEffect, useNavigation } from '@react-navigation/n
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { failureCode, isApiFailure } from '../../../api/failure';
 import { resendActivateEmail } from '../../../api/member';
@@ -14,11 +13,10 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { EMAIL } from '../../../store/storageKeys';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
-import { MyButton } from '../../../ui/MyButton';
 import { useLogin } from '../hooks/useLogin';
 import { isCredentialRefusal, NOT_ACTIVATED } from '../logic/loginFailure';
 import { loginEmailSchema } from '../logic/schemas';
-import { LoginLinks } from './LoginLinks';
+import { LoginForm } from './LoginForm';
 
 type Values = { id: string; password: string };
 
@@ -28,11 +26,12 @@ export function EmailLoginTab() {
   const navigation = useNavigation();
   const { showError, errorText } = useErrorAlert();
   const loginAction = useLogin();
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<Values>({
+  const form = useForm<Values>({
     resolver: yupResolver(loginEmailSchema),
     mode: 'all',
     defaultValues: { id: '', password: '' },
   });
+  const { control, handleSubmit, setValue, getValues } = form;
 
   useEffect(() => {
     AsyncStorage.getItem(EMAIL)
@@ -85,8 +84,11 @@ export function EmailLoginTab() {
     }
   });
 
+  const openForgot = () =>
+    navigation.navigate(RouteNames.forgetPassword, { type: 'email', email: getValues('id') }, { pop: true });
+
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <LoginForm form={form} onForgot={openForgot} onSubmit={submit} testID="login-email">
       <InputWrapper
         name="id"
         control={control}
@@ -95,29 +97,6 @@ export function EmailLoginTab() {
         autoCapitalize="none"
         testID="login-email"
       />
-      <InputWrapper
-        name="password"
-        control={control}
-        title={t('common.password')}
-        secureTextEntry
-        autoCapitalize="none"
-        testID="login-email-password"
-      />
-      <LoginLinks
-        onForgot={() =>
-          navigation.navigate(
-            RouteNames.forgetPassword,
-            { type: 'email', email: getValues('id') },
-            { pop: true },
-          )
-        }
-      >
-        <MyButton disabled={!formState.isValid} onPress={submit} testID="login-email-submit">
-          {t('login.login_button')}
-        </MyButton>
-      </LoginLinks>
-    </Pressable>
+    </LoginForm>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

@@ -1,7 +1,7 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { useRef } from 'react';
-import { useForm } from 'react-hook-form';
+import { useRef, type ReactNode } from 'react';
+import { useForm, type FieldPath, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
@@ -20,17 +20,81 @@ import { MyButton } from '../../../ui/MyButton';
 import { Spacing } from '../../../ui/theme';
 import { useCountDown } from '../hooks/useCountDown';
 import { forgotEmailSchema, forgotPhoneSchema } from '../logic/schemas';
-import { CountryCodeField } from './CountryCodeField';
-import { SendSmsButton } from './SendSmsButton';
+import { CodeField } from './CodeField';
+import { PhoneField } from './PhoneField';
 
 /** The code check's answer when the back end has sent a new password by SMS instead. */
 const NEW_PASSWORD_SENT = '1007:2007';
 
 type Verified = { data?: { member_id?: string; forgot_password_token?: string } };
 
-/** The recovery code tokens of one tab: the latest token per address the code went to. */
-function useCodeTokens() {
-  return useRef(new Map<string, string>()).current;
+type CodeSent = Awaited<ReturnType<typeof sendResetPasswordEmail>>;
+
+/**
+ * The code sending of one tab: the count-down to the next try, and the latest token per address the code
+ * went to.
+ */
+function useRecoveryCode() {
+  const { t } = useTranslation();
+  const navigation = useNavigation();
+  const { showError } = useErrorAlert();
+  const tokens = useRef(new Map<string, string>()).current;
+  const [countDown, setCountDown] = useCountDown();
+
+  const send = (
+    address: string,
+    request: () => Promise<CodeSent>,
+    sentText: 'login.verificationEmailSent' | 'login.verificationSmsSent',
+  ): void => {
+    withLoading(request)
+      .then((reply) => {
+        setCountDown(60);
+        const token = reply?.data?.data?.token;
+        if (typeof token === 'string') tokens.set(address, token);
+        navigation.navigate(RouteNames.alertModal, { title: '', content: t(sentText) }, { pop: true });
+      })
+      .catch((failure: unknown) => showError(failure));
+  };
+
+  return { countDown, send, tokenFor: (address: string) => tokens.get(address) };
+}
+
+type CodeValues = { verification_code: string };
+
+/** A tab's page: where the code goes, the code with its send button, and the submit button. */
+function RecoveryPage<T extends CodeValues>({
+  form,
+  countDown,
+  onSend,
+  onSubmit,
+  testID,
+  children,
+}: {
+  form: UseFormReturn<T>;
+  countDown: number;
+  onSend: () => void;
+  onSubmit: () => void;
+  /** The address field's testID: the code field and the button add "-code" and "-submit" to it. */
+  testID: string;
+  /** The address field. */
+  children: ReactNode;
+}) {
+  const { t } = useTranslation();
+  return (
+    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+      {children}
+      <CodeField
+        name={'verification_code' as FieldPath<T>}
+        control={form.control}
+        onSend={onSend}
+        countDown={countDown}
+        testID={`${testID}-code`}
+      />
+      <MyButton disabled={!form.formState.isValid} onPress={onSubmit} testID={`${testID}-submit`}>
+        {t('common.submit')}
+      </MyButton>
+    </Pressable>
+  );
 }
 
 function useOpenReset() {
@@ -48,15 +112,15 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
   const openReset = useOpenReset();
-  const tokens = useCodeTokens();
-  const [countDown, setCountDown] = useCountDown();
-  const { control, handleSubmit, getValues, formState } = useForm({
+  const { countDown, send, tokenFor } = useRecoveryCode();
+  const form = useForm({
     resolver: yupResolver(forgotEmailSchema),
     mode: 'all',
     defaultValues: { email, verification_code: '' },
   });
+  const { control, handleSubmit, getValues } = form;
 
-  const sendEmailCodeHandler = () => {
+  const sendCode = () => {
     const address = getValues('email');
     if (!address) {
       navigation.navigate(
@@ -66,22 +130,11 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
       );
       return;
     }
-    withLoading(() => sendResetPasswordEmail({ email: address }))
-      .then((reply) => {
-        setCountDown(60);
-        const token = reply?.data?.data?.token;
-        if (typeof token === 'string') tokens.set(address, token);
-        navigation.navigate(
-          RouteNames.alertModal,
-          { title: '', content: t('login.verificationEmailSent') },
-          { pop: true },
-        );
-      })
-      .catch((failure: unknown) => showError(failure));
+    send(address, () => sendResetPasswordEmail({ email: address }), 'login.verificationEmailSent');
   };
 
   const submit = handleSubmit(async ({ email: address, verification_code }) => {
-    const token = tokens.get(address);
+    const token = tokenFor(address);
     try {
       const reply = await withLoading(() =>
         verifyEmailCode({ code: verification_code, ...(token ? { code_token: token } : {}) }),
@@ -93,7 +146,7 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
   });
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <RecoveryPage form={form} countDown={countDown} onSend={sendCode} onSubmit={submit} testID="forgot-email">
       <InputWrapper
         name="email"
         control={control}
@@ -102,18 +155,7 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
         autoCapitalize="none"
         testID="forgot-email"
       />
-      <InputWrapper
-        name="verification_code"
-        control={control}
-        title={t('sign_up.veri_code')}
-        keyboardType="number-pad"
-        rightButton={<SendSmsButton sendSmsCodeHandler={sendEmailCodeHandler} countDown={countDown} />}
-        testID="forgot-email-code"
-      />
-      <MyButton disabled={!formState.isValid} onPress={submit} testID="forgot-email-submit">
-        {t('common.submit')}
-      </MyButton>
-    </Pressable>
+    </RecoveryPage>
   );
 }
 
@@ -128,9 +170,8 @@ export function PhoneForgetPasswordTab({
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
   const openReset = useOpenReset();
-  const tokens = useCodeTokens();
-  const [countDown, setCountDown] = useCountDown();
-  const { control, handleSubmit, getValues, formState } = useForm({
+  const { countDown, send, tokenFor } = useRecoveryCode();
+  const form = useForm({
     resolver: yupResolver(forgotPhoneSchema),
     mode: 'all',
     defaultValues: {
@@ -139,8 +180,9 @@ export function PhoneForgetPasswordTab({
       verification_code: '',
     },
   });
+  const { control, handleSubmit, getValues } = form;
 
-  const sendSmsCodeHandler = () => {
+  const sendCode = () => {
     const code = getValues('contact_no_country_code');
     const phone = getValues('contact_phone_no');
     if (!phone) {
@@ -151,23 +193,16 @@ export function PhoneForgetPasswordTab({
       );
       return;
     }
-    withLoading(() => sendResetPasswordSms({ contact_no_country_code: code, contact_no_number: phone }))
-      .then((reply) => {
-        setCountDown(60);
-        const token = reply?.data?.data?.token;
-        if (typeof token === 'string') tokens.set(`${code}-${phone}`, token);
-        navigation.navigate(
-          RouteNames.alertModal,
-          { title: '', content: t('login.verificationSmsSent') },
-          { pop: true },
-        );
-      })
-      .catch((failure: unknown) => showError(failure));
+    send(
+      `${code}-${phone}`,
+      () => sendResetPasswordSms({ contact_no_country_code: code, contact_no_number: phone }),
+      'login.verificationSmsSent',
+    );
   };
 
   const submit = handleSubmit(
     async ({ contact_no_country_code: code, contact_phone_no: phone, verification_code }) => {
-      const token = tokens.get(`${code}-${phone}`);
+      const token = tokenFor(`${code}-${phone}`);
       try {
         const reply = await withLoading(() =>
           verifySmsCode({ sms_code: verification_code, ...(token ? { sms_code_token: token } : {}) }),
@@ -196,28 +231,15 @@ export function PhoneForgetPasswordTab({
   );
 
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <InputWrapper
+    <RecoveryPage form={form} countDown={countDown} onSend={sendCode} onSubmit={submit} testID="forgot-phone">
+      <PhoneField
         name="contact_phone_no"
+        codeName="contact_no_country_code"
         control={control}
         title={t('common.phone_no')}
-        placeholder={t('common.phone_no')}
-        keyboardType="phone-pad"
-        leftContent={() => <CountryCodeField name="contact_no_country_code" control={control} />}
         testID="forgot-phone"
       />
-      <InputWrapper
-        name="verification_code"
-        control={control}
-        title={t('sign_up.veri_code')}
-        keyboardType="number-pad"
-        rightButton={<SendSmsButton sendSmsCodeHandler={sendSmsCodeHandler} countDown={countDown} />}
-        testID="forgot-phone-code"
-      />
-      <MyButton disabled={!formState.isValid} onPress={submit} testID="forgot-phone-submit">
-        {t('common.submit')}
-      </MyButton>
-    </Pressable>
+    </RecoveryPage>
   );
 }
 

@@ -4,17 +4,14 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { COUNTRY_CODE, PHONE_NO } from '../../../store/storageKeys';
-import { InputWrapper } from '../../../ui/inputs/InputWrapper';
-import { MyButton } from '../../../ui/MyButton';
 import { useLogin } from '../hooks/useLogin';
 import { loginPhoneSchema } from '../logic/schemas';
-import { CountryCodeField } from './CountryCodeField';
-import { LoginLinks } from './LoginLinks';
+import { LoginForm } from './LoginForm';
+import { PhoneField } from './PhoneField';
 
 type Values = { contact_no_country_code: string; contact_phone_no: string; password: string };
 
@@ -24,11 +21,12 @@ export function PhoneLoginTab() {
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
   const loginAction = useLogin();
-  const { control, handleSubmit, setValue, getValues, formState } = useForm<Values>({
+  const form = useForm<Values>({
     resolver: yupResolver(loginPhoneSchema),
     mode: 'all',
     defaultValues: { contact_no_country_code: '852', contact_phone_no: '', password: '' },
   });
+  const { control, handleSubmit, setValue, getValues } = form;
 
   useEffect(() => {
     Promise.all([AsyncStorage.getItem(COUNTRY_CODE), AsyncStorage.getItem(PHONE_NO)])
@@ -53,45 +51,27 @@ export function PhoneLoginTab() {
     },
   );
 
+  const openForgot = () =>
+    navigation.navigate(
+      RouteNames.forgetPassword,
+      {
+        type: 'phone',
+        contact_no_country_code: getValues('contact_no_country_code'),
+        contact_phone_no: getValues('contact_phone_no'),
+      },
+      { pop: true },
+    );
+
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
-      <InputWrapper
+    <LoginForm form={form} onForgot={openForgot} onSubmit={submit} testID="login-phone">
+      <PhoneField
         name="contact_phone_no"
+        codeName="contact_no_country_code"
         control={control}
         title={t('common.phone_no')}
-        placeholder={t('common.phone_no')}
-        keyboardType="phone-pad"
         autoCapitalize="none"
-        leftContent={() => <CountryCodeField name="contact_no_country_code" control={control} />}
         testID="login-phone"
       />
-      <InputWrapper
-        name="password"
-        control={control}
-        title={t('common.password')}
-        secureTextEntry
-        autoCapitalize="none"
-        testID="login-phone-password"
-      />
-      <LoginLinks
-        onForgot={() =>
-          navigation.navigate(
-            RouteNames.forgetPassword,
-            {
-              type: 'phone',
-              contact_no_country_code: getValues('contact_no_country_code'),
-              contact_phone_no: getValues('contact_phone_no'),
-            },
-            { pop: true },
-          )
-        }
-      >
-        <MyButton disabled={!formState.isValid} onPress={submit} testID="login-phone-submit">
-          {t('login.login_button')}
-        </MyButton>
-      </LoginLinks>
-    </Pressable>
+    </LoginForm>
   );
 }
-
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });

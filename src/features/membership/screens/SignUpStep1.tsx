@@ -13,10 +13,10 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
 import { useTranslateService } from '../../../util/translateService';
-import { CountryCodeField } from '../components/CountryCodeField';
+import { CodeField } from '../components/CodeField';
 import { PasswordRequirement } from '../components/PasswordRequirement';
+import { PhoneField } from '../components/PhoneField';
 import { Select } from '../components/Select';
-import { SendSmsButton } from '../components/SendSmsButton';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { dropStoredPasswords } from '../hooks/signUpPassword';
 import { useCountDown } from '../hooks/useCountDown';
@@ -147,33 +147,28 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
             autoCapitalize="none"
             testID="email"
           />
-          <InputWrapper
+          <PhoneField
             name="ref_contact_no_number"
+            codeName="ref_contact_no_country_code"
             control={control}
             title={t('common.ref_contact_no')}
-            placeholder={t('common.ref_contact_no')}
-            keyboardType="phone-pad"
-            leftContent={() => <CountryCodeField name="ref_contact_no_country_code" control={control} />}
             testID="ref_contact_no_number"
           />
         </>
       ) : (
         <>
-          <InputWrapper
+          <PhoneField
             name="contact_no_number"
+            codeName="contact_no_country_code"
             control={control}
             title={t('common.phone_no')}
-            placeholder={t('common.phone_no')}
-            keyboardType="phone-pad"
-            leftContent={() => <CountryCodeField name="contact_no_country_code" control={control} />}
             testID="contact_no_number"
           />
-          <InputWrapper
+          <CodeField
             name="verification_code"
             control={control}
-            title={t('sign_up.veri_code')}
-            keyboardType="number-pad"
-            rightButton={<SendSmsButton sendSmsCodeHandler={sendSmsCodeHandler} countDown={countDown} />}
+            onSend={sendSmsCodeHandler}
+            countDown={countDown}
             testID="verification_code"
           />
           <InputWrapper

@@ -9,8 +9,8 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { CountryCodeField } from '../components/CountryCodeField';
 import { FormSection } from '../components/FormSection';
+import { PhoneField } from '../components/PhoneField';
 import { SelectWrapper } from '../components/Select';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { useInvalidStep } from '../hooks/useStepErrors';
@@ -129,13 +129,11 @@ export function SignUpStep2({ navigation }: ScreenProps<typeof RouteNames.signUp
             scrollTo={scrollTo}
             testID="dob"
           />
-          <InputWrapper
+          <PhoneField
             name="second_contact_no_number"
+            codeName="second_contact_no_country_code"
             control={control}
             title={t('sign_up.phone_no_2nd')}
-            placeholder={t('sign_up.phone_no_2nd')}
-            keyboardType="phone-pad"
-            leftContent={() => <CountryCodeField name="second_contact_no_country_code" control={control} />}
             testID="second_contact_no_number"
           />
         </FormSection>

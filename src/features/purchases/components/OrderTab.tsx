@@ -1,21 +1,16 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { FlatList, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
-import { CurrencyText } from '../../../ui/CurrencyText';
-import { MyButton } from '../../../ui/MyButton';
-import { MyText } from '../../../ui/MyText';
 import { NothingYet } from '../../../ui/NothingYet';
-import { Spacing } from '../../../ui/theme';
-import { dollar, toMoneyNumber } from '../../../util/money';
+import { toMoneyNumber } from '../../../util/money';
 import { lotsTotals, tickedLots, type AuctionDropdownContent } from '../logic/content';
 import { liveSelection } from '../logic/selection';
 import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
+import { LotsTotalBar } from './LotsTotalBar';
 import { PurchasesStyles } from './purchasesStyles';
 import { ReadFailed } from './ReadFailed';
 
@@ -28,7 +23,6 @@ type Props = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 export function OrderTab({ query, content }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const [chosenAuction, setChosenAuction] = useState<string | undefined>();
   const [chosenLots, setChosenLots] = useState<string[]>([]);
 
@@ -86,43 +80,19 @@ export function OrderTab({ query, content }: Props) {
           );
         }}
       />
-      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
-        <View style={styles.summary}>
-          <MyText
-            style={styles.count}
-            testID="orders-count"
-          >{`${lots.length} ${t('purchases.lot_selected')}`}</MyText>
-          <MyText style={styles.total} testID="orders-total">
-            {`${t('purchases.total').toUpperCase()} HKD ${dollar(total)}`}
-          </MyText>
-          <CurrencyText startPrice={total} textStyle={styles.currency} />
-        </View>
-        <MyButton
-          onPress={onCheckout}
-          disabled={!active}
-          containerStyle={styles.button}
-          testID="orders-checkout"
-        >
-          {t('purchases.checkout')}
-        </MyButton>
-      </View>
+      <LotsTotalBar
+        count={lots.length}
+        total={total}
+        bordered
+        countTestID="orders-count"
+        totalTestID="orders-total"
+        button={{
+          children: t('purchases.checkout'),
+          onPress: onCheckout,
+          disabled: !active,
+          testID: 'orders-checkout',
+        }}
+      />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.md,
-    borderTopWidth: 1,
-    borderTopColor: Colors.hexF2F2F2,
-  },
-  summary: { flex: 1 },
-  count: { fontSize: 12, color: Colors.hex525252 },
-  total: { fontSize: 16, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  currency: { textAlign: 'left' },
-  button: { minWidth: 140 },
-});

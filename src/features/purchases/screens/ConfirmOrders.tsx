@@ -2,7 +2,6 @@ import { StackActions } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { RouteNames } from '../../../app/routeNames';
@@ -11,10 +10,8 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
-import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -27,10 +24,11 @@ import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { csContactParams } from '../components/contact';
+import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
+import { LotsTotalBar } from '../components/LotsTotalBar';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
-import { SmallSelectButton } from '../components/SmallSelectButton';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { useOnePress } from '../hooks/useOnePress';
@@ -106,7 +104,6 @@ type FormProps = ScreenProps<typeof RouteNames.confirmOrders> & {
 
 function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const { t } = useTranslation();
-  const insets = useSafeAreaInsets();
   const { showError } = useErrorAlert();
   const refetchPurchases = useRefetchPurchasesApi();
   const { auctionContent, lotsUid, resetScreen } = route.params;
@@ -123,6 +120,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const [method, setMethod] = useState<number | undefined>();
   const [methodError, setMethodError] = useState(false);
   const [methodY, setMethodY] = useState(0);
+  const chooseMethod = (index: number) => {
+    setMethod(index);
+    setMethodError(false);
+  };
   const onePress = useOnePress();
   const scroll = useRef<ScrollView>(null);
 
@@ -227,27 +228,12 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
                 {t('purchases.delivery_method_err')}
               </MyText>
             ) : null}
-            <View style={styles.methods}>
-              {options.map((option, index) => (
-                <SmallSelectButton
-                  key={option.value}
-                  title={t(option.title as 'confirm_order.delivery')}
-                  icon={option.icon ? Icons[option.icon] : undefined}
-                  selected={method === index}
-                  marginLeft={index === 0 ? 0 : Spacing.sm}
-                  onPress={() => {
-                    setMethod(index);
-                    setMethodError(false);
-                  }}
-                  testID={`method-${option.value}`}
-                />
-              ))}
-            </View>
-            {method !== undefined &&
-            options[method]?.value === 'self_pick_up' &&
-            t('confirm_order.pick_up_announce') ? (
-              <MyText style={styles.note}>{t('confirm_order.pick_up_announce')}</MyText>
-            ) : null}
+            <DeliveryMethodButtons
+              options={options}
+              chosen={method}
+              onChoose={chooseMethod}
+              testID="method"
+            />
           </View>
         ) : null}
         <AuctionDropdownItem content={auctionContent} isPendingOrder waitingPayment />
@@ -293,19 +279,12 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         </View>
         <Invoice hammerPrice={totals.hammer} commission={totals.premium} deposit={deducted} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
-        <View style={styles.summary}>
-          <MyText style={styles.count}>{`${lotsUid.length} ${t('purchases.lot_selected')}`}</MyText>
-          <MyText
-            style={styles.total}
-            testID="confirm-total"
-          >{`${t('purchases.total').toUpperCase()} HKD ${dollar(payable)}`}</MyText>
-          <CurrencyText startPrice={payable} textStyle={styles.currency} />
-        </View>
-        <MyButton onPress={() => void onConfirm()} containerStyle={styles.button} testID="confirm-order">
-          {t('common.confirm')}
-        </MyButton>
-      </View>
+      <LotsTotalBar
+        count={lotsUid.length}
+        total={payable}
+        totalTestID="confirm-total"
+        button={{ children: t('common.confirm'), onPress: () => void onConfirm(), testID: 'confirm-order' }}
+      />
     </View>
   );
 }
@@ -315,7 +294,6 @@ const styles = StyleSheet.create({
   block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
   error: { fontSize: 12, color: Colors.hexCE3737, marginBottom: Spacing.sm },
-  methods: { flexDirection: 'row' },
   note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
   deductRow: {
     flexDirection: 'row',
@@ -328,16 +306,4 @@ const styles = StyleSheet.create({
   deductLabel: { fontSize: 14, color: Colors.hex525252 },
   deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   deductText: { fontSize: 14, color: Colors.hexBF9D5A },
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: Spacing.lg,
-    paddingTop: Spacing.md,
-  },
-  summary: { flex: 1 },
-  count: { fontSize: 12, color: Colors.hex525252 },
-  total: { fontSize: 16, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  currency: { textAlign: 'left' },
-  button: { minWidth: 140 },
 });

@@ -13,13 +13,11 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
@@ -27,9 +25,10 @@ import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
+import { ContactNumberField } from '../components/ContactNumberField';
+import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
-import { SmallSelectButton } from '../components/SmallSelectButton';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { useOnePress } from '../hooks/useOnePress';
@@ -122,7 +121,6 @@ export function DeliveryInformation({
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [record]);
-  const code = useController({ control: form.control, name: 'contact_no_country_code' });
   const remarks = useController({ control: form.control, name: 'remarks' });
   const bookEntry = chosenAddress === undefined ? undefined : book[chosenAddress];
   const bookUsable = book.some((entry) => !entry.disabled);
@@ -201,23 +199,13 @@ export function DeliveryInformation({
         {!checkoutMode ? (
           <View style={styles.block} testID="delivery-methods">
             <MyText style={styles.heading}>{t('confirm_order.delivery_method')}</MyText>
-            <View style={styles.methods}>
-              {methods.map((option, index) => (
-                <SmallSelectButton
-                  key={option.value}
-                  title={t(option.title as 'confirm_order.delivery')}
-                  icon={option.icon ? Icons[option.icon] : undefined}
-                  selected={method === index}
-                  marginLeft={index === 0 ? 0 : Spacing.sm}
-                  flexGrow={0}
-                  onPress={() => setMethod(index)}
-                  testID={`delivery-method-${option.value}`}
-                />
-              ))}
-            </View>
-            {methods[method]?.value === 'self_pick_up' && t('confirm_order.pick_up_announce') ? (
-              <MyText style={styles.note}>{t('confirm_order.pick_up_announce')}</MyText>
-            ) : null}
+            <DeliveryMethodButtons
+              options={methods}
+              chosen={method}
+              onChoose={setMethod}
+              flexGrow={0}
+              testID="delivery-method"
+            />
           </View>
         ) : null}
         <View style={styles.block}>
@@ -292,21 +280,10 @@ export function DeliveryInformation({
             autoCapitalize="words"
             testID="recipient-name"
           />
-          <InputWrapper
+          <ContactNumberField
             control={form.control}
-            name="contact_no_number"
             title={`${t('confirm_order.contact_number')}*`}
-            keyboardType="phone-pad"
-            placeholder={t('common.phone_no')}
             testID="recipient-phone"
-            leftContent={(color) => (
-              <CountryCodePicker
-                title={t('profile.country_code')}
-                value={code.field.value}
-                onChangeText={code.field.onChange}
-                textColor={color}
-              />
-            )}
           />
           <InputArea
             title={t('confirm_order.remarks_optional')}
@@ -344,8 +321,6 @@ const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
   block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
   heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
-  methods: { flexDirection: 'row' },
-  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
   address: { marginBottom: Spacing.lg, gap: Spacing.sm },
   bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },

@@ -11,10 +11,10 @@ import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyText } from '../../../ui/MyText';
-import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { BarIcon } from '../components/BackArrow';
+import { ContactNumberField } from '../components/ContactNumberField';
 
 type PickupForm = {
   location: string;
@@ -51,7 +51,6 @@ export function useSelfPickupLocationFrom() {
 export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLocation>) {
   const { t } = useTranslation();
   const form = useSelfPickupLocationFrom();
-  const code = useController({ control: form.control, name: 'contact_no_country_code' });
   const remarks = useController({ control: form.control, name: 'remarks' });
   return (
     <View style={styles.page} testID="self-pickup-location">
@@ -72,21 +71,7 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
           title={t('confirm_order.recipient_name')}
           autoCapitalize="words"
         />
-        <InputWrapper
-          control={form.control}
-          name="contact_no_number"
-          title={t('confirm_order.contact_number')}
-          keyboardType="phone-pad"
-          placeholder={t('common.phone_no')}
-          leftContent={(color) => (
-            <CountryCodePicker
-              title={t('profile.country_code')}
-              value={code.field.value}
-              onChangeText={code.field.onChange}
-              textColor={color}
-            />
-          )}
-        />
+        <ContactNumberField control={form.control} title={t('confirm_order.contact_number')} />
         <InputArea
           title={t('confirm_order.remarks_optional')}
           value={remarks.field.value}

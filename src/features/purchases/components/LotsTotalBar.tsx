@@ -1,0 +1,60 @@
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Colors } from '../../../ui/colors';
+import { CurrencyText } from '../../../ui/CurrencyText';
+import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
+import { Spacing } from '../../../ui/theme';
+import { dollar } from '../../../util/money';
+
+/** The foot of a lots page: how many lots are chosen, their total in HKD and other currencies, and the button that goes on. */
+export function LotsTotalBar({
+  count,
+  total,
+  bordered = false,
+  countTestID,
+  totalTestID,
+  button,
+}: {
+  count: number;
+  total: number;
+  /** A line along the top, where the bar sits on a list. */
+  bordered?: boolean;
+  countTestID?: string;
+  totalTestID: string;
+  button: Pick<MyButtonProps, 'children' | 'onPress' | 'disabled' | 'testID'>;
+}) {
+  const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
+  return (
+    <View style={[styles.bar, bordered && styles.border, { paddingBottom: insets.bottom + Spacing.md }]}>
+      <View style={styles.summary}>
+        <MyText style={styles.count} testID={countTestID}>{`${count} ${t('purchases.lot_selected')}`}</MyText>
+        <MyText
+          style={styles.total}
+          testID={totalTestID}
+        >{`${t('purchases.total').toUpperCase()} HKD ${dollar(total)}`}</MyText>
+        <CurrencyText startPrice={total} textStyle={styles.currency} />
+      </View>
+      <MyButton {...button} containerStyle={styles.button} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: Colors.white,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.md,
+  },
+  border: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
+  summary: { flex: 1 },
+  count: { fontSize: 12, color: Colors.hex525252 },
+  total: { fontSize: 16, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  currency: { textAlign: 'left' },
+  button: { minWidth: 140 },
+});
