@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../api/queryClient';
 import type { LanguageCode } from '../api/types';
 import { App } from '../app/App';
+import { loadScreens } from '../app/lazyScreens';
 import { navigationRef } from '../app/navigation';
 import type { RootStackParamList, TabParamList } from '../app/paramList';
 import { RouteNames } from '../app/routeNames';
@@ -54,6 +55,9 @@ async function drawApp(options: RenderScreenOptions) {
   store.dispatch(tokenActions.setTokenSync(token));
   store.dispatch(as === 'guest' ? guestModeActions.enableGuestMode() : guestModeActions.disableGuestMode());
   if (i18n.language !== language) await i18n.changeLanguage(language);
+  // The screens are there before the app is drawn: a worker's first load of them transforms most of the app on a
+  // cold cache, which takes longer than the waits below allow (the app itself waits for them the same way).
+  await loadScreens();
 
   const result = render(
     <Profiler id="app" onRender={countCommit}>
