@@ -4,19 +4,17 @@
 // 16.7 ms frame), the bids overtaken before a draw, the room's queue of messages left at the end, and the JS heap
 // before and after.
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/liveRoom.mjs [seconds] [rate]
-import { spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { executablePath, heap, ms, quantile, signedCall } from './browserKit.mjs';
+import { executablePath, exportWeb, heap, launchBrowser, ms, quantile, signedCall } from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 require('../dev/settings.js').applySettings();
 const { startBackend, DEMO_TOKEN } = require('../dev/backend/server.js');
-const { chromium } = require('playwright-core');
 
 const seconds = Number(process.argv[2] ?? 10);
 const rate = Number(process.argv[3] ?? 200);
@@ -56,25 +54,9 @@ async function main() {
     console.log('live room benchmark skipped: no Chromium found');
     return;
   }
-  if (!existsSync(path.join(root, 'dist/index.html'))) {
-    spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist'], {
-      cwd: root,
-      env: { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' },
-      stdio: 'ignore',
-    });
-  }
+  if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
   backend = await startBackend({ quiet: true, serveApp: true });
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   const page = await context.newPage();
   await page.addInitScript((token) => window.localStorage.setItem('token', token), DEMO_TOKEN);

@@ -6,33 +6,31 @@
 //      of the list update itself (the app's own merge, run in Node over the saleroom's 1,040 lots);
 //   3. the first draw of the 1,040-lot browse list against a plain list of as many plain rows, as a ratio.
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/socket.mjs [seconds] [rate]
-import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import http from 'node:http';
 import os from 'node:os';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { executablePath, heap, ms, quantile, signedCall } from './browserKit.mjs';
+import {
+  executablePath,
+  exportWeb,
+  heap,
+  launchBrowser,
+  ms,
+  quantile,
+  serveExport,
+  signedCall,
+} from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 require('../dev/settings.js').applySettings();
 const { startBackend, DEMO_TOKEN } = require('../dev/backend/server.js');
-const { handleApp } = require('../dev/backend/routes/app.js');
-const { chromium } = require('playwright-core');
 
 const seconds = Number(process.argv[2] ?? 10);
 const rate = Number(process.argv[3] ?? 200);
 const FRAME_MS = 1000 / 60;
-const env = { ...process.env, EXPO_NO_TELEMETRY: '1', EXPO_OFFLINE: '1', CI: '1' };
-const exportTo = (cwd, out) =>
-  spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {
-    cwd,
-    env,
-    stdio: 'ignore',
-  });
 
 
 const mb = (x) => `${(x / 1048576).toFixed(1)} MB`;
@@ -42,9 +40,9 @@ if (!executablePath) {
   console.log('socket benchmark skipped: no Chromium found');
   process.exit(0);
 }
-if (!existsSync(path.join(root, 'dist/index.html'))) exportTo(root, 'dist');
+if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
 const plainDist = path.join(root, 'bench/out/plainlist');
-exportTo(path.join(root, 'bench/plainlist'), plainDist);
+exportWeb(path.join(root, 'bench/plainlist'), plainDist);
 
 let backend;
 let plainServer;
@@ -163,20 +161,10 @@ function mergeCost() {
 
 try {
   backend = await startBackend({ quiet: true, serveApp: true });
-  plainServer = http.createServer((req, res) => handleApp(req, res, new URL(req.url, 'http://x'), plainDist));
-  await new Promise((r) => plainServer.listen(0, '127.0.0.1', r));
-  const plainUrl = `http://127.0.0.1:${plainServer.address().port}`;
-  browser = await chromium.launch({
-    executablePath,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
+  const plainSite = await serveExport(plainDist);
+  plainServer = plainSite.server;
+  const plainUrl = plainSite.url;
+  browser = await launchBrowser();
   const newPage = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     const page = await context.newPage();
