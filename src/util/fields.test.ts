@@ -1,0 +1,66 @@
+import { fieldAmount, fieldId, fieldText, isFlagSet, isSwitchOn } from './fields';
+
+describe('isFlagSet', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    [2, true],
+    ['1', true],
+    ['true', true],
+    ['On', true],
+    ['yes', true],
+    [false, false],
+    [0, false],
+    [Number.NaN, false],
+    ['', false],
+    ['0', false],
+    ['false', false],
+    ['Off', false],
+    ['off', false],
+    ['no', false],
+    [null, false],
+    [undefined, false],
+    [{}, false],
+    [[1], false],
+  ])('%p reads as %p', (value, expected) => {
+    expect(isFlagSet(value)).toBe(expected);
+  });
+});
+
+describe('isSwitchOn', () => {
+  it.each([
+    ['On', true],
+    ['on', false],
+    ['Off', false],
+    [true, false],
+    [1, false],
+  ])('%p reads as %p', (value, expected) => {
+    expect(isSwitchOn(value)).toBe(expected);
+  });
+});
+
+describe('field texts, ids and amounts', () => {
+  it.each([
+    ['LT00001', 'LT00001', 'LT00001'],
+    [12, '12', '12'],
+    ['  ', '  ', undefined],
+    [null, '', undefined],
+    [{ en: 'x' }, '', undefined],
+    [Number.POSITIVE_INFINITY, '', undefined],
+  ])('%p as text %p and id %p', (value, text, id) => {
+    expect(fieldText(value)).toBe(text);
+    expect(fieldId(value)).toBe(id);
+  });
+
+  it.each([
+    [20000, '20000'],
+    ['1,234.50', '1234.5'],
+    ['0.1', '0.1'],
+    ['', undefined],
+    ['abc', undefined],
+    [null, undefined],
+    [[5], undefined],
+  ])('%p as amount %p', (value, expected) => {
+    expect(fieldAmount(value)?.toFixed()).toBe(expected);
+  });
+});

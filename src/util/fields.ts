@@ -1,0 +1,47 @@
+// One reading of each kind of reply field. The back ends send flags, amounts, ids and texts in more than one
+// spelling (a flag as true, 1, "1" or "On"; an amount as a number or a digit text); screens and rules read them
+// only through these functions, so one field means the same thing everywhere.
+import { toDecimal, type Decimal } from './money';
+
+const OFF_TEXTS = new Set(['', '0', 'false', 'off', 'no']);
+
+/**
+ * A flag as the back ends set it: on for true, a number other than 0, and any text but the spellings of off
+ * ("", "0", "false", "Off", "no", in any case). Absent, null, a record or a list is off.
+ */
+export function isFlagSet(value: unknown): boolean {
+  if (value === true) return true;
+  if (typeof value === 'number') return value !== 0 && !Number.isNaN(value);
+  if (typeof value === 'string') return !OFF_TEXTS.has(value.trim().toLowerCase());
+  return false;
+}
+
+/** A switch of the back end ("On" / "Off"): on only when it is exactly "On". */
+export const isSwitchOn = (value: unknown): boolean => value === 'On';
+
+/** A field drawn as text: a text as it is, a finite number as its digits, anything else the empty text. */
+export function fieldText(value: unknown): string {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return '';
+}
+
+/** An id (uid, member id, lot id): a non-empty text, or a number's digits; undefined for anything else. */
+export function fieldId(value: unknown): string | undefined {
+  const text = fieldText(value).trim();
+  return text === '' ? undefined : text;
+}
+
+/**
+ * An amount as an exact decimal: a number, or a text that holds one ("12.50", "1,234.5"); undefined when the
+ * field is absent, empty or holds no number.
+ */
+export function fieldAmount(value: unknown): Decimal | undefined {
+  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
+  if (typeof value === 'string' && value.trim() === '') return undefined;
+  return toDecimal(value) ?? undefined;
+}
+
+/** A record field: a plain object, never null, a list or a primitive. */
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
