@@ -83,7 +83,8 @@ function ensureChromium() {
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
-jestStep('jest', 'jest.config.js');
+// JEST_WORKERS caps Jest's workers where other runs share the machine; by default Jest picks them itself.
+jestStep('jest', 'jest.config.js', process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : undefined);
 step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 if (wanted('browser')) {
   if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js', BROWSER_WORKERS);
