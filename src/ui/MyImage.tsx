@@ -11,17 +11,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PictureUrl } from '../util/picture';
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
 import { SvgIcon } from './SvgIcon';
 
-/** A remote picture: its address, and any other fields of the image view's source. */
-export type RemoteImage = ImageSource & { uri: string };
+/** A picture to load by its finished address (a built thumbnail, a picked photo's file). */
+export type RemoteImage = { uri: PictureUrl };
 
-export type MyImageProps = {
-  /** A remote picture, or with `localImage` one of the app's own (`ImageAssets`). */
-  image: RemoteImage | ImageSourcePropType;
-  localImage?: boolean;
+type PictureSource =
+  | { image: RemoteImage; localImage?: false }
+  /** One of the app's own pictures (`ImageAssets`). */
+  | { image: ImageSourcePropType; localImage: true };
+
+export type MyImageProps = PictureSource & {
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -39,7 +42,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-const addressOf = (image: MyImageProps['image']): string | undefined =>
+const addressOf = (image: RemoteImage | ImageSourcePropType): string | undefined =>
   image !== null && typeof image === 'object' && !Array.isArray(image) && 'uri' in image
     ? image.uri
     : undefined;
@@ -61,7 +64,7 @@ export function MyImage({
   // Remote pictures are asked for as WebP; the app's own are passed on as they are.
   const source = localImage
     ? (image as ImageSource | number)
-    : { ...(image as RemoteImage), headers: { accept: 'image/webp' } };
+    : ({ uri: (image as RemoteImage).uri, headers: { accept: 'image/webp' } } satisfies ImageSource);
   const showPlaceholder = !loaded || addressOf(image) === '';
 
   const placeholderLayoutHandler = (event: LayoutChangeEvent) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
+import { localPictureUrl, NO_PICTURE } from '../util/picture';
 import { IconRow } from './IconRow';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
@@ -121,7 +122,7 @@ describe('MyImage', () => {
   it('keeps the placeholder until the picture loads, and asks for WebP', async () => {
     const onLoad = jest.fn();
     await renderWidget(
-      <MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} onLoad={onLoad} />,
+      <MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/a.jpg') }} onLoad={onLoad} />,
     );
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(screen.getByTestId('picture').props.source).toEqual([
@@ -135,7 +136,7 @@ describe('MyImage', () => {
   });
 
   it('an empty address always shows the placeholder', async () => {
-    await renderWidget(<MyImage testID="picture" image={{ uri: '' }} />);
+    await renderWidget(<MyImage testID="picture" image={{ uri: NO_PICTURE }} />);
     fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });

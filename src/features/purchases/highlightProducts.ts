@@ -4,13 +4,14 @@ import { postQavrt } from '../../api/client';
 import { QueryKey } from '../../api/queryKeys';
 import type { ApiResponse } from '../../api/types';
 import { store } from '../../store/store';
+import type { PicturePath } from '../../util/picture';
 
 /** A product the online shop highlights. */
 export type HighlightProduct = {
   uid: string;
   enco_uid?: string;
   category?: string | number;
-  images?: { image?: string }[];
+  images?: { image?: PicturePath | null }[];
   [field: string]: unknown;
 };
 

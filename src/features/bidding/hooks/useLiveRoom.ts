@@ -15,8 +15,6 @@ import type { SocketAuth } from '../../auction/socket/protocol';
 import { useBiddingSocket } from '../../auction/socket/useBiddingSocket';
 import { initialRoomState, noticeClosed, roomReceive, takeNotice, type RoomState } from '../logic/liveRoom';
 
-type LotImage = { image?: string };
-
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
  * arrived; each message merged, as it arrives, into the state the one before left (the socket hands them over
@@ -95,7 +93,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         const lot: LotData | undefined = context.current.lots.find(
           (entry) => entry.uid === String(lotUid ?? ''),
         );
-        const images = Array.isArray(lot?.images) ? (lot.images as unknown as LotImage[]) : [];
+        const images = Array.isArray(lot?.images) ? lot.images : [];
         navigation.navigate(
           RouteNames.winningBidModal,
           {
