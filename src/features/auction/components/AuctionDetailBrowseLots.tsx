@@ -18,6 +18,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
+import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice, type Amount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
@@ -263,6 +264,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
 
   const sortTitle = options.find((o) => o.value === sort)?.title ?? 'filter.lot_number';
   const count = lots.length;
+  useFirstRowMark('browse-lots', count);
   const rowState = useMemo(
     () => ({
       isOnlineBid: online,
@@ -334,6 +336,7 @@ const LotRow = memo(function LotRow({
 }) {
   const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
   const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
+  useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
   return (
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}
