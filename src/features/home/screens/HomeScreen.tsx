@@ -17,7 +17,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { useScreenCompleteMark } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { useHighlightProductQuery } from '../../purchases/highlightProducts';
+import { useHighlightProductQuery } from '../../purchases/queries';
 import {
   HomeOnlineShopSection,
   HomeScreenFooter,
