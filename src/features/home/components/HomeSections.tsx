@@ -17,7 +17,7 @@ import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
-import type { HighlightProduct } from '../../purchases/highlightProducts';
+import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../auctionListLogic';
 import { localised, upcomingSalerooms } from '../homeLogic';
 import { SaleroomCard } from './SaleroomCard';
