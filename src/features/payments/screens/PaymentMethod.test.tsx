@@ -60,7 +60,11 @@ describe('the order payment method', () => {
         RouteNames.webView,
       ]),
     );
-    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR-ONLINE-1', isPurchases: true });
+    expect(currentRoute()?.params).toMatchObject({
+      orderId: 'OR-ONLINE-1',
+      isPurchases: true,
+      transactionId: expect.stringMatching(/^OP\w+$/),
+    });
     await settle(300);
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-ONLINE-1');
     expect(sent).toHaveLength(1);
