@@ -15,8 +15,9 @@ export type PaymentSetting = Localised<'offline_payment_payee'> &
 export type DepositPayment = {
   transaction_id: string;
   transaction_status?: string;
-  amount?: number;
-  total_refund_amount?: number;
+  /** A number or a digit text. */
+  amount?: number | string;
+  total_refund_amount?: number | string;
   payment_type?: string;
   payment_method?: string;
   create_date?: string;
