@@ -1,3 +1,5 @@
+import { CommonActions, type NavigationState } from '@react-navigation/native';
+
 import { RouteNames } from './routeNames';
 
 /** The pages a payment flow can start from. */
@@ -51,3 +53,12 @@ export function leaveToPaymentState(routes: readonly Route[], page: Route | unde
   const base = top?.name === page.name && kept.length > 1 ? kept.slice(0, -1) : kept;
   return [...base, page];
 }
+
+/** The purchases list on its Payment tab, where an order waiting for its payment shows. */
+export const PURCHASES_PAYMENT_TAB: Route = { name: RouteNames.purchases, params: { initIndex: 1 } };
+
+/** The stack reset of `leaveToPaymentState`, for `navigation.dispatch`. */
+export const resetToPaymentState = (page: Route | undefined) => (state: NavigationState) => {
+  const routes = leaveToPaymentState(state.routes, page);
+  return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as NavigationState);
+};

@@ -24,7 +24,7 @@ import {
   transactionIdOf,
   type WebViewParams,
 } from '../inAppBrowser';
-import { leaveToPaymentState } from '../paymentFlow';
+import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../paymentFlow';
 import { startPaymentPolling, type PaymentOutcome } from '../paymentPolling';
 import { RouteNames } from '../routeNames';
 import { useErrorAlert } from '../useErrorAlert';
@@ -75,14 +75,11 @@ export function WebViewScreen({ route, navigation }: Props) {
   // its state (the purchases list's Payment tab, or the deposit detail), not invited to pay again.
   const leaveToState = useCallback(() => {
     const page = isPurchases
-      ? { name: RouteNames.purchases, params: { initIndex: 1 } }
+      ? PURCHASES_PAYMENT_TAB
       : auctionId
         ? { name: RouteNames.depositDetail, params: { auctionId } }
         : undefined;
-    navigation.dispatch((state) => {
-      const routes = leaveToPaymentState(state.routes, page);
-      return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as typeof state);
-    });
+    navigation.dispatch(resetToPaymentState(page));
   }, [navigation, isPurchases, auctionId]);
 
   const showDeclined = () => {
