@@ -152,6 +152,6 @@ describe('online bids', () => {
     const journal = (await devPost('/dev/journal', { path: '/online-bid/place' })) as {
       data: { list: unknown[] };
     };
-    expect(journal.data.list.length).toBeGreaterThan(0);
+    expect(journal.data.list).toHaveLength(1);
   });
 });
