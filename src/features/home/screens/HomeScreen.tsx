@@ -16,7 +16,7 @@ import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { useHighlightProductQuery } from '../../purchases/highlightProducts';
+import { useHighlightProductQuery } from '../../purchases/queries';
 import {
   HomeOnlineShopSection,
   HomeScreenFooter,
