@@ -141,6 +141,6 @@ describe('online bids', () => {
     await testId(page, 'online-confirm-bid').dblclick();
     await sent;
     await testId(page, 'online-success-sheet').waitFor();
-    expect((await sentTo('/online-bid/place')).length).toBeGreaterThan(0);
+    expect(await sentTo('/online-bid/place')).toHaveLength(1);
   });
 });

@@ -262,7 +262,7 @@ describe('registrations and orders', () => {
   it('pays an order online from its payment method, a double press on Pay sending once', async () => {
     const page = await withStack([
       { name: 'Purchases' },
-      { name: 'PaymentMethod', params: { amount: 5000, orderId: 'OR-E2E-1', isPayDeposit: false } },
+      { name: 'PaymentMethod', params: { amount: 5000, orderId: 'OR2701001', isPayDeposit: false } },
     ]);
     await page.getByTestId('payment-method').waitFor();
     await page.getByTestId('order-method-online').click();
@@ -275,7 +275,7 @@ describe('registrations and orders', () => {
     await gateway.locator('#pay').click();
 
     await page.getByTestId('payment-success-order').waitFor({ timeout: 20000 });
-    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-E2E-1');
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701001');
     expect(sent).toHaveLength(1);
     await page.getByTestId('payment-success-back').click();
     await page.getByTestId('purchases-screen').waitFor();

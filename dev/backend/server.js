@@ -189,7 +189,7 @@ async function startBackend(options = {}) {
   return { urls, io, state, sessions, settings, close, requestCount: () => requests };
 }
 
-module.exports = { startBackend, DEMO_TOKEN };
+module.exports = { startBackend, DEMO_TOKEN, CONTENT_FAMILIES, SHOP_FAMILIES };
 
 if (require.main === module) {
   startBackend({ serveApp: !process.argv.includes('--no-app') })

@@ -160,7 +160,8 @@ export type PlaceOnlineBidBody = {
   auction_id: string;
   saleroom_id: string;
   lot_id: string;
-  bid_price: number;
+  /** The ladder's amount as it holds it: a number, or a text of its exact digits. */
+  bid_price: number | string;
   is_max_bid: string | number | boolean;
   show_paddle_number: string | number | boolean;
 };

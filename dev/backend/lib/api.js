@@ -3,6 +3,7 @@
 const { parseQuery, readBody, depthOf, cors, sendJson, requestUrl } = require('./http');
 const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
+const { UPLOAD_BODY_LIMIT } = require('./uploads');
 
 const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 // Accepted requests are kept (the latest few thousand) so tests can see what the app sent.
@@ -22,9 +23,16 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
    * auth: 'none' (token ignored), 'optional' (a known token identifies the member; unknown ones are ignored),
    * 'member' (a valid token is required).
    * options.files: the endpoint takes a multipart upload (no check code); no other endpoint accepts one.
+   * options.unsigned: the endpoint is documented as called without a check code (`skipCC` true); every other
+   * endpoint refuses a request without a valid one.
    */
   function route(method, path, auth, handler, options = {}) {
-    routes.set(`${method} ${path}`, { auth, handler, files: options.files === true });
+    routes.set(`${method} ${path}`, {
+      auth,
+      handler,
+      files: options.files === true,
+      unsigned: options.unsigned === true,
+    });
   }
 
   async function handle(req, res) {
@@ -56,7 +64,7 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
       params = parseQuery(url.search);
     } else {
       try {
-        raw = await readBody(req);
+        raw = entry.files ? await readBody(req, UPLOAD_BODY_LIMIT) : await readBody(req);
       } catch (err) {
         if (!err.tooLarge) throw err;
         sendJson(res, 413, Errors.badRequest('body too large'));
@@ -90,7 +98,13 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
       }
       const ccFirst =
         req.method === 'GET' ? /^\?cc=/.test(url.search) : /^\s*\{\s*"cc"\s*:/.test(raw.toString('utf8'));
-      const problem = verify(params, { key, offset, fromQuery: req.method === 'GET', ccFirst });
+      const problem = verify(params, {
+        key,
+        offset,
+        fromQuery: req.method === 'GET',
+        ccFirst,
+        maySkip: entry.unsigned,
+      });
       if (problem) {
         if (log) log(`rejected ${req.method} ${path}: ${problem}`);
         sendJson(res, 200, Errors.badCheckCode());
@@ -135,7 +149,10 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     return true;
   }
 
-  return { route, handle };
+  /** The endpoints documented as called without a check code, as "METHOD /path". */
+  const unsignedRoutes = () => [...routes].filter(([, entry]) => entry.unsigned).map(([name]) => name);
+
+  return { route, handle, unsignedRoutes };
 }
 
 module.exports = { createApi, CLIENT_KEY_HEADER };

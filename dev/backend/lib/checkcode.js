@@ -46,13 +46,17 @@ function fromQueryValue(v) {
 
 /**
  * Verifies a request's parameters. Returns null when the request is acceptable, else a reason.
- * `params` is the parsed query (texts) or JSON body.
+ * `params` is the parsed query (texts) or JSON body; `maySkip` says whether the endpoint takes a request
+ * without a check code (`skipCC` true). Only `skipCC` false asks for the code; any other value is refused.
  */
-function verify(params, { key, offset, fromQuery, ccFirst }) {
+function verify(params, { key, offset, fromQuery, ccFirst, maySkip = false }) {
   const values = fromQuery ? fromQueryValue(params) : params;
   if (!isRecord(values) || Array.isArray(values)) return 'parameters are not a record';
   if (!('skipCC' in values)) return 'skipCC missing';
-  if (values.skipCC === true) return null;
+  if (values.skipCC === true) {
+    return maySkip ? null : 'this endpoint takes no request without a check code';
+  }
+  if (values.skipCC !== false) return 'skipCC is not a boolean';
   const { cc, ...rest } = values;
   if (typeof cc !== 'string') return 'cc missing';
   // A parsed record lists number-like keys first, so the order is read off the wire itself.

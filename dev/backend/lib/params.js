@@ -67,6 +67,30 @@ function amount(params, name) {
   return n;
 }
 
+// Amounts in HKD are whole dollars or dollars and cents, never a float's drift ("14999.999999999998").
+const AMOUNT_TEXT = /^\d+(\.\d{1,2})?$/;
+
+/** A positive amount that the back end takes as a text of digits ("50000", "2500.5"); a number is refused. */
+function amountText(params, name) {
+  const v = params[name];
+  if (!given(v)) bad(`${name} missing`);
+  if (typeof v !== 'string') bad(`${name} must be a text`);
+  if (!AMOUNT_TEXT.test(v)) bad(`${name} must be an amount in dollars and cents`);
+  const n = Number(v);
+  if (n <= 0) bad(`${name} must be a positive amount`);
+  return n;
+}
+
+/** A positive amount that the back end takes as a JSON number; a text is refused. */
+function amountNumber(params, name) {
+  const v = params[name];
+  if (!given(v)) bad(`${name} missing`);
+  if (typeof v !== 'number') bad(`${name} must be a number`);
+  if (!Number.isFinite(v) || v <= 0) bad(`${name} must be a positive amount`);
+  if (!AMOUNT_TEXT.test(String(v))) bad(`${name} must be an amount in dollars and cents`);
+  return v;
+}
+
 /** An optional number (a number or a numeric text); null when absent. */
 function optionalNumber(params, name) {
   const v = params[name];
@@ -118,6 +142,8 @@ module.exports = {
   oneOf,
   wholeNumber,
   amount,
+  amountText,
+  amountNumber,
   optionalNumber,
   isOn,
   multiValue,

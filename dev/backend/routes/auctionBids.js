@@ -97,7 +97,7 @@ function register(api, { state }) {
     'member',
     P.guarded(({ params, member }) => {
       const lot = find(lots, P.required(params, 'lot_id'));
-      const amount = P.amount(params, 'amount');
+      const amount = P.amountNumber(params, 'amount');
       requireVerified(member);
       const saleroom = salerooms.get(lot.saleroom_id);
       const group = groups.get(lot.auction_id);

@@ -38,7 +38,7 @@ function register(api, { state, settings }) {
     'member',
     P.guarded(({ params, member }) => {
       const group = find(groups, P.required(params, 'auction_id'));
-      const amount = P.amount(params, 'amount');
+      const amount = P.amountText(params, 'amount');
       requireVerified(member);
       if (!group.can_pay_deposit) P.refuse(Codes.noDeposits());
       const s = standing(member, group);

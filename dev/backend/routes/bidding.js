@@ -92,6 +92,7 @@ function register(api, { state, settings }) {
       if (params.auction_id && params.auction_id !== lot.auction_id) P.bad('lot and auction do not match');
       return ok([...lot.bidding_records].reverse().map(historyRecord));
     }),
+    { unsigned: true },
   );
 
   // A live bid (no check code). The reply says only that it was taken; the bid itself goes out over the socket.
@@ -113,7 +114,7 @@ function register(api, { state, settings }) {
       ) {
         P.bad('lot, saleroom and auction do not match');
       }
-      const price = P.amount(params, 'bid_price');
+      const price = P.amountText(params, 'bid_price');
       r.requireVerified(member);
       if (saleroom.saleroom_status !== 'live' || lot.lot_status !== 'current') P.refuse(r.Codes.lotNotOpen());
       const s = r.standing(member, group);
@@ -128,6 +129,7 @@ function register(api, { state, settings }) {
       send(lot, lead ? [lead, placed] : [placed], { remain_deposit: r.remainingValue(member, group) ?? 0 });
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   function stop(uid) {

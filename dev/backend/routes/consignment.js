@@ -1,10 +1,10 @@
 // Content back end: consignment ("sell with Vexo"). The member's requests with their review status, the back
 // office's sales records (snake-case keys, amounts as numbers or texts with cents), the file upload and the
-// request itself. Uploads are checked for their type and size as the back end checks them; a refused upload
-// answers a failure whose message comes in the three languages and carries no code.
-const crypto = require('crypto');
-const { ok, fail } = require('../lib/envelope');
+// request itself. Uploads are checked for their type and size as the back end checks them (lib/uploads.js); a
+// refused upload answers a failure whose message comes in the three languages and carries no code.
+const { ok } = require('../lib/envelope');
 const P = require('../lib/params');
+const { checkedFile, storedName } = require('../lib/uploads');
 const { parseMultipart } = require('./membership');
 
 const STATUSES = [
@@ -15,14 +15,6 @@ const STATUSES = [
   'approved_received',
   'work_in_progress',
 ];
-const PICTURE_TYPES = ['image/jpeg', 'image/png'];
-const DOCUMENT_TYPES = [
-  ...PICTURE_TYPES,
-  'application/pdf',
-  'application/msword',
-  'application/vnd.openxmlformats-officedocument.wordprocessingml.document',
-];
-const MB = 1024 * 1024;
 
 const CATEGORIES = [
   ['1', 'Chinese Paintings', '中國書畫', '中国书画'],
@@ -152,18 +144,9 @@ function register(api, { state }) {
     '/sell-with-vexo/file',
     'member',
     ({ req, raw, member }) => {
-      const refused = (en, tc, sc) => fail('', { en, tc, sc });
-      const parts = parseMultipart(raw, req.headers['content-type']);
-      const file = parts && parts.find((p) => p.name === 'file_upload_file' && p.filename !== undefined);
-      if (!file || file.body.length === 0)
-        return refused('No file was received.', '沒有收到檔案。', '没有收到文件。');
-      if (!DOCUMENT_TYPES.includes(file.type)) {
-        return refused('This file type is not accepted.', '不接受此檔案類型。', '不接受此文件类型。');
-      }
-      const limit = PICTURE_TYPES.includes(file.type) ? 20 * MB : 10 * MB;
-      if (file.body.length > limit) return refused('The file is too large.', '檔案太大。', '文件太大。');
-      const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.filename)?.[0] ?? '';
-      const ref = `/uploads/consignment/${member}/${crypto.randomBytes(8).toString('hex')}${extension}`;
+      const checked = checkedFile(parseMultipart(raw, req.headers['content-type']));
+      if (checked.refusal) return checked.refusal;
+      const ref = storedName(`/uploads/consignment/${member}`, checked.extension);
       uploads.set(ref, member);
       return ok(ref);
     },

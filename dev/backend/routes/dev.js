@@ -21,7 +21,8 @@ function register(api, { state = {} } = {}) {
   const trials = new Map();
 
   for (const method of ['GET', 'POST']) {
-    api.route(method, '/dev/echo', 'none', (ctx) => ok(received(ctx)));
+    // The client's own tests see both of its forms here, with and without a check code.
+    api.route(method, '/dev/echo', 'none', (ctx) => ok(received(ctx)), { unsigned: true });
 
     api.route(method, '/dev/refuse-token', 'none', (ctx) => {
       const { trial, refusals, httpStatus } = ctx.params;

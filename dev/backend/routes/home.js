@@ -26,11 +26,42 @@ function load(now = Date.now()) {
   return shift(data);
 }
 
+/** The private sale's highlighted products (no screen of the app shows them). */
+const PRIVATE_SALE_PRODUCTS = [
+  {
+    uid: 'PS401',
+    enco_uid: 'private-sale-401',
+    category: 5,
+    name_en: 'Imperial Green Jadeite Bangle',
+    name_tc: '帝王綠翡翠手鐲',
+    name_sc: '帝王绿翡翠手镯',
+    short_desc_en: 'Certified natural jadeite, 56 mm',
+    short_desc_tc: '天然翡翠證書，56 毫米',
+    short_desc_sc: '天然翡翠证书，56 毫米',
+    images: [{ image: '/uploads/private-sale/401.jpg' }],
+  },
+  {
+    uid: 'PS402',
+    enco_uid: 'private-sale-402',
+    category: 1,
+    name_en: 'Landscape Hanging Scroll',
+    name_tc: '山水立軸',
+    name_sc: '山水立轴',
+    short_desc_en: '',
+    short_desc_tc: '',
+    short_desc_sc: '',
+    images: [{ image: '/uploads/private-sale/402.jpg' }],
+  },
+];
+
 function register(api, { shop = false, state = {} } = {}) {
   const data = load();
   if (shop) {
-    // POST { member_token }: the shop's highlighted products, the same for everyone.
+    // POST { member_token }: the highlighted products of the shop and of the private sale, the same for everyone.
     api.route('POST', '/product/highlight-product', 'none', () => ok({ products: data.products }));
+    api.route('POST', '/private_sale/highlight-product', 'none', () =>
+      ok({ products: PRIVATE_SALE_PRODUCTS }),
+    );
     return;
   }
   const listOf = (list) =>

@@ -29,6 +29,7 @@ const crypto = require('crypto');
 const { ok, fail, Errors } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
 const P = require('../lib/params');
+const { checkedFile, storedName } = require('../lib/uploads');
 const { referenceOf } = require('./reference');
 
 /** The code of every SMS and e-mail the stand-in "sends". */
@@ -273,22 +274,30 @@ function register(api, { state, sessions }) {
       if (!m.activated) P.refuse(Codes.notActivated());
       return ok({ member_token: sessions.open(m.enco_uid) });
     }),
+    { unsigned: true },
   );
 
   // The token to check comes in the member-token header. An unknown token is refused as every call refuses it;
   // a session that the house has ended answers the number 2001.
-  api.route('POST', '/membership/token-validate', 'none', ({ token }) => {
-    if (token && revoked.has(token)) return Codes.sessionEnded();
-    const member = token ? sessions.memberOf(token) : null;
-    if (!member || !byUid(member)) return Errors.tokenInvalid();
-    return ok({ enco_uid: member });
-  });
+  api.route(
+    'POST',
+    '/membership/token-validate',
+    'none',
+    ({ token }) => {
+      if (token && revoked.has(token)) return Codes.sessionEnded();
+      const member = token ? sessions.memberOf(token) : null;
+      if (!member || !byUid(member)) return Errors.tokenInvalid();
+      return ok({ enco_uid: member });
+    },
+    { unsigned: true },
+  );
 
   api.route(
     'POST',
     '/membership/token-login',
     'member',
     P.guarded(({ member }) => ok({ member_token: sessions.open(own(member).enco_uid) })),
+    { unsigned: true },
   );
 
   api.route(
@@ -311,6 +320,7 @@ function register(api, { state, sessions }) {
       pushRegistrations.set(device, entry);
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   api.route(
@@ -333,6 +343,7 @@ function register(api, { state, sessions }) {
     '/membership/details',
     'member',
     P.guarded(({ member }) => ok({ memberInfo: publicRecord(own(member)) })),
+    { unsigned: true },
   );
 
   api.route(
@@ -359,6 +370,7 @@ function register(api, { state, sessions }) {
       Object.assign(m, changes);
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   api.route(
@@ -370,6 +382,7 @@ function register(api, { state, sessions }) {
       m.addresses = checkedAddresses(params.addresses);
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   // The position may name the entry that the next "addresses/update" appends, so it is not checked against
@@ -383,6 +396,7 @@ function register(api, { state, sessions }) {
       m.default_address = String(P.wholeNumber(params, 'default_address'));
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   api.route(
@@ -399,6 +413,7 @@ function register(api, { state, sessions }) {
       m.password = password;
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   api.route(
@@ -524,6 +539,7 @@ function register(api, { state, sessions }) {
       identityTokens.set(identityToken, uid);
       return ok({ identity_document_token: identityToken });
     }),
+    { unsigned: true },
   );
 
   api.route(
@@ -537,6 +553,7 @@ function register(api, { state, sessions }) {
       send('email', m.email, 'activation');
       return ok(null);
     }),
+    { unsigned: true },
   );
 
   // Multipart, without a check code: the part "file_upload_file" and, during sign-up, the field "token".
@@ -547,13 +564,13 @@ function register(api, { state, sessions }) {
     P.guarded(({ req, raw, member }) => {
       const parts = parseMultipart(raw, req.headers['content-type']);
       if (!parts) P.bad('not a multipart upload');
-      const file = parts.find((p) => p.name === 'file_upload_file' && p.filename !== undefined);
-      if (!file || file.body.length === 0) P.bad('file_upload_file missing');
+      const checked = checkedFile(parts);
+      if (checked.refusal) P.refuse(checked.refusal);
+      const { file, type, extension } = checked;
       const tokenPart = parts.find((p) => p.name === 'token' && p.filename === undefined);
       const owner = documentOwner(tokenPart ? tokenPart.body.toString('utf8').trim() : '', member);
-      const extension = /\.[A-Za-z0-9]{1,5}$/.exec(file.filename)?.[0] ?? '';
-      const ref = `/uploads/verify/${owner}/${crypto.randomBytes(8).toString('hex')}${extension}`;
-      uploads.set(ref, { owner, filename: file.filename, type: file.type, size: file.body.length });
+      const ref = storedName(`/uploads/verify/${owner}`, extension);
+      uploads.set(ref, { owner, filename: file.filename, type, size: file.body.length });
       return ok(ref);
     }),
     { files: true },

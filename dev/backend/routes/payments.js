@@ -2,12 +2,14 @@
 // and the payment of an order. Deposit transactions are opened by "/auction/deposit/pay"
 // (routes/auctionRegistration.js) and kept with the seeded ones in the payments map of routes/reference.js;
 // the gateway page (routes/website.js) records the member's decision on a transaction, which "/payment/query"
-// then reports.
-const { ok, Errors } = require('../lib/envelope');
+// then reports. An order is paid only when it is the member's own, awaits payment and has no approved payment
+// (routes/purchases.js); a remittance then puts it to the house's approval.
+const { ok } = require('../lib/envelope');
 const P = require('../lib/params');
 const { formatHk } = require('../lib/state');
 const { gatewayReply, remittanceOf } = require('../lib/transactions');
 const { paymentsOf } = require('./reference');
+const { payableOrder } = require('./purchases');
 
 /** The most one online payment may be, in HKD. */
 const ONLINE_LIMIT = 300000;
@@ -98,16 +100,14 @@ function register(api, { state, settings }) {
     '/purchases/payment',
     'member',
     P.guarded(({ params, member }) => {
-      const orderId = P.required(params, 'order_id');
-      const orders = state.orders;
-      if (orders && typeof orders.get === 'function' && !orders.get(orderId)) P.refuse(Errors.notFound());
+      const order = payableOrder(state, settings, member, params, payments);
       const type = P.oneOf(params, 'payment_type', ['online', 'offline'], true);
       const tx = {
         transaction_id: `OP${formatHk(Date.now()).slice(0, 10).replace(/-/g, '')}${String(++orderSerial).padStart(4, '0')}`,
         transaction_type: 'order_payment',
         transaction_status: 'pending',
         member_id: member,
-        order_id: orderId,
+        order_id: order.uid,
         amount: 0,
         total_refund_amount: 0,
         payment_type: type,
@@ -121,6 +121,8 @@ function register(api, { state, settings }) {
       }
       Object.assign(tx, remittanceOf(params));
       payments.set(tx.transaction_id, tx);
+      // The house checks the remittance before the order goes on.
+      order.order_status = 'awaiting_approval_payment';
       return ok(null);
     }),
   );

@@ -9,6 +9,7 @@
 //   /purchases/delivery-update      POST  delivery fields + order_id
 //   /purchases/order/cancel         POST  { order_id }
 //   /dev/purchases/reset            POST  puts the seed back (development only)
+// The orders are paid through "/purchases/payment" (routes/payments.js), which asks `payableOrder` here.
 //
 // Failure codes of this family:
 //   1007:4001  no such order of the member
@@ -17,6 +18,7 @@
 //   1007:4004  the order can't be cancelled in its present state
 //   1007:4005  the order's delivery method is chosen already
 //   1007:4006  delivery to that country is not possible for these lots
+//   1007:4007  the order can't be paid: it awaits no payment, or a payment of it is approved already
 const { ok, fail } = require('../lib/envelope');
 const P = require('../lib/params');
 const { buildPurchases } = require('../fixtures/purchases');
@@ -54,6 +56,12 @@ const Codes = {
       tc: '這些拍品無法寄往該地區。',
       sc: '这些拍品无法寄往该地区。',
     }),
+  notPayable: () =>
+    fail('1007:4007', {
+      en: 'This order is not awaiting payment.',
+      tc: '此訂單無須付款。',
+      sc: '此订单无须付款。',
+    }),
 };
 
 const PAYMENT = [
@@ -80,11 +88,35 @@ const NOTICES = {
 // The jadeite sale hands its lots over at the saleroom only: the checkout asks no delivery method.
 const NO_DELIVERY_STEP = ['AG1002'];
 
+// Orders that "Pay Now" pays; every other state has been paid, is being checked, or has ended.
+const PAYABLE = ['pending_payment', 'payment_timed_out'];
+
 const cents = (n) => Math.round(n * 100) / 100;
+
+/** The purchases of every member, kept on the stand-in's state so the payment routes see the same orders. */
+function purchasesOf(state, settings) {
+  if (!state.purchases) state.purchases = buildPurchases(state, settings);
+  return state.purchases;
+}
+
+/**
+ * The member's own order of the request that awaits payment and has no approved payment yet (`payments`: the
+ * transactions by id); anything else is refused.
+ */
+function payableOrder(state, settings, member, params, payments) {
+  const orderId = P.required(params, 'order_id');
+  const order = purchasesOf(state, settings).orders.find((o) => o.uid === orderId && o.member_id === member);
+  if (!order) P.refuse(Codes.noOrder());
+  const approved = [...payments.values()].some(
+    (tx) => tx.order_id === order.uid && /^approved$/i.test(tx.transaction_status),
+  );
+  if (!PAYABLE.includes(order.order_status) || approved) P.refuse(Codes.notPayable());
+  return order;
+}
 const subtotalOf = (lots) => cents(lots.reduce((s, l) => s + l.hammer_price + l.commission.commission, 0));
 
 function register(api, { state, settings }) {
-  let data = buildPurchases(state, settings);
+  const data = purchasesOf(state, settings);
 
   const wonOf = (member) => (data.won[member] ??= []);
   const ordersOf = (member) => data.orders.filter((o) => o.member_id === member);
@@ -298,7 +330,7 @@ function register(api, { state, settings }) {
   );
 
   api.route('POST', '/dev/purchases/reset', 'none', () => {
-    data = buildPurchases(state, settings);
+    Object.assign(data, buildPurchases(state, settings));
     return ok(null);
   });
 }
@@ -319,4 +351,4 @@ const DELIVERY_FIELDS = [
 const pick = (params, names) =>
   Object.fromEntries(names.filter((n) => n in params).map((n) => [n, params[n]]));
 
-module.exports = { register };
+module.exports = { register, payableOrder };

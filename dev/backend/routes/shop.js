@@ -2,13 +2,20 @@
 // member's token as `member_token`; a body without one is a guest's and gets empty lists.
 //
 //   /order/list                     { page, limit, order_status?, latest_days_for_cancel_status? }
+//                                   with a day limit, failed and cancelled orders older than that many days are
+//                                   left out
 //   /private_sale/order/list        { page, limit, order_status? }
 //   /wishlist/list, /private_sale/wishlist/list          { page, limit }
 //   /wishlist/delete, /private_sale/wishlist/delete      { product_id }
 //   /dev/shop/reset                 puts the seed back (development only)
 const { ok, fail, Errors } = require('../lib/envelope');
 const P = require('../lib/params');
+const { parseHk } = require('../lib/state');
 const { buildShop } = require('../fixtures/shop');
+
+const DAY = 86400000;
+// Failed and cancelled: the statuses that the day limit of the shop's order list applies to.
+const CANCEL_STATUSES = [5, 7];
 
 const notInList = () =>
   fail('1008:5001', { en: 'Not in your wishlist.', tc: '不在您的心願清單中。', sc: '不在您的心愿清单中。' });
@@ -26,16 +33,21 @@ function register(api, { sessions, settings }) {
   const guestPage = (params) => ({ list: [], total: 0, size: P.paging(params, 10).limit, page: 0 });
   const statuses = (params) => P.commaList(params.order_status).map(Number);
 
-  const orderList = (kind) =>
+  // Only the shop's list takes a day limit; the private sale's has none.
+  const orderList = (kind, takesDayLimit) =>
     P.guarded(({ params }) => {
       const who = ownerOf(params);
       if (who.guest || who.member !== 'M0001') return ok(guestPage(params));
       const wanted = statuses(params);
-      const list = data.orders[kind].filter((o) => wanted.length === 0 || wanted.includes(o.status));
+      const days = takesDayLimit ? P.wholeNumber(params, 'latest_days_for_cancel_status', null, 1) : null;
+      const since = days === null ? null : Date.now() - days * DAY;
+      const list = data.orders[kind]
+        .filter((o) => wanted.length === 0 || wanted.includes(o.status))
+        .filter((o) => since === null || !CANCEL_STATUSES.includes(o.status) || parseHk(o.date) >= since);
       return ok(P.pageOf(list, P.paging(params, 10)));
     });
-  api.route('POST', '/order/list', 'none', orderList('online_shop'));
-  api.route('POST', '/private_sale/order/list', 'none', orderList('private_sale'));
+  api.route('POST', '/order/list', 'none', orderList('online_shop', true));
+  api.route('POST', '/private_sale/order/list', 'none', orderList('private_sale', false));
 
   const wishlist = (kind) =>
     P.guarded(({ params }) => {

@@ -12,13 +12,20 @@ function register(api, { state = {}, settings: env = {} } = {}) {
   const noticePublish = () => state.welcomeNotice ?? (env.DEV_WELCOME_NOTICE === 'off' ? 'Off' : undefined);
 
   // POST { setting_switch }, sent without a check code.
-  api.route('POST', '/site-setting', 'none', ({ params }) => {
-    const name = params.setting_switch;
-    if (typeof name !== 'string' || name === '') return Errors.badRequest('setting_switch missing');
-    if (!Object.prototype.hasOwnProperty.call(settings, name)) return Errors.badRequest(`unknown setting ${name}`);
-    if (name === 'notices' && noticePublish()) return ok({ ...settings[name], publish: noticePublish() });
-    return ok(settings[name]);
-  });
+  api.route(
+    'POST',
+    '/site-setting',
+    'none',
+    ({ params }) => {
+      const name = params.setting_switch;
+      if (typeof name !== 'string' || name === '') return Errors.badRequest('setting_switch missing');
+      if (!Object.prototype.hasOwnProperty.call(settings, name))
+        return Errors.badRequest(`unknown setting ${name}`);
+      if (name === 'notices' && noticePublish()) return ok({ ...settings[name], publish: noticePublish() });
+      return ok(settings[name]);
+    },
+    { unsigned: true },
+  );
 }
 
 module.exports = { register };

@@ -162,27 +162,57 @@ function handleWebsite(req, res, url, settings, state) {
   return true;
 }
 
+/** What the gateway page's two buttons send, and what each records. */
+const DECISIONS = new Map([
+  ['approve', 'approved'],
+  ['cancel', 'cancelled'],
+]);
+
+/** The return address of a gateway visit when it is the web site's return page of that transaction, else null. */
+function returnAddress(text, settings, transactionId) {
+  let target;
+  try {
+    target = new URL(text || '');
+  } catch {
+    return null;
+  }
+  const m = target.pathname.match(new RegExp(`^/${LANGUAGE}/payment/return/([^/]+)$`));
+  if (target.origin !== siteOrigin(settings) || !m) return null;
+  let id;
+  try {
+    id = decodeURIComponent(m[2]);
+  } catch {
+    return null;
+  }
+  return id === transactionId ? target : null;
+}
+
 /** The other origin: the payment gateway's pages and a plain page of an unrelated site. */
 function handleOtherSite(req, res, url, settings, state) {
   if (req.method !== 'GET') return false;
   const complete = url.pathname.match(/^\/gateway\/([^/]+)\/complete$/);
   if (complete) {
-    // The member's decision, which the house learns of and "/payment/query" reports.
-    const decision = url.searchParams.get('decision') === 'cancel' ? 'cancelled' : 'approved';
-    const tx = state && state.payments ? state.payments.get(decodeURIComponent(complete[1])) : undefined;
-    if (tx && /^pending$/i.test(tx.transaction_status) && !tx.gateway_decision) tx.gateway_decision = decision;
-    // The gateway returns only to the web site, never to an address of the caller's choosing.
-    const back = url.searchParams.get('return') || '';
-    let target;
-    try {
-      target = new URL(back);
-    } catch {
-      target = null;
+    // The member's decision, which the house learns of and "/payment/query" reports. Only the page's two buttons
+    // decide; anything else (another word, another case, none at all) is refused and records nothing.
+    const decision = DECISIONS.get(url.searchParams.get('decision'));
+    if (!decision) {
+      html(res, 400, page('Unknown decision', ''));
+      return true;
     }
-    if (!target || target.origin !== siteOrigin(settings)) {
+    const id = decodeURIComponent(complete[1]);
+    const tx = state && state.payments ? state.payments.get(id) : undefined;
+    if (!tx) {
+      html(res, 404, page('Unknown transaction', ''));
+      return true;
+    }
+    // The gateway returns only to the payment's own return page on the web site, never to an address of the
+    // caller's choosing; that is checked before anything is recorded.
+    const target = returnAddress(url.searchParams.get('return'), settings, id);
+    if (!target) {
       html(res, 400, page('Unknown return address', ''));
       return true;
     }
+    if (/^pending$/i.test(tx.transaction_status) && !tx.gateway_decision) tx.gateway_decision = decision;
     // The gateway adds its own query to the return address, as real gateways do.
     target.searchParams.set('result', decision);
     redirect(res, target.href);

@@ -6,9 +6,7 @@ import type {
   CheckoutInfo,
   DeliveryFields,
   HighlightProduct,
-  OnlinePaymentLink,
   OrderDetail,
-  OrderPaymentBody,
   OrderRecord,
   PurchaseAuction,
   ShopOrder,
@@ -47,9 +45,6 @@ export const checkoutPost = async (body: CheckoutInfo | (CheckoutInfo & Delivery
 
 export const deliveryUpdatePost = async (body: DeliveryFields & { order_id: string }) =>
   envelope<null>(await postCms('/purchases/delivery-update', body));
-
-export const orderPayment = async (body: OrderPaymentBody) =>
-  envelope<OnlinePaymentLink | null>(await postCms('/purchases/payment', body));
 
 export const postOrderCancel = async (orderId: string) =>
   envelope<null>(await postCms('/purchases/order/cancel', { order_id: orderId }));

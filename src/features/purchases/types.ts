@@ -107,21 +107,6 @@ export type DeliveryFields = {
   country?: string;
 };
 
-export type OnlinePaymentLink = { payment_url: string; return_url: string };
-
-export type OrderPaymentBody =
-  | { order_id: string; payment_type: 'online'; payment_gateway: 'recon' | 'easylink' }
-  | {
-      order_id: string;
-      payment_type: 'offline';
-      remitter: string;
-      remittance_account_number: string;
-      remittance_country: string;
-      remittance_bank: string;
-      remittance_bank_other?: string;
-      upload_proof: string;
-    };
-
 // The shop back end
 
 export type ShopOrderProduct = {
@@ -162,10 +147,12 @@ export type WishlistProduct = Localised<'name'> &
     default_price?: number | string;
   };
 
+/** A product the online shop (or the private sale) highlights; Home shows the shop's. */
 export type HighlightProduct = Localised<'name'> &
   Localised<'short_desc'> & {
     uid: string;
     enco_uid: string;
-    category?: string;
+    /** As the web site's product address takes it: a number or a text. */
+    category?: string | number;
     images?: LotImage[];
   };

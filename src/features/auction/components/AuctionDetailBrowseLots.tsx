@@ -18,6 +18,8 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
+import { setLongTimeout } from '../../../util/longTimeout';
+import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice, type Amount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
@@ -177,8 +179,8 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       setInWindow(true);
       return undefined;
     }
-    const timer = setTimeout(() => setInWindow(true), (window.opens - now) * 1000);
-    return () => clearTimeout(timer);
+    // The window may open weeks ahead: a long wait is kept, not cut short.
+    return setLongTimeout(() => setInWindow(true), (window.opens - now) * 1000);
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
   const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
@@ -187,8 +189,8 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       const message = readSocketMessage(payload);
       if (message === null) return;
       if (event === 'saleroomUpdateMessage') {
-        // Only this saleroom's detail: the message is about it alone.
-        void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail, { uid: props.saleroomId }] });
+        // A saleroom-wide change: every cached saleroom record is read again.
+        void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
         client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
           mergeLotUpdates(entry, message.lot_list ?? []),
         );
@@ -198,7 +200,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         );
       }
     },
-    [client, cacheKey, props.saleroomId],
+    [client, cacheKey],
   );
   const auth = useMemo<SocketAuth | null>(
     () =>
@@ -263,6 +265,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
 
   const sortTitle = options.find((o) => o.value === sort)?.title ?? 'filter.lot_number';
   const count = lots.length;
+  useFirstRowMark('browse-lots', count);
   const rowState = useMemo(
     () => ({
       isOnlineBid: online,
@@ -334,6 +337,7 @@ const LotRow = memo(function LotRow({
 }) {
   const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
   const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
+  useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
   return (
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}

@@ -2,12 +2,14 @@
 // group's salerooms in rank.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { auctionKeys } from '../../../api/auctionQueries';
 import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { startRival } from '../socket/testing';
+import { MAX_TIMER_MS } from '../../../util/longTimeout';
+import { sendRaw, startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -74,6 +76,52 @@ describe('saleroom page', () => {
     // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
     await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
     expect(await reads()).toBe(before);
+  });
+});
+
+describe('the browse tab’s live window', () => {
+  it('a window that opens in 30 days is waited for by timers that keep so long a wait', async () => {
+    // Every wait the app asks a timer for, while the page opens.
+    const realSetTimeout = globalThis.setTimeout;
+    const waits: number[] = [];
+    globalThis.setTimeout = ((callback: () => void, ms?: number) => {
+      waits.push(ms ?? 0);
+      return realSetTimeout(callback, ms);
+    }) as typeof setTimeout;
+    try {
+      await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 30 * 24 * 60 });
+      await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
+      await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
+      await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
+      await settled();
+    } finally {
+      globalThis.setTimeout = realSetTimeout;
+    }
+    // A wait beyond what one timer keeps fires at once.
+    const overflows = waits.filter((ms) => ms > MAX_TIMER_MS);
+    expect(overflows).toEqual([]);
+  });
+});
+
+describe('a saleroom-wide message on the browse tab', () => {
+  it('has every cached saleroom record read again, not only the open one', async () => {
+    await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
+    await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
+    // another saleroom the member looked at before
+    const other = auctionKeys.saleRoomDetail('SR10031');
+    queryClient.setQueryData(other, { status: 1, data: { uid: 'SR10031' } });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
+    await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
+    await settled();
+    // sent until the tab's connection, which opens once the list has arrived, takes it
+    await waitFor(
+      async () => {
+        await act(() => sendRaw('SR10032', 'saleroomUpdateMessage', { saleroom_status: 'live', lot_list: [] }));
+        expect(queryClient.getQueryState(other)?.isInvalidated).toBe(true);
+      },
+      { timeout: 10000 },
+    );
+    await settled();
   });
 });
 

@@ -92,9 +92,24 @@ describe('one message against a state', () => {
     ]);
   });
 
+  test.each([
+    ['2027-01-01 10:00:05', '10:00:05'],
+    ['2028-02-29 23:59:59', '23:59:59'],
+    ['2027-02-29 10:00:00', ''],
+    ['2027-13-01 10:00:00', ''],
+    ['2027-01-01 24:00:00', ''],
+    ['2027-01-01 10:60:00', ''],
+    ['2027-01-01T10:00:05', ''],
+    ['10:00:05', ''],
+    ['', ''],
+  ])('a record made at "%s" shows the time "%s"', (create_date, time) => {
+    const { reader } = feed([{ lot_id: 'L1', bidding_records: [bid(1, 'out', { create_date })] }]);
+    expect(reader.socketData?.bidding_records?.[0]?.time).toBe(time);
+  });
+
   test('in stream order out, lead, win: the lead decides and no win sheet opens', () => {
     const { reader, results } = feed([
-      { bidding_records: [bid(3, 'out'), bid(2, 'lead'), bid(1, 'win', { member_id: 'M1' })] },
+      { lot_id: 'L1', bidding_records: [bid(3, 'out'), bid(2, 'lead'), bid(1, 'win', { member_id: 'M1' })] },
     ]);
     expect(reader.leadingBid).toMatchObject({ key: '2' });
     expect(results[0].ownWin).toBeUndefined();
@@ -102,8 +117,8 @@ describe('one message against a state', () => {
 
   test('a later record with the same uid replaces the entry', () => {
     const { reader } = feed([
-      { bidding_records: [bid(1, 'lead')] },
-      { bidding_records: [bid(1, 'out'), bid(2, 'lead')] },
+      { lot_id: 'L1', bidding_records: [bid(1, 'lead')] },
+      { lot_id: 'L1', bidding_records: [bid(1, 'out'), bid(2, 'lead')] },
     ]);
     expect(reader.socketData?.bidding_records?.map((e) => [e.key, e.status])).toEqual([
       ['2', 'lead'],
@@ -113,9 +128,9 @@ describe('one message against a state', () => {
 
   test('an empty list empties the stream; the next records start a new one', () => {
     const { reader, results } = feed([
-      { bidding_records: [bid(1, 'lead'), bid(2, 'out')] },
-      { bidding_records: [] },
-      { bidding_records: [bid(5, 'out')] },
+      { lot_id: 'L1', bidding_records: [bid(1, 'lead'), bid(2, 'out')] },
+      { lot_id: 'L1', bidding_records: [] },
+      { lot_id: 'L1', bidding_records: [bid(5, 'out')] },
     ]);
     expect(results[1].reader.socketData?.bidding_records).toEqual([]);
     expect(keys(reader)).toEqual(['5']);
@@ -130,6 +145,7 @@ describe('one message against a state', () => {
     ['a list of unusable records', { bidding_records: [null, 3, { uid: null }] }],
   ])('fields %s keep the state', (_, message) => {
     const first = {
+      lot_id: 'L1',
       bidding_records: [bid(1, 'lead')],
       price_ladder: [1100, 1200],
       lot_end_datetime: '2027-01-02 10:00:00',
@@ -195,7 +211,7 @@ describe('one message against a state', () => {
 
 describe('wins', () => {
   test('the member’s win opens the sheet once; another member’s win or a guest opens none', () => {
-    const win = { bidding_records: [bid(9, 'win', { member_id: 'M1', bid_price: 5000 })] };
+    const win = { lot_id: 'L1', bidding_records: [bid(9, 'win', { member_id: 'M1', bid_price: 5000 })] };
     const { results, reader } = feed([win, { lot_status: 'sold' }, { saleroom_status: 'close' }]);
     expect(results.map((r) => r.ownWin?.amount)).toEqual([5000, undefined, undefined]);
     expect(reader.leadingBid).toMatchObject({ key: '9', amount: 5000 });
@@ -206,7 +222,7 @@ describe('wins', () => {
   });
 
   test('member ids compare as text: a numeric id wins for the same digits', () => {
-    const { results } = feed([{ bidding_records: [bid(9, 'win', { member_id: 42 })] }], {
+    const { results } = feed([{ lot_id: 'L1', bidding_records: [bid(9, 'win', { member_id: 42 })] }], {
       ...online,
       memberId: '42',
     });
@@ -216,6 +232,7 @@ describe('wins', () => {
   test("member's last bid is the member's first entry in stream order, whatever its status", () => {
     const { reader } = feed([
       {
+        lot_id: 'L1',
         bidding_records: [
           bid(1, 'out', { member_id: 'M1' }),
           bid(2, 'cancel', { member_id: 'M1' }),
@@ -225,6 +242,69 @@ describe('wins', () => {
     ]);
     expect(memberLastBid(reader.socketData?.bidding_records, 'M1')?.key).toBe('2');
     expect(memberLastBid(reader.socketData?.bidding_records, undefined)).toBeUndefined();
+  });
+});
+
+describe('records of a message that names no lot', () => {
+  const ownWin = bid(9, 'win', { member_id: 'M1', bid_price: 5000 });
+  const start = () =>
+    feed([{ lot_id: 'L1', bidding_records: [bid(1, 'lead', { bid_price: 1200 })] }]).reader;
+
+  test.each([
+    ['absent', {}],
+    ['empty', { lot_id: '' }],
+    ['blank', { lot_id: ' ' }],
+    ['null', { lot_id: null }],
+    ['a record', { lot_id: { uid: 'L1' } }],
+    ['a list', { lot_id: ['L1'] }],
+  ])('lot_id %s: an own win among them opens no sheet and leaves the lot as it was', (_label, naming) => {
+    const before = start();
+    const result = receiveMessage(
+      before,
+      { ...naming, saleroom_status: 'live', bidding_records: [ownWin] },
+      online,
+    );
+    expect(result.ignored).toBe(false);
+    expect(result.ownWin).toBeUndefined();
+    expect(keys(result.reader)).toEqual(['1']);
+    expect(result.reader.leadingBid).toBe(before.leadingBid);
+    // its other fields are the saleroom's, and they apply
+    expect(result.reader.socketData?.saleroom_status).toBe('live');
+  });
+
+  test.each([
+    ['online lot page', online, 'L1'],
+    ['live room, on its present lot', live, 'L1'],
+  ])("%s: the lot's own element of the lot list brings its records", (_label, context, lot) => {
+    const before = feed([{ lot_id: 'L1', bidding_records: [bid(1, 'lead')] }], context).reader;
+    const result = receiveMessage(
+      before,
+      {
+        bidding_records: [bid(7, 'lead', { member_id: 'M3' })],
+        lot_list: [
+          { lot_id: 'L2', bidding_records: [bid(8, 'lead')] },
+          { lot_id: lot, bidding_records: [bid(1, 'out'), ownWin] },
+        ],
+      },
+      context,
+    );
+    expect(keys(result.reader)).toEqual(['9', '1']);
+    expect(result.ownWin?.key).toBe('9');
+    expect(result.reader.socketData?.lot_id).toBe('L1');
+  });
+
+  test('live room: a saleroom-wide message keeps the stream and the leading bid of the lot on the block', () => {
+    const { reader, results } = feed(
+      [
+        { lot_id: 'A', bidding_records: [bid(1, 'lead', { bid_price: 1200 })] },
+        { bidding_records: [bid(2, 'win', { member_id: 'M1' })] },
+      ],
+      live,
+    );
+    expect(keys(reader)).toEqual(['1']);
+    expect(reader.leadingBid).toMatchObject({ key: '1', amount: 1200 });
+    expect(results[1].ownWin).toBeUndefined();
+    expect(reader.socketData?.lot_id).toBe('A');
   });
 });
 
@@ -315,7 +395,17 @@ const messageArb = fc.oneof(
         bidding_records: fc.oneof(fc.array(recordArb, { maxLength: 8 }), fc.constant(null), fc.anything()),
         price_ladder: fc.oneof(fc.array(fc.integer()), fc.constant(null), fc.anything()),
         lot_list: fc.oneof(
-          fc.array(fc.record({ lot_id: fc.constantFrom('L1', 'L2'), lot_end_datetime: fieldValueArb })),
+          fc.array(
+            fc.record(
+              {
+                lot_id: fc.oneof(fc.constantFrom('L1', 'L2', ''), fc.anything()),
+                lot_end_datetime: fieldValueArb,
+                bidding_records: fc.oneof(fc.array(recordArb, { maxLength: 4 }), fc.anything()),
+              },
+              { requiredKeys: ['lot_id'] },
+            ),
+            { maxLength: 3 },
+          ),
           fc.anything(),
         ),
         saleroom_status: fieldValueArb,
@@ -372,6 +462,7 @@ describe('random and malformed messages', () => {
           }
           if (
             (message.bidding_records === undefined || message.bidding_records === null) &&
+            message.lot_list === undefined &&
             context.variant === 'online'
           ) {
             expect(stream).toEqual(before.socketData?.bidding_records ?? []);
@@ -382,7 +473,9 @@ describe('random and malformed messages', () => {
     );
   });
 
-  test('the online stream holds exactly the usable uids received since the last empty list', () => {
+  test("the online stream holds exactly the usable uids of its own lot's records since the last empty list", () => {
+    const usableId = (value: unknown) =>
+      (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
     fc.assert(
       fc.property(fc.array(messageArb, { minLength: 1, maxLength: 25 }), (messages) => {
         const model = new Set<string>();
@@ -391,19 +484,32 @@ describe('random and malformed messages', () => {
           const result = receiveMessage(reader, raw, online);
           reader = result.reader;
           if (result.ignored) continue;
-          const records = (raw as { bidding_records?: unknown }).bidding_records;
-          if (Array.isArray(records)) {
-            if (records.length === 0) model.clear();
-            for (const r of records) {
-              const uid = (r as { uid?: unknown } | null)?.uid;
-              if (
-                (typeof uid === 'string' && uid !== '') ||
-                (typeof uid === 'number' && Number.isFinite(uid))
+          const message = raw as { lot_id?: unknown; bidding_records?: unknown; lot_list?: unknown };
+          // A message naming the lot brings its own records; one naming none, only its lot list's element.
+          const ownElement = Array.isArray(message.lot_list)
+            ? (message.lot_list as unknown[]).find(
+                (u) =>
+                  typeof u === 'object' &&
+                  u !== null &&
+                  !Array.isArray(u) &&
+                  usableId((u as { lot_id?: unknown }).lot_id) &&
+                  String((u as { lot_id?: unknown }).lot_id) === 'L1',
               )
-                model.add(String(uid));
-            }
+            : undefined;
+          const records = usableId(message.lot_id)
+            ? message.bidding_records
+            : (ownElement as { bidding_records?: unknown } | undefined)?.bidding_records;
+          if (Array.isArray(records)) {
+            const usable = records
+              .map((r) => (r !== null && typeof r === 'object' ? (r as { uid?: unknown }).uid : undefined))
+              .filter(usableId)
+              .map(String);
+            // An empty list empties the stream; a list without one usable record keeps it.
+            if (records.length === 0) model.clear();
+            for (const uid of usable) model.add(uid);
           }
           expect(new Set(keys(reader) ?? [])).toEqual(model);
+          expect(result.ownWin === undefined || records !== undefined).toBe(true);
         }
       }),
       { numRuns: 500 },

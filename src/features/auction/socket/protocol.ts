@@ -135,7 +135,8 @@ function readKind(kind: Kind, value: unknown): unknown {
     case 'text':
       return typeof value === 'string' ? value : undefined;
     case 'id':
-      return typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+      // A blank text names nothing: it counts as absent, like null.
+      return (typeof value === 'string' && value.trim() !== '') || isFiniteNumber(value) ? value : undefined;
     case 'amount':
       return typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
     case 'count':
@@ -219,9 +220,15 @@ export function readBidRecord(raw: unknown): SocketBidRecord | null {
   };
 }
 
-/** The records of a list, or undefined when the field is absent, null or not a list (it keeps the stream). */
-const readRecords = (raw: unknown): SocketBidRecord[] | undefined =>
-  Array.isArray(raw) ? raw.map(readBidRecord).filter((r): r is SocketBidRecord => r !== null) : undefined;
+/**
+ * The records of a list, or undefined when the field is absent, null or not a list (it keeps the stream). A list
+ * of which no element is a usable record carries nothing either: only a truly empty list empties the stream.
+ */
+function readRecords(raw: unknown): SocketBidRecord[] | undefined {
+  if (!Array.isArray(raw)) return undefined;
+  const records = raw.map(readBidRecord).filter((r): r is SocketBidRecord => r !== null);
+  return records.length > 0 || raw.length === 0 ? records : undefined;
+}
 
 export function readLotUpdate(raw: unknown): SocketLotUpdate | null {
   if (!isRecord(raw)) return null;
@@ -238,11 +245,7 @@ export function readSocketMessage(raw: unknown): SocketMessage | null {
   if (!isRecord(raw)) return null;
   const message: SocketMessage = readFields<SocketMessage>(raw, MESSAGE_FIELDS);
   const records = readRecords(raw.bidding_records);
-  // A list of which no element is a usable record carries nothing: it keeps the stream like an absent field.
-  // Only a truly empty list empties the stream.
-  if (records !== undefined && (records.length > 0 || (raw.bidding_records as unknown[]).length === 0)) {
-    message.bidding_records = records;
-  }
+  if (records !== undefined) message.bidding_records = records;
   if (Array.isArray(raw.lot_list)) {
     message.lot_list = raw.lot_list.map(readLotUpdate).filter((u): u is SocketLotUpdate => u !== null);
   }
@@ -278,12 +281,49 @@ export function compareStreamKeys(a: string, b: string): number {
   return textOrder(b, a);
 }
 
-const sortStream = (entries: Iterable<BidStreamEntry>): BidStreamEntry[] =>
-  [...entries].sort((x, y) => compareStreamKeys(x.key, y.key));
+/**
+ * Lays new entries over a stream that is in stream order: an entry of the same uid is replaced in its place, a
+ * new one goes in where the order puts it. Each entry costs a search, not a sort of the whole stream.
+ */
+function mergeIntoStream(stream: BidStream, fresh: Iterable<BidStreamEntry>): BidStreamEntry[] {
+  const next = stream.slice();
+  for (const entry of fresh) {
+    let low = 0;
+    let high = next.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (compareStreamKeys(next[middle].key, entry.key) < 0) low = middle + 1;
+      else high = middle;
+    }
+    if (low < next.length && next[low].key === entry.key) next[low] = entry;
+    else next.splice(low, 0, entry);
+  }
+  return next;
+}
 
-/** "HH:mm:ss" in Hong Kong time of a server date-time; "" when it does not parse. */
+const SERVER_DATE_TIME = /^(\d{4})-(\d\d)-(\d\d) (\d\d):(\d\d):(\d\d)$/;
+const daysIn = (year: number, month: number) => new Date(Date.UTC(year, month, 0)).getUTCDate();
+
+/**
+ * "HH:mm:ss" in Hong Kong time of a server date-time; "" when it does not parse. The server writes Hong Kong
+ * time, so a well-formed text is checked and cut without a date library (this runs for every record of every
+ * message); anything else goes through the parser.
+ */
 function timeOf(text: string | undefined): string {
   if (!text) return '';
+  const parts = SERVER_DATE_TIME.exec(text);
+  if (parts) {
+    const [year, month, day, hour, minute, second] = parts.slice(1).map(Number);
+    const valid =
+      month >= 1 &&
+      month <= 12 &&
+      day >= 1 &&
+      day <= daysIn(year, month) &&
+      hour < 24 &&
+      minute < 60 &&
+      second < 60;
+    return valid ? text.slice(11) : '';
+  }
   const dateTime = DateTime.fromFormat(text, 'yyyy-MM-dd HH:mm:ss', { zone: 'UTC+8' });
   return dateTime.isValid ? dateTime.toFormat('HH:mm:ss') : '';
 }
@@ -311,7 +351,26 @@ export type Reformatted = {
   reloadLots: boolean;
   /** Live room: the stream started over for another lot, so the next lot may show its notice again. */
   rearmNotice: boolean;
+  /** The message concerns the reader's lot: it names it, or its lot list carries that lot's records. */
+  forOwnLot: boolean;
 };
+
+/**
+ * The records of a message that belong to the reader's lot. A message that names a lot carries that lot's
+ * records. A message that names none (the whole saleroom) carries no lot's records of its own: only the entry
+ * of its lot list for the reader's lot (the online page's lot, the live room's present lot) does.
+ */
+function ownRecords(
+  message: SocketMessage,
+  previous: SocketState | undefined,
+  options: ReaderOptions,
+): SocketBidRecord[] | undefined {
+  if (message.lot_id !== undefined) return message.bidding_records;
+  const lot = options.variant === 'online' ? options.lotUid : previous?.lot_id;
+  if (lot === undefined) return undefined;
+  return message.lot_list?.find((update) => update.lot_id !== undefined && sameId(update.lot_id, lot))
+    ?.bidding_records;
+}
 
 /** Converts a message against the reader's previous state (which may be absent); the message is not changed. */
 export function reformatMsg(
@@ -319,13 +378,14 @@ export function reformatMsg(
   previous: SocketState | undefined,
   options: ReaderOptions,
 ): Reformatted {
-  const { bidding_records: records, ...fields } = message;
+  const { bidding_records: _received, ...fields } = message;
   const converted: ConvertedMessage = {
     ...fields,
     saleroom_notice_msg:
       message.saleroom_notice === 'On' ? (message[`saleroom_notice_message_${options.language}`] ?? '') : '',
   };
   const live = options.variant === 'live';
+  const named = message.lot_id !== undefined;
   const otherLot = !sameId(message.lot_id, previous?.lot_id);
   const reloadLots = live && (isSet(message.force_reload) || otherLot);
 
@@ -334,21 +394,20 @@ export function reformatMsg(
     if (own?.lot_end_datetime !== undefined) converted.lot_end_datetime = own.lot_end_datetime;
   }
 
-  if (records === undefined) return { message: converted, reloadLots, rearmNotice: false };
+  const records = ownRecords(message, previous, options);
+  const forOwnLot = named || records !== undefined;
+  if (records === undefined) return { message: converted, reloadLots, rearmNotice: false, forOwnLot };
   if (records.length === 0) {
     converted.bidding_records = [];
-    return { message: converted, reloadLots, rearmNotice: false };
+    return { message: converted, reloadLots, rearmNotice: false, forOwnLot };
   }
 
   const fresh = new Map<string, BidStreamEntry>();
   for (const record of records) fresh.set(String(record.uid), toBidStreamEntry(record));
-  const startOver = live && otherLot;
-  const merged = new Map<string, BidStreamEntry>();
-  if (!startOver) for (const entry of previous?.bidding_records ?? []) merged.set(entry.key, entry);
-  for (const [key, entry] of fresh) merged.set(key, entry);
-  const ordered = sortStream(merged.values());
-  converted.bidding_records = live ? ordered.slice(0, LIVE_STREAM_LENGTH) : ordered;
-  return { message: converted, reloadLots, rearmNotice: startOver };
+  const startOver = live && named && otherLot;
+  const merged = mergeIntoStream(startOver ? [] : (previous?.bidding_records ?? []), fresh.values());
+  converted.bidding_records = live ? merged.slice(0, LIVE_STREAM_LENGTH) : merged;
+  return { message: converted, reloadLots, rearmNotice: startOver, forOwnLot };
 }
 
 /**
@@ -434,14 +493,17 @@ export function receiveMessage(reader: ReaderState, raw: unknown, context: Reade
   ) {
     return { reader, ignored: true, reloadLots: false, rearmNotice: false };
   }
-  const { message: converted, reloadLots, rearmNotice } = reformatMsg(message, reader.socketData, context);
+  const {
+    message: converted,
+    reloadLots,
+    rearmNotice,
+    forOwnLot,
+  } = reformatMsg(message, reader.socketData, context);
   const socketData = applyMessage(reader.socketData, converted);
-  const scan = scanLeadingBid(
-    socketData.bidding_records,
-    reader.leadingBid,
-    context.memberId,
-    context.variant,
-  );
+  // Only a message about the reader's lot decides its leading bid: a saleroom-wide one leaves it as it was.
+  const scan: LeadingBidScan = forOwnLot
+    ? scanLeadingBid(socketData.bidding_records, reader.leadingBid, context.memberId, context.variant)
+    : { leadingBid: reader.leadingBid, ownWin: false };
   const ownWin = scan.ownWin && scan.win && scan.win.key !== reader.shownWinKey ? scan.win : undefined;
   return {
     reader: {

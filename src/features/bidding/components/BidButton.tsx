@@ -8,7 +8,6 @@ import { failureCode } from '../../../api/failure';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -17,9 +16,10 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Spacing } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
-import { placeBid } from '../api';
+import { placeBid, type PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
 
@@ -79,28 +79,31 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
       );
   };
 
+  // One bid at a time: a second press of Confirm while the first post runs sends nothing and closes nothing.
+  const bid = useSubmitOnce({
+    send: (body: PlaceBidBody) => {
+      navigation.goBack();
+      return placeBid(body);
+    },
+    onError: (failure) => {
+      if (failureCode(failure) === CREDIT_EXCEEDED || failureCode(failure) === String(CREDIT_EXCEEDED)) {
+        navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
+      } else showError(failure);
+    },
+  });
+
   const makeBidRequest = () => {
     if (chosen === undefined) return;
     // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
     const amount = amountText(chosen);
+    const body = { bid_price: amount, auction_id, saleroom_id, lot_id };
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
         amount,
+        lot_id,
         onCancel: () => navigation.goBack(),
-        onConfirm: () => {
-          navigation.goBack();
-          void withLoading(() => placeBid({ bid_price: amount, auction_id, saleroom_id, lot_id })).catch(
-            (failure) => {
-              if (
-                failureCode(failure) === CREDIT_EXCEEDED ||
-                failureCode(failure) === String(CREDIT_EXCEEDED)
-              ) {
-                navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
-              } else showError(failure);
-            },
-          );
-        },
+        onConfirm: () => bid.submit(body),
       },
       { pop: true },
     );

@@ -8,11 +8,11 @@ import { useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import { quotaLink } from '../logic/placeBid';
 
@@ -35,9 +35,9 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const data = group.data?.data;
   const link = quotaLink(data);
 
-  const waiveMore = async () => {
-    try {
-      await withLoading(() => requestWaiveAmount({ auction_id }));
+  const waiveMore = useSubmitOnce({
+    send: requestWaiveAmount,
+    onSuccess: () => {
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.request_more_text') },
@@ -45,10 +45,9 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
       );
       void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
       void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
-    } catch (failure) {
-      showError(failure);
-    }
-  };
+    },
+    onError: (failure) => showError(failure),
+  });
 
   const remain = (value.data?.data as { remain_bidding_value_display?: number | string } | undefined)
     ?.remain_bidding_value_display;
@@ -80,7 +79,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
         </TouchableOpacity>
       ) : link === 'more' ? (
-        <TouchableOpacity style={styles.link} onPress={() => void waiveMore()} testID="quota-request-more">
+        <TouchableOpacity style={styles.link} onPress={() => waiveMore.submit({ auction_id })} testID="quota-request-more">
           <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
         </TouchableOpacity>

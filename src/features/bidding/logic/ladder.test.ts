@@ -2,6 +2,7 @@ import {
   absenteeMinimum,
   findTheRightPriceIndex,
   isAllowedAmount,
+  ladderValue,
   settleAmount,
   stepDown,
   stepUp,
@@ -57,5 +58,19 @@ describe('settling a typed amount', () => {
     expect(isAllowedAmount('999', min)).toBe(false);
     expect(isAllowedAmount('1000', min)).toBe(true);
     expect(isAllowedAmount('', min)).toBe(false);
+  });
+});
+
+describe('a ladder amount as a bid sends it', () => {
+  it.each([
+    ['a number as it is', 12000, 12000],
+    ['a digit text as its digits', '12000', '12000'],
+    ['a text with cents', '1300.50', '1300.5'],
+    ['a grouped text without its commas', '1,250,000', '1250000'],
+    // Read through a binary float these would go out as 9007199254740992 and 12345678.12345679.
+    ['an amount past the exact range of a float', '9007199254740993', '9007199254740993'],
+    ['a long amount with cents', '12345678.123456789', '12345678.123456789'],
+  ])('%s', (_label, amount, sent) => {
+    expect(ladderValue(amount)).toBe(sent);
   });
 });

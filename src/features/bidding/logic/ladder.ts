@@ -16,6 +16,16 @@ export function decimalOf(value: unknown): Decimal | null {
 export const amountText = (value: LadderAmount): string => String(value);
 
 /**
+ * A ladder amount as it goes out in a bid: a number as the ladder holds it, a text as the exact decimal it
+ * writes ("1,250,000" as "1250000"), never through a binary float, so no digit is lost or changed.
+ */
+export function ladderValue(value: LadderAmount): LadderAmount {
+  if (typeof value === 'number') return value;
+  const exact = decimalOf(value);
+  return exact === null ? value.trim() : exact.toFixed();
+}
+
+/**
  * The least an absentee bid may be: the greater of the ladder's first amount and the current absentee bid (so an
  * edit can keep or raise a bid, never lower it); either alone when the other is missing; none without both.
  */

@@ -1,6 +1,8 @@
 /** The confirmation of a live bid; the opener's actions close the sheet. */
 export type ConfirmBidParams = {
   amount: number | string;
+  /** The uid of the lot the bid is for: the room closes the sheet once that lot is no longer open. */
+  lot_id?: string;
   onConfirm: () => void;
   onCancel: () => void;
 };

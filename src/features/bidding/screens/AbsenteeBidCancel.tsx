@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { cancelAbsenteeBid } from '../../../api/auction';
@@ -9,10 +8,10 @@ import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { localizedField } from '../../../util/i18n';
 import { routesUpToLast } from '../logic/stackCut';
 
@@ -31,7 +30,6 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
   const { t } = useTranslation();
   const client = useQueryClient();
   const { showError } = useErrorAlert();
-  const sending = useRef(false);
   const lotId = route.params?.lotId ?? '';
   const lot = useGetLotsDetail({ uid: lotId }).data?.data;
 
@@ -45,23 +43,18 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
 
-  const cancelAbsenteeBidHandler = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await withLoading(() => cancelAbsenteeBid({ lot_id: lotId }));
+  const cancel = useSubmitOnce({
+    send: cancelAbsenteeBid,
+    onSuccess: () => {
       void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
       navigation.navigate(
         RouteNames.alertModal,
         { title: t('common.success'), content: '', onPress: backToLot, canGoBack: false },
         { pop: true },
       );
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    onError: (failure) => showError(failure),
+  });
 
   return (
     <SheetLayout
@@ -74,7 +67,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
       }
       actions={
         <>
-          <MyButton onPress={() => void cancelAbsenteeBidHandler()} testID="absentee-cancel-yes">
+          <MyButton onPress={() => cancel.submit({ lot_id: lotId })} testID="absentee-cancel-yes">
             {t('common.yes')}
           </MyButton>
           <NoButton />

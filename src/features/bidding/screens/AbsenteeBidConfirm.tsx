@@ -1,6 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { setAbsenteeBid } from '../../../api/auction';
@@ -8,8 +7,8 @@ import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { decimalOf } from '../logic/ladder';
@@ -21,7 +20,6 @@ function ConfirmContent({ route, navigation }: Props) {
   const { t } = useTranslation();
   const client = useQueryClient();
   const { showError } = useErrorAlert();
-  const sending = useRef(false);
   const lotId = route.params?.lotId ?? '';
   const amount = route.params?.amount ?? '';
 
@@ -35,13 +33,9 @@ function ConfirmContent({ route, navigation }: Props) {
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
 
-  const submitAbsenteeBidHandler = async () => {
-    const value = decimalOf(amount);
-    if (sending.current || value === null) return;
-    sending.current = true;
-    try {
-      // The amount goes out as a number, never as a text.
-      await withLoading(() => setAbsenteeBid({ lot_id: lotId, amount: value.toNumber() }));
+  const submit = useSubmitOnce({
+    send: setAbsenteeBid,
+    onSuccess: () => {
       void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
       void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: lotId }] });
       navigation.navigate(
@@ -54,11 +48,13 @@ function ConfirmContent({ route, navigation }: Props) {
         },
         { pop: true },
       );
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      sending.current = false;
-    }
+    },
+    onError: (failure) => showError(failure),
+  });
+  const submitAbsenteeBidHandler = () => {
+    const value = decimalOf(amount);
+    // The amount goes out as a number, never as a text.
+    if (value !== null) submit.submit({ lot_id: lotId, amount: value.toNumber() });
   };
 
   return (
@@ -69,7 +65,7 @@ function ConfirmContent({ route, navigation }: Props) {
       amount={`HKD ${dollar(amount)}`}
       warning={t('auction.absentee_bid_warning')}
       confirmText={t('common.confirm')}
-      onConfirm={() => void submitAbsenteeBidHandler()}
+      onConfirm={submitAbsenteeBidHandler}
       testID="absentee-confirm"
       amountTestID="absentee-confirm-amount"
       confirmTestID="absentee-submit"

@@ -7,7 +7,7 @@ import { Colors } from '../../../ui/colors';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { dollar } from '../../../util/money';
+import { dollarExact } from '../../../util/money';
 
 /** Asks the member to confirm a live bid; the opener's actions close it, the backdrop closes it doing nothing. */
 export function ConfirmBidModal({ route }: ScreenProps<typeof RouteNames.confirmBidModal>) {
@@ -31,7 +31,7 @@ export function ConfirmBidModal({ route }: ScreenProps<typeof RouteNames.confirm
       <MyText
         style={styles.amount}
         testID="confirm-bid-amount"
-      >{`${t('auction.place_bid_amount')} HKD ${dollar(amount)}`}</MyText>
+      >{`${t('auction.place_bid_amount')} HKD ${dollarExact(amount)}`}</MyText>
     </SheetLayout>
   );
 }

@@ -9,7 +9,7 @@ import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { dollar } from '../../../util/money';
+import { dollarExact } from '../../../util/money';
 import { LotNumber } from '../../home/components/LotPriceRows';
 import { bidKindLabel } from '../logic/sheets';
 
@@ -39,7 +39,7 @@ export function OnlineAuctionBidSuccessModal({
       </View>
       <View style={styles.row}>
         <MyText style={styles.gold}>{t(bidKindLabel(is_max_bid))}</MyText>
-        <MyText style={styles.gold} testID="online-success-price">{`HKD ${dollar(bid_price)}`}</MyText>
+        <MyText style={styles.gold} testID="online-success-price">{`HKD ${dollarExact(bid_price)}`}</MyText>
       </View>
       <OkButton />
     </SheetLayout>

@@ -1,16 +1,16 @@
 import { StackActions } from '@react-navigation/native';
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { placeOnlineBid } from '../../../api/auction';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { dollar } from '../../../util/money';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { dollarExact } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
+import { ladderValue } from '../logic/ladder';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
 
 function ConfirmContent({
@@ -23,41 +23,35 @@ function ConfirmContent({
   const { t } = useTranslation();
   const { closeNow } = useBaseModalControls();
   const { showError } = useErrorAlert();
-  const sending = useRef(false);
-
   // A bid commits the member: presses while it is under way are ignored.
-  const confirmPlaceBidHandler = async () => {
-    if (sending.current) return;
-    sending.current = true;
-    try {
-      await withLoading(() =>
-        placeOnlineBid({
-          auction_id: params.auction_id,
-          saleroom_id: params.saleroom_id,
-          lot_id: params.lot_id,
-          bid_price: Number(params.amount),
-          is_max_bid: params.is_max_bid,
-          show_paddle_number: params.is_show_paddle_number,
-        }),
-      );
+  const bid = useSubmitOnce({
+    send: placeOnlineBid,
+    onSuccess: () => {
       closeNow();
       params.onBidSuccess?.();
       navigation.dispatch(
         StackActions.push(RouteNames.onlineAuctionBidSuccessModal, successParamsOf(params)),
       );
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      sending.current = false;
-    }
-  };
+    },
+    onError: (failure) => showError(failure),
+  });
+  const confirmPlaceBidHandler = () =>
+    bid.submit({
+      auction_id: params.auction_id,
+      saleroom_id: params.saleroom_id,
+      lot_id: params.lot_id,
+      // The ladder's own value: a number as it came, a text as its exact decimal digits.
+      bid_price: ladderValue(params.amount),
+      is_max_bid: params.is_max_bid,
+      show_paddle_number: params.is_show_paddle_number,
+    });
 
   return (
     <BidConfirmSheet
       title={t('online_auction.confirm_bid_title')}
       subtitle={t('online_auction.confirm_bid_subtitle')}
       label={t(bidKindLabel(params.is_max_bid))}
-      amount={dollar(params.amount)}
+      amount={dollarExact(params.amount)}
       warning={t('online_auction.confirm_bid_warning')}
       confirmText={t('common.confirm')}
       onConfirm={confirmPlaceBidHandler}

@@ -4,11 +4,11 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { Colors } from '../../../ui/colors';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 function Actions({ onRequest }: { onRequest: () => void }) {
   const { t } = useTranslation();
@@ -40,20 +40,18 @@ export function RequestWaiveDepositModal({
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
   const auctionId = route.params?.auction_id ?? '';
-  const request = async () => {
-    try {
-      await withLoading(() => requestWaiveAmount({ auction_id: auctionId }));
-      navigation.navigate(RouteNames.alertModal, { content: t('common.success') }, { pop: true });
-    } catch (failure) {
-      showError(failure);
-    }
-  };
+  const request = useSubmitOnce({
+    send: requestWaiveAmount,
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('common.success') }, { pop: true }),
+    onError: (failure) => showError(failure),
+  });
   return (
     <SheetLayout
       testID="request-waive-sheet"
       title={t('live_bid.alert_vip_waive_request_title')}
       message={t('live_bid.alert_vip_waive_request_msg')}
-      actions={<Actions onRequest={() => void request()} />}
+      actions={<Actions onRequest={() => request.submit({ auction_id: auctionId })} />}
     />
   );
 }

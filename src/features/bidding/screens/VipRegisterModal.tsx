@@ -5,7 +5,7 @@ import {
   type ParamListBase,
   type RouteProp,
 } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
@@ -13,12 +13,12 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
-import { withLoading } from '../../../store/loading';
 import { Colors } from '../../../ui/colors';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { useTranslateService } from '../../../util/translateService';
@@ -35,7 +35,6 @@ export function VipRegisterModal({ route }: Props) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data } = useGetAuctionGroupDetailQuery({ uid: auctionId });
   const [agreed, setAgreed] = useState(false);
-  const requesting = useRef(false);
 
   const auctionName = (data?.data?.[localizedField('auction_name')] as string | undefined) ?? '';
   const credit =
@@ -47,29 +46,19 @@ export function VipRegisterModal({ route }: Props) {
   const goTnc = () => navigation.navigate(RouteNames.tnc, undefined, { pop: true });
   const noThanks = () => navigation.goBack();
 
-  const waiveMore = async () => {
-    if (requesting.current) return;
-    requesting.current = true;
-    try {
-      await withLoading(async () => {
-        try {
-          await requestWaiveAmount({ auction_id: auctionId });
-          navigation.dispatch(
-            StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
-          );
-        } catch (failure) {
-          const code = failureCode(failure);
-          navigation.dispatch(
-            StackActions.push(RouteNames.alertModal, {
-              content: getErrorCode(code) || t('alert_text.error_try_later'),
-            }),
-          );
-        }
-      });
-    } finally {
-      requesting.current = false;
-    }
-  };
+  const waiveMore = useSubmitOnce({
+    send: requestWaiveAmount,
+    onSuccess: () =>
+      navigation.dispatch(
+        StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
+      ),
+    onError: (failure) =>
+      navigation.dispatch(
+        StackActions.push(RouteNames.alertModal, {
+          content: getErrorCode(failureCode(failure)) || t('alert_text.error_try_later'),
+        }),
+      ),
+  });
 
   return (
     <BaseModal canGoBack={false}>
@@ -91,7 +80,7 @@ export function VipRegisterModal({ route }: Props) {
         <MyButton disabled={!agreed} onPress={noThanks} testID="vip-confirm">
           {t('common.confirm')}
         </MyButton>
-        <MyButton outline disabled={!agreed} onPress={waiveMore} testID="vip-waive-more">
+        <MyButton outline disabled={!agreed} onPress={() => waiveMore.submit({ auction_id: auctionId })} testID="vip-waive-more">
           {t('auction.waive_more')}
         </MyButton>
       </Pressable>

@@ -62,15 +62,21 @@ describe('the online bid confirmation', () => {
     lot_info: { lot_name: 'The first lot', lot_number: '1' },
   };
 
-  it('keeps the sheet under the error when the bid is refused', async () => {
+  it('sends the ladder’s amount digit for digit, and keeps the sheet under the error when it is refused', async () => {
     const onBidSuccess = jest.fn();
-    await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, { ...params, onBidSuccess });
-    expect(await screen.findByTestId('online-confirm-amount')).toHaveTextContent('1');
+    // Through a binary float this amount would go out as 9007199254740992.
+    await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, {
+      ...params,
+      amount: '9007199254740993',
+      onBidSuccess,
+    });
+    expect(await screen.findByTestId('online-confirm-amount')).toHaveTextContent('9,007,199,254,740,993');
     fireEvent.press(screen.getByTestId('online-confirm-bid'));
     expect(await screen.findByTestId('alert-content')).toBeTruthy();
     expect(stackNames().slice(-2)).toEqual([RouteNames.onlineAuctionPlaceBidComfirm, RouteNames.alertModal]);
     expect(onBidSuccess).not.toHaveBeenCalled();
     expect((await lastSentTo('/online-bid/place')).params).toMatchObject({
+      bid_price: '9007199254740993',
       is_max_bid: 'no',
       show_paddle_number: 'yes',
     });

@@ -1,7 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { devCall, lastSentTo } from '../../../testing/backend';
+import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
@@ -35,7 +35,7 @@ describe('the live room', () => {
     expect(screen.getByTestId('bid-minus')).toBeDisabled();
   });
 
-  it('places a confirmed bid at the amount shown, and the member then leads', async () => {
+  it('places a confirmed bid once at the amount shown, however fast Confirm is tapped, and the member then leads', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
     await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200 });
     await screen.findByText(/is now open for bidding/, {}, { timeout: 4000 });
@@ -45,12 +45,19 @@ describe('the live room', () => {
     fireEvent.press(screen.getByTestId('bid-place'));
     await settleNavigation();
     expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent(new RegExp(`${shown}$`));
-    fireEvent.press(screen.getByTestId('confirm-bid'));
+    // Two taps before the sheet has gone: one bid, and the room stays open.
+    const confirm = screen.getByTestId('confirm-bid');
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await settleNavigation();
     await waitFor(async () =>
       expect((await lastSentTo('/bid/place')).params).toMatchObject({ lot_id: expect.any(String) }),
     );
     expect(await screen.findByText('You are leading the bid.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await act(() => sentTo('/bid/place'))).toHaveLength(1);
+    expect(stackNames().at(-1)).toBe(RouteNames.liveAuctionMain);
     expect(screen.getByTestId('bid-panel-title')).toHaveTextContent('My Bid');
   });
 });

@@ -15,7 +15,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
-import type { HighlightProduct } from '../../purchases/highlightProducts';
+import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../auctionListLogic';
 import { localised, upcomingSalerooms } from '../homeLogic';
 import { SaleroomCard } from './SaleroomCard';

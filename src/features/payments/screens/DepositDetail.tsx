@@ -22,7 +22,7 @@ import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
 import { ReadFailure } from '../components/ReadFailure';
-import { useSubmitOnce } from '../hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
 

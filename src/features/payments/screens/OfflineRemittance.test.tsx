@@ -121,7 +121,7 @@ describe('offline remittance', () => {
   });
 
   it("reports an order's remittance with its id and no amount, and keeps the form under the error alert", async () => {
-    await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR-REMIT-1', isPayDeposit: false });
+    await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR2701002', isPayDeposit: false });
     await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
     type('remitter', 'Lee Siu Ming');
     type('remittance-account', '998877');
@@ -139,14 +139,14 @@ describe('offline remittance', () => {
     await settleUntil(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.paymentSuccess,
-        params: { orderId: 'OR-REMIT-1', isOnlinePayment: false },
+        params: { orderId: 'OR2701002', isOnlinePayment: false },
       }),
     );
     await settle(300);
-    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-REMIT-1');
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701002');
     const body = sent[sent.length - 1].params;
     expect(body).toMatchObject({
-      order_id: 'OR-REMIT-1',
+      order_id: 'OR2701002',
       payment_type: 'offline',
       remittance_country: 'MO',
       remittance_bank: 'Banco Nacional Ultramarino',

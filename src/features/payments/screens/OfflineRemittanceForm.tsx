@@ -21,7 +21,7 @@ import { Spacing, TextStyles } from '../../../ui/theme';
 import { orderPayment, successOf } from '../api';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { useSubmitOnce } from '../hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import {
   bankOptions,
   canSubmit,

@@ -11,7 +11,7 @@ import { orderPayment, successOf, type OnlinePaymentLink } from '../api';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
-import { useSubmitOnce } from '../hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { backToPurchasesRoutes } from '../logic/leaveToPurchases';
 import { offeredGateways, type PaymentGateway } from '../logic/paymentOptions';
 import { usePaymentSetting } from '../queries';

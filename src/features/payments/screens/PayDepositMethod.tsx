@@ -18,7 +18,7 @@ import { SelectionGroupOption } from '../components/SelectionGroupOption';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
 import { usePayDepositBackHandler } from '../hooks/usePayDepositBackHandler';
-import { useSubmitOnce } from '../hooks/useSubmitOnce';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { GATEWAYS, onlineState, type PaymentGateway } from '../logic/paymentOptions';
 import { usePaymentSetting } from '../queries';
 

@@ -38,10 +38,11 @@ async function openOver(amount: number | string, orderId: string) {
   await screen.findByTestId('payment-method');
 }
 
-// The stand-in's online limit is HKD 300,000.
+// The stand-in's online limit is HKD 300,000. It pays only the demo member's orders that await payment: OR2701001
+// (pending) and OR2701002 (timed out).
 describe('the order payment method', () => {
   it('pays an amount at the limit online: the sheet sends the gateway once and opens its page above itself', async () => {
-    await openOver('300000', 'OR-ONLINE-1');
+    await openOver('300000', 'OR2701001');
     await settleUntil(() => expect(selected('order-method-online')).toBe(true));
     press('order-method-next');
     await screen.findByTestId('online-payment-modal');
@@ -60,9 +61,9 @@ describe('the order payment method', () => {
         RouteNames.webView,
       ]),
     );
-    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR-ONLINE-1', isPurchases: true });
+    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701001', isPurchases: true });
     await settle(300);
-    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR-ONLINE-1');
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701001');
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toMatchObject({ payment_type: 'online', payment_gateway: 'easylink' });
     expect(sent[0].params).not.toHaveProperty('amount');
@@ -108,7 +109,7 @@ describe('the order payment method', () => {
   });
 
   it('after a failed payment call, returns to the purchases list from the error alert', async () => {
-    await openOver(1000, 'OR-FAIL-1');
+    await openOver(1000, 'OR2701002');
     await settleUntil(() => expect(selected('order-method-online')).toBe(true));
     press('order-method-next');
     await settleUntil(() =>

@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useCallback, useRef } from 'react';
 
-import { withLoading } from '../../../store/loading';
+import { withLoading } from '../store/loading';
 
 type Options<Vars, Data> = {
   send: (vars: Vars) => Promise<Data>;
