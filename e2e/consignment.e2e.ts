@@ -61,7 +61,7 @@ async function addPicturesAndDocument(page: Page) {
 
 describe('consignment', () => {
   it('a member fills the five steps, submits and finds the request in the history', async () => {
-    expectProblems(knownFaults.pickedPhotosAsThumbnails, knownFaults.myspacePurchasesList);
+    expectProblems(knownFaults.pickedPhotosAsThumbnails);
     const page = await openAsMember();
     await openIntro(page);
     await fillFirstSteps(page, 'Blue jar from the browser');
@@ -101,7 +101,6 @@ describe('consignment', () => {
   });
 
   it('sales records page on and show their amounts with cents', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const page = await openAsMember();
     await page.getByTestId('tab-MySpace').click();
     await page.getByTestId('menu-sales-record').click();

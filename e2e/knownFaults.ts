@@ -4,11 +4,6 @@
 import type { Expected } from './watch';
 
 export const knownFaults = {
-  myspacePurchasesList: {
-    request: 'POST /purchases/list',
-    status: 404,
-    because: 'My Space reads the purchases with a POST of /purchases/list, which the back end does not serve',
-  },
   lotPicturesThumbnailsOfThumbnails: {
     request: 'GET /api/public/thumb/s/*',
     status: 404,

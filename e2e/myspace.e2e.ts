@@ -25,7 +25,7 @@ const pick = async (page: Page, value: string) => {
 
 describe('My Space in the browser', () => {
   it('shows the bell dot; a message leads to its lot, and read-all clears the dot', async () => {
-    expectProblems(knownFaults.myspacePurchasesList, knownFaults.lotPicturesThumbnailsOfThumbnails);
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await mySpaceOf(DEMO_TOKEN);
     await page.getByText('Mr Demo Member').waitFor();
     await page.getByTestId('my-space-bell-dot').waitFor();
@@ -47,7 +47,6 @@ describe('My Space in the browser', () => {
   });
 
   it('switches the language in Settings, and the texts change', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-setting').click();
@@ -62,7 +61,6 @@ describe('My Space in the browser', () => {
   });
 
   it('saves preferences and shows them in Settings', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-setting').click();
@@ -80,7 +78,6 @@ describe('My Space in the browser', () => {
   });
 
   it('refuses a wrong existing password, then changes it, and the new one logs in', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-profile').click();
@@ -100,7 +97,6 @@ describe('My Space in the browser', () => {
   });
 
   it('adds a default address, edits another, deletes one, and Profile shows the default first', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-profile').click();
@@ -148,7 +144,6 @@ describe('My Space in the browser', () => {
   });
 
   it('sends an enquiry', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-contact-us').click();
@@ -166,7 +161,6 @@ describe('My Space in the browser', () => {
   });
 
   it('deletes a throw-away account and lands on Landing', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const member = await spare();
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-profile').click();

@@ -2,8 +2,6 @@
 import type { Page } from 'playwright-core';
 
 import { devPost, failNext, openAsMember as open, sentTo } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 beforeEach(async () => {
   await devPost('/dev/purchases/reset', {});
@@ -115,7 +113,6 @@ async function fromMySpace(entry: string): Promise<Page> {
 
 describe('bids, shop orders and wish-lists', () => {
   it('lists active, won and out-bid lots in My Bids', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const page = await fromMySpace('My Bids');
     await byId(page, 'my-bids-active').waitFor();
     await byId(page, 'lot-row-LT00099').waitFor();
@@ -126,14 +123,12 @@ describe('bids, shop orders and wish-lists', () => {
   });
 
   it('shows a shop order', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     const page = await fromMySpace('Shop Purchase');
     await byId(page, 'shop-order-INV5001').waitFor();
     await page.getByText('Transaction Processing').first().waitFor();
   });
 
   it('removes a wish-list entry once', async () => {
-    expectProblems(knownFaults.myspacePurchasesList);
     await devPost('/dev/shop/reset', {}, { backend: 'shop' });
     const page = await fromMySpace('Wishlist');
     await byId(page, 'wish-PD3001').waitFor();
