@@ -1,33 +1,8 @@
 // Lot and consignment pictures in the browser build: every picture a member has on screen loads from the image
 // host, and the host is never asked for a picture it doesn't have.
-import type { Browser, Page, Response } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, launch, openPage } from './browser';
-
-const DEMO_TOKEN = 'demo-member-token-0001';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-type Opened = { page: Page; failedPictures: string[] };
-
-async function memberAt(path: string): Promise<Opened> {
-  const { page } = await openPage(browser);
-  const failedPictures: string[] = [];
-  page.on('response', (response: Response) => {
-    if (response.url().includes('/thumb/') && !response.ok()) failedPictures.push(response.url());
-  });
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
-  await page.goto(`${APP_URL}${path}`);
-  return { page, failedPictures };
-}
+import { openAsMember } from './support';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
@@ -64,23 +39,23 @@ async function picturesOnScreenLoaded(page: Page, within = 'body') {
   );
 }
 
+// The watch over every page (e2e/watch.ts) fails a test on any refused thumbnail; these tests also wait until what
+// a member has on screen has drawn.
 describe('pictures', () => {
   it('a lot page shows its pictures', async () => {
-    const { page, failedPictures } = await memberAt('/lotDetail/LT00301/false');
+    const page = await openAsMember('/lotDetail/LT00301/false');
     await testId(page, 'image-pager-picture-0').waitFor();
     await picturesOnScreenLoaded(page, '[data-testid="online-lot-page"]');
-    expect(failedPictures).toEqual([]);
   });
 
   it("the saleroom's Browse Lots rows show their pictures", async () => {
-    const { page, failedPictures } = await memberAt('/saleroom/SR10031');
+    const page = await openAsMember('/saleroom/SR10031');
     await testId(page, 'lot-row-LT00097').waitFor();
     await picturesOnScreenLoaded(page, '[data-testid="browse-lots"]');
-    expect(failedPictures).toEqual([]);
   });
 
   it('the sheet after an online bid shows the lot’s picture', async () => {
-    const { page, failedPictures } = await memberAt('/lotDetail/LT00301/false');
+    const page = await openAsMember('/lotDetail/LT00301/false');
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').first().click();
     await testId(page, 'online-place-bid').waitFor();
@@ -90,17 +65,15 @@ describe('pictures', () => {
     await testId(page, 'online-confirm-bid').click();
     await testId(page, 'online-success-sheet').waitFor();
     await picturesOnScreenLoaded(page, '[data-testid="online-success-sheet"]');
-    expect(failedPictures).toEqual([]);
   });
 
   it('a sent consignment shows its pictures in the history and its details', async () => {
-    const { page, failedPictures } = await memberAt('/my-account/consignment-history');
+    const page = await openAsMember('/my-account/consignment-history');
     await testId(page, 'consignment-row').first().waitFor();
     // the first row's (the newest request's) picture; some requests of the history have none
     await picturesOnScreenLoaded(page, '[data-testid="consignment-row"]');
     await testId(page, 'consignment-row').first().click();
     await testId(page, 'consignment-details').waitFor();
     await picturesOnScreenLoaded(page, '[data-testid="consignment-details"]');
-    expect(failedPictures).toEqual([]);
   });
 });

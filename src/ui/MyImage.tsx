@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -33,6 +33,8 @@ export type MyImageProps = PictureSource & {
   testID?: string;
 };
 
+const WEBP = { accept: 'image/webp' };
+
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
   contain: 'contain',
@@ -61,10 +63,14 @@ export function MyImage({
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
 
-  // Remote pictures are asked for as WebP; the app's own are passed on as they are.
-  const source = localImage
-    ? (image as ImageSource | number)
-    : ({ uri: (image as RemoteImage).uri, headers: { accept: 'image/webp' } } satisfies ImageSource);
+  // Remote pictures are asked for as WebP; the app's own are passed on as they are. The source stays the same
+  // record while its address does: the image view fetches its picture again for every new one.
+  const remoteUri = localImage ? undefined : (image as RemoteImage).uri;
+  const remote = useMemo(
+    () => (remoteUri === undefined ? undefined : ({ uri: remoteUri, headers: WEBP } satisfies ImageSource)),
+    [remoteUri],
+  );
+  const source = remote ?? (image as ImageSource | number);
   const showPlaceholder = !loaded || addressOf(image) === '';
 
   const placeholderLayoutHandler = (event: LayoutChangeEvent) => {

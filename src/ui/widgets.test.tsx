@@ -135,6 +135,16 @@ describe('MyImage', () => {
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 
+  it('a redraw with the same address keeps its source, so the picture is not fetched again', async () => {
+    const address = localPictureUrl('https://img.test/a.jpg');
+    const { rerender } = await renderWidget(<MyImage testID="picture" image={{ uri: address }} />);
+    const [first] = screen.getByTestId('picture').props.source;
+    rerender(<MyImage testID="picture" image={{ uri: address }} />);
+    expect(screen.getByTestId('picture').props.source[0]).toBe(first);
+    rerender(<MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/b.jpg') }} />);
+    expect(screen.getByTestId('picture').props.source[0]).toMatchObject({ uri: 'https://img.test/b.jpg' });
+  });
+
   it('an empty address always shows the placeholder', async () => {
     await renderWidget(<MyImage testID="picture" image={{ uri: NO_PICTURE }} />);
     fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
