@@ -114,6 +114,7 @@ describe('the live bid confirmation', () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, step_ms: 500, open_only: true });
+    const before = (await bidsSent()).length;
     await bidSheetFor(page);
     // the auctioneer opens lot 2 while the member still holds the sheet for lot 1
     await devPost('/dev/socket/send', {
@@ -130,7 +131,7 @@ describe('the live bid confirmation', () => {
     expect(await testId(page, 'confirm-bid-sheet').count()).toBe(0);
     await testId(page, 'alert-button').click();
     await testId(page, 'bid-tab').waitFor();
-    expect(await bidsSent()).toEqual([]);
+    expect(await bidsSent()).toHaveLength(before);
   });
 
   it('gives way, saying why, when its lot is sold', async () => {
@@ -141,11 +142,12 @@ describe('the live bid confirmation', () => {
       step_ms: 500,
       open_only: true,
     })) as { data: { lots: string[] } };
+    const before = (await bidsSent()).length;
     await bidSheetFor(page);
     await devPost('/dev/socket/close-lot', { lot_id: run.data.lots[0], winner: 'other' });
     await testId(page, 'alert-content').getByText('LOT 1 is sold').waitFor();
     expect(await testId(page, 'confirm-bid-sheet').count()).toBe(0);
-    expect(await bidsSent()).toEqual([]);
+    expect(await bidsSent()).toHaveLength(before);
   });
 });
 
