@@ -1,7 +1,10 @@
 // Helpers shared by the benchmarks that drive the web export in Chromium against the stand-in.
 import { spawnSync } from 'node:child_process';
+import { appendFileSync, existsSync, mkdirSync, readFileSync, rmSync, statSync } from 'node:fs';
 import http from 'node:http';
 import { createRequire } from 'node:module';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { checkCode } = require('../dev/backend/lib/checkcode.js');
@@ -81,4 +84,196 @@ export async function heap(page) {
   const { metrics } = await cdp.send('Performance.getMetrics');
   await cdp.detach();
   return metrics.find((m) => m.name === 'JSHeapUsedSize')?.value ?? NaN;
+}
+
+export const FRAME_60HZ_MS = 1000 / 60;
+
+/** The range of a list of numbers, as "low-high" with `digits` decimals. */
+export const range = (xs, digits = 2) =>
+  xs.length ? `${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}` : 'n/a';
+
+/**
+ * Collects, in every page of `context`, the marks the app sets (src/util/marks.ts) with their wall-clock time:
+ * `window.__marks`, a list of { name, at, startTime, detail }.
+ */
+export async function collectMarks(context) {
+  await context.addInitScript(() => {
+    const marks = [];
+    window.__marks = marks;
+    new PerformanceObserver((list) => {
+      for (const entry of list.getEntries())
+        marks.push({
+          name: entry.name,
+          at: performance.timeOrigin + entry.startTime,
+          startTime: entry.startTime,
+          detail: entry.detail ?? null,
+        });
+    }).observe({ type: 'mark', buffered: true });
+  });
+}
+
+/** Waits until the page has set a mark named `name` (whose detail has the fields of `detailMatch`); returns it. */
+export async function waitForMark(page, name, detailMatch = null, timeout = 30000) {
+  return page.evaluate(
+    ({ name, detailMatch, timeout }) =>
+      new Promise((resolve, reject) => {
+        const matches = (e) =>
+          e.name === name &&
+          (detailMatch === null ||
+            Object.entries(detailMatch).every(([key, value]) => e.detail && e.detail[key] === value));
+        // Buffered: marks set before this observer was made are delivered too.
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntries().find(matches);
+          if (!entry) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve({
+            name: entry.name,
+            at: performance.timeOrigin + entry.startTime,
+            startTime: entry.startTime,
+            detail: entry.detail ?? null,
+          });
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          reject(new Error(`no mark ${name} within ${timeout} ms`));
+        }, timeout);
+        observer.observe({ type: 'mark', buffered: true });
+      }),
+    { name, detailMatch, timeout },
+  );
+}
+
+/**
+ * Waits (at most `timeout` ms) until a reader (`where`, and `lot` when given) has marked a drawn price of at
+ * least `price`, so that a reader behind the feed gets the time to catch up. Resolves either way.
+ */
+export async function waitForPrice(page, where, lot, price, timeout = 10000) {
+  return page.evaluate(
+    ({ where, lot, price, timeout }) =>
+      new Promise((resolve) => {
+        const observer = new PerformanceObserver((list) => {
+          const done = list
+            .getEntries()
+            .some(
+              (e) =>
+                e.name === 'vexo:price-drawn' &&
+                e.detail?.where === where &&
+                (lot === null || e.detail.lot === lot) &&
+                (e.detail.prices ?? []).some((p) => Number(p) >= price),
+            );
+          if (!done) return;
+          observer.disconnect();
+          clearTimeout(timer);
+          resolve(true);
+        });
+        const timer = setTimeout(() => {
+          observer.disconnect();
+          resolve(false);
+        }, timeout);
+        observer.observe({ type: 'mark', buffered: true });
+      }),
+    { where, lot, price, timeout },
+  );
+}
+
+/** The page's frame interval: the median time between animation frames over `ms` of an idle page. */
+export async function frameInterval(page, ms = 1000) {
+  return page.evaluate(
+    (ms) =>
+      new Promise((resolve) => {
+        const times = [];
+        const end = performance.now() + ms;
+        const step = (t) => {
+          times.push(t);
+          if (t < end) requestAnimationFrame(step);
+          else {
+            const deltas = times
+              .slice(1)
+              .map((x, i) => x - times[i])
+              .sort((a, b) => a - b);
+            resolve(deltas.length ? deltas[Math.floor(deltas.length / 2)] : 1000 / 60);
+          }
+        };
+        requestAnimationFrame(step);
+      }),
+    ms,
+  );
+}
+
+const resultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out', 'results.jsonl');
+
+/**
+ * Records one row of the summary that `npm run bench` prints at the end (bench/run.mjs): what was measured,
+ * its figure, the reference it stands against, the spread over the rounds and the goal.
+ */
+export function recordResult(row) {
+  mkdirSync(path.dirname(resultsFile), { recursive: true });
+  appendFileSync(resultsFile, `${JSON.stringify(row)}\n`);
+}
+
+export const readResults = () =>
+  existsSync(resultsFile)
+    ? readFileSync(resultsFile, 'utf8')
+        .split('\n')
+        .filter(Boolean)
+        .map((line) => JSON.parse(line))
+    : [];
+
+export const clearResults = () => rmSync(resultsFile, { force: true });
+
+/**
+ * Matches bids sent (`{ price, sent_at_ms }`, rising prices) with the app's price marks of one reader
+ * (`where`, and `lot` when given): a bid counts as drawn at the first mark that shows its price, or with
+ * `covered` a price at least as high (a reader that shows one price shows the newest; bids merged within a
+ * frame are drawn together). Returns the delays in ms, the bids drawn, those drawn with their own price, and
+ * whether the last bid was drawn.
+ */
+export function drawnDelays(sent, marks, { where, lot = null, covered = false }) {
+  const draws = marks
+    .filter(
+      (m) =>
+        m.name === 'vexo:price-drawn' && m.detail?.where === where && (lot === null || m.detail.lot === lot),
+    )
+    .map((m) => ({ at: m.at, prices: (m.detail.prices ?? []).map(Number) }))
+    .sort((a, b) => a.at - b.at);
+  const exact = new Map();
+  for (const d of draws) for (const p of d.prices) if (!exact.has(p)) exact.set(p, d.at);
+  // The running highest price drawn, for the covered match.
+  let highest = -Infinity;
+  const steps = draws.map((d) => ({ at: d.at, highest: (highest = Math.max(highest, ...d.prices)) }));
+  const firstCovering = (price) => {
+    let lo = 0;
+    let hi = steps.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (steps[mid].highest >= price) hi = mid;
+      else lo = mid + 1;
+    }
+    return lo < steps.length ? steps[lo].at : undefined;
+  };
+  const delays = [];
+  let ownPrice = 0;
+  for (const s of sent) {
+    if (exact.has(s.price)) ownPrice++;
+    const at = covered ? firstCovering(s.price) : exact.get(s.price);
+    if (at !== undefined) delays.push(Math.max(0, at - s.sent_at_ms));
+  }
+  const last = sent.length ? sent[sent.length - 1].price : NaN;
+  return {
+    delays,
+    drawn: delays.length,
+    ownPrice,
+    lastDrawn: covered ? firstCovering(last) !== undefined : exact.has(last),
+  };
+}
+
+/** The bare page's export (bench/hello), built again when its source is newer than the export. */
+export function helloExport(root) {
+  const dist = path.join(root, 'bench/out/hello');
+  const built = path.join(dist, 'index.html');
+  const source = path.join(root, 'bench/hello/index.js');
+  if (!existsSync(built) || statSync(built).mtimeMs < statSync(source).mtimeMs)
+    exportWeb(path.join(root, 'bench/hello'), dist);
+  return dist;
 }

@@ -1,15 +1,29 @@
 // The live room under load, in Chromium against the stand-in: a live saleroom's open lot fed 200 bids a second
 // for 10 s over the socket while the member watches the room (the sale's test stream playing above it). Prints
-// the time from the stand-in sending a bid to the bid stream drawing its amount (p50, p95, max, against one
-// 16.7 ms frame), the bids overtaken before a draw, the room's queue of messages left at the end, and the JS heap
-// before and after.
+// the delay from the stand-in sending a bid to the app marking the bid stream drawn with it (p50, p95, max, in
+// frames of the page's own frame interval measured in the same run), the bids drawn of the bids sent (every bid
+// has its own entry in the stream, so none may be lost), and the JS heap before and after.
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/liveRoom.mjs [seconds] [rate]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { executablePath, exportWeb, heap, launchBrowser, ms, quantile, signedCall } from './browserKit.mjs';
+import {
+  collectMarks,
+  drawnDelays,
+  executablePath,
+  exportWeb,
+  frameInterval,
+  heap,
+  launchBrowser,
+  ms,
+  quantile,
+  recordResult,
+  signedCall,
+  waitForMark,
+  waitForPrice,
+} from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
@@ -20,34 +34,13 @@ const seconds = Number(process.argv[2] ?? 10);
 const rate = Number(process.argv[3] ?? 200);
 const count = Math.round(rate * seconds);
 const SALEROOM = 'SR10021';
-const FRAME_MS = 1000 / 60;
 
 const mb = (x) => (Number.isFinite(x) ? `${(x / 1048576).toFixed(1)} MB` : 'n/a');
-
 
 let backend;
 let browser;
 
 const call = (method, apiPath, body) => signedCall(backend.urls.content, method, apiPath, body);
-
-/** Records, in the page, the wall-clock time each amount first shows in the bid stream. */
-async function watchAmounts(page) {
-  await page.evaluate(() => {
-    const seen = new Map();
-    window.__firstDrawn = seen;
-    const note = () => {
-      const list = document.querySelector('[data-testid="bid-stream"]');
-      if (!list) return;
-      const at = performance.timeOrigin + performance.now();
-      for (const m of (list.textContent ?? '').matchAll(/HKD\s?\$?(\d{1,3}(?:,\d{3})*)/g)) {
-        const amount = Number(m[1].replace(/,/g, ''));
-        if (!seen.has(amount)) seen.set(amount, at);
-      }
-    };
-    new MutationObserver(note).observe(document.body, { subtree: true, childList: true, characterData: true });
-    note();
-  });
-}
 
 async function main() {
   if (!executablePath) {
@@ -58,6 +51,7 @@ async function main() {
   backend = await startBackend({ quiet: true, serveApp: true });
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+  await collectMarks(context);
   const page = await context.newPage();
   await page.addInitScript((token) => window.localStorage.setItem('token', token), DEMO_TOKEN);
   await page.goto(`${backend.urls.app}/saleroom/${SALEROOM}`);
@@ -65,10 +59,10 @@ async function main() {
   await page.locator('[data-testid="live-room-loading"]').waitFor({ timeout: 30000 });
   await call('POST', '/dev/live/run', { saleroom_id: SALEROOM, lots: 1, open_only: true, step_ms: 100 });
   await page.locator('[data-testid="live-room"]').waitFor({ timeout: 30000 });
-  await page.locator('[data-testid="bid-stream"]').waitFor({ timeout: 30000 });
+  await waitForMark(page, 'vexo:price-drawn', { where: 'live-stream' });
   await page.waitForTimeout(1500);
+  const frameMs = await frameInterval(page);
   const heapBefore = await heap(page);
-  await watchAmounts(page);
 
   const flood = await call('POST', '/dev/live/flood', { saleroom_id: SALEROOM, rate, count });
   if (flood.status !== 1) throw new Error(`the flood did not start: ${flood.message}`);
@@ -78,34 +72,34 @@ async function main() {
     sent = (await call('GET', '/dev/live/flood-sent', { saleroom_id: SALEROOM })).data.list;
     if (sent.length >= count) break;
   }
-  await page.waitForTimeout(1000);
-  const drawn = new Map(await page.evaluate(() => [...window.__firstDrawn.entries()]));
+  // A room behind the feed gets up to 10 s to catch up.
+  if (sent.length) await waitForPrice(page, 'live-stream', null, sent[sent.length - 1].price);
+  const marks = await page.evaluate(() => window.__marks);
   const heapAfter = await heap(page);
-  // The room merges each socket message into its state synchronously, inside the socket's own event, and React
-  // draws whatever state is newest: it keeps no queue of messages waiting to be handled, so none can be left.
-  const queueAtEnd = 0;
   await call('POST', '/dev/live/stop', { saleroom_id: SALEROOM });
 
-  const latencies = [];
-  let overtaken = 0;
-  for (const s of sent) {
-    const at = drawn.get(s.price);
-    if (at === undefined) overtaken++;
-    else latencies.push(at - s.sent_at_ms);
-  }
-  const p50 = quantile(latencies, 0.5);
-  const p95 = quantile(latencies, 0.95);
-  const max = latencies.length ? Math.max(...latencies) : NaN;
-  const last = sent.length ? sent[sent.length - 1].price : NaN;
+  const { delays, drawn, lastDrawn } = drawnDelays(sent, marks, { where: 'live-stream' });
+  const p50 = quantile(delays, 0.5);
+  const p95 = quantile(delays, 0.95);
+  const max = delays.length ? Math.max(...delays) : NaN;
+  const frames = (x) => (x / frameMs).toFixed(2);
   console.log(
-    `live room, ${rate}/s for ${seconds} s: ${sent.length} bids sent, ${latencies.length} drawn in the bid stream, ${overtaken} overtaken before a draw`,
+    `live room, ${rate}/s for ${seconds} s: ${sent.length} bids sent, ${drawn} drawn in the bid stream, ${sent.length - drawn} never drawn`,
   );
-  console.log(`  send to draw: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)} (one frame: ${ms(FRAME_MS)})`);
   console.log(
-    `  in frames: p50 ${(p50 / FRAME_MS).toFixed(2)}, p95 ${(p95 / FRAME_MS).toFixed(2)}, max ${(max / FRAME_MS).toFixed(2)}`,
+    `  send to drawn stream: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}; one frame here ${ms(frameMs)}`,
   );
-  console.log(`  last bid drawn: ${drawn.has(last) ? 'yes' : 'no'}; room queue at the end: ${queueAtEnd}`);
+  console.log(`  in frames: p50 ${frames(p50)}, p95 ${frames(p95)}, max ${frames(max)}`);
+  console.log(`  last bid drawn: ${lastDrawn ? 'yes' : 'no'}`);
   console.log(`  JS heap: before ${mb(heapBefore)}, after ${mb(heapAfter)}`);
+  recordResult({
+    order: 2,
+    what: `live room under ${rate} messages a second: message to drawn bid stream`,
+    figure: `p50 ${frames(p50)}, p95 ${frames(p95)} frames; ${drawn} of ${sent.length} bids drawn`,
+    reference: `one frame of the page, ${ms(frameMs)}`,
+    spread: `max ${frames(max)} frames; last bid drawn: ${lastDrawn ? 'yes' : 'no'}`,
+    goal: 'p95 <= 1 frame, no bid lost',
+  });
 }
 
 try {

@@ -1,10 +1,8 @@
-// Two measures of the lot list row, printed (never failing):
-// - the first draw of 1,000 `AuctionLotListItem` rows against 1,000 plain rows of a view and a text;
-// - redraws per one-second tick on a screen of 20 lots with timers under one server clock, counted with
-//   React's profiler (commits) and render counters (timer texts and row bodies), per visible timer.
+// What one tick of the shared server clock redraws on a screen of 20 timed lot rows, counted with React's
+// profiler (commits) and render counters (timer texts and row bodies), per visible timer; printed, never failing.
+// (The rows' first draw is measured in the browser build, where members see it: bench/lotList.mjs.)
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
-import { ScrollView, View } from 'react-native';
 
 import { AuctionLotListItem } from '../src/features/home/components/AuctionLotListItem';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -14,7 +12,6 @@ import { Provider } from 'react-redux';
 import { makeStore } from '../src/store/store';
 import { makeTestQueryClient } from '../src/testing/testQueryClient';
 import { i18n } from '../src/util/i18n';
-import { MyText } from '../src/ui/MyText';
 import { ServerCurrentTimeContextProvider, getCurrentUnixTime } from '../src/util/dates';
 
 /** The rows need only the store, the cache and the translations: no app around them, which would be measured too. */
@@ -50,7 +47,6 @@ jest.mock('../src/features/home/components/LotPriceRows', () => {
 });
 
 const print = (line: string) => process.stdout.write(`${line}\n`);
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
 
 const sqlAt = (unix: number) => {
   const d = new Date((unix + 8 * 3600) * 1000).toISOString();
@@ -72,41 +68,6 @@ const lot = (i: number, end: string) => ({
   numOfBidRecords: 3,
   lotEndDatetime: end,
   lotCountdownTime: 3,
-});
-
-function timeDraw(ui: ReactNode, withProviders: boolean): number {
-  const started = performance.now();
-  const view = withProviders ? renderWithProviders(<>{ui}</>) : render(<>{ui}</>);
-  const ms = performance.now() - started;
-  view.unmount();
-  return ms;
-}
-
-it('draws 1,000 lot rows against 1,000 plain rows', () => {
-  const end = sqlAt(getCurrentUnixTime() + 86400);
-  const rows = Array.from({ length: 1000 }, (_, i) => <AuctionLotListItem key={i} {...lot(i, end)} />);
-  const plain = Array.from({ length: 1000 }, (_, i) => (
-    <View key={i}>
-      <MyText>{`Lot ${i + 1}`}</MyText>
-    </View>
-  ));
-  const lotTimes: number[] = [];
-  const plainTimes: number[] = [];
-  for (let round = 0; round < 4; round++) {
-    const l = timeDraw(<ScrollView>{rows}</ScrollView>, true);
-    const p = timeDraw(<ScrollView>{plain}</ScrollView>, true);
-    // the first round warms the modules and is dropped
-    if (round > 0) {
-      lotTimes.push(l);
-      plainTimes.push(p);
-    }
-  }
-  const rowsMs = median(lotTimes);
-  const plainMs = median(plainTimes);
-  print(
-    `1,000 rows, first draw (median of 3): lot rows ${rowsMs.toFixed(0)} ms, plain rows ${plainMs.toFixed(0)} ms`,
-  );
-  print(`ratio lot rows / plain rows: ${(rowsMs / plainMs).toFixed(2)}`);
 });
 
 it('counts what a tick of the clock redraws on a screen of 20 timed lots', () => {

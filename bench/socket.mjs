@@ -1,10 +1,10 @@
-// The bidding socket under load, in Chromium against the stand-in:
-//   1. the online lot page fed 200 messages a second for 10 s: time from the stand-in sending a bid to its new
-//      price being drawn (p50, p95, max, against one 16.7 ms frame), prices never drawn, and the JS heap before
-//      and after;
-//   2. the same feed to the 1,040-lot browse-lots tab: send-to-draw of the row, and the merge cost per message
-//      of the list update itself (the app's own merge, run in Node over the saleroom's 1,040 lots);
-//   3. the first draw of the 1,040-lot browse list against a plain list of as many plain rows, as a ratio.
+// The bidding socket under load, in Chromium against the stand-in, 200 messages a second for 10 s:
+//   1. the online lot page;
+//   2. the saleroom's browse-lots tab of 1,040 lots, inside its live window;
+// each: the delay from the stand-in sending a bid to the app marking a drawn price that shows it (its own
+// price or a later, higher one: bids merged within a frame are drawn together), in frames of the page's own
+// frame interval measured in the same run (the reader gets up to 10 s after the feed to catch up); the bids drawn of the bids sent; the JS heap before and after; and,
+// for the tab, the merge cost per message of the list update itself (the app's own merge, run in Node).
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/socket.mjs [seconds] [rate]
 import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -13,14 +13,19 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  collectMarks,
+  drawnDelays,
   executablePath,
   exportWeb,
+  frameInterval,
   heap,
   launchBrowser,
   ms,
   quantile,
-  serveExport,
+  recordResult,
   signedCall,
+  waitForMark,
+  waitForPrice,
 } from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,85 +35,50 @@ const { startBackend, DEMO_TOKEN } = require('../dev/backend/server.js');
 
 const seconds = Number(process.argv[2] ?? 10);
 const rate = Number(process.argv[3] ?? 200);
-const FRAME_MS = 1000 / 60;
-
+const count = Math.round(rate * seconds);
 
 const mb = (x) => `${(x / 1048576).toFixed(1)} MB`;
-const digits = (text) => Number(String(text).replace(/[^\d]/g, '')) || 0;
 
 if (!executablePath) {
   console.log('socket benchmark skipped: no Chromium found');
   process.exit(0);
 }
 if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
-const plainDist = path.join(root, 'bench/out/plainlist');
-exportWeb(path.join(root, 'bench/plainlist'), plainDist);
 
 let backend;
-let plainServer;
 let browser;
 
 const call = (method, apiPath, body) => signedCall(backend.urls.content, method, apiPath, body);
 
-/** Records, in the page, each new text of the first element matching `selector`, with its wall-clock time. */
-async function watchText(page, selector) {
-  await page.evaluate((sel) => {
-    window.__drawn = [];
-    let last = '';
-    const note = () => {
-      const text = document.querySelector(sel)?.textContent ?? '';
-      if (text !== last) {
-        last = text;
-        window.__drawn.push({ text, at: performance.timeOrigin + performance.now() });
-      }
-    };
-    new MutationObserver(note).observe(document.body, {
-      subtree: true,
-      childList: true,
-      characterData: true,
-    });
-    note();
-  }, selector);
-}
-
-/** Runs the rival feed on a lot and matches each sent price with the time it was first drawn. */
-async function feed(page, lotUid, pick) {
-  await call('POST', '/dev/socket/rival', { lot_id: lotUid, rate, count: Math.round(rate * seconds) });
-  const sent = [];
+/** Runs the rival feed on a lot and waits until every bid has gone out and the reader has drawn the last. */
+async function feed(page, lotUid, where) {
+  const started = await call('POST', '/dev/socket/rival', { lot_id: lotUid, rate, count });
+  if (started.status !== 1) throw new Error(`the rival did not start: ${started.message}`);
+  let sent = [];
   for (let waited = 0; waited < (seconds + 20) * 1000; waited += 500) {
     await page.waitForTimeout(500);
-    const list = (await call('GET', '/dev/socket/rival-sent', { lot_id: lotUid })).data.list;
-    sent.splice(0, sent.length, ...list);
-    if (list.length >= Math.round(rate * seconds)) break;
+    sent = (await call('GET', '/dev/socket/rival-sent', { lot_id: lotUid })).data.list;
+    if (sent.length >= count) break;
   }
-  await page.waitForTimeout(1000);
-  const drawn = await page.evaluate(() => window.__drawn);
-  const firstDrawn = new Map();
-  for (const d of drawn) {
-    const price = pick(d.text);
-    if (price && !firstDrawn.has(price)) firstDrawn.set(price, d.at);
-  }
-  const latencies = [];
-  let missed = 0;
-  for (const s of sent) {
-    const at = firstDrawn.get(s.price);
-    if (at === undefined) missed++;
-    else latencies.push(at - s.sent_at_ms);
-  }
-  if (latencies.length === 0)
-    console.log(`  (no sent price seen drawn; last texts: ${JSON.stringify(drawn.slice(-2))})`);
-  return { sent: sent.length, latencies, missed };
+  if (sent.length) await waitForPrice(page, where, lotUid, sent[sent.length - 1].price);
+  return sent;
 }
 
-function report(title, { sent, latencies, missed }) {
-  const p50 = quantile(latencies, 0.5);
-  const p95 = quantile(latencies, 0.95);
-  const max = latencies.length ? Math.max(...latencies) : NaN;
+/** Prints one reader's figures and returns them. */
+function report(title, sent, matched, frameMs) {
+  const { delays, drawn, ownPrice, lastDrawn } = matched;
+  const p50 = quantile(delays, 0.5);
+  const p95 = quantile(delays, 0.95);
+  const max = delays.length ? Math.max(...delays) : NaN;
+  const frames = (x) => (x / frameMs).toFixed(2);
   console.log(
-    `${title}: ${sent} messages, ${latencies.length} prices drawn, ${missed} overtaken before a draw`,
+    `${title}: ${sent.length} bids sent, ${drawn} drawn (${ownPrice} with their own price), last bid drawn: ${lastDrawn ? 'yes' : 'no'}`,
   );
-  console.log(`  send to draw: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)} (one frame: ${ms(FRAME_MS)})`);
-  console.log(`  p95 in frames: ${(p95 / FRAME_MS).toFixed(2)}`);
+  console.log(
+    `  send to drawn price: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}; one frame here ${ms(frameMs)}`,
+  );
+  console.log(`  in frames: p50 ${frames(p50)}, p95 ${frames(p95)}, max ${frames(max)}`);
+  return { p50: p50 / frameMs, p95: p95 / frameMs, max: max / frameMs, drawn, sent: sent.length, lastDrawn };
 }
 
 /** The app's own list merge, compiled from its source, timed over the saleroom's 1,040 lots. */
@@ -144,7 +114,6 @@ function mergeCost() {
   );
   let entry = { status: 1, data: { list: lots.slice(0, 1000), total: lots.length } };
   const times = [];
-  const count = Math.round(rate * seconds);
   for (let i = 0; i < count; i++) {
     const price = 400000 + i * 1000;
     const update = {
@@ -161,12 +130,10 @@ function mergeCost() {
 
 try {
   backend = await startBackend({ quiet: true, serveApp: true });
-  const plainSite = await serveExport(plainDist);
-  plainServer = plainSite.server;
-  const plainUrl = plainSite.url;
   browser = await launchBrowser();
   const newPage = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await collectMarks(context);
     const page = await context.newPage();
     await page.addInitScript((token) => window.localStorage.setItem('token', token), DEMO_TOKEN);
     return page;
@@ -175,13 +142,19 @@ try {
   // 1. The online lot page.
   const lotPage = await newPage();
   await lotPage.goto(`${backend.urls.app}/lotDetail/LT00400/false`);
+  await waitForMark(lotPage, 'vexo:price-drawn', { where: 'lot-page', lot: 'LT00400' });
   await lotPage.getByText('PLACE BID').waitFor({ timeout: 30000 });
+  const lotFrame = await frameInterval(lotPage);
   const heapBefore = await heap(lotPage);
-  const priceRow = '[data-testid="online-lot-page"] [data-testid="lot-price-row"]';
-  await watchText(lotPage, priceRow);
-  const lot = await feed(lotPage, 'LT00400', digits);
+  const lotSent = await feed(lotPage, 'LT00400', 'lot-page');
   const heapAfter = await heap(lotPage);
-  report(`online lot page, ${rate}/s for ${seconds} s`, lot);
+  const lotMarks = await lotPage.evaluate(() => window.__marks);
+  const lot = report(
+    `online lot page, ${rate}/s for ${seconds} s`,
+    lotSent,
+    drawnDelays(lotSent, lotMarks, { where: 'lot-page', lot: 'LT00400', covered: true }),
+    lotFrame,
+  );
   console.log(`  JS heap: before ${mb(heapBefore)}, after ${mb(heapAfter)}`);
   await lotPage.context().close();
 
@@ -189,17 +162,17 @@ try {
   await call('POST', '/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 5 });
   const browse = await newPage();
   await browse.goto(`${backend.urls.app}/saleroom/SR10031`);
-  const row = '[data-testid="lot-row-LT00097"]';
-  await browse.locator(row).waitFor({ timeout: 30000 });
+  await waitForMark(browse, 'vexo:price-drawn', { where: 'browse-row', lot: 'LT00097' });
   await browse.waitForTimeout(1500);
-  await watchText(browse, row);
-  // The row shows its current price after "Current Bid"; the estimate and the start price come first.
-  const rowPrice = (text) => {
-    const amounts = [...String(text).matchAll(/HKD\s?(\d{1,3}(?:,\d{3})*)/g)].map((m) => digits(m[1]));
-    return amounts.length ? amounts[amounts.length - 1] : 0;
-  };
-  const list = await feed(browse, 'LT00097', rowPrice);
-  report(`browse-lots tab (1,040 lots), ${rate}/s for ${seconds} s`, list);
+  const browseFrame = await frameInterval(browse);
+  const browseSent = await feed(browse, 'LT00097', 'browse-row');
+  const browseMarks = await browse.evaluate(() => window.__marks);
+  const tab = report(
+    `browse-lots tab (1,040 lots), ${rate}/s for ${seconds} s`,
+    browseSent,
+    drawnDelays(browseSent, browseMarks, { where: 'browse-row', lot: 'LT00097', covered: true }),
+    browseFrame,
+  );
   await browse.context().close();
   const merge = mergeCost();
   console.log(
@@ -208,44 +181,25 @@ try {
     )}, max ${ms(Math.max(...merge))} per message`,
   );
 
-  // 3. First draw of the list: from its reply to its first row, against a plain list given its rows.
-  const appDraws = [];
-  const plainDraws = [];
-  for (let i = 0; i < 4; i++) {
-    const page = await newPage();
-    await page.addInitScript(() => {
-      window.__listReplyAt = null;
-      new PerformanceObserver((entries) => {
-        for (const e of entries.getEntries()) {
-          if (e.name.includes('lots/list') && e.name.includes('limit=1000'))
-            window.__listReplyAt = e.responseEnd;
-        }
-      }).observe({ type: 'resource', buffered: true });
-    });
-    await page.goto(`${backend.urls.app}/saleroom/SR10031`);
-    await page.locator(row).waitFor({ timeout: 30000 });
-    const drawnAt = await page.evaluate(() => performance.now());
-    const replyAt = await page.evaluate(() => window.__listReplyAt);
-    if (i > 0 && replyAt) appDraws.push(drawnAt - replyAt);
-    await page.context().close();
-
-    const plain = await newPage();
-    await plain.goto(plainUrl);
-    await plain.locator('[data-testid="row-R0"]').waitFor({ timeout: 30000 });
-    const plainAt = await plain.evaluate(() => performance.now() - window.__rowsGivenAt);
-    if (i > 0) plainDraws.push(plainAt);
-    await plain.context().close();
-  }
-  const app = quantile(appDraws, 0.5);
-  const bare = quantile(plainDraws, 0.5);
-  console.log(
-    `first draw of the list, median of ${appDraws.length}: browse tab ${ms(app)}, plain rows ${ms(bare)}`,
-  );
-  console.log(`ratio browse tab / plain list: ${(app / bare).toFixed(2)}`);
+  recordResult({
+    order: 1,
+    what: `saleroom Browse Lots tab (1,040 lots) under ${rate} messages a second: message to drawn price`,
+    figure: `p95 ${tab.p95.toFixed(2)} frames; ${tab.drawn} of ${tab.sent} bids drawn`,
+    reference: `one frame of the page, ${ms(browseFrame)}`,
+    spread: `p50 ${tab.p50.toFixed(2)}, max ${tab.max.toFixed(2)} frames; last bid drawn: ${tab.lastDrawn ? 'yes' : 'no'}`,
+    goal: 'p95 <= 1 frame, every bid drawn',
+  });
+  recordResult({
+    order: 1.5,
+    what: `online lot page under ${rate} messages a second: message to drawn price`,
+    figure: `p95 ${lot.p95.toFixed(2)} frames; ${lot.drawn} of ${lot.sent} bids drawn`,
+    reference: `one frame of the page, ${ms(lotFrame)}`,
+    spread: `p50 ${lot.p50.toFixed(2)}, max ${lot.max.toFixed(2)} frames; last bid drawn: ${lot.lastDrawn ? 'yes' : 'no'}`,
+    goal: 'p95 <= 1 frame, every bid drawn',
+  });
 } catch (err) {
   console.log(`socket benchmark did not complete: ${err && err.message}`);
 } finally {
   await browser?.close();
-  plainServer?.close();
   await backend?.close();
 }

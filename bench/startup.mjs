@@ -1,24 +1,35 @@
-// Web start-up: time from navigation to the first drawn screen of the app's web export, side by side in one
-// run with a bare react-native-web page built the same way. Prints the medians and their ratio, and the size of
-// the first chunk each page loads (the script its index.html names) beside the bare page's.
-// A benchmark, not a test: it never fails the build. Usage: node bench/startup.mjs [runs]
+// Web start-up: time from navigation to the first screen of the app's web export (a guest's Landing, complete:
+// the app's own mark, src/util/marks.ts), side by side in one run with a bare react-native-web page built the
+// same way (bench/hello, which marks its first drawing). Prints the median of interleaved rounds and the ratio,
+// when the screen chunk was asked for, and the size of the first chunk each page loads beside the bare page's.
+// A benchmark, not a test: it never fails the build. Usage: node bench/startup.mjs [rounds]
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
-import { executablePath, exportWeb, launchBrowser, median, serveExport } from './browserKit.mjs';
+import {
+  collectMarks,
+  executablePath,
+  exportWeb,
+  helloExport,
+  launchBrowser,
+  median,
+  range,
+  recordResult,
+  serveExport,
+  waitForMark,
+} from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 require('../dev/settings.js').applySettings();
 const { startBackend } = require('../dev/backend/server.js');
 
-const runs = Number(process.argv[2] ?? 7);
+const rounds = Number(process.argv[2] ?? 7);
 
-const helloDist = path.join(root, 'bench/out/hello');
-exportWeb(path.join(root, 'bench/hello'), helloDist);
+const helloDist = helloExport(root);
 if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
 
 /** The script a page's index.html loads first, with its size and gzip size in kB. */
@@ -28,7 +39,6 @@ function firstChunk(dist) {
   const bytes = readFileSync(path.join(dist, src.replace(/^\//, '')));
   return { name: path.basename(src), kB: bytes.length / 1000, gzipKB: gzipSync(bytes).length / 1000 };
 }
-
 
 if (!executablePath) {
   console.log('startup benchmark skipped: no Chromium found');
@@ -46,44 +56,63 @@ try {
 
   browser = await launchBrowser();
 
-  async function timeOnce(url, selector) {
+  /** Milliseconds from navigation to the first screen's mark, and when each script was asked for. */
+  async function timeOnce(url) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
+    await collectMarks(context);
     const page = await context.newPage();
     await page.goto(url, { waitUntil: 'commit' });
-    // Drawn: the root is there and shows text of a screen (the development build's "DEV" strip does not count).
-    const drawn = await page.waitForFunction(
-      (sel) => {
-        const root = document.querySelector(sel);
-        return !!root && root.innerText.replace(/\bDEV\b/, '').trim().length > 0 && performance.now();
-      },
-      selector,
-      { timeout: 30000, polling: 'raf' },
+    const mark = await waitForMark(page, 'vexo:first-screen');
+    const scripts = await page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.endsWith('.js'))
+        .map((e) => ({ name: e.name.replace(/.*\//, ''), start: e.startTime, end: e.responseEnd })),
     );
-    const ms = await drawn.jsonValue();
     await context.close();
-    return ms;
+    return { ms: mark.startTime, scripts };
   }
 
   const appTimes = [];
   const helloTimes = [];
-  for (let i = 0; i < runs + 1; i++) {
+  const ratios = [];
+  const chunkAsked = [];
+  for (let i = 0; i < rounds + 1; i++) {
     // The first round warms the disk cache and is dropped.
-    const a = await timeOnce(backend.urls.app, '[data-testid="app-root"]');
-    const h = await timeOnce(helloUrl, '[data-testid="app-root"]');
+    const a = await timeOnce(backend.urls.app);
+    const h = await timeOnce(helloUrl);
     if (i > 0) {
-      appTimes.push(a);
-      helloTimes.push(h);
+      appTimes.push(a.ms);
+      helloTimes.push(h.ms);
+      ratios.push(a.ms / h.ms);
+      const screens = a.scripts.find((s) => s.name.startsWith('featureScreens'));
+      if (screens) chunkAsked.push(screens.start);
     }
   }
   const app = median(appTimes);
   const hello = median(helloTimes);
-  console.log(`web start-up, median of ${runs}: app ${app.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`);
-  console.log(`ratio app / bare page: ${(app / hello).toFixed(2)}`);
+  const ratio = median(ratios);
+  console.log(
+    `web start-up to the first screen, median of ${rounds}: app ${app.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
+  );
+  console.log(`ratio app / bare page: ${ratio.toFixed(2)} (rounds ${range(ratios)})`);
+  if (chunkAsked.length)
+    console.log(`screen chunk asked for at ${median(chunkAsked).toFixed(0)} ms (median)`);
   const appChunk = firstChunk(path.join(root, 'dist'));
   const helloChunk = firstChunk(helloDist);
   const size = (c) => `${c.kB.toFixed(0)} kB / ${c.gzipKB.toFixed(0)} kB gzip`;
   console.log(`first chunk: app ${size(appChunk)}, bare page ${size(helloChunk)}`);
-  console.log(`first chunk ratio app / bare page: ${(appChunk.kB / helloChunk.kB).toFixed(2)} (gzip ${(appChunk.gzipKB / helloChunk.gzipKB).toFixed(2)})`);
+  console.log(
+    `first chunk ratio app / bare page: ${(appChunk.kB / helloChunk.kB).toFixed(2)} (gzip ${(appChunk.gzipKB / helloChunk.gzipKB).toFixed(2)})`,
+  );
+  recordResult({
+    order: 4,
+    what: 'start-up to the first screen against the bare page',
+    figure: `${ratio.toFixed(2)}x (${app.toFixed(0)} ms)`,
+    reference: `bare page ${hello.toFixed(0)} ms`,
+    spread: `rounds ${range(ratios)}, median of ${rounds}`,
+    goal: '<= 1.5x',
+  });
 } catch (err) {
   console.log(`startup benchmark did not complete: ${err.message}`);
 } finally {

@@ -9,10 +9,11 @@ import { useRefetchAuctionGroupRelatedApi } from '../api/queryClient';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/colors';
-import { isGalleryRequested } from '../ui/gallery/galleryRequested';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
 import { exposeStackForBrowserTests } from './browserTestHook';
+import { requestedDevPage } from './devPageRequested';
+import type { DevPageName } from './devPages';
 import { useOnFocus } from './foregroundTasks';
 import { useScreens } from './lazyScreens';
 import { navigationRef } from './navigation';
@@ -70,15 +71,19 @@ type Props = { devScreens?: Record<string, ComponentType<Record<string, unknown>
 
 exposeStackForBrowserTests();
 
-/** The app body; development builds in the browser show the UI kit's gallery at /dev/gallery instead. */
+/**
+ * The app body; development builds in the browser show a development page instead at its address (the UI kit's
+ * gallery at /dev/gallery, src/app/devPages.ts).
+ */
 export function App(props: Props) {
-  return IS_DEV && isGalleryRequested() ? <DevGallery /> : <AppBody {...props} />;
+  const devPage = IS_DEV ? requestedDevPage() : undefined;
+  return devPage ? <DevPage name={devPage} /> : <AppBody {...props} />;
 }
 
-/** The gallery comes with the screen chunk. */
-function DevGallery() {
-  const Gallery = useScreens()?.devGallery;
-  return Gallery ? <Gallery /> : null;
+/** The development pages come with the screen chunk. */
+function DevPage({ name }: { name: DevPageName }) {
+  const Page = useScreens()?.devPages[name];
+  return Page ? <Page /> : null;
 }
 
 /** The app body: app-wide tasks and listeners, the root stack and the overlays above it. */

@@ -1,5 +1,8 @@
+import type { ComponentType } from 'react';
+
 import { auctionScreens } from '../features/auction/screens';
 import { biddingScreens } from '../features/bidding/screens';
+import { LotListBench } from '../features/auction/dev/LotListBench';
 import { consignmentScreens } from '../features/consignment/screens';
 import { homeScreens, homeTabs } from '../features/home/screens';
 import { membershipScreens } from '../features/membership/screens';
@@ -9,6 +12,7 @@ import { purchasesScreens } from '../features/purchases/screens';
 import { GalleryApp } from '../ui/gallery/GalleryApp';
 import { AlertModal } from '../ui/modals/AlertModal';
 import { PickerModal } from '../ui/pickers/PickerModal';
+import type { DevPageName } from './devPages';
 import { RouteNames } from './routeNames';
 import type { RootStackParamList } from './paramList';
 import type { FeatureScreens, TabScreens } from './routeTypes';
@@ -41,5 +45,5 @@ export const featureScreens: FeatureScreens<RootStackParamList> = {
 /** The built screens of the five tabs. */
 export const tabScreens: TabScreens = { ...homeTabs, ...myspaceTabs };
 
-/** The UI kit's development gallery (browser development builds, at /dev/gallery). */
-export const devGallery = GalleryApp;
+/** The development pages of the browser's development builds (src/app/devPages.ts). */
+export const devPages: Record<DevPageName, ComponentType> = { gallery: GalleryApp, lotList: LotListBench };

@@ -6,7 +6,7 @@ describe('screen chunk', () => {
       let offline = true;
       jest.doMock('./featureScreens', () => {
         if (offline) throw new Error('offline');
-        return { featureScreens: {}, tabScreens: {}, devGallery: () => null };
+        return { featureScreens: {}, tabScreens: {}, devPages: {} };
       });
       const lazy: typeof LazyScreens = await import('./lazyScreens');
       await expect(lazy.loadScreens()).rejects.toThrow('offline');

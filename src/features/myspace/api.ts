@@ -64,11 +64,3 @@ export const enquiryCategory = async () =>
 
 export const enquiry = async (fields: EnquiryFields) =>
   (await postCms('/findus/enquiry', fields)) as ApiResponse;
-
-// What the purchases dot of My Space reads: the first page of won lots and of the two order lists.
-
-export const getPurchasesFirstPage = async () =>
-  (await postCms('/purchases/list', { page: 0, limit: 20 })) as ApiResponse<ListData<unknown>>;
-
-export const getOrdersFirstPage = async (type: 'payment' | 'delivery') =>
-  (await postCms('/purchases/order/list', { page: 0, limit: 20, type })) as ApiResponse<ListData<unknown>>;

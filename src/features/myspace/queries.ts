@@ -2,11 +2,10 @@ import { useQuery } from '@tanstack/react-query';
 
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
+import { useGetOrderListQuery, useGetPurchasesListQuery } from '../purchases/queries';
 import {
   enquiryCategory,
   getInboxList,
-  getOrdersFirstPage,
-  getPurchasesFirstPage,
   getTermsList,
   getTermsOfUseList,
   ourOffices,
@@ -40,28 +39,11 @@ export const useOurOffices = () =>
 export const useEnquiryCategory = () =>
   useQuery({ queryKey: [QueryKey.enquiryCategory], queryFn: enquiryCategory, ...SHARED_READ_OPTIONS });
 
-const hasEntries = (reply: { data?: { list?: unknown[] } } | undefined) =>
-  Array.isArray(reply?.data?.list) && reply.data.list.length > 0;
-
-/** Whether won lots or orders wait for the member; read only for a verified member. */
+/** Whether won lots or orders wait for the member, as the purchases lists have loaded them so far; read only for a
+ * verified member. */
 export function usePurchasesDot(enabled: boolean): boolean {
-  const purchases = useQuery({
-    queryKey: [QueryKey.purchasesList, { page: 0, limit: 20 }],
-    queryFn: getPurchasesFirstPage,
-    enabled,
-    ...SHARED_READ_OPTIONS,
-  });
-  const payment = useQuery({
-    queryKey: [QueryKey.orderList, { type: 'payment', page: 0, limit: 20 }],
-    queryFn: () => getOrdersFirstPage('payment'),
-    enabled,
-    ...SHARED_READ_OPTIONS,
-  });
-  const delivery = useQuery({
-    queryKey: [QueryKey.orderList, { type: 'delivery', page: 0, limit: 20 }],
-    queryFn: () => getOrdersFirstPage('delivery'),
-    enabled,
-    ...SHARED_READ_OPTIONS,
-  });
-  return enabled && [purchases.data, payment.data, delivery.data].some(hasEntries);
+  const purchases = useGetPurchasesListQuery(enabled);
+  const payment = useGetOrderListQuery('payment', enabled);
+  const delivery = useGetOrderListQuery('delivery', enabled);
+  return enabled && [purchases.data, payment.data, delivery.data].some((rows) => (rows?.length ?? 0) > 0);
 }

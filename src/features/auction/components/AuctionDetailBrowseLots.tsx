@@ -19,6 +19,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
+import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice, type Amount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
@@ -264,6 +265,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
 
   const sortTitle = options.find((o) => o.value === sort)?.title ?? 'filter.lot_number';
   const count = lots.length;
+  useFirstRowMark('browse-lots', count);
   const rowState = useMemo(
     () => ({
       isOnlineBid: online,
@@ -335,6 +337,7 @@ const LotRow = memo(function LotRow({
 }) {
   const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
   const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
+  useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
   return (
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}

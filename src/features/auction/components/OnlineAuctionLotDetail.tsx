@@ -20,6 +20,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
 import { localizedField } from '../../../util/i18n';
+import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
@@ -101,6 +102,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const outBid = outBidRule(lastBid, isClosed, lotStatus);
   const currentPrice = reader.leadingBid.amount;
   const ladder = socketData?.price_ladder ?? [];
+  useDrawnPricesMark('lot-page', socketData ? [currentPrice] : [], lot?.uid);
 
   const setPageState = useCallback(
     (change: Partial<typeof pageState>) => setView({ ...pageState, ...change }),

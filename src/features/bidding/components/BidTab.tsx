@@ -16,6 +16,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { isFlagSet, isSwitchOn } from '../../../util/fields';
+import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
 import { LotNumber } from '../../home/components/LotPriceRows';
@@ -215,6 +216,8 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   }, [remain, balance, auction_id, refetchGroups]);
 
   const stream = useMemo(() => socketData?.bidding_records ?? [], [socketData]);
+  const streamAmounts = useMemo(() => stream.map((entry) => entry.amount), [stream]);
+  useDrawnPricesMark('live-stream', currentLot ? streamAmounts : []);
   if (!currentLot) return <WaitingScreen />;
   const lotNumber = String(currentLot.lot_id ?? '');
   const paddle = data?.paddle_number;

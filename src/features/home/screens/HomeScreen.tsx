@@ -15,6 +15,7 @@ import { Colors } from '../../../ui/colors';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
+import { useScreenCompleteMark } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/queries';
 import {
@@ -107,6 +108,7 @@ export function HomeScreen() {
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollX = useRef(new Animated.Value(0)).current;
+  useScreenCompleteMark('home', !loading);
 
   if (loading) return <LoadingScreen />;
 

@@ -26,6 +26,7 @@ import {
   setLanguage,
   currentLanguage,
 } from '../../../util/i18n';
+import { useScreenCompleteMark } from '../../../util/marks';
 import { useLandingAnimation } from '../hooks/useLandingAnimation';
 import type { LandingBackgroundData } from '../api';
 import { useGetLandingBackground } from '../queries';
@@ -56,9 +57,11 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
     return () => clearTimeout(timer);
   }, [waitingForPicture]);
 
+  const covered = !loaded && !coverTimedOut && !isError && picture !== '';
+  useScreenCompleteMark('landing', !isPending && !covered);
+
   if (isPending) return <LoadingScreen />;
 
-  const covered = !loaded && !coverTimedOut && !isError && picture !== '';
   const language = currentLanguage();
 
   const pickLanguage = () =>

@@ -10,7 +10,7 @@ import { store } from '../../../store/store';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { queryClient } from '../../../api/queryClient';
-import { sentTo } from '../../../testing/backend';
+import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { settle } from '../testing/settle';
 
 jest.setTimeout(20000);
@@ -45,6 +45,16 @@ describe('My Space tab', () => {
     fireEvent.press(screen.getByTestId('my-space-bell'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.inbox));
     await settle();
+  });
+
+  it('marks Purchases while won lots wait, even with no order to pay or deliver', async () => {
+    await devCall('/dev/fail-next', { path: '/purchases/order/list', times: 2 });
+    await renderScreen(RouteNames.mySpace);
+    await screen.findByTestId('menu-purchases-dot');
+    expect(await lastSentTo('/purchases/list')).toMatchObject({
+      method: 'GET',
+      params: { page: '0', limit: '20' },
+    });
   });
 
   it.each([

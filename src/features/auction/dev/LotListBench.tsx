@@ -1,0 +1,178 @@
+// A development page of the browser build for the benchmarks (bench/lotList.mjs), at /dev/lot-list:
+// `?lots=N` draws the saleroom's browse-lots tab, `&rows=plain` a plain list of as many plain rows instead. The
+// page draws empty, then hands its N lots over after the first frame, as a reply would: the app marks when it
+// handed them over and when the list drew its first row (src/util/marks.ts).
+import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useState } from 'react';
+import { FlatList, StyleSheet, View } from 'react-native';
+
+import { auctionKeys } from '../../../api/auctionQueries';
+import type { LotData } from '../../../api/types';
+import { Colors } from '../../../ui/colors';
+import { MyText } from '../../../ui/MyText';
+import { ServerCurrentTimeContextProvider } from '../../../util/dates';
+import { mark, Marks, useFirstRowMark } from '../../../util/marks';
+import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
+
+const SALEROOM = 'SRBENCH';
+const LIST_FILTER = { saleroom_id: SALEROOM, order: 'lot_id', order_direction: 'asc', page: 0, limit: 1000 };
+
+type Query = { lots: number; plain: boolean };
+
+const readQuery = (): Query => {
+  const search = new URLSearchParams(globalThis.location?.search ?? '');
+  return {
+    lots: Math.max(1, Math.min(20000, Number(search.get('lots')) || 1000)),
+    plain: search.get('rows') === 'plain',
+  };
+};
+
+/** A lot as the list reply gives it, current and with bids, closing in two days (no socket window yet). */
+function benchLot(i: number, closes: string): LotData {
+  return {
+    uid: `LB${String(i).padStart(5, '0')}`,
+    lot_id: String(i + 1),
+    saleroom_id: SALEROOM,
+    auction_id: 'AGBENCH',
+    lot_status: 'current',
+    name_en: `Lot name ${i + 1}`,
+    artist_en: `Artist ${i % 97}`,
+    estimate_type: 'estimate',
+    estimate_start_price: 10000 + i * 100,
+    estimate_end_price: 20000 + i * 100,
+    start_price: 8000,
+    reserve_price: 15000,
+    current_price: 12000 + i,
+    premium_lot: i % 10 === 0 ? 'On' : 'Off',
+    show_no_reserve_price: 'Off',
+    show_start_price_after_absentee_bid: 'Off',
+    images: [{ image: `/uploads/lots/LB${i % 50}/1.jpg`, video: '' }],
+    bidding_records: [{ uid: `BB${i}`, bid_status: 'lead', bid_price: 12000 + i }],
+    number_of_bid_records: 3,
+    lot_end_datetime: closes,
+    lot_extend_number: 0,
+  } as unknown as LotData;
+}
+
+/** A server date-time two days from now. */
+const inTwoDays = () => {
+  const at = new Date(Date.now() + 2 * 86400_000 + 8 * 3600_000).toISOString();
+  return `${at.slice(0, 10)} ${at.slice(11, 19)}`;
+};
+
+/** Hands the rows over once the page has drawn empty. */
+function useRowsAfterFirstFrame(count: number, give: () => void) {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() =>
+      setTimeout(() => {
+        mark(Marks.rowsGiven, { count });
+        give();
+      }, 0),
+    );
+    return () => cancelAnimationFrame(frame);
+    // Once, for the page's one list.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+}
+
+function BrowseTabPage({ count }: { count: number }) {
+  const client = useQueryClient();
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    client.setQueryData(auctionKeys.saleRoomDetail(SALEROOM), {
+      status: 1,
+      data: {
+        uid: SALEROOM,
+        auction_id: 'AGBENCH',
+        saleroom_status: 'live',
+        show_reserve_not_met: 'On',
+        lot_close_extend_time: 3,
+      },
+    });
+    client.setQueryData(auctionKeys.lotsList(LIST_FILTER), {
+      status: 1,
+      data: { list: [], total: 0, size: 1000, page: 0 },
+    });
+    setReady(true);
+  }, [client]);
+  useRowsAfterFirstFrame(count, () => {
+    const closes = inTwoDays();
+    const list = Array.from({ length: count }, (_, i) => benchLot(i, closes));
+    client.setQueryData(auctionKeys.lotsList(LIST_FILTER), {
+      status: 1,
+      data: { list, total: count, size: 1000, page: 0 },
+    });
+  });
+  if (!ready) return null;
+  return (
+    <ServerCurrentTimeContextProvider>
+      <AuctionDetailBrowseLots
+        saleroomId={SALEROOM}
+        auctionType="online_auction"
+        categories={[]}
+        items={[]}
+      />
+    </ServerCurrentTimeContextProvider>
+  );
+}
+
+type PlainRow = { uid: string; title: string; line: string };
+
+function PlainRowView({ item }: { item: PlainRow }) {
+  return (
+    <View style={styles.plainRow}>
+      <View style={styles.plainPicture} />
+      <View style={styles.plainText}>
+        <MyText>{item.title}</MyText>
+        <MyText>{item.line}</MyText>
+      </View>
+    </View>
+  );
+}
+
+/** The reference: a plain list of plain rows, a grey box and two lines each. */
+function PlainListPage({ count }: { count: number }) {
+  const [rows, setRows] = useState<PlainRow[]>([]);
+  useRowsAfterFirstFrame(count, () =>
+    setRows(
+      Array.from({ length: count }, (_, i) => ({
+        uid: `R${i}`,
+        title: `Lot ${i + 1}`,
+        line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
+      })),
+    ),
+  );
+  useFirstRowMark('plain', rows.length);
+  return <FlatList data={rows} keyExtractor={(row) => row.uid} renderItem={PlainRowView} />;
+}
+
+const Stack = createStackNavigator();
+
+/** The page, in a navigation tree of its own (the tab reads its screen's focus). */
+export function LotListBench() {
+  const [query] = useState(readQuery);
+  return (
+    <View style={styles.fill} testID="lot-list-bench">
+      <NavigationIndependentTree>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="LotListBench">
+              {() =>
+                query.plain ? <PlainListPage count={query.lots} /> : <BrowseTabPage count={query.lots} />
+              }
+            </Stack.Screen>
+          </Stack.Navigator>
+        </NavigationContainer>
+      </NavigationIndependentTree>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  plainRow: { flexDirection: 'row', padding: 16 },
+  plainPicture: { width: 128, height: 128, backgroundColor: Colors.hexF2F2F2 },
+  plainText: { marginLeft: 16, flex: 1 },
+});

@@ -1,0 +1,65 @@
+// Marks of the moments a member waits for (a screen's content complete, a list's first row, a price drawn), set
+// by the app itself in development builds of the browser for the benchmarks (bench/), which read them from the
+// browser's performance timeline instead of polling the page. Release builds and the phone set none.
+import { useLayoutEffect, useRef } from 'react';
+
+import { IS_DEV } from '../api/config';
+import { timelineMark } from './timelineMark';
+
+export const Marks = {
+  /** The first screen of the program has drawn its content (Landing, Home). */
+  firstScreen: 'vexo:first-screen',
+  /** A screen's content is complete; detail: { screen }. */
+  screenComplete: 'vexo:screen-complete',
+  /** A lot list drew its first row; detail: { list, count }. */
+  lotListFirstRow: 'vexo:lot-list-first-row',
+  /** A live price or bid stream was drawn; detail: { where, lot?, prices }. */
+  priceDrawn: 'vexo:price-drawn',
+  /** A development page handed its list rows over; detail: { list, count }. */
+  rowsGiven: 'vexo:rows-given',
+} as const;
+
+type MarkName = (typeof Marks)[keyof typeof Marks];
+
+/** Sets a mark now (development builds only). */
+export function mark(name: MarkName, detail?: Record<string, unknown>): void {
+  if (IS_DEV) timelineMark(name, detail);
+}
+
+let firstScreenMarked = false;
+
+/** Marks a screen's content complete once it has been drawn complete; the first such screen also marks start-up. */
+export function useScreenCompleteMark(screen: string, complete: boolean): void {
+  const marked = useRef(false);
+  useLayoutEffect(() => {
+    if (!complete || marked.current) return;
+    marked.current = true;
+    mark(Marks.screenComplete, { screen });
+    if (!firstScreenMarked) {
+      firstScreenMarked = true;
+      mark(Marks.firstScreen, { screen });
+    }
+  }, [complete, screen]);
+}
+
+/** Marks the first drawing of a list's rows (once per list shown). */
+export function useFirstRowMark(list: string, count: number): void {
+  const marked = useRef(false);
+  // Runs after the rows' own drawing: a parent's layout effect follows its children's.
+  useLayoutEffect(() => {
+    if (count === 0 || marked.current) return;
+    marked.current = true;
+    mark(Marks.lotListFirstRow, { list, count });
+  }, [list, count]);
+}
+
+/** Marks each drawing of new live prices: `prices` is what the reader shows now (a price, or a stream's amounts). */
+export function useDrawnPricesMark(where: string, prices: readonly unknown[], lot?: string): void {
+  const key = prices.join('|');
+  useLayoutEffect(() => {
+    if (prices.length === 0) return;
+    mark(Marks.priceDrawn, { where, lot, prices: prices.map(String) });
+    // `key` stands for the prices: a new array with the same amounts is no new drawing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [where, lot, key]);
+}
