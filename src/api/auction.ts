@@ -116,7 +116,9 @@ export type PayDepositBody =
     };
 
 export const payDeposit = async (params: PayDepositBody) =>
-  asEnvelope<{ payment_url?: string; return_url?: string }>(await postCms('/auction/deposit/pay', params));
+  asEnvelope<{ payment_url?: string; return_url?: string; transaction_id?: unknown }>(
+    await postCms('/auction/deposit/pay', params),
+  );
 
 export type MyBidType = 'active' | 'win' | 'out';
 

@@ -1,7 +1,7 @@
 import { store } from '../store/store';
 import { currentLanguage, localizedField } from '../util/i18n';
 import { getCms, postCms } from './client';
-import { uploadFile } from './upload';
+import { uploadReference } from './upload';
 import type { LocalFile } from '../platform/localPath';
 import type { ApiResponse, Localised, ListData, MemberAddress, MemberInfo } from './types';
 
@@ -127,7 +127,7 @@ export const verifyUserFile = ({
 }: {
   token?: string;
   file_upload_file: LocalFile;
-}) => uploadFile('/membership/verify-file', file_upload_file, token ? { token } : {});
+}) => uploadReference('/membership/verify-file', file_upload_file, token ? { token } : {});
 
 export const verifyUser = async (body: Body) => envelope(await postCms('/membership/verify', body));
 

@@ -5,7 +5,7 @@ import { Provider } from 'react-redux';
 
 import { tokenActions } from '../store/slices';
 import { store } from '../store/store';
-import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
+import { DEMO_TOKEN, devCall, lastSentTo, sentTo } from '../testing/backend';
 import { makeTestQueryClient } from '../testing/testQueryClient';
 import { getMemberDetails, sendResetPasswordSms, verifyEmailCode, verifyUserFile } from './member';
 import { useMemberDetails, useUpdateMemberDetails } from './memberQueries';
@@ -98,6 +98,16 @@ describe('file uploads', () => {
   it("resolves with the stored file's reference", async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     await expect(verifyUserFile({ file_upload_file: file })).resolves.toMatch(/^\/uploads\/verify\/.+\.pdf$/);
+  });
+
+  it.each<[string, object]>([
+    ['a null reference', { status: 1, data: null }],
+    ['no reference', { status: 1 }],
+    ['a number', { status: 1, data: 7 }],
+  ])('takes a success reply with %s as a failure', async (_label, reply) => {
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    await devCall('/dev/fail-next', { path: '/membership/verify-file', times: 1, reply });
+    await expect(verifyUserFile({ file_upload_file: file })).rejects.toMatchObject({ status: null });
   });
 
   it('rejects with the message of the interface language', async () => {

@@ -2,8 +2,8 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTime } from 'luxon';
 
 import { getJPushToken } from '../platform/pushToken';
-import { guestModeActions, invalidTokenActions, tokenActions } from '../store/slices';
-import { TOKEN_UPDATE } from '../store/storageKeys';
+import { guestModeActions, invalidTokenActions, sessionEnded, tokenActions } from '../store/slices';
+import { ACCOUNT_KEYS, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { pushToken } from './member';
 import { queryClient } from './queryClient';
@@ -74,7 +74,11 @@ export async function loginHandler({
   registerPushDevice().catch(() => undefined);
 }
 
-/** Ends a session. Never rejects; it does not navigate (its callers do). */
+/**
+ * Ends a session: the member's cached data, the stored token and every slice of the store that holds the member's
+ * own data (the sign-up answers, the consignment request with its files) go. Never rejects; it does not navigate
+ * (its callers do).
+ */
 export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Promise<void> {
   if (store.getState().token) {
     try {
@@ -87,7 +91,16 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
   for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: [key] });
   await AsyncStorage.removeItem(TOKEN_UPDATE).catch(() => undefined);
   await store.dispatch(tokenActions.clearToken());
+  store.dispatch(sessionEnded());
   if (isTokenExpire) store.dispatch(invalidTokenActions.setTokenInvalid());
+}
+
+/**
+ * After the account is deleted: the login identifiers remembered for the next login form go too, so the next
+ * person on the device is not offered them. A failed removal is ignored.
+ */
+export async function forgetAccountOnDevice(): Promise<void> {
+  await AsyncStorage.multiRemove([...ACCOUNT_KEYS]).catch(() => undefined);
 }
 
 /** Browsing without an account: a flag of the store only, never stored, left by the next session start. */

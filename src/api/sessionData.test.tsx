@@ -4,9 +4,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
 import { secureStorage } from '../platform/secureStorage';
-import { guestModeActions, invalidTokenActions, tokenActions } from '../store/slices';
-import { TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
-import { store } from '../store/store';
+import {
+  consignmentFormActions,
+  countryCodeActions,
+  guestModeActions,
+  invalidTokenActions,
+  loadingActions,
+  registerFormActions,
+  timeCorrectionActions,
+  tokenActions,
+} from '../store/slices';
+import * as storageKeys from '../store/storageKeys';
+import { COUNTRY_CODE, EMAIL, LANGUAGE, PHONE_NO, TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
+import { makeStore, SLICE_SCOPES, store, type RootState } from '../store/store';
 import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
 import { pushDriver } from '../testing/platformDrivers';
 import { makeTestQueryClient } from '../testing/testQueryClient';
@@ -14,7 +24,7 @@ import { paymentQuery } from './payment';
 import { useRefetchPurchasesApi } from './purchases';
 import { queryClient } from './queryClient';
 import { QueryKey } from './queryKeys';
-import { loginHandler, logout } from './session';
+import { forgetAccountOnDevice, loginHandler, logout } from './session';
 import { getCurrencyList } from './site';
 import { useSiteSetting } from './siteQueries';
 
@@ -114,6 +124,85 @@ describe('ending a session', () => {
     await jest.advanceTimersByTimeAsync(5000);
     await ended;
     expect(store.getState().token).toBe('');
+  });
+});
+
+describe('what goes at the end of a session', () => {
+  // A value other than its initial one for every slice of the store, by the store's own list of slices.
+  const FILL: { [name in keyof RootState]: () => void } = {
+    token: () => store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN)),
+    loading: () => store.dispatch(loadingActions.showLoadingModal()),
+    registerForm: () =>
+      store.dispatch(
+        registerFormActions.updateRegisterForm({ step2: { first_name: 'Ada', birthday: '1990-01-02' } }),
+      ),
+    consignmentForm: () =>
+      store.dispatch(
+        consignmentFormActions.updateConsignmentForm({
+          step1: { collection_name: 'Jade seal' },
+          pictures: [{ uri: 'file:///seal.jpg', name: 'seal.jpg', type: 'image/jpeg' }],
+          uploaded: { 'file:///seal.jpg': 'upload/2026/seal.jpg' },
+        }),
+      ),
+    guestMode: () => store.dispatch(guestModeActions.enableGuestMode()),
+    timeCorrection: () => store.dispatch(timeCorrectionActions.setTimeCorrection(1500)),
+    invalidToken: () => store.dispatch(invalidTokenActions.setTokenInvalid()),
+    countryCode: () => store.dispatch(countryCodeActions.setCountryCode('HK')),
+  };
+
+  afterEach(() => {
+    store.dispatch(loadingActions.dismissLoadingModal());
+    store.dispatch(guestModeActions.disableGuestMode());
+    store.dispatch(timeCorrectionActions.setTimeCorrection(0));
+    store.dispatch(countryCodeActions.setCountryCode(''));
+    store.dispatch(registerFormActions.clearRegisterForm());
+    store.dispatch(consignmentFormActions.clearConsignmentForm());
+  });
+
+  it("puts every slice of the member back to its initial value and keeps the device's", async () => {
+    const initial = makeStore().getState();
+    const names = Object.keys(initial) as (keyof RootState)[];
+    expect(Object.keys(FILL)).toEqual(names);
+    for (const name of names) FILL[name]();
+    const before = store.getState();
+    for (const name of names) expect({ [name]: before[name] }).not.toEqual({ [name]: initial[name] });
+
+    await logout({ isTokenExpire: false });
+    const after = store.getState();
+    for (const name of names) {
+      const expected = SLICE_SCOPES[name] === 'member' ? initial[name] : before[name];
+      expect({ [name]: after[name] }).toEqual({ [name]: expected });
+    }
+    expect(SLICE_SCOPES).toMatchObject({
+      token: 'member',
+      registerForm: 'member',
+      consignmentForm: 'member',
+    });
+  });
+
+  const savedKeys = (): string[] =>
+    Object.values(storageKeys as Record<string, unknown>).filter(
+      (key): key is string => typeof key === 'string',
+    );
+
+  it('keeps the remembered login at logout, and drops it with the account, by the list of stored entries', async () => {
+    expect(Object.keys(storageKeys.STORAGE_KEY_SCOPES).sort()).toEqual(savedKeys().sort());
+    const saved: [string, string][] = [
+      [EMAIL, 'demo@vexo.test'],
+      [COUNTRY_CODE, '852'],
+      [PHONE_NO, '91234567'],
+      [LANGUAGE, 'tc'],
+    ];
+    await AsyncStorage.multiSet(saved);
+    await logout({ isTokenExpire: false });
+    expect(await AsyncStorage.multiGet(saved.map(([key]) => key))).toEqual(saved);
+
+    await forgetAccountOnDevice();
+    for (const key of savedKeys()) {
+      if (storageKeys.STORAGE_KEY_SCOPES[key] === 'account')
+        expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+    expect(await AsyncStorage.getItem(LANGUAGE)).toBe('tc');
   });
 });
 

@@ -67,3 +67,19 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
   }
   return reply!.data;
 }
+
+/**
+ * Uploads one file and resolves with the stored file's reference, which a later request carries. Only a non-empty
+ * text is a reference: a success envelope whose `data` is anything else (none, null, a number, a record) is an
+ * upload failure, never a file taken as stored.
+ */
+export async function uploadReference(
+  path: string,
+  file: LocalFile,
+  fields: Record<string, string> = {},
+): Promise<string> {
+  const data = await uploadFile(path, file, fields);
+  if (typeof data !== 'string' || data.trim() === '')
+    throw { message: 'The upload reply names no stored file', status: null } satisfies UploadFailure;
+  return data;
+}

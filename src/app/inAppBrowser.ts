@@ -9,6 +9,10 @@ export type WebViewParams = {
   source: { uri: string };
   /** The payment's return address; its presence selects payment mode. */
   redirectUrl?: string;
+  /** The transaction the payment reply named; without it the return address's last path segment is polled. */
+  transactionId?: string;
+  /** The auction whose deposit is paid (absent for an order): its deposit detail shows a state not known yet. */
+  auctionId?: string;
   /** The order being paid (absent for a deposit); handed on to "PaymentSuccess". */
   orderId?: string;
   /** True for an order payment, false (the default) for a deposit payment. */
@@ -55,6 +59,21 @@ export function isReturnAddress(url: string, redirectUrl: string): boolean {
   }
 }
 
-/** The payment's transaction id: the part of the return address after its last "/". */
-export const transactionIdOf = (redirectUrl: string): string =>
-  redirectUrl.slice(redirectUrl.lastIndexOf('/') + 1);
+/**
+ * The transaction id a return address names: the last non-empty segment of its path (no query, no fragment),
+ * with its escapes decoded. An address that can't be parsed is read the same way as plain text.
+ */
+export function transactionIdOf(redirectUrl: string): string {
+  let path: string;
+  try {
+    path = new URL(redirectUrl).pathname;
+  } catch {
+    path = redirectUrl.split(/[?#]/)[0];
+  }
+  const segment = path.split('/').filter((part) => part !== '').pop() ?? '';
+  try {
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}

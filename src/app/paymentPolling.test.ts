@@ -1,3 +1,4 @@
+import { ApiFailure } from '../api/failure';
 import type { PaymentQueryData } from '../api/payment';
 import type { ApiResponse } from '../api/types';
 import {
@@ -67,12 +68,12 @@ describe('payment polling', () => {
     [
       'a refused poll',
       (p) => p.fail(0, { status: 0, code: '1007:4004' }),
-      { kind: 'failed', failure: { status: 0, code: '1007:4004' } },
+      { kind: 'unknown', failure: { status: 0, code: '1007:4004' } },
     ],
     [
       'an answer without a status',
       (p) => p.answer(0, { status: 1, data: {} }),
-      { kind: 'failed', failure: { status: 1, data: {} } },
+      { kind: 'unknown', failure: { status: 1, data: {} } },
     ],
   ])('stops at %s and reports it once', async (_label, settle, outcome) => {
     const p = poll();
@@ -111,15 +112,45 @@ describe('payment polling', () => {
   });
 });
 
+describe('a poll that gets no answer', () => {
+  const noAnswers: [string, unknown][] = [
+    ['no connection', new ApiFailure('transport', 'Network Error')],
+    ['a server error', new ApiFailure('transport', 'Request failed', { httpStatus: 502 })],
+    ['a time-out', new ApiFailure('transport', 'timeout', { timedOut: true })],
+    ['a thrown error', new Error('socket hang up')],
+  ];
+
+  it.each(noAnswers)(
+    'counts as still pending after %s: the next settled answer decides',
+    async (_label, failure) => {
+      const p = poll();
+      await tick();
+      p.fail(0, failure);
+      await tick();
+      expect(p.outcomes).toEqual([]);
+      p.answerStatus(1, 'approved');
+      await jest.advanceTimersByTimeAsync(0);
+      expect(p.outcomes).toEqual([{ kind: 'approved' }]);
+      expect(p.onPolled).toHaveBeenCalledTimes(2);
+    },
+  );
+});
+
 describe('the polling time is bounded', () => {
-  it('stops with a failure once the payment has been pending for three minutes', async () => {
+  it.each([
+    ['pending', (p: ReturnType<typeof poll>, i: number) => p.answerStatus(i, 'pending')],
+    [
+      'unanswered',
+      (p: ReturnType<typeof poll>, i: number) => p.fail(i, new ApiFailure('transport', 'Network Error')),
+    ],
+  ])('ends with the state not known once every poll for three minutes was %s', async (_label, answer) => {
     const p = poll();
     for (let i = 0; i < 36; i++) {
       await tick();
-      p.answerStatus(i, 'pending');
+      answer(p, i);
     }
     await jest.advanceTimersByTimeAsync(1);
-    expect(p.outcomes).toEqual([{ kind: 'failed', failure: POLLING_TIMED_OUT }]);
+    expect(p.outcomes).toEqual([{ kind: 'unknown', failure: POLLING_TIMED_OUT }]);
     await tick();
     expect(p.query).toHaveBeenCalledTimes(36);
   });

@@ -1,22 +1,26 @@
+import { isApiFailure } from '../api/failure';
 import type { PaymentQueryData } from '../api/payment';
 import type { ApiResponse } from '../api/types';
 
 /** Time between two polls of a payment's state. */
 export const PAYMENT_POLL_INTERVAL_MS = 5000;
 
-/** How long a payment may stay pending before the polling gives up with a failure (three minutes). */
+/** How long the polling waits for a settled state before it gives up (three minutes). */
 export const PAYMENT_POLL_LIMIT_MS = 180_000;
 
-/** The failure reported when the payment is still pending at the end of the polling's time. */
-export const POLLING_TIMED_OUT = { reason: 'payment still pending' } as const;
+/** What is reported when no settled state came within the polling's time. */
+export const POLLING_TIMED_OUT = { reason: 'payment state not known in time' } as const;
 
 /** How a payment's polling ended. */
 export type PaymentOutcome =
   | { kind: 'approved' }
   /** Settled with another status than "approved" or "pending". */
   | { kind: 'declined'; status: string }
-  /** The poll was refused or its answer had no status; `failure` is what came back. */
-  | { kind: 'failed'; failure: unknown };
+  /**
+   * The payment's state is not known: the query was refused, its answer had no status, or no settled state came
+   * in time. `failure` is what came back (or `POLLING_TIMED_OUT`). The payment may still go through.
+   */
+  | { kind: 'unknown'; failure: unknown };
 
 export type PaymentPollingOptions = {
   transactionId: string;
@@ -33,7 +37,7 @@ export type PaymentPollingOptions = {
 /** The outcome of one answer: null while the payment is still pending ("pending" in any letter case). */
 export function outcomeOf(reply: ApiResponse<PaymentQueryData> | undefined): PaymentOutcome | null {
   const status = reply?.data?.transaction_status;
-  if (typeof status !== 'string' || status === '') return { kind: 'failed', failure: reply };
+  if (typeof status !== 'string' || status === '') return { kind: 'unknown', failure: reply };
   const settled = status.toLowerCase();
   if (settled === 'pending') return null;
   if (settled === 'approved') return { kind: 'approved' };
@@ -42,9 +46,10 @@ export function outcomeOf(reply: ApiResponse<PaymentQueryData> | undefined): Pay
 
 /**
  * Polls a payment's state every `intervalMs` (the first poll one interval after the start) until it is no longer
- * pending, a poll fails or `limitMs` has passed (then a failure). A tick starts its poll whether or not the previous
- * one has answered; only the first settled outcome counts, and nothing is reported after the polling has stopped.
- * Returns the stop function.
+ * pending, the back end refuses a poll, or `limitMs` has passed (then the state is unknown). A poll that gets no
+ * answer (the network, a server error, a time-out) counts as still pending: the next tick asks again. A tick
+ * starts its poll whether or not the previous one has answered; only the first settled outcome counts, and nothing
+ * is reported after the polling has stopped. Returns the stop function.
  */
 export function startPaymentPolling({
   transactionId,
@@ -66,7 +71,7 @@ export function startPaymentPolling({
     try {
       outcome = outcomeOf(await query({ transaction_id: transactionId }));
     } catch (failure) {
-      outcome = { kind: 'failed', failure };
+      outcome = isApiFailure(failure) ? { kind: 'unknown', failure } : null;
     }
     if (outcome !== null && !stopped) {
       stop();
@@ -80,7 +85,7 @@ export function startPaymentPolling({
   const deadline = setTimeout(() => {
     if (stopped) return;
     stop();
-    onOutcome({ kind: 'failed', failure: POLLING_TIMED_OUT });
+    onOutcome({ kind: 'unknown', failure: POLLING_TIMED_OUT });
   }, limitMs + 1);
   return stop;
 }

@@ -1,4 +1,4 @@
-import { createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
+import { createAction, createAsyncThunk, createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { secureStorage } from '../platform/secureStorage';
 import { TOKEN } from './storageKeys';
@@ -94,6 +94,9 @@ const countryCodeSlice = createSlice({
     setCountryCode: (state, action: PayloadAction<string | undefined>) => keep(state, action.payload),
   },
 });
+
+/** The end of a session: every slice that holds a person's own data goes back to its initial value (see store). */
+export const sessionEnded = createAction('session/ended');
 
 /** The slices of the store, in state order. */
 export const models = {

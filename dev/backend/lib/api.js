@@ -126,6 +126,10 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     const failing = state.failNext && state.failNext.get(path);
     if (failing) {
       state.failNext.set(path, failing - 1);
+      if (state.failReply && state.failReply.has(path)) {
+        sendJson(res, 200, state.failReply.get(path));
+        return true;
+      }
       sendJson(res, 200, {
         status: 0,
         code: '1000:5000',

@@ -5,7 +5,8 @@
 //   /dev/refuse-token  { trial, refusals, httpStatus? }: refuses the token for the first `refusals` sends of
 //                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
 //   /dev/trial         GET { trial }: the sends recorded for `trial`
-//   /dev/fail-next     POST { path, times }: the next `times` requests to `path` get a failure envelope
+//   /dev/fail-next     POST { path, times, reply? }: the next `times` requests to `path` get a failure envelope
+//                      (or `reply`, as it stands, e.g. a success envelope that lacks a field)
 //   /dev/website       POST { down }: the web site drops every connection while `down` is true
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
@@ -48,6 +49,9 @@ function register(api, { state = {} } = {}) {
       return Errors.badRequest('path missing');
     if (!state.failNext) state.failNext = new Map();
     state.failNext.set(params.path, Math.max(0, Number(params.times) || 1));
+    if (!state.failReply) state.failReply = new Map();
+    if ('reply' in params) state.failReply.set(params.path, params.reply);
+    else state.failReply.delete(params.path);
     return ok(null);
   });
 

@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { FRONTEND_URL } from '../../api/config';
+import { ApiFailure } from '../../api/failure';
 import * as payment from '../../api/payment';
 import { queryClient } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
@@ -117,8 +118,19 @@ describe('the in-app browser, plain mode', () => {
 });
 
 describe('the in-app browser, payment mode', () => {
-  const deposit: WebViewParams = { title: 'Payment', source: { uri: GATEWAY }, redirectUrl: RETURN };
-  const order: WebViewParams = { ...deposit, orderId: 'OR9', isPurchases: true };
+  const deposit: WebViewParams = {
+    title: 'Payment',
+    source: { uri: GATEWAY },
+    redirectUrl: RETURN,
+    auctionId: 'AG1002',
+  };
+  const order: WebViewParams = {
+    title: 'Payment',
+    source: { uri: GATEWAY },
+    redirectUrl: RETURN,
+    orderId: 'OR9',
+    isPurchases: true,
+  };
   const orderRoutes = ['Start', RouteNames.paymentMethod, RouteNames.onlinePaymentModal];
   const depositRoutes = ['Start', RouteNames.payDepositMethod];
 
@@ -192,20 +204,55 @@ describe('the in-app browser, payment mode', () => {
     expect(routeNames()).toEqual([...depositRoutes, RouteNames.paymentSuccess]);
   });
 
-  it('gives up with the failure alert when the payment stays pending', async () => {
-    answer('pending');
+  it.each([
+    ['stays pending', () => answer('pending')],
+    ['gets no answer', () => query.mockRejectedValue(new ApiFailure('transport', 'Network Error'))],
+  ])(
+    'when the payment %s for three minutes, says its state is not known and opens its deposit detail',
+    async (_label, backend) => {
+      backend();
+      await openBrowser(deposit, depositRoutes);
+      await reach(RETURN);
+      await advance(175_000);
+      expect(screen.queryByTestId('alert-content')).toBeNull();
+      await advance(5_001);
+      expect(screen.queryByTestId('alert-title')).toBeNull();
+      expect(screen.getByTestId('alert-content')).toHaveTextContent('Please try again later');
+      const polls = query.mock.calls.length;
+      expect(polls).toBe(36);
+      await advance(20000);
+      expect(query).toHaveBeenCalledTimes(polls);
+      fireEvent.press(screen.getByTestId('alert-button'));
+      await advance(0);
+      expect(routeNames()).toEqual(['Start', RouteNames.depositDetail]);
+      expect(navigation.getCurrentRoute()?.params).toEqual({ auctionId: 'AG1002' });
+    },
+  );
+
+  it('keeps polling through a poll that gets no answer, and a settled answer after it counts', async () => {
+    query.mockRejectedValueOnce(new ApiFailure('transport', 'Network Error'));
+    answer('approved');
     await openBrowser(deposit, depositRoutes);
     await reach(RETURN);
-    await advance(180_001);
-    expect(screen.getByTestId('alert-content')).toHaveTextContent(
-      'This payment transaction is not verified, please retry later.',
-    );
-    const polls = query.mock.calls.length;
-    await advance(20000);
-    expect(query).toHaveBeenCalledTimes(polls);
-    fireEvent.press(screen.getByTestId('alert-button'));
-    await advance(0);
-    expect(routeNames()).toEqual(depositRoutes);
+    await advance(5000);
+    expect(screen.queryByTestId('alert-content')).toBeNull();
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await advance(5000);
+    expect(routeNames()).toEqual([...depositRoutes, RouteNames.paymentSuccess]);
+  });
+
+  it.each<[string, Partial<WebViewParams>, string]>([
+    ['the transaction the payment reply named', { transactionId: 'DP0777' }, 'DP0777'],
+    ['the return path without its query', { redirectUrl: `${RETURN}?lang=en` }, 'DP0001'],
+    ['the last non-empty path segment', { redirectUrl: `${RETURN}/` }, 'DP0001'],
+    ['a decoded path segment', { redirectUrl: `${FRONTEND_URL}/en/payment/return/DP%2F9` }, 'DP/9'],
+  ])('polls %s', async (_label, params, polled) => {
+    answer('approved');
+    const opened = { ...deposit, ...params };
+    await openBrowser(opened, depositRoutes);
+    await reach(opened.redirectUrl ?? RETURN);
+    await advance(5000);
+    expect(query).toHaveBeenCalledWith({ transaction_id: polled });
   });
 
   it('hands the order on to the success page of an order payment', async () => {
@@ -235,20 +282,35 @@ describe('the in-app browser, payment mode', () => {
     expect(routeNames()).toEqual(['Start']);
   });
 
-  it("shows a deposit's failed poll untitled, with the back end's text for its code, and leaves two routes", async () => {
-    queryClient.setQueryData([QueryKey.translateEn], {
-      'api-error-code-1007:4004': 'The payment could not be found.',
-    });
-    query.mockRejectedValue({ status: 0, code: '1007:4004', data: null });
-    await openBrowser(deposit, depositRoutes);
-    await reach(RETURN);
-    await advance(5000);
-    expect(screen.queryByTestId('alert-title')).toBeNull();
-    expect(screen.getByTestId('alert-content')).toHaveTextContent('The payment could not be found.');
-    fireEvent.press(screen.getByTestId('alert-button'));
-    await advance(0);
-    expect(routeNames()).toEqual(depositRoutes);
-  });
+  it.each([
+    [
+      'a deposit',
+      () => deposit,
+      () => depositRoutes,
+      ['Start', RouteNames.depositDetail],
+      { auctionId: 'AG1002' },
+    ],
+    ['an order', () => order, () => orderRoutes, ['Start', RouteNames.purchases], { initIndex: 1 }],
+  ])(
+    "shows %s's refused poll as an error, with the back end's text for its code, and opens where its state shows",
+    async (_label, params, below, routes, pageParams) => {
+      queryClient.setQueryData([QueryKey.translateEn], {
+        'api-error-code-1007:4004': 'The payment could not be found.',
+      });
+      query.mockRejectedValue({ status: 0, code: '1007:4004', data: null });
+      await openBrowser(params(), below());
+      await reach(RETURN);
+      await advance(5000);
+      expect(screen.queryByTestId('alert-title')).toBeNull();
+      expect(screen.getByTestId('alert-content')).toHaveTextContent('The payment could not be found.');
+      await advance(20000);
+      expect(query).toHaveBeenCalledTimes(1);
+      fireEvent.press(screen.getByTestId('alert-button'));
+      await advance(0);
+      expect(routeNames()).toEqual(routes);
+      expect(navigation.getCurrentRoute()?.params).toEqual(pageParams);
+    },
+  );
 
   it('asks before leaving an order payment: Cancel keeps the polling going, Confirm leaves four routes', async () => {
     answer('pending');

@@ -4,7 +4,6 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { failureCode } from '../../api/failure';
 import { paymentQuery } from '../../api/payment';
 import { useRefetchPurchasesApi } from '../../api/purchases';
 import { useRefetchAuctionGroupRelatedApi } from '../../api/queryClient';
@@ -17,7 +16,6 @@ import { LoadingScreen } from '../../ui/LoadingScreen';
 import type { AlertModalParams } from '../../ui/modals/AlertModal';
 import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../ui/SvgIcon';
-import { useTranslateService } from '../../util/translateService';
 import {
   isReturnAddress,
   isSiteLoginPage,
@@ -26,8 +24,10 @@ import {
   transactionIdOf,
   type WebViewParams,
 } from '../inAppBrowser';
+import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../paymentFlow';
 import { startPaymentPolling, type PaymentOutcome } from '../paymentPolling';
 import { RouteNames } from '../routeNames';
+import { useErrorAlert } from '../useErrorAlert';
 
 type Props = {
   route: RouteProp<{ WebView: WebViewParams | undefined }, 'WebView'>;
@@ -36,12 +36,6 @@ type Props = {
 
 /** Routes that a payment leaves behind when it ends without success: order payments came through two more. */
 const routesToLeave = (isPurchases: boolean) => (isPurchases ? 4 : 2);
-
-/** The back end's error code of a failure, when the failure is a reply of the back end (not a transport failure). */
-function backendCodeOf(failure: unknown): string | number | undefined {
-  const code = failureCode(failure);
-  return code === '' ? undefined : code;
-}
 
 /**
  * The in-app browser. Plain mode shows a page (with `isApp=true`); payment mode shows a gateway page, and once
@@ -54,6 +48,8 @@ export function WebViewScreen({ route, navigation }: Props) {
     title,
     source,
     redirectUrl,
+    transactionId,
+    auctionId,
     orderId,
     isPurchases = false,
     preventNavigateToLogin = false,
@@ -61,7 +57,7 @@ export function WebViewScreen({ route, navigation }: Props) {
   const token = useAppSelector((state) => state.token);
   const refetchPurchases = useRefetchPurchasesApi();
   const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
-  const { getErrorCode } = useTranslateService();
+  const { showError } = useErrorAlert();
 
   const uri = useMemo(() => preparedAddress(source?.uri, redirectUrl), [source?.uri, redirectUrl]);
   const [awaitingResult, setAwaitingResult] = useState(false);
@@ -75,12 +71,21 @@ export function WebViewScreen({ route, navigation }: Props) {
     });
   }, [navigation, isPurchases]);
 
-  const showFailure = (outcome: Exclude<PaymentOutcome, { kind: 'approved' }>) => {
-    const code = outcome.kind === 'failed' ? backendCodeOf(outcome.failure) : undefined;
-    const remoteText = code !== undefined ? getErrorCode(code) : undefined;
+  // A payment whose state is not known yet may still go through: the member is taken to the page that will show
+  // its state (the purchases list's Payment tab, or the deposit detail), not invited to pay again.
+  const leaveToState = useCallback(() => {
+    const page = isPurchases
+      ? PURCHASES_PAYMENT_TAB
+      : auctionId
+        ? { name: RouteNames.depositDetail, params: { auctionId } }
+        : undefined;
+    navigation.dispatch(resetToPaymentState(page));
+  }, [navigation, isPurchases, auctionId]);
+
+  const showDeclined = () => {
     const params: AlertModalParams = {
       title: isPurchases ? t('purchases.payment_cancel_title') : t('common.error'),
-      content: remoteText ?? t('purchases.payment_cancel_content'),
+      content: t('purchases.payment_cancel_content'),
       onPress: leavePayment,
     };
     navigation.navigate(RouteNames.alertModal, params, { pop: true });
@@ -92,8 +97,10 @@ export function WebViewScreen({ route, navigation }: Props) {
         ...(orderId !== undefined ? { orderId } : {}),
         isOnlinePayment: true,
       });
+    } else if (outcome.kind === 'declined') {
+      showDeclined();
     } else {
-      showFailure(outcome);
+      showError(outcome.failure, { onPress: leaveToState });
     }
   };
   const onPolled = () => {
@@ -109,12 +116,12 @@ export function WebViewScreen({ route, navigation }: Props) {
   useEffect(() => {
     if (!awaitingResult || !redirectUrl) return;
     return startPaymentPolling({
-      transactionId: transactionIdOf(redirectUrl),
+      transactionId: transactionId || transactionIdOf(redirectUrl),
       query: paymentQuery,
       onPolled: () => handlers.current.onPolled(),
       onOutcome: (outcome) => handlers.current.onOutcome(outcome),
     });
-  }, [awaitingResult, redirectUrl]);
+  }, [awaitingResult, redirectUrl, transactionId]);
 
   const onNavigationStateChange = (url: string) => {
     if (redirectUrl && isReturnAddress(url, redirectUrl)) {

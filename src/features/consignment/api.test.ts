@@ -50,6 +50,21 @@ describe('consignment calls', () => {
     await expect(sellWithVexoFile({ file_upload_file: pdf })).rejects.toBeDefined();
   });
 
+  // A success envelope that names no stored file: the upload failed, whatever its status says.
+  it.each<[string, object]>([
+    ['a null reference', { status: 1, data: null }],
+    ['no reference at all', { status: 1 }],
+    ['an empty reference', { status: 1, data: '' }],
+    ['a blank reference', { status: 1, data: '  ' }],
+    ['a number', { status: 1, data: 123 }],
+    ['a record', { status: 1, data: {} }],
+  ])('takes an upload reply with %s as a failure, never as a reference', async (_label, reply) => {
+    await postCms('/dev/fail-next', { path: '/sell-with-vexo/file', times: 1, reply });
+    await expect(sellWithVexoFile({ file_upload_file: pdf })).rejects.toMatchObject({ status: null });
+    // the next upload is answered as usual
+    await expect(sellWithVexoFile({ file_upload_file: pdf })).resolves.toMatch(/^\/uploads\/consignment\//);
+  });
+
   it('refuses a request whose files were never uploaded', async () => {
     const body = {
       collection_name: 'Vase',

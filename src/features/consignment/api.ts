@@ -1,6 +1,6 @@
 import { getCms, postCms } from '../../api/client';
 import type { ApiResponse, ListData, Localised } from '../../api/types';
-import { uploadFile } from '../../api/upload';
+import { uploadReference } from '../../api/upload';
 import type { LocalFile } from '../../platform/localPath';
 import { camelKeys } from './logic';
 
@@ -82,6 +82,6 @@ export const sellWithVexoErpList = async (params: ListParams = {}) =>
     ListData<ErpSalesRecord>
   >;
 
-/** Uploads one picked file; resolves with the stored file's reference. */
-export const sellWithVexoFile = async ({ file_upload_file }: { file_upload_file: LocalFile }) =>
-  String(await uploadFile('/sell-with-vexo/file', file_upload_file));
+/** Uploads one picked file; resolves with the stored file's reference (a reply without one is a failure). */
+export const sellWithVexoFile = ({ file_upload_file }: { file_upload_file: LocalFile }) =>
+  uploadReference('/sell-with-vexo/file', file_upload_file);

@@ -15,8 +15,9 @@ export type PaymentSetting = Localised<'offline_payment_payee'> &
 export type DepositPayment = {
   transaction_id: string;
   transaction_status?: string;
-  amount?: number;
-  total_refund_amount?: number;
+  /** A number or a digit text. */
+  amount?: number | string;
+  total_refund_amount?: number | string;
   payment_type?: string;
   payment_method?: string;
   create_date?: string;
@@ -30,8 +31,8 @@ export type BankRegion = Localised<'name'> & {
 
 export type PaymentListParams = { page: number; limit: number; auction_id: string };
 
-/** Where an online payment goes on: the gateway's page and the address it loads at the end. */
-export type OnlinePaymentLink = { payment_url?: string; return_url?: string };
+/** Where an online payment goes on: the gateway's page, the address it loads at the end, and the transaction. */
+export type OnlinePaymentLink = { payment_url?: string; return_url?: string; transaction_id?: unknown };
 
 /** The fields a remittance report carries beside what it pays for. */
 export type RemittanceFields = {

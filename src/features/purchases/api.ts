@@ -41,7 +41,7 @@ export const getCheckoutChecking = async (body: CheckoutCheckingBody) =>
   envelope<CheckoutCheckingResult>(await postCms('/purchases/checkout-checking', body));
 
 export const checkoutPost = async (body: CheckoutInfo | (CheckoutInfo & DeliveryFields)) =>
-  envelope<{ order_id: string }>(await postCms('/purchases/checkout', body));
+  envelope<{ order_id?: unknown } | null>(await postCms('/purchases/checkout', body));
 
 export const deliveryUpdatePost = async (body: DeliveryFields & { order_id: string }) =>
   envelope<null>(await postCms('/purchases/delivery-update', body));

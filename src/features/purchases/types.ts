@@ -38,7 +38,8 @@ export type OrderRecord = Localised<'auction_name'> & {
 };
 
 export type DeliverySetting = {
-  delivery_method?: { delivery?: boolean | number; self_pick_up?: boolean | number };
+  /** Flags in any of the back ends' spellings (read with `isFlagSet`). */
+  delivery_method?: { delivery?: unknown; self_pick_up?: unknown };
   delivery_limit_msg?: Localised<'delivery_limit_msg'>[];
   not_allow_country?: string[];
 };
@@ -58,11 +59,12 @@ export type CheckoutDepositEntry = {
   create_date?: string;
 };
 
+/** Its flags come in any of the back ends' spellings (read with `isFlagSet`). */
 export type CheckoutCheckingResult = {
-  deposit?: boolean | number;
+  deposit?: unknown;
   deposit_list?: CheckoutDepositEntry[];
   available_deposit_amount?: number | string;
-  delivery?: boolean | number;
+  delivery?: unknown;
   delivery_setting?: DeliverySetting;
 };
 

@@ -1,8 +1,10 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { QueryKey } from '../../../api/queryKeys';
 import { queryClient } from '../../../api/queryClient';
 import { RouteNames } from '../../../app/routeNames';
+import { EMAIL, LANGUAGE } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
@@ -64,8 +66,12 @@ describe('Profile', () => {
       expect(screen.getByTestId('profile-phone-value')).toHaveTextContent('+852 9123 4567');
   });
 
-  it('deletes the account once and lands on Landing alone, signed out', async () => {
+  it('deletes the account once and lands on Landing alone, signed out, its remembered login gone', async () => {
     const member = await spareMember();
+    await AsyncStorage.multiSet([
+      [EMAIL, member.email],
+      [LANGUAGE, 'en'],
+    ]);
     await renderScreen(RouteNames.profile, undefined, { as: { token: member.token } });
     await settle();
     fireEvent.press(screen.getByTestId('profile-delete-account'));
@@ -79,6 +85,8 @@ describe('Profile', () => {
     ).toHaveLength(1);
     const pushes = (await sentTo('/membership/push-token')).filter((r) => r.memberToken === member.token);
     expect(pushes.map((r) => r.params?.logout)).toEqual(['yes']);
+    await eventually(async () => expect(await AsyncStorage.getItem(EMAIL)).toBeNull());
+    expect(await AsyncStorage.getItem(LANGUAGE)).toBe('en');
   });
 
   it('keeps the member signed in on Profile when the deletion fails', async () => {

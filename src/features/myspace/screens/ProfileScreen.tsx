@@ -5,7 +5,7 @@ import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
 import { deleteAccount } from '../../../api/member';
 import { useMemberDetails } from '../../../api/memberQueries';
-import { logout } from '../../../api/session';
+import { forgetAccountOnDevice, logout } from '../../../api/session';
 import type { MemberAddress, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -122,6 +122,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
         await deleteAccount();
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.landing }] }));
         await logout({ isTokenExpire: false });
+        await forgetAccountOnDevice();
       } catch (failure) {
         showError(failure, { replace: true });
       } finally {

@@ -4,23 +4,21 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
-import { Decimal, dollarExact, toDecimal } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { Decimal, dollarExact } from '../../../util/money';
 import { transactionLabel } from '../logic/registration';
 
 type Props = {
   transactionNum: string;
   status?: string;
-  amount?: number;
-  refundAmount?: number;
+  /** A number or a digit text; negative for money taken out of the deposit. */
+  amount?: unknown;
+  refundAmount?: unknown;
   paymentMethod: string;
   dateTime: string;
 };
 
-const abs = (value: unknown) =>
-  (typeof value === 'number' || typeof value === 'string'
-    ? (toDecimal(value) ?? new Decimal(0))
-    : new Decimal(0)
-  ).abs();
+const abs = (value: unknown) => (fieldAmount(value) ?? new Decimal(0)).abs();
 
 /** One deposit transaction: its number and state, method and amount, date and, once refunded, the refund. */
 export function DepositTransaction({
@@ -33,7 +31,7 @@ export function DepositTransaction({
 }: Props) {
   const { t } = useTranslation();
   const label = transactionLabel(status);
-  const positive = typeof amount === 'number' && amount > 0;
+  const positive = fieldAmount(amount)?.greaterThan(0) ?? false;
   return (
     <View style={styles.row} testID={`transaction-${transactionNum}`}>
       <View style={styles.line}>

@@ -139,6 +139,12 @@ describe('the deposit detail', () => {
     [{ ...success, is_waive_deposit: 1, waive_amount: 100000 }, 'requestMore'],
     [{ ...success, is_waive_deposit: 1, waive_amount: 100000, waive_amount_new_request: 1 }, 'none'],
     [{ ...success, is_waive_deposit: 1, waive_amount: 0 }, 'none'],
+    [{ ...success, is_waive_deposit: 1, waive_amount: '0.00' }, 'none'],
+    // an absent credit is not 0 (no limit): more can be asked for
+    [{ ...success, is_waive_deposit: 1 }, 'requestMore'],
+    [{ ...success, is_waive_deposit: 'true', waive_amount: '100000' }, 'requestMore'],
+    [{ ...success, is_waive_deposit: 1, waive_amount: 100000, waive_amount_new_request: '1' }, 'none'],
+    [{ ...success, is_waive_deposit: 1, waive_amount: 100000, waive_amount_new_request: 0 }, 'requestMore'],
     [success, 'none'],
   ])('%p has the button %p', (group, button) => {
     expect(detailButton(group)).toBe(button);

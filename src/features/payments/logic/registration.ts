@@ -1,6 +1,7 @@
 import type { TranslationKey } from '../../../locales/en';
 import { Colors } from '../../../ui/colors';
-import { Decimal, dollarExact, toDecimal } from '../../../util/money';
+import { fieldAmount, isFlagSet } from '../../../util/fields';
+import { Decimal, dollarExact } from '../../../util/money';
 
 /** The fields of an auction group that a registration's summary reads. */
 export type RegistrationSource = {
@@ -50,15 +51,13 @@ export type SummaryValue =
 
 export type Summary = { label: SummaryLabel; value: SummaryValue };
 
-const number = (value: unknown): Decimal | null =>
-  typeof value === 'number' || typeof value === 'string' ? toDecimal(value) : null;
+const number = (value: unknown): Decimal | null => fieldAmount(value) ?? null;
 
 /** The coefficient: the group's when it is a number above 0, else 1. */
 const coefficientOf = (value: unknown): Decimal =>
   typeof value === 'number' && value > 0 ? new Decimal(value) : new Decimal(1);
 
 const waiveOf = (group: RegistrationSource) => number(group.waive_amount) ?? new Decimal(0);
-const isTrue = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 
 /** Both refund fields are exactly the number 0: the deposit was used up and refunded. An absent one is not 0. */
 const refundedOf = (refund: { request_refund_amount?: unknown; freeze_payment?: unknown }) =>
@@ -80,7 +79,7 @@ export function cardSummary(
   const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
   const status = group.registration_status ?? '';
   const successful = status === 'success';
-  const waived = isTrue(group.is_waive_deposit);
+  const waived = isFlagSet(group.is_waive_deposit);
   const over = group.date_status === 'pass' || group.date_status === 'past';
   const zero = deposit.lessThanOrEqualTo(0);
   const waive = waiveOf(group);
@@ -119,7 +118,7 @@ export function detailSummary(
   const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
   const status = group.registration_status ?? '';
   const waive = waiveOf(group);
-  const credit = isTrue(group.is_waive_deposit) || waive.greaterThan(0);
+  const credit = isFlagSet(group.is_waive_deposit) || waive.greaterThan(0);
   const closed = group.auction_status === 'close';
   // a missing deposit is not zero
   const zero = rawDeposit !== null && deposit.lessThanOrEqualTo(0);
@@ -144,15 +143,15 @@ export function detailSummary(
 
 /** Whether the deposit detail lists no transactions for credit: an auction with credit has none to show. */
 export const hasCredit = (group: RegistrationSource) =>
-  isTrue(group.is_waive_deposit) || waiveOf(group).greaterThan(0);
+  isFlagSet(group.is_waive_deposit) || waiveOf(group).greaterThan(0);
 
 /** The deposit detail's bottom button. */
 export function detailButton(group: RegistrationSource): 'none' | 'addDeposit' | 'requestMore' {
   if (group.auction_status === 'close') return 'none';
   if (group._notWaivedAndPaidMoreDeposit) return 'addDeposit';
-  const waive = waiveOf(group);
-  if (hasCredit(group) && Number(group.waive_amount_new_request) !== 1 && !waive.isZero())
-    return 'requestMore';
+  // an absent value is not 0: only a credit of exactly 0 (no limit) has nothing more to ask for
+  const zeroCredit = number(group.waive_amount)?.isZero() ?? false;
+  if (hasCredit(group) && !isFlagSet(group.waive_amount_new_request) && !zeroCredit) return 'requestMore';
   return 'none';
 }
 

@@ -1,10 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
 import { devCall } from '../../../testing/backend';
+import { currentRoute, renderScreen, renderWidget, resetApp } from '../../../testing/renderScreen';
+import { DepositTransaction } from '../components/DepositTransaction';
+import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
@@ -67,5 +67,30 @@ describe('the deposit detail', () => {
     fireEvent.press(screen.getByTestId('alert-button'));
     await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
     expect(screen.getByTestId('deposit-detail-request-more')).toBeTruthy();
+  });
+});
+
+describe('a deposit transaction', () => {
+  it.each<[unknown, string, string]>([
+    [30000, 'HKD 30,000', '#000'],
+    ['30000', 'HKD 30,000', '#000'],
+    ['1,234.50', 'HKD 1,234.5', '#000'],
+    [-5000, 'HKD 5,000', '#CE3737'],
+    ['-5000.00', 'HKD 5,000', '#CE3737'],
+    ['0.00', 'HKD 0', '#CE3737'],
+    [undefined, 'HKD 0', '#CE3737'],
+  ])('of amount %p reads %p in %p', async (amount, text, color) => {
+    await renderWidget(
+      <DepositTransaction
+        transactionNum="DP1"
+        status="approved"
+        amount={amount}
+        paymentMethod="Offline Payment"
+        dateTime=""
+      />,
+    );
+    const shown = screen.getByTestId('transaction-DP1-amount');
+    expect(shown).toHaveTextContent(text);
+    expect(shown).toHaveStyle({ color });
   });
 });

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { MyButton } from '../../../ui/MyButton';
+import { fieldId } from '../../../util/fields';
 import { orderPayment, successOf, type OnlinePaymentLink } from '../api';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SettingRetry } from '../components/SettingRetry';
@@ -56,6 +57,7 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
         title: t('purchases.payment'),
         source: { uri: link.payment_url },
         redirectUrl: link.return_url,
+        transactionId: fieldId(link.transaction_id),
         orderId,
         isPurchases: true,
       });

@@ -4,6 +4,7 @@ import { Alert } from 'react-native';
 
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
+import type { WebViewParams } from '../../../app/inAppBrowser';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
@@ -94,10 +95,14 @@ describe('the deposit payment sheet', () => {
     press('method-next');
     press('method-next');
     await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.webView));
-    const params = currentRoute()?.params as { title: string; source: { uri: string }; redirectUrl: string };
+    const params = currentRoute()?.params as WebViewParams;
     expect(params.title).toBe('Payment');
     expect(params.source.uri).toMatch(/\/en\/payment\/gateway\/DP\w+\?gateway=recon/);
     expect(params.redirectUrl).toMatch(/\/en\/payment\/return\/DP\w+$/);
+    // the browser polls the transaction the reply names, and shows an unsettled one on this auction's deposits
+    expect(params.transactionId).toMatch(/^DP\w+$/);
+    expect(params.redirectUrl?.endsWith(`/${params.transactionId}`)).toBe(true);
+    expect(params.auctionId).toBe('AG1002');
     expect(stackNames().slice(-2)).toEqual([RouteNames.payDepositMethod, RouteNames.webView]);
   });
 

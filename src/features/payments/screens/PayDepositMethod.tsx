@@ -12,6 +12,7 @@ import { InfoListView } from '../../../ui/html/InfoListView';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { TextStyles } from '../../../ui/theme';
+import { fieldId } from '../../../util/fields';
 import { dollarExact } from '../../../util/money';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SelectionGroupOption } from '../components/SelectionGroupOption';
@@ -63,6 +64,8 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
         title: t('purchases.payment'),
         source: { uri: link.payment_url },
         redirectUrl: link.return_url,
+        transactionId: fieldId(link.transaction_id),
+        auctionId,
       });
     },
     onError: (failure) => showError(failure),

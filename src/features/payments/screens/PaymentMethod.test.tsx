@@ -61,7 +61,11 @@ describe('the order payment method', () => {
         RouteNames.webView,
       ]),
     );
-    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701001', isPurchases: true });
+    expect(currentRoute()?.params).toMatchObject({
+      orderId: 'OR2701001',
+      isPurchases: true,
+      transactionId: expect.stringMatching(/^OP\w+$/),
+    });
     await settle(300);
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701001');
     expect(sent).toHaveLength(1);

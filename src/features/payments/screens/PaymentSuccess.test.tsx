@@ -4,6 +4,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
+import { cutAfterFlowStart } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import {
   currentRouteName,
@@ -12,7 +13,6 @@ import {
   settleNavigation,
   stackNames as names,
 } from '../../../testing/renderScreen';
-import { cutAfterFlowStart } from '../hooks/usePayDepositBackHandler';
 
 // The payment screens of a flow, with the parameters they were opened with.
 const FLOW_PARAMS: Record<string, object> = {

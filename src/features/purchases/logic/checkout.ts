@@ -1,10 +1,9 @@
 // The checkout's deposit deduction, invoice and checkout record. Every amount is exact.
 import { Decimal } from 'decimal.js';
 
+import { fieldId, isFlagSet, isRecord } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../types';
-
-const on = (flag: unknown): boolean => flag === true || flag === 1 || flag === '1' || flag === 'true';
 
 /** What is left of each deposit paid for the auction, in the back end's order. */
 export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): CheckoutDeposit[] =>
@@ -16,10 +15,20 @@ export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): Ch
     create_date: entry.create_date,
   }));
 
-export const depositsApplicable = (result: CheckoutCheckingResult | undefined): boolean =>
-  on(result?.deposit) && checkoutDeposits(result).length > 0;
+/** Whether the checking result lets deposits be deducted from this order at all. */
+export const depositAllowed = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.deposit);
 
-export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean => on(result?.delivery);
+export const depositsApplicable = (result: CheckoutCheckingResult | undefined): boolean =>
+  depositAllowed(result) && checkoutDeposits(result).length > 0;
+
+/**
+ * The new order's id from the checkout's reply; undefined when the reply names none. The order exists either way:
+ * the reply is a success envelope.
+ */
+export const createdOrderId = (reply: { data?: unknown } | undefined): string | undefined =>
+  isRecord(reply?.data) ? fieldId(reply.data.order_id) : undefined;
+
+export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.delivery);
 
 /**
  * The deposits taken when a checking result arrives: in the back end's order while the running sum is below both
@@ -28,7 +37,7 @@ export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boole
  */
 export function autoChooseDeposits(result: CheckoutCheckingResult | undefined, subtotal: Amount | Decimal) {
   const deposits = checkoutDeposits(result);
-  if (!on(result?.deposit) || deposits.length === 0) return undefined;
+  if (!isFlagSet(result?.deposit) || deposits.length === 0) return undefined;
   const limit = Decimal.min(
     Decimal.isDecimal(subtotal) ? subtotal : amountDecimal(subtotal),
     amountDecimal(result?.available_deposit_amount),
@@ -83,9 +92,9 @@ export type DeliveryMethodOption = { title: string; icon?: 'Ship' | 'Box'; value
 export function checkoutMethodOptions(result: CheckoutCheckingResult | undefined, withLater: boolean) {
   const methods = result?.delivery_setting?.delivery_method;
   const options: DeliveryMethodOption[] = [];
-  if (on(methods?.delivery))
+  if (isFlagSet(methods?.delivery))
     options.push({ title: 'confirm_order.delivery', icon: 'Ship', value: 'delivery' });
-  if (on(methods?.self_pick_up))
+  if (isFlagSet(methods?.self_pick_up))
     options.push({ title: 'confirm_order.self_pick_up', icon: 'Box', value: 'self_pick_up' });
   if (withLater) options.push({ title: 'confirm_order.decide_later', value: 'decide_later' });
   return options;

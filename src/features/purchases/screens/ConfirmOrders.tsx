@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
+import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -37,9 +38,11 @@ import {
   buildCheckoutInfo,
   checkoutDeposits,
   checkoutMethodOptions,
+  createdOrderId,
   deductionCap,
   deduction,
   deliveryAsked,
+  depositAllowed,
   depositsApplicable,
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
@@ -129,7 +132,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
   // A new checking result: the automatic choice of deposits, then its delivery notices.
   useEffect(() => {
-    setTicked(result.deposit === true || result.deposit === 1);
+    setTicked(depositAllowed(result));
     const chosen = autoChooseDeposits(result, totals.subtotal);
     if (chosen) setSelectedDeposit(chosen);
     const notice = noticeText(result.delivery_setting, currentLanguage());
@@ -187,22 +190,22 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         return;
       }
       await onePress(async () => {
+        let orderId: string | undefined;
         try {
-          const reply = await withLoading(() => checkoutPost(checkoutInfo));
-          refetchPurchases();
-          resetScreen?.();
-          if (payable > 0)
-            navigation.dispatch(
-              StackActions.replace(RouteNames.paymentMethod, {
-                amount: payable,
-                orderId: reply.data.order_id,
-                isPayDeposit: false,
-              }),
-            );
-          else navigation.goBack();
+          orderId = createdOrderId(await withLoading(() => checkoutPost(checkoutInfo)));
         } catch (failure) {
           showError(failure);
+          return;
         }
+        refetchPurchases();
+        resetScreen?.();
+        if (payable > 0 && orderId !== undefined)
+          navigation.dispatch(
+            StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
+          );
+        // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
+        else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+        else navigation.goBack();
       });
     },
     () => Keyboard.dismiss(),
@@ -256,7 +259,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
           {applicable && ticked ? (
             <MyText style={styles.note}>{t('confirm_order.deduct_deposit_warning')}</MyText>
           ) : null}
-          {!(result.deposit === true || result.deposit === 1) ? (
+          {!depositAllowed(result) ? (
             <MyText style={styles.note}>{t('confirm_order.deposit_not_applicable_warning')}</MyText>
           ) : null}
           {applicable ? (

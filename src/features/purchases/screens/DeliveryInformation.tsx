@@ -7,6 +7,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryQuery } from '../../../api/memberQueries';
 import { useRefetchPurchasesApi } from '../../../api/purchases';
+import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -32,7 +33,7 @@ import { ReadFailed } from '../components/ReadFailed';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { useOnePress } from '../hooks/useOnePress';
-import { checkoutMethodOptions } from '../logic/checkout';
+import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
 import {
   addressBook,
   buildDeliveryFields,
@@ -157,15 +158,17 @@ export function DeliveryInformation({
         try {
           if (checkoutInfo) {
             const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
+            const newOrder = createdOrderId(reply);
             refetchPurchases();
             resetScreen?.();
+            if (amount > 0 && newOrder === undefined) {
+              // accepted, but named no id to pay it by: the new order waits on the Payment tab with its Pay Now
+              navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+              return;
+            }
             navigation.dispatch(StackActions.pop(2));
-            if (amount > 0)
-              navigation.navigate(RouteNames.paymentMethod, {
-                amount,
-                orderId: reply.data.order_id,
-                isPayDeposit: false,
-              });
+            if (amount > 0 && newOrder !== undefined)
+              navigation.navigate(RouteNames.paymentMethod, { amount, orderId: newOrder, isPayDeposit: false });
           } else {
             await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
             refetchPurchases();

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { login } from '../../../api/member';
+import * as api from '../api';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
@@ -89,6 +90,81 @@ describe('checkout', () => {
     expect(currentRoute()?.params).toMatchObject({ amount: 1797500, isPayDeposit: false });
     expect(stackNames()).not.toContain(RouteNames.confirmOrders);
   });
+
+  it('starts with the deduction ticked when the checking result allows it in another spelling of on', async () => {
+    const real = api.getCheckoutChecking;
+    const spy = jest
+      .spyOn(api, 'getCheckoutChecking')
+      .mockImplementation(async (body) => ({
+        ...(await real(body)),
+        data: { ...(await real(body)).data, deposit: '1' },
+      }));
+    try {
+      await openOrders();
+      fireEvent.press(screen.getByTestId('lot-check-LT01355'));
+      fireEvent.press(screen.getByTestId('lot-check-LT01357'));
+      fireEvent.press(screen.getByTestId('orders-checkout'));
+      fireEvent.press(await screen.findByText('OK'));
+      await screen.findByTestId('confirm-orders');
+      expect(screen.getByTestId('invoice-deposit')).toHaveTextContent('HKD 40,000');
+      expect(
+        screen.queryByText('The deposit cannot be OFFSET now due to incomplete bidding items'),
+      ).toBeNull();
+      await settleNavigation();
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  // The back end created the order; its reply only lacks the id the payment would go on with.
+  it.each([
+    [
+      'the checkout',
+      async () => {
+        fireEvent.press(screen.getByTestId('lot-check-LT01355'));
+        fireEvent.press(screen.getByTestId('lot-check-LT01357'));
+        fireEvent.press(screen.getByTestId('orders-checkout'));
+        fireEvent.press(await screen.findByText('OK'));
+        fireEvent.press(await screen.findByTestId('method-decide_later'));
+        fireEvent.press(screen.getByTestId('confirm-order'));
+      },
+    ],
+    [
+      'the delivery step',
+      async () => {
+        fireEvent.press(screen.getByTestId('lot-check-LT01354'));
+        fireEvent.press(screen.getByTestId('orders-checkout'));
+        fireEvent.press(await screen.findByText('OK'));
+        fireEvent.press(await screen.findByTestId('method-delivery'));
+        fireEvent.press(screen.getByTestId('confirm-order'));
+        await screen.findByText(/88 Queensway/);
+        await waitFor(() => expect(screen.getByTestId('delivery-submit')).toBeEnabled());
+        fireEvent.press(screen.getByTestId('delivery-submit'));
+      },
+    ],
+  ])(
+    'an order accepted by %s without its id goes on to the Payment tab, never to a failure',
+    async (_label, order) => {
+      const real = api.checkoutPost;
+      const spy = jest
+        .spyOn(api, 'checkoutPost')
+        .mockImplementation(async (body) => ({ ...(await real(body)), data: null }));
+      try {
+        const before = (await journal('/purchases/checkout')).length;
+        await openOrders();
+        await order();
+        await waitFor(() =>
+          expect(currentRoute()).toMatchObject({ name: RouteNames.purchases, params: { initIndex: 1 } }),
+        );
+        await settleNavigation();
+        expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]);
+        expect(screen.queryByTestId('alert-content')).toBeNull();
+        expect(await journal('/purchases/checkout')).toHaveLength(before + 1);
+      } finally {
+        spy.mockRestore();
+      }
+    },
+  );
 
   it('sends nothing while the billing form is wrong', async () => {
     const before = (await journal('/purchases/checkout')).length;
