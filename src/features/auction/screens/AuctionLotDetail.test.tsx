@@ -3,12 +3,9 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { queryClient } from '../../../api/queryClient';
 import { devCall, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { closeLot, sendNotice, startRival } from '../socket/testing';
-
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
+import { closeLot, sendNotice, startRival, watchSaleroom } from '../socket/testing';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -68,10 +65,21 @@ describe('online lot page', () => {
     });
     await waitFor(() => expect(stackNames()).toContain(RouteNames.winningBidModal), { timeout: 4000 });
     expect(stackNames()).not.toContain(RouteNames.lotsNoticeModal);
-    await act(async () => {
-      await sendNotice('SR10031', 'A third notice');
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    // another page on the saleroom has the third notice, so this one has had it too
+    const watcher = watchSaleroom({ auction_id: 'AG1003', saleroom_id: 'SR10031' });
+    try {
+      await watcher.connected;
+      const third = watcher.received(
+        (event, payload) => JSON.stringify(payload).includes('A third notice'),
+      );
+      await act(async () => {
+        await sendNotice('SR10031', 'A third notice');
+        await third;
+      });
+    } finally {
+      watcher.close();
+    }
+    await settle();
     expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
   });
 
@@ -85,7 +93,7 @@ describe('online lot page', () => {
     );
     fireEvent.press(screen.getByTestId('lot-action-button'));
     await waitFor(() => expect(stackNames()).toContain(RouteNames.guestModeRedirectModal));
-    await settled();
+    await settle();
   });
 
   it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
@@ -97,7 +105,7 @@ describe('online lot page', () => {
     await devCall('/dev/socket/mute', { lot_id: 'LT00212', on: false });
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
-    await settled();
+    await settle();
   });
 });
 
@@ -106,7 +114,7 @@ describe('lot route', () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
     expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();
     expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
-    await settled();
+    await settle();
   });
 
   it('shows an error with a retry when the lot cannot be read, and the retry reads again', async () => {
@@ -117,6 +125,6 @@ describe('lot route', () => {
     const before = await reads();
     fireEvent.press(retry);
     await waitFor(async () => expect(await reads()).toBeGreaterThan(before), { timeout: 8000 });
-    await settled();
+    await settle();
   });
 });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { lastSentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 afterEach(resetApp);
 
@@ -26,12 +26,12 @@ describe('absentee bids', () => {
 
     fireEvent.press(screen.getByTestId('absentee-agree'));
     fireEvent.press(screen.getByTestId('absentee-confirm'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByTestId('absentee-confirm-amount')).toHaveTextContent(
       `HKD ${Number(settled).toLocaleString('en-US')}`,
     );
     fireEvent.press(screen.getByTestId('absentee-submit'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByText('Your bid is placed and confirmed')).toBeTruthy();
     const sent = (await act(() => lastSentTo('/auction/saleroom/lots/absentee-bid/set'))).params as {
       amount: unknown;
@@ -39,7 +39,7 @@ describe('absentee bids', () => {
     expect(sent.amount).toBe(Number(settled));
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.auctionLotDetail));
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.absenteeBidModal);
   });
 });

@@ -9,14 +9,12 @@ import { registerFormActions } from '../../../store/slices';
 import { COUNTRY_CODE, PHONE_NO } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, settleTransitions, typeInto } from '../testing/settle';
-
-jest.setTimeout(20000);
+import { press, typeInto } from '../testing/interactions';
 
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   store.dispatch(registerFormActions.clearRegisterForm());
   await resetApp();
 });
@@ -36,12 +34,12 @@ const pick = async (testID: string, value: string) => {
   await press(screen.getByTestId(`picker-option-${value}`));
   await press(screen.getByTestId('picker-confirm'));
   await waitFor(() => expect(currentRoute()?.name).not.toBe(RouteNames.pickerModal));
-  await settleTransitions();
+  await settle();
 };
 
 const next = async (step: number) => {
   await press(await screen.findByTestId(`sign-up-step${step}-next`));
-  await settleTransitions();
+  await settle();
 };
 
 async function fillPassword() {
@@ -75,13 +73,13 @@ async function fillStep4() {
   await pick('touch_point', 'newspaper');
   await press(screen.getByTestId('agreeTnc-box'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
-  await settleTransitions();
+  await settle();
   act(() => navigationRef.goBack());
   await press(await screen.findByTestId('agreePrivacyPolicy-text'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.privacyPolicy));
-  await settleTransitions();
+  await settle();
   act(() => navigationRef.goBack());
-  await settleTransitions();
+  await settle();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
 }
 
@@ -89,7 +87,7 @@ describe('sign-up step 1', () => {
   it('asks for a code before a phone sign-up goes on, and checks it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', freshNumber());
     await type('verification_code', '123456');
@@ -118,7 +116,7 @@ describe('sign-up step 1', () => {
 
   it('ticks the checklist as the password is typed and marks a weak one with a blank message', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('password', 'abcdefgh');
     const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(['pw-rule-length', 'pw-rule-lower', 'pw-rule-upper', 'pw-rule-digit'].map(ticked)).toEqual([
@@ -135,7 +133,7 @@ describe('sign-up step 1', () => {
 
   it('empties what the other login method asked for when the method changes', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('email', 'first@vexo.test');
     await press(screen.getByTestId('login-method-phone'));
     await type('contact_no_number', '61234567');
@@ -157,7 +155,7 @@ describe('sign-up step 1', () => {
 
   it('keeps typed answers but no password once the sign-up is left', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('email', 'kept@vexo.test');
     await fillPassword();
     await press(screen.getByTestId('app-bar-back'));
@@ -175,7 +173,7 @@ describe('a whole sign-up', () => {
   it('signs up by phone, logs in on the result page and forgets the answers', async () => {
     const number = freshNumber();
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', number);
     await press(screen.getByTestId('send-code'));
@@ -247,7 +245,7 @@ describe('a whole sign-up', () => {
       }),
     );
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await fillStep4();
     await next(4);
     expect(
@@ -266,7 +264,7 @@ describe('a whole sign-up', () => {
   it('asks for both consents and a text for the "other" touch point before anything is sent', async () => {
     const before = (await sentTo('/membership/add')).length;
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await pick('currency', 'USD');
     await pick('touch_point', 'other');
     await next(4);
@@ -281,7 +279,7 @@ describe('a whole sign-up', () => {
 describe('sign-up step 3', () => {
   it('moves the default mark with its address when a block before it is deleted', async () => {
     await renderScreen(RouteNames.signUpStep3, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     expect(screen.queryByTestId('default-address-0')).toBeNull();
     await press(await screen.findByTestId('add-address'));
     await press(await screen.findByTestId('add-address'));
