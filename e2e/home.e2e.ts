@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, signedPost } from './support';
+import { APP_URL, DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, openPage, signedPost } from './support';
 import { knownFaults } from './knownFaults';
 import { expectProblems } from './watch';
 
@@ -33,6 +33,29 @@ describe('Home', () => {
     const page = await asMember();
     await page.getByText('Your registered auction is starting !').waitFor();
     await page.getByTestId('saleroom-card-SR10021').first().waitFor();
+  });
+
+  it('asks for each of its pictures once', async () => {
+    const page = await openPage();
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+    });
+    await page.addInitScript(
+      ({ app, token }) => {
+        if (window.location.origin === app) window.localStorage.setItem('token', token);
+      },
+      { app: APP_URL, token: DEMO_TOKEN },
+    );
+    await page.goto(APP_URL);
+    await page.getByTestId('home-upcoming').waitFor({ timeout: 20000 });
+    // every picture drawn so far has loaded (a picture view loads again when its source changes)
+    await page.waitForFunction(() => {
+      const images = Array.from(document.querySelectorAll('img'));
+      return images.length > 10 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+    expect(pictures.length).toBeGreaterThan(10);
+    expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
   });
 
   it('opens a published welcome notice over Home, and its whole page', async () => {

@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -13,6 +13,7 @@ import {
 
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
+import { pictureRequest } from './pictureRequest';
 import { SvgIcon } from './SvgIcon';
 
 /** A remote picture: its address, and any other fields of the image view's source. */
@@ -58,11 +59,17 @@ export function MyImage({
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
 
-  // Remote pictures are asked for as WebP; the app's own are passed on as they are.
-  const source = localImage
-    ? (image as ImageSource | number)
-    : { ...(image as RemoteImage), headers: { accept: 'image/webp' } };
-  const showPlaceholder = !loaded || addressOf(image) === '';
+  // One source per address: the view loads its picture again whenever its source changes, and callers build a
+  // new record on every drawing. Remote pictures are asked for as pictureRequest says; the app's own are passed
+  // on as they are.
+  const address = addressOf(image);
+  const source = useMemo(
+    () => (localImage ? (image as ImageSource | number) : pictureRequest(image as RemoteImage)),
+    // The address stands for a remote record; an own picture is its own reference.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [localImage, localImage ? image : address],
+  );
+  const showPlaceholder = !loaded || address === '';
 
   const placeholderLayoutHandler = (event: LayoutChangeEvent) => {
     setIconSide((event.nativeEvent.layout.width * 85) / 375);

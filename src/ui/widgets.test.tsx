@@ -1,4 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
+import { Image } from 'expo-image';
 import { StyleSheet } from 'react-native';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
@@ -132,6 +133,22 @@ describe('MyImage', () => {
     expect(screen.queryByTestId('picture-placeholder')).toBeNull();
     fireEvent(screen.getByTestId('picture'), 'error', nativeEvent());
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+  });
+
+  it('keeps one source for an address while it is drawn again, so the picture is not loaded again', async () => {
+    const { rerender } = await renderWidget(
+      <MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} />,
+    );
+    // the source the picture view is given: a new one makes it load the picture again
+    const source = () =>
+      screen.UNSAFE_getAllByType(Image).find((view) => view.props.testID === 'picture')?.props.source;
+    const first = source();
+    // a caller builds a new record on every drawing; the picture's load redraws the view too
+    rerender(<MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} />);
+    fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
+    expect(source()).toBe(first);
+    rerender(<MyImage testID="picture" image={{ uri: 'https://img.test/b.jpg' }} />);
+    expect(source()).toEqual(expect.objectContaining({ uri: 'https://img.test/b.jpg' }));
   });
 
   it('an empty address always shows the placeholder', async () => {
