@@ -585,6 +585,8 @@ export const en = {
       redirect_login_title: 'Login/Register',
       redirect_login_msg: 'Please log in to access these features',
       email_format_alert: 'Please input valid e-mail',
+      phone_format_alert: 'Please input a valid number (digits only)',
+      dob_out_of_range: 'Please select a valid date of birth (you must be 18 or over)',
       at_least_one: 'At least one interest has to be chosen',
       error_try_later: 'Please try again later',
       register_auction_error: 'Your request is under process , we will get back to you shortly. Thank you',

@@ -587,6 +587,8 @@ export const sc: Translations = {
       redirect_login_title: '登录／注册',
       redirect_login_msg: '请登录以使用此功能',
       email_format_alert: '请输入有效的邮箱地址',
+      phone_format_alert: '请输入有效的号码（只限数字）',
+      dob_out_of_range: '请选择有效的出生日期（须年满18岁）',
       at_least_one: '请至少选择一项兴趣',
       error_try_later: '请稍后再试一次',
       register_auction_error: '您的申请正在处理中，我们会尽快与您联系。谢谢。',

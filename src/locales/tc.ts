@@ -587,6 +587,8 @@ export const tc: Translations = {
       redirect_login_title: '登入／註冊',
       redirect_login_msg: '請登入以使用此功能',
       email_format_alert: '請輸入有效的電郵地址',
+      phone_format_alert: '請輸入有效的號碼（只限數字）',
+      dob_out_of_range: '請選擇有效的出生日期（須年滿18歲）',
       at_least_one: '請選擇最少一項興趣',
       error_try_later: '請稍後再試一次',
       register_auction_error: '您的申請正在處理中，我們會盡快與您聯絡。謝謝。',

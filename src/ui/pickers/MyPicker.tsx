@@ -18,7 +18,14 @@ import { Fonts } from '../fonts';
 import { SvgArrowDown } from '../icons/arrowIcons';
 import { SvgOutlineCalender } from '../icons/auctionIcons';
 import { SvgIcon } from '../SvgIcon';
-import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
+import {
+  clampDay,
+  dayOfDialogDate,
+  dialogDateOfDay,
+  dialogDateOfMoment,
+  dialogEndOfMomentDay,
+  withinDays,
+} from './dialogDays';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 import { FieldFrame } from '../inputs/FieldFrame';
 
@@ -80,6 +87,11 @@ export function MyPicker({
     ? (formatSQLDate(value, false) ?? '')
     : (options.find((option) => option.value === value)?.title ?? '');
 
+  // The dialog opens on the field's day, or today, brought within its limits.
+  const dialogMinimum = minimumDate ? dialogDateOfMoment(minimumDate) : undefined;
+  const dialogMaximum = maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined;
+  const dialogStart = clampDay(dialogDateOfDay(value), dialogMinimum, dialogMaximum);
+
   const pressHandler = () => {
     if (isDatePicker) {
       setDialogOpen(true);
@@ -123,12 +135,13 @@ export function MyPicker({
       </FieldFrame>
       {dialogOpen ? (
         <DateDialog
-          value={dialogDateOfDay(value)}
-          minimumDate={minimumDate ? dialogDateOfMoment(minimumDate) : undefined}
-          maximumDate={maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined}
+          value={dialogStart}
+          minimumDate={dialogMinimum}
+          maximumDate={dialogMaximum}
           onConfirm={(date) => {
             setDialogOpen(false);
-            onChangeText?.(dayOfDialogDate(date));
+            // a day outside the limits (a dialog that lets one be typed) is not taken
+            if (withinDays(date, dialogMinimum, dialogMaximum)) onChangeText?.(dayOfDialogDate(date));
           }}
           onCancel={() => setDialogOpen(false)}
         />
