@@ -1,28 +1,10 @@
 // The auction and lot pages in the browser build, with the stand-in's real bidding socket driven through its
 // development calls.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devPost, failNext } from './backend';
-import { APP_URL, launch, openPage, type PageProblems } from './browser';
-
-const DEMO_TOKEN = 'demo-member-token-0001';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function memberAt(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await openPage(browser);
-  await opened.page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
-  await opened.page.goto(`${APP_URL}${path}`);
-  return opened;
-}
+import { devPost, failNext, openAsMember } from './support';
+import { knownFaults } from './knownFaults';
+import { expectProblems } from './watch';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const textOf = async (page: Page, selector: string) =>
@@ -34,7 +16,8 @@ const countOf = (text: string) => Number(/(\d+)\s+Bids?/.exec(text)?.[1] ?? 0);
 
 describe('online lot page', () => {
   it('opens by its link and follows a rival bid: price, bid count and banner change without a reload', async () => {
-    const { page, problems } = await memberAt('/lotDetail/LT00301/false');
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
+    const page = await openAsMember('/lotDetail/LT00301/false');
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').waitFor();
     const price = await lotPrice(page);
@@ -49,11 +32,11 @@ describe('online lot page', () => {
     }, count);
     expect(await lotPrice(page)).not.toBe(price);
     expect(navigations).toBe(0);
-    expect(problems.errors).toEqual([]);
   });
 
   it('opens from a row of the saleroom page', async () => {
-    const { page } = await memberAt('/saleroom/SR10031');
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
+    const page = await openAsMember('/saleroom/SR10031');
     await testId(page, 'browse-lots').waitFor();
     await testId(page, 'lot-row-LT00097').click();
     await testId(page, 'online-lot-page').waitFor();
@@ -61,8 +44,12 @@ describe('online lot page', () => {
   });
 
   it('shows a notice once, the winning sheet once for the win, and extends its closing timer', async () => {
+    expectProblems(
+      knownFaults.lotPicturesThumbnailsOfThumbnails,
+      knownFaults.bidSheetPicturesFromStoredPaths,
+    );
     await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 5 });
-    const { page } = await memberAt('/lotDetail/LT00097/false');
+    const page = await openAsMember('/lotDetail/LT00097/false');
     await page.getByText('PLACE BID').waitFor();
     const countdown = testId(page, 'lot-timer-countdown').first();
     await countdown.waitFor();
@@ -92,9 +79,10 @@ describe('online lot page', () => {
 
 describe('saleroom page', () => {
   it('merges a rival bid into the browse-lots row without a reload', async () => {
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
     await devPost('/dev/socket/lot-change', { lot_id: 'LT01140', saleroom_status: 'live' });
-    const { page } = await memberAt('/saleroom/SR10032');
+    const page = await openAsMember('/saleroom/SR10032');
     const row = testId(page, 'lot-row-LT01140');
     await row.waitFor();
     await page.waitForTimeout(500);
@@ -105,7 +93,8 @@ describe('saleroom page', () => {
   });
 
   it('switches tabs, sorts and opens the filter', async () => {
-    const { page } = await memberAt('/saleroom/SR10031');
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
+    const page = await openAsMember('/saleroom/SR10031');
     await testId(page, 'browse-count').waitFor();
     await page.waitForFunction(() =>
       /1000 Lots/.test(document.querySelector('[data-testid="browse-count"]')?.textContent ?? ''),
@@ -126,7 +115,7 @@ describe('saleroom page', () => {
 
   it('shows an error with a retry when its saleroom cannot be read, and recovers', async () => {
     await failNext('/auction/saleroom/detail', 4);
-    const { page } = await memberAt('/saleroom/SR10011');
+    const page = await openAsMember('/saleroom/SR10011');
     await testId(page, 'read-error-retry').waitFor({ timeout: 20000 });
     await testId(page, 'read-error-retry').click();
     await testId(page, 'saleroom-overview').waitFor();
@@ -135,7 +124,7 @@ describe('saleroom page', () => {
 
 describe('auction group page', () => {
   it('lists its salerooms in rank: the live one first', async () => {
-    const { page } = await memberAt('/auction/AG1002');
+    const page = await openAsMember('/auction/AG1002');
     await testId(page, 'group-salerooms').waitFor();
     await testId(page, 'headline-0').waitFor();
     const headlines = await page.locator('[data-testid^="headline-"]').allTextContents();

@@ -1,37 +1,22 @@
 // Bidding in the browser build: the live room over the stand-in's real socket while a development call runs the
 // sale lot by lot, and the online place-bid view with its confirmation.
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devPost } from './backend';
-import { APP_URL, launch, openPage } from './browser';
+import { devPost, openAsGuest, openAsMember, sentTo } from './support';
+import { knownFaults } from './knownFaults';
+import { expectProblems } from './watch';
 
-const DEMO_TOKEN = 'demo-member-token-0001';
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
 
 // Each sale is stopped after its test, which puts its saleroom back as it was.
 afterEach(async () => {
   await devPost('/dev/live/stop', {});
 });
 
-afterAll(async () => {
-  await devPost('/dev/live/stop', {});
-  await browser?.close();
-});
-
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 
-async function openAt(path: string, member: boolean): Promise<Page> {
-  const { page } = await openPage(browser);
-  if (member) await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
-  await page.goto(`${APP_URL}${path}`);
-  return page;
-}
+const openAt = (path: string, member: boolean): Promise<Page> =>
+  member ? openAsMember(path) : openAsGuest(path);
 
 async function enterLiveRoom(page: Page) {
   await testId(page, 'auction-action-button').click();
@@ -40,6 +25,7 @@ async function enterLiveRoom(page: Page) {
 
 describe('the live room', () => {
   it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
+    expectProblems(knownFaults.bidSheetPicturesFromStoredPaths);
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
@@ -77,14 +63,14 @@ describe('the live room', () => {
   it('a bid beyond the member’s bidding credit opens the sheet that asks for more', async () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
-    const run = (await devPost('/dev/live/run', {
+    const run = await devPost<{ lots: string[] }>('/dev/live/run', {
       saleroom_id: LIVE.saleroom_id,
       step_ms: 500,
       open_only: true,
-    })) as { data: { lots: string[] } };
+    });
     await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
     // A rival takes the lot past the member's credit in this sale (a deposit of HKD 50,000, ten times over).
-    await devPost('/dev/socket/rival', { lot_id: run.data.lots[0], rate: 100, count: 30 });
+    await devPost('/dev/socket/rival', { lot_id: run.lots[0], rate: 100, count: 30 });
     await waitForAmountOver(page, 500000);
 
     await testId(page, 'bid-lock').click();
@@ -112,6 +98,10 @@ async function waitForAmountOver(page: Page, limit: number) {
 
 describe('absentee bids', () => {
   it('a typed amount snaps up to the ladder, is set, and shows on the lot page', async () => {
+    expectProblems(
+      knownFaults.lotPicturesThumbnailsOfThumbnails,
+      knownFaults.bidSheetPicturesFromStoredPaths,
+    );
     const page = await openAt('/lotDetail/LT00074/false', true);
     await testId(page, 'live-bottom-bar').waitFor();
     await testId(page, 'lot-action-button').click();
@@ -128,15 +118,17 @@ describe('absentee bids', () => {
     await page.getByText('Your bid is placed and confirmed').waitFor();
     await testId(page, 'alert-button').click();
     await testId(page, 'live-bottom-bar').getByText(shown).waitFor();
-    const sent = (await devPost('/dev/journal', { path: '/auction/saleroom/lots/absentee-bid/set' })) as {
-      data: { list: { params: { amount: unknown } }[] };
-    };
-    expect(sent.data.list.map((entry) => entry.params.amount)).toEqual([snapped]);
+    const sent = await sentTo('/auction/saleroom/lots/absentee-bid/set');
+    expect(sent.map((entry) => entry.params?.amount)).toEqual([snapped]);
   });
 });
 
 describe('online bids', () => {
   it('an online bid goes through the place-bid view and its confirmation once, however fast Confirm is pressed', async () => {
+    expectProblems(
+      knownFaults.lotPicturesThumbnailsOfThumbnails,
+      knownFaults.bidSheetPicturesFromStoredPaths,
+    );
     const page = await openAt('/lotDetail/LT00301/false', true);
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').first().click();
@@ -149,9 +141,6 @@ describe('online bids', () => {
     await testId(page, 'online-confirm-bid').dblclick();
     await sent;
     await testId(page, 'online-success-sheet').waitFor();
-    const journal = (await devPost('/dev/journal', { path: '/online-bid/place' })) as {
-      data: { list: unknown[] };
-    };
-    expect(journal.data.list).toHaveLength(1);
+    expect(await sentTo('/online-bid/place')).toHaveLength(1);
   });
 });

@@ -1,31 +1,8 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { failNext } from './backend';
-import { APP_URL, launch, openPage } from './browser';
-
-const DEMO_TOKEN = 'demo-member-token-0001';
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A page of the app with the demo member's session restored by the start-up. */
-async function memberPage(): Promise<Page> {
-  const { page } = await openPage(browser);
-  await page.addInitScript(
-    ({ app, token }) => {
-      if (window.location.origin === app) window.localStorage.setItem('token', token);
-    },
-    { app: APP_URL, token: DEMO_TOKEN },
-  );
-  return page;
-}
+import { failNext, openAsGuest, openAsMember } from './support';
+import { knownFaults } from './knownFaults';
+import { expectProblems } from './watch';
 
 // A tiny PNG and PDF, as a member's files would be.
 const PNG = Buffer.from(
@@ -35,7 +12,6 @@ const PNG = Buffer.from(
 const PDF = Buffer.from('%PDF-1.4\n1 0 obj<<>>endobj\ntrailer<<>>\n%%EOF\n');
 
 async function openIntro(page: Page) {
-  await page.goto(APP_URL);
   const footer = page.getByTestId('home-footer');
   await footer.scrollIntoViewIfNeeded();
   await footer.click();
@@ -85,7 +61,8 @@ async function addPicturesAndDocument(page: Page) {
 
 describe('consignment', () => {
   it('a member fills the five steps, submits and finds the request in the history', async () => {
-    const page = await memberPage();
+    expectProblems(knownFaults.pickedPhotosAsThumbnails);
+    const page = await openAsMember();
     await openIntro(page);
     await fillFirstSteps(page, 'Blue jar from the browser');
     // leaving at step three and coming back keeps what was typed
@@ -109,7 +86,8 @@ describe('consignment', () => {
   });
 
   it('an upload the back end refuses shows the error and keeps the form; the retry succeeds', async () => {
-    const page = await memberPage();
+    expectProblems(knownFaults.pickedPhotosAsThumbnails);
+    const page = await openAsMember();
     await openIntro(page);
     await fillFirstSteps(page, 'Retried jar');
     await addPicturesAndDocument(page);
@@ -123,8 +101,7 @@ describe('consignment', () => {
   });
 
   it('sales records page on and show their amounts with cents', async () => {
-    const page = await memberPage();
-    await page.goto(APP_URL);
+    const page = await openAsMember();
     await page.getByTestId('tab-MySpace').click();
     await page.getByTestId('menu-sales-record').click();
     await page.getByTestId('sales-record-row').first().waitFor();
@@ -151,8 +128,7 @@ describe('consignment', () => {
   });
 
   it('a guest meets the guest sheet', async () => {
-    const { page } = await openPage(browser);
-    await page.goto(APP_URL);
+    const page = await openAsGuest();
     await page.getByTestId('landing-skip').click();
     const footer = page.getByTestId('home-footer');
     await footer.scrollIntoViewIfNeeded();

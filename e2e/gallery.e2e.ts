@@ -1,8 +1,8 @@
 import { mkdirSync } from 'fs';
 import path from 'path';
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { APP_URL, launch, openPage, type PageProblems } from './browser';
+import { openAsGuest } from './support';
 
 // The UI kit's development gallery in the web export: every icon draws, and the shared sheets open and close.
 
@@ -98,19 +98,11 @@ const ICON_NAMES = [
 
 type IconReport = { name: string; found: boolean; shapes: number; width: number; height: number };
 
-let browser: Browser;
 let page: Page;
-let problems: PageProblems;
 
 beforeAll(async () => {
-  browser = await launch();
-  ({ page, problems } = await openPage(browser));
-  await page.goto(`${APP_URL}/dev/gallery`);
+  page = await openAsGuest('/dev/gallery');
   await page.getByTestId('gallery').waitFor({ timeout: 30000 });
-});
-
-afterAll(async () => {
-  await browser?.close();
 });
 
 describe('UI kit gallery', () => {
@@ -177,9 +169,5 @@ describe('UI kit gallery', () => {
     await page.getByTestId('picker-card').waitFor({ state: 'detached' });
     await page.getByText('没有相关资料').first().waitFor();
     await page.getByTestId('gallery-language-en').click();
-  });
-
-  it('raised no page errors', () => {
-    expect(problems.errors).toEqual([]);
   });
 });

@@ -1,75 +1,44 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devPost, failNext } from './backend';
-import { APP_URL, launch, openPage, type PageProblems } from './browser';
-
-const { checkCode } = require('../dev/backend/lib/checkcode');
-
-const DEMO_TOKEN = 'demo-member-token-0001';
-// Read by name: the bundler's preset rewrites direct reads of these settings for the app.
-const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
-const CONTENT = setting('EXPO_PUBLIC_ROVEV_URL', 'http://127.0.0.1:4010/api/public/front');
-const KEY = setting('EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', '');
-const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
+import { DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, signedPost } from './support';
+import { knownFaults } from './knownFaults';
+import { expectProblems } from './watch';
 
 afterAll(async () => {
   await devPost('/dev/welcome-notice', { publish: '' });
-  await browser?.close();
 });
 
 /** The demo member follows (1) or lets go of (2) a lot, as the lot page would. */
 async function followLot(uid: string, action: 1 | 2) {
-  const body = { uid, action };
-  await fetch(`${CONTENT}/auction/saleroom/lots/follow`, {
-    method: 'POST',
-    headers: {
-      'Content-Type': 'application/json',
-      'ynssu-ohbara-nnneka-aat': KEY,
-      'member-token': DEMO_TOKEN,
-    },
-    body: JSON.stringify({ cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false }),
-  });
+  const reply = await signedPost('/auction/saleroom/lots/follow', { uid, action }, { token: DEMO_TOKEN });
+  expect(reply.status).toBe(1);
 }
 
-async function start(token: string | null, path = '/'): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await openPage(browser);
-  if (token) await opened.page.addInitScript((value) => window.localStorage.setItem('token', value), token);
-  await opened.page.goto(`${APP_URL}${path}`);
-  return opened;
-}
-
+/** The demo member on Home. */
 const asMember = async () => {
-  const opened = await start(DEMO_TOKEN);
-  await opened.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
-  return opened;
+  const page = await openAsMember();
+  await page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+  return page;
 };
 
 describe('Home', () => {
   it('draws its rows for a guest and for the member', async () => {
-    const guest = await start(null);
-    await guest.page.getByTestId('landing-skip').click();
-    await guest.page.getByTestId('home-screen').waitFor({ timeout: 20000 });
+    const guest = await openAsGuest();
+    await guest.getByTestId('landing-skip').click();
+    await guest.getByTestId('home-screen').waitFor({ timeout: 20000 });
     for (const title of ['Upcoming Auction', 'Buy It Now', 'You May Also Like', 'Stories', 'Events'])
-      await guest.page.getByText(title, { exact: true }).first().waitFor();
-    expect(await guest.page.getByText('Online Auction - Happening !').count()).toBe(1);
-    expect(guest.problems.errors).toEqual([]);
+      await guest.getByText(title, { exact: true }).first().waitFor();
+    expect(await guest.getByText('Online Auction - Happening !').count()).toBe(1);
 
-    const { page, problems } = await asMember();
+    const page = await asMember();
     await page.getByText('Your registered auction is starting !').waitFor();
     await page.getByTestId('saleroom-card-SR10021').first().waitFor();
-    expect(problems.errors).toEqual([]);
   });
 
   it('opens a published welcome notice over Home, and its whole page', async () => {
     await devPost('/dev/welcome-notice', { publish: 'On' });
     try {
-      const { page } = await asMember();
+      const page = await asMember();
       await page.getByTestId('welcome-notice').waitFor();
       await page.getByTestId('welcome-notice-detail').click();
       await page.getByTestId('welcome-notice-page').waitFor();
@@ -82,7 +51,7 @@ describe('Home', () => {
   });
 
   it('moves the carousel on by itself, and a slide’s tap opens its target', async () => {
-    const { page } = await asMember();
+    const page = await asMember();
     const carousel = page.getByTestId('home-carousel');
     await carousel.waitFor();
     expect(await carousel.getAttribute('aria-label')).toMatch(/^1 \/ \d+$/);
@@ -104,7 +73,7 @@ describe('Home', () => {
   it('shows an error with Retry when its reads fail, and Retry recovers', async () => {
     // every try of the stories read fails (the first one and the cache's retries)
     await failNext('/stories/list', 4);
-    const { page } = await asMember();
+    const page = await asMember();
     await page.getByTestId('home-read-error').waitFor({ timeout: 20000 });
     await page.getByTestId('home-read-error-retry').click();
     await page.getByTestId('home-read-error').waitFor({ state: 'detached' });
@@ -127,7 +96,8 @@ describe('Search', () => {
     page.locator('[data-testid^="lot-result-"] [data-testid="lot-estimate"]').allTextContents();
 
   it('finds lots in English and in Chinese, re-sorts them, and opens one', async () => {
-    const { page } = await asMember();
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
+    const page = await asMember();
     await page.getByTestId('tab-Search').click();
     await search(page, 'jadeite bangle');
     await page
@@ -168,7 +138,7 @@ describe('Search', () => {
   });
 
   it('says so when a search fails, and keeps no history of it', async () => {
-    const { page } = await asMember();
+    const page = await asMember();
     await page.getByTestId('tab-Search').click();
     await failNext('/auction/saleroom/list');
     await page.getByTestId('search-bar').fill('celadon');
@@ -183,7 +153,7 @@ describe('Search', () => {
 
 describe('Auction tab', () => {
   it('narrows the groups by year and by the filter', async () => {
-    const { page } = await asMember();
+    const page = await asMember();
     await page.getByTestId('tab-Auction').click();
     await page.getByTestId('auction-group-AG1006').waitFor({ timeout: 20000 });
     await page.getByTestId('year-picker').click();
@@ -204,7 +174,7 @@ describe('Auction tab', () => {
   });
 
   it('shows an error with Retry when the list fails', async () => {
-    const { page } = await asMember();
+    const page = await asMember();
     await failNext('/auction/list', 4);
     await page.getByTestId('tab-Auction').click();
     await page.getByTestId('auction-list-error').waitFor({ timeout: 20000 });
@@ -217,7 +187,7 @@ describe('Favourite', () => {
   it('shows a lot once it is saved and no more once it is let go', async () => {
     await followLot('LT00100', 1);
     try {
-      const { page } = await asMember();
+      const page = await asMember();
       await page.getByTestId('tab-Favourite').click();
       await page.getByTestId('saved-lot-LT00100').waitFor({ timeout: 20000 });
       await followLot('LT00100', 2);

@@ -1,39 +1,10 @@
-import type { Browser } from 'playwright-core';
-
-import { APP_URL, launch, openPage } from './browser';
-
-const { loadSettings } = require('../dev/settings') as {
-  loadSettings: () => Record<string, string | undefined>;
-};
-
-const settings = loadSettings();
-const DEMO_TOKEN = 'demo-member-token-0001';
-const SITE_URL = (settings.EXPO_PUBLIC_FRONTEND_URL ?? 'http://127.0.0.1:4012').replace(/\/+$/, '');
-const OTHER_ORIGIN = `http://127.0.0.1:${settings.DEV_OTHER_SITE_PORT ?? '4014'}`;
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { DEMO_TOKEN, OTHER_ORIGIN, SITE_URL, openAsMember } from './support';
 
 // The app's link "webview/:url/:type" opens a page of the web site in the in-app browser, whose frame carries the
 // test id "in-app-browser-frame".
 describe('the in-app browser', () => {
   it("hands the member's session to the web site's page and not to a page of another origin", async () => {
-    const { page, problems } = await openPage(browser);
-    // a stored session, restored by the start-up (the script runs in every frame: only the app's is meant)
-    await page.addInitScript(
-      ({ app, token }) => {
-        if (window.location.origin === app) window.localStorage.setItem('token', token);
-      },
-      { app: APP_URL, token: DEMO_TOKEN },
-    );
-    await page.goto(`${APP_URL}/webview/S1/story`);
+    const page = await openAsMember('/webview/S1/story');
 
     const frame = page.frameLocator('[data-testid="in-app-browser-frame"]');
     await frame.locator('h1', { hasText: 'Story S1' }).waitFor();
@@ -57,6 +28,5 @@ describe('the in-app browser', () => {
     };
     expect(await stored(SITE_URL)).toContain(DEMO_TOKEN);
     expect(await stored(OTHER_ORIGIN)).toBeNull();
-    expect(problems).toEqual({ errors: [], console: [] });
   });
 });

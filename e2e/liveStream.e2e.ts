@@ -1,38 +1,25 @@
 // The live sale in the browser build: while a sale runs, the room's player plays the stand-in's test stream. With
 // it, the stand-in's live sale itself (its bids, its stop, the stream file), checked here because the browser tests
 // run one file at a time on one stand-in and these calls would stop other files' sales.
-import type { Browser } from 'playwright-core';
+import { CONTENT_ORIGIN, devPost, openAsMember, signedGet } from './support';
 
-import { CONTENT_ORIGIN, devGet, devPost } from './backend';
-import { APP_URL, launch, openPage } from './browser';
-
-const DEMO_TOKEN = 'demo-member-token-0001';
 const SALEROOM = 'SR10021';
 // A video's readyState once it holds enough to play on.
 const HAVE_FUTURE_DATA = 3;
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
 afterAll(async () => {
   await devPost('/dev/live/stop', {});
-  await browser?.close();
 });
 
 type Playback = { time: number; paused: boolean; ready: number; error: number | null; width: number };
 
 it('the live room plays the sale’s stream: the video has a picture and its time moves on', async () => {
-  const { page } = await openPage(browser);
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
   // The sale is running before the page opens (an earlier sale of this saleroom may have ended it), and opens its
   // lot again once the member is in the room.
   const run = () =>
     devPost('/dev/live/run', { saleroom_id: SALEROOM, lots: 1, open_only: true, step_ms: 100 });
   await run();
-  await page.goto(`${APP_URL}/saleroom/${SALEROOM}`);
+  const page = await openAsMember(`/saleroom/${SALEROOM}`);
   await page.locator('[data-testid="auction-action-button"]').click();
   await page.locator('[data-testid="live-room-loading"], [data-testid="live-room"]').first().waitFor();
   await run();
@@ -68,7 +55,7 @@ describe('the stand-in’s live sale', () => {
   const OTHER = 'SR10022';
   const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const status = async () =>
-    ((await devGet('/auction/saleroom/detail', { uid: OTHER })) as { data: { saleroom_status: string } }).data
+    (await signedGet<{ saleroom_status: string }>('/auction/saleroom/detail', { uid: OTHER })).data
       .saleroom_status;
 
   afterEach(async () => {
@@ -82,9 +69,8 @@ describe('the stand-in’s live sale', () => {
     let sent: { price: number }[] = [];
     for (let i = 0; i < 40 && sent.length < 6; i++) {
       await wait(50);
-      sent = (
-        (await devGet('/dev/live/flood-sent', { saleroom_id: OTHER })) as { data: { list: typeof sent } }
-      ).data.list;
+      sent = (await signedGet<{ list: typeof sent }>('/dev/live/flood-sent', { saleroom_id: OTHER })).data
+        .list;
     }
     expect(sent).toHaveLength(6);
     for (let i = 1; i < sent.length; i++) expect(sent[i].price).toBeGreaterThan(sent[i - 1].price);

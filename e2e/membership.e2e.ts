@@ -1,7 +1,7 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devPost } from './backend';
-import { APP_URL, launch, openPage, type PageProblems } from './browser';
+import { devPost, openAsGuest } from './support';
+import { expectProblems } from './watch';
 
 // A tiny PNG: the photos of the proof of identity.
 const PNG = Buffer.from(
@@ -10,23 +10,13 @@ const PNG = Buffer.from(
 );
 const PASSWORD = 'Signup2027x';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
 const unique = () => `${Date.now()}`.slice(-7);
 
-async function start(): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await openPage(browser);
-  await opened.page.goto(APP_URL);
-  await opened.page.getByTestId('landing-screen').waitFor();
-  return opened;
+/** A first start: Landing. */
+async function start(): Promise<Page> {
+  const page = await openAsGuest();
+  await page.getByTestId('landing-screen').waitFor();
+  return page;
 }
 
 const fill = (page: Page, testID: string, value: string) => page.getByTestId(testID).fill(value);
@@ -111,7 +101,7 @@ const phoneNumber = `6${unique()}`;
 
 describe('signing up', () => {
   it('signs a new member up by phone with the fixed SMS code, logged in on the tabs', async () => {
-    const { page, problems } = await start();
+    const page = await start();
     await page.getByTestId('landing-sign-up').click();
     await page.getByTestId('login-method-phone').click();
     await fill(page, 'contact_no_number', phoneNumber);
@@ -130,12 +120,11 @@ describe('signing up', () => {
     expect(page.url()).not.toContain('identity_document_token');
     await page.getByTestId('sign-up-later').click();
     await page.getByTestId('tab-Home').waitFor();
-    expect(problems.errors).toEqual([]);
   });
 
   it('signs up by e-mail, sends two photos as proof of identity, and logs in once activated', async () => {
     const email = `mail-${unique()}@vexo.test`;
-    const { page } = await start();
+    const page = await start();
     await emailStepOne(page, email);
     await stepTwoAndThree(page);
     await stepFour(page);
@@ -160,7 +149,7 @@ describe('signing up', () => {
   });
 
   it('tells on step 4 that the e-mail is registered, and loses nothing typed', async () => {
-    const { page } = await start();
+    const page = await start();
     await emailStepOne(page, 'demo@vexo.test');
     await stepTwoAndThree(page);
     await stepFour(page);
@@ -174,7 +163,7 @@ describe('signing up', () => {
   });
 
   it('keeps the typed values but no password when the wizard is left and opened again', async () => {
-    const { page } = await start();
+    const page = await start();
     await page.getByTestId('landing-sign-up').click();
     await fill(page, 'email', 'half-way@vexo.test');
     await fill(page, 'password', PASSWORD);
@@ -192,18 +181,23 @@ describe('signing up', () => {
 describe('logging in', () => {
   it('logs the demo member in by e-mail and, on another device, by phone', async () => {
     const first = await start();
-    await first.page.getByTestId('landing-login').click();
-    await loginByEmail(first.page, 'demo@vexo.test', 'Vexo2027!');
-    await first.page.getByTestId('tab-Home').waitFor();
+    await first.getByTestId('landing-login').click();
+    await loginByEmail(first, 'demo@vexo.test', 'Vexo2027!');
+    await first.getByTestId('tab-Home').waitFor();
 
     const second = await start();
-    await second.page.getByTestId('landing-login').click();
-    await loginByPhone(second.page, '91234567', 'Vexo2027!');
-    await second.page.getByTestId('tab-Home').waitFor();
+    await second.getByTestId('landing-login').click();
+    await loginByPhone(second, '91234567', 'Vexo2027!');
+    await second.getByTestId('tab-Home').waitFor();
   });
 
   it('says "Incorrect information" for a wrong password and the general error while the back end is down', async () => {
-    const { page } = await start();
+    expectProblems({
+      request: 'POST /membership/login',
+      status: 'failed',
+      because: 'the test takes the back end away',
+    });
+    const page = await start();
     await page.getByTestId('landing-login').click();
     await loginByEmail(page, 'demo@vexo.test', 'Wrong2027!');
     await page.getByText('Incorrect information').waitFor();
@@ -217,7 +211,7 @@ describe('logging in', () => {
   });
 
   it('offers the activation e-mail to the member who has not activated', async () => {
-    const { page } = await start();
+    const page = await start();
     await page.getByTestId('landing-login').click();
     await loginByEmail(page, 'inactive@vexo.test', 'Vexo2027!');
     await page
@@ -228,7 +222,7 @@ describe('logging in', () => {
   });
 
   it('resets a forgotten password by SMS, and the new one logs in', async () => {
-    const { page } = await start();
+    const page = await start();
     await page.getByTestId('landing-login').click();
     await page.getByTestId('login-screen').waitFor();
     await page.getByTestId('tab-phone').click();
@@ -256,7 +250,7 @@ describe('logging in', () => {
 
 describe('Landing', () => {
   it('switches every text to traditional and then simplified Chinese', async () => {
-    const { page } = await start();
+    const page = await start();
     await page.getByTestId('landing-language').click();
     await page.getByTestId('picker-option-tc').click();
     await page.getByTestId('picker-confirm').click();

@@ -1,33 +1,12 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { devPost } from './backend';
-import { APP_URL, launch, openPage } from './browser';
-
-const DEMO_TOKEN = 'demo-member-token-0001';
-// Read by name: the bundler's preset rewrites direct reads of these settings for the app.
-const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
-const CONTENT = setting('EXPO_PUBLIC_ROVEV_URL', 'http://127.0.0.1:4010/api/public/front');
-const KEY = setting('EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', '');
-
-type Spare = { enco_uid: string; email: string; password: string; token: string };
-
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-const spare = async () => ((await devPost('/dev/member/spare', {})) as { data: Spare }).data;
+import { DEMO_TOKEN, openAsMember, signedPost, spareMember as spare } from './support';
+import { knownFaults } from './knownFaults';
+import { expectProblems } from './watch';
 
 /** The app over the tabs of a stored session, on My Space. */
 async function mySpaceOf(token: string): Promise<Page> {
-  const { page } = await openPage(browser);
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
-  await page.goto(APP_URL);
+  const page = await openAsMember('/', { token });
   await page.getByTestId('tab-MySpace').click();
   await page.getByTestId('my-space-screen').waitFor();
   return page;
@@ -35,13 +14,8 @@ async function mySpaceOf(token: string): Promise<Page> {
 
 /** Logging in as the back end sees it (the app's login form is another screen). */
 async function logsIn(email: string, password: string): Promise<boolean> {
-  const response = await fetch(`${CONTENT}/membership/login`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': KEY },
-    body: JSON.stringify({ login_key: 'email', login_value: email, password, skipCC: true }),
-  });
-  const body = (await response.json()) as { status?: number };
-  return body.status === 1;
+  const reply = await signedPost('/membership/login', { login_key: 'email', login_value: email, password });
+  return reply.status === 1;
 }
 
 const pick = async (page: Page, value: string) => {
@@ -51,6 +25,7 @@ const pick = async (page: Page, value: string) => {
 
 describe('My Space in the browser', () => {
   it('shows the bell dot; a message leads to its lot, and read-all clears the dot', async () => {
+    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await mySpaceOf(DEMO_TOKEN);
     await page.getByText('Mr Demo Member').waitFor();
     await page.getByTestId('my-space-bell-dot').waitFor();

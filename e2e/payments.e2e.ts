@@ -1,47 +1,19 @@
-import type { Browser, Frame, Page } from 'playwright-core';
+import type { Frame, Page } from 'playwright-core';
 
-import { devPost } from './backend';
-import { APP_URL, launch, openPage, type PageProblems } from './browser';
+import { APP_URL, OTHER_ORIGIN, openAsMember, sentTo } from './support';
 
-// The gateway's pages lie on the other origin of this worker's stand-in.
-const OTHER_ORIGIN = `http://127.0.0.1:${process.env.DEV_OTHER_SITE_PORT ?? '4014'}`;
-
-const DEMO_TOKEN = 'demo-member-token-0001';
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** A page of the app with the demo member's session, opened at `path`. */
-async function asMember(path: string): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await openPage(browser);
-  await opened.page.addInitScript(
-    ({ app, token }) => {
-      if (window.location.origin === app) window.localStorage.setItem('token', token);
-    },
-    { app: APP_URL, token: DEMO_TOKEN },
-  );
-  await opened.page.goto(`${APP_URL}${path}`);
-  return opened;
-}
-
 /** The demo member on an auction's deposit detail, opened by the app's own link. */
-async function depositDetail(auctionId: string): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await asMember(`/my-account/my-auction/depositDetail/${auctionId}`);
-  await opened.page.getByTestId('deposit-detail').waitFor();
-  await opened.page.getByTestId('deposit-detail-add').waitFor();
-  return opened;
+async function depositDetail(auctionId: string): Promise<Page> {
+  const page = await openAsMember(`/my-account/my-auction/depositDetail/${auctionId}`);
+  await page.getByTestId('deposit-detail').waitFor();
+  await page.getByTestId('deposit-detail-add').waitFor();
+  return page;
 }
 
 type StackRoute = { name: string; params?: object };
@@ -50,22 +22,19 @@ type StackRoute = { name: string; params?: object };
  * The demo member with the given routes on the stack: the auction and purchases pages that open the payment
  * screens are not built yet, so the test puts their routes in place (development builds in the browser only).
  */
-async function withStack(routes: StackRoute[]): Promise<{ page: Page; problems: PageProblems }> {
-  const opened = await asMember('/');
-  await opened.page.getByTestId('tab-Auction').waitFor();
-  await opened.page.evaluate(
+async function withStack(routes: StackRoute[]): Promise<Page> {
+  const page = await openAsMember('/');
+  await page.getByTestId('tab-Auction').waitFor();
+  await page.evaluate(
     (stack) =>
       (window as unknown as { __vexoStack: { reset: (r: StackRoute[]) => void } }).__vexoStack.reset(stack),
     [{ name: 'TabNestedStack' }, ...routes],
   );
-  return opened;
+  return page;
 }
 
 const stackNames = (page: Page) =>
   page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
-
-type Journal = { data: { list: { params: Record<string, unknown> | null }[] } };
-const sentTo = async (path: string) => ((await devPost('/dev/journal', { path })) as Journal).data.list;
 
 /** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
 async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {
@@ -103,7 +72,7 @@ async function payOnline(page: Page): Promise<Frame> {
 
 describe('paying a deposit', () => {
   it('pays a first deposit online from an auction page and lands back on it, registered', async () => {
-    const { page, problems } = await withStack([
+    const page = await withStack([
       { name: 'AuctionGroup', params: { uid: 'AG1001' } },
       { name: 'PayDepositModal', params: { auctionId: 'AG1001', compulsoryTnc: true } },
     ]);
@@ -145,11 +114,10 @@ describe('paying a deposit', () => {
 
     await page.goto(`${APP_URL}/my-account/my-auction/depositDetail/AG1001`);
     await page.getByTestId('deposit-detail-status').filter({ hasText: 'REGISTERED' }).waitFor();
-    expect(problems.errors).toEqual([]);
   });
 
   it('records a deposit to pay later and returns to the auction page', async () => {
-    const { page, problems } = await withStack([
+    const page = await withStack([
       { name: 'AuctionGroup', params: { uid: 'AG1004' } },
       { name: 'PayDepositAmount', params: { auctionId: 'AG1004' } },
     ]);
@@ -166,11 +134,10 @@ describe('paying a deposit', () => {
     const sent = (await sentTo('/auction/deposit/pay')).filter((e) => e.params?.auction_id === 'AG1004');
     expect(sent[sent.length - 1].params).toMatchObject({ amount: '20000', pay_later: 'yes' });
     expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
-    expect(problems.errors).toEqual([]);
   });
 
   it('adds a deposit online: amount stepped and typed, terms ticked, gateway approved, back on the page registered', async () => {
-    const { page, problems } = await depositDetail('AG1007');
+    const page = await depositDetail('AG1007');
     await page.getByText('PENDING PAYMENT').waitFor();
     await toPaymentSheet(page, async (p) => {
       // AG1007: minimum 20,000, step 10,000, coefficient 10; the pay-later amount 30,000 to begin with
@@ -199,11 +166,10 @@ describe('paying a deposit', () => {
       .filter({ hasText: 'REGISTERED' })
       .waitFor({ timeout: 10000 });
     await page.getByText('Approved').first().waitFor();
-    expect(problems.errors).toEqual([]);
   });
 
   it('shows the error when the gateway cancels, and leaves the sheet and the deposits as they were', async () => {
-    const { page, problems } = await depositDetail('AG1002');
+    const page = await depositDetail('AG1002');
     const rows = await page.locator('[data-testid^="transaction-"][data-testid$="-amount"]').count();
     await toPaymentSheet(page, async () => undefined);
     const gateway = await payOnline(page);
@@ -227,11 +193,10 @@ describe('paying a deposit', () => {
       rows,
     );
     expect(await page.getByTestId('deposit-detail-status').textContent()).toBe('REGISTERED');
-    expect(problems.errors).toEqual([]);
   });
 
   it('offers offline only over the online limit, and reports a remittance with its receipt', async () => {
-    const { page, problems } = await depositDetail('AG1002');
+    const page = await depositDetail('AG1002');
     await toPaymentSheet(page, async (p) => {
       const deposit = p.getByTestId('deposit-row-input');
       await deposit.focus();
@@ -276,13 +241,12 @@ describe('paying a deposit', () => {
     await page.getByText('HKD 400,000').first().waitFor();
     const pending = page.locator('[data-testid^="transaction-"]', { hasText: 'HKD 400,000' });
     await pending.getByText('Pending for Approval').first().waitFor();
-    expect(problems.errors).toEqual([]);
   });
 });
 
 describe('registrations and orders', () => {
   it('lists the registrations with their tags, active and past', async () => {
-    const { page, problems } = await withStack([{ name: 'MyAuctions' }]);
+    const page = await withStack([{ name: 'MyAuctions' }]);
     await page.getByTestId('registration-AG1002').waitFor();
     expect(await page.getByTestId('registration-AG1002-tag').textContent()).toBe('REGISTERED');
     expect(await page.getByTestId('registration-AG1004-tag').textContent()).toBe('PENDING FOR APPROVAL');
@@ -293,11 +257,10 @@ describe('registrations and orders', () => {
     await page.getByTestId('registration-AG0901-detail').click();
     await page.getByTestId('deposit-detail').waitFor();
     await page.getByText('Transaction no. DP009011').waitFor();
-    expect(problems.errors).toEqual([]);
   });
 
   it('pays an order online from its payment method, a double press on Pay sending once', async () => {
-    const { page, problems } = await withStack([
+    const page = await withStack([
       { name: 'Purchases' },
       { name: 'PaymentMethod', params: { amount: 5000, orderId: 'OR2701001', isPayDeposit: false } },
     ]);
@@ -316,6 +279,5 @@ describe('registrations and orders', () => {
     expect(sent).toHaveLength(1);
     await page.getByTestId('payment-success-back').click();
     await page.getByTestId('purchases-screen').waitFor();
-    expect(problems.errors).toEqual([]);
   });
 });

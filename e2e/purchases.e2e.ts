@@ -1,42 +1,18 @@
-import type { Browser, Page } from 'playwright-core';
-
-import { devPost, failNext } from './backend';
-
-const { checkCode } = require('../dev/backend/lib/checkcode');
-import { APP_URL, launch, openPage } from './browser';
-
 // The demo member's purchases in the browser build, against the stand-in.
-const DEMO_TOKEN = 'demo-member-token-0001';
+import type { Page } from 'playwright-core';
 
-let browser: Browser;
-
-beforeAll(async () => {
-  browser = await launch();
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
+import { devPost, failNext, openAsMember as open, sentTo } from './support';
 
 beforeEach(async () => {
   await devPost('/dev/purchases/reset', {});
 });
 
-async function open(path: string): Promise<Page> {
-  const { page } = await openPage(browser);
-  await page.addInitScript((value) => window.localStorage.setItem('token', value), DEMO_TOKEN);
-  await page.goto(`${APP_URL}${path}`);
-  return page;
-}
-
 const byId = (page: Page, id: string) => page.getByTestId(id).first();
 
-type Sent = { params: Record<string, unknown> };
-
 /** The last body the content back end received at a path. */
-async function lastBody(path: string): Promise<Record<string, unknown> | undefined> {
-  const reply = (await devPost('/dev/journal', { path })) as { data: { list: Sent[] } };
-  return reply.data.list[reply.data.list.length - 1]?.params;
+async function lastBody(path: string): Promise<Record<string, unknown> | null | undefined> {
+  const list = await sentTo(path);
+  return list[list.length - 1]?.params;
 }
 
 /** The order payment step has opened. */
@@ -44,19 +20,6 @@ async function onPayment(page: Page): Promise<void> {
   await page.getByTestId('confirm-orders').waitFor({ state: 'detached' });
   await page.getByTestId('delivery-information').waitFor({ state: 'detached' });
   await page.getByTestId('payment-method').waitFor();
-}
-
-/** A signed development call to the shop back end. */
-async function shopDevPost(path: string): Promise<void> {
-  const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
-  const url = setting('EXPO_PUBLIC_ZORAVI_URL', 'http://127.0.0.1:4011/api/public/front');
-  const key = setting('EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', '');
-  const offset = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
-  await fetch(`${url}${path}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': key },
-    body: JSON.stringify({ cc: checkCode({ skipCC: false }, key, offset), skipCC: false }),
-  });
 }
 
 describe('Purchases', () => {
@@ -166,7 +129,7 @@ describe('bids, shop orders and wish-lists', () => {
   });
 
   it('removes a wish-list entry once', async () => {
-    await shopDevPost('/dev/shop/reset');
+    await devPost('/dev/shop/reset', {}, { backend: 'shop' });
     const page = await fromMySpace('Wishlist');
     await byId(page, 'wish-PD3001').waitFor();
     const button = byId(page, 'wish-PD3001-unfollow');

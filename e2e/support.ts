@@ -1,0 +1,238 @@
+// What every browser test needs: Chromium, phone-sized pages of the app (a member's session restored by the
+// start-up, or none), and the signed calls to this worker's stand-in (its development endpoints among them).
+// Every page opened here is watched by e2e/watch.ts: a test fails on any failed request, page error, console
+// error or broken picture it did not declare.
+import { execFileSync } from 'child_process';
+import { existsSync } from 'fs';
+import http from 'http';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { watchContext } from './watch';
+
+const { checkCode } = require('../dev/backend/lib/checkcode') as {
+  checkCode: (params: Record<string, unknown>, key: string, offset: number) => string;
+};
+const { loadSettings } = require('../dev/settings') as {
+  loadSettings: () => Record<string, string | undefined>;
+};
+
+/** The stand-in's demo member: its standing session. */
+export const DEMO_TOKEN = 'demo-member-token-0001';
+
+// Read by name: the bundler's preset rewrites direct reads of these settings for the app.
+const setting = (name: string, fallback: string) => process.env[name] ?? fallback;
+
+/** This worker's addresses: the app's web export, the content and shop back ends, the web site, the other origin. */
+export const APP_URL = `http://127.0.0.1:${setting('DEV_APP_PORT', '4000')}`;
+const CONTENT = setting('EXPO_PUBLIC_ROVEV_URL', 'http://127.0.0.1:4010/api/public/front');
+const SHOP = setting('EXPO_PUBLIC_ZORAVI_URL', 'http://127.0.0.1:4011/api/public/front');
+/** The content host's address, for its plain files. */
+export const CONTENT_ORIGIN = new URL(CONTENT).origin;
+export const SITE_URL = (loadSettings().EXPO_PUBLIC_FRONTEND_URL ?? 'http://127.0.0.1:4012').replace(
+  /\/+$/,
+  '',
+);
+/** An unrelated origin: the payment gateway's pages, another site. */
+export const OTHER_ORIGIN = `http://127.0.0.1:${setting('DEV_OTHER_SITE_PORT', '4014')}`;
+
+const KEYS = {
+  content: setting('EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', ''),
+  shop: setting('EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', ''),
+};
+const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
+const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
+
+// ---------------------------------------------------------------------------------------------------------------
+// The browser
+
+/** Chromium from the CHROMIUM_PATH setting, else the first chromium on PATH. */
+export function findChromium(): string | null {
+  const configured = process.env.CHROMIUM_PATH;
+  if (configured && existsSync(configured)) return configured;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) return found;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+let running: Promise<Browser> | null = null;
+
+/** The test file's browser, started on first use; e2e/setup.ts closes it after the file. */
+function browser(): Promise<Browser> {
+  if (!running) {
+    const executablePath = findChromium();
+    if (!executablePath)
+      throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROMIUM_PATH');
+    running = chromium.launch({
+      executablePath,
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  }
+  return running;
+}
+
+/** Closes the file's browser, with every page still open. */
+export async function closeBrowser(): Promise<void> {
+  const started = running;
+  running = null;
+  if (started) await (await started).close();
+}
+
+export type LanguageCode = 'en' | 'tc' | 'sc';
+
+export type OpenOptions = {
+  /** The interface language stored on the device, as a former choice would have left it. */
+  language?: LanguageCode;
+};
+
+/**
+ * A phone-sized page of its own (a browser context of its own: storage, cookies), watched. A page opened in a
+ * test is closed at its end; one opened in a `beforeAll` lasts for the file.
+ */
+export async function openPage(options: OpenOptions = {}): Promise<Page> {
+  const context = await (
+    await browser()
+  ).newContext({
+    viewport: { width: 412, height: 892 },
+    deviceScaleFactor: 1,
+  });
+  await watchContext(context);
+  if (options.language) await storeInApp(context, 'language', options.language);
+  return context.newPage();
+}
+
+/** A value in the app's own local storage before its start-up runs (not in the pages of other origins it shows). */
+function storeInApp(context: BrowserContext, key: string, value: string) {
+  return context.addInitScript(
+    ({ app, key, value }) => {
+      if (window.location.origin === app) window.localStorage.setItem(key, value);
+    },
+    { app: APP_URL, key, value },
+  );
+}
+
+/**
+ * The app at `path` with a stored session (the demo member's, or `token`), which the start-up checks and restores.
+ */
+export async function openAsMember(
+  path = '/',
+  options: OpenOptions & { token?: string } = {},
+): Promise<Page> {
+  const page = await openPage(options);
+  await storeInApp(page.context(), 'token', options.token ?? DEMO_TOKEN);
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}
+
+/** The app at `path` with no stored session: a first start, or a guest's (at "/" it opens on Landing). */
+export async function openAsGuest(path = '/', options: OpenOptions = {}): Promise<Page> {
+  const page = await openPage(options);
+  await page.goto(`${APP_URL}${path}`);
+  return page;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Calls to the stand-in, signed as the app signs them
+
+export type Envelope<T = unknown> = { status: number; code: string; message: unknown; data: T };
+
+type CallOptions = { backend?: 'content' | 'shop'; token?: string };
+
+/**
+ * A signed POST to this worker's stand-in (the content back end unless `backend` says the shop), as a member when
+ * `token` is given. Answers the reply envelope; an HTTP failure throws.
+ */
+export function signedPost<T = unknown>(
+  path: string,
+  body: Record<string, unknown> = {},
+  { backend = 'content', token }: CallOptions = {},
+): Promise<Envelope<T>> {
+  const key = KEYS[backend];
+  const signed = JSON.stringify({
+    cc: checkCode({ ...body, skipCC: false }, key, OFFSET),
+    ...body,
+    skipCC: false,
+  });
+  const headers: Record<string, string> = { 'Content-Type': 'application/json', [CLIENT_KEY_HEADER]: key };
+  if (token) headers['member-token'] = token;
+  // Node's own client, a connection of its own each time: the stand-in is started afresh for each file.
+  return new Promise((resolve, reject) => {
+    const request = http.request(
+      `${backend === 'shop' ? SHOP : CONTENT}${path}`,
+      { method: 'POST', agent: false, headers },
+      (response) => {
+        let text = '';
+        response.setEncoding('utf8');
+        response.on('data', (chunk: string) => (text += chunk));
+        response.on('end', () => {
+          if ((response.statusCode ?? 500) >= 400) {
+            reject(new Error(`POST ${path} answered ${response.statusCode}: ${text}`));
+            return;
+          }
+          try {
+            resolve(JSON.parse(text) as Envelope<T>);
+          } catch (error) {
+            reject(error);
+          }
+        });
+      },
+    );
+    request.on('error', reject);
+    request.end(signed);
+  });
+}
+
+/** A development call of the stand-in (see dev/backend/routes): its data, or a failure when it was refused. */
+export async function devPost<T = unknown>(
+  path: string,
+  body: Record<string, unknown> = {},
+  options: CallOptions = {},
+): Promise<T> {
+  const reply = await signedPost<T>(path, body, options);
+  if (reply.status !== 1) throw new Error(`the stand-in refused ${path}: ${JSON.stringify(reply)}`);
+  return reply.data;
+}
+
+/** A signed GET of the content back end: the reply envelope. */
+export async function signedGet<T = unknown>(
+  path: string,
+  params: Record<string, string | number>,
+): Promise<Envelope<T>> {
+  const key = KEYS.content;
+  const signed = { cc: checkCode({ ...params, skipCC: false }, key, OFFSET), ...params, skipCC: false };
+  const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();
+  const response = await fetch(`${CONTENT}${path}?${query}`, { headers: { [CLIENT_KEY_HEADER]: key } });
+  if (!response.ok) throw new Error(`GET ${path} answered ${response.status}`);
+  return (await response.json()) as Envelope<T>;
+}
+
+/** The next `times` requests to a path of the content back end get a failure envelope. */
+export const failNext = (path: string, times = 1) => devPost('/dev/fail-next', { path, times });
+
+export type SentRequest = {
+  method: string;
+  path: string;
+  params: Record<string, unknown> | null;
+  memberToken: string;
+};
+
+/** What the content (or shop) back end accepted at a path, oldest first. */
+export const sentTo = async (path: string, backend: 'content' | 'shop' = 'content'): Promise<SentRequest[]> =>
+  (await devPost<{ list: SentRequest[] }>('/dev/journal', { path }, { backend })).list;
+
+/** A throw-away verified member with three addresses and a session of its own. */
+export type SpareMember = { enco_uid: string; email: string; password: string; token: string };
+export const spareMember = () => devPost<SpareMember>('/dev/member/spare', {});

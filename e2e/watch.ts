@@ -1,0 +1,396 @@
+// The watch over every page of a browser test (run around each test by e2e/setup.ts): what a member would meet
+// as a fault fails the test unless the test declared it.
+//
+//   - a request that failed (no answer) or was answered 4xx/5xx, in any frame: the app's own, the stand-in's web
+//     site and gateway pages it shows;
+//   - an uncaught page error, and an error written to the console;
+//   - a picture that did not load: an <img> that failed (the app's image view draws one; react-native-web's own
+//     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load.
+//
+// A test that provokes a refusal declares it with `expectProblems(...)`, and a declared problem that never
+// happened fails the test as well, so that a declaration goes once its fault is mended.
+import type { BrowserContext, Request, Response } from 'playwright-core';
+
+type Kind = 'request' | 'pageerror' | 'console' | 'picture';
+
+type Problem = {
+  kind: Kind;
+  /** One line saying what happened, as the failure lists it. */
+  text: string;
+  method?: string;
+  url?: string;
+  /** The HTTP status of a refused request, or 'failed' when it got no answer. */
+  status?: number | 'failed';
+  /** For a thumbnail: the address it was made of. */
+  thumbnailOf?: string;
+  /** The address of the page (or frame) it happened on. */
+  where: string;
+};
+
+/** A problem the test provokes on purpose, or meets through a known fault; `because` says which. */
+export type Expected =
+  /**
+   * A refused request: "METHOD /path", the path matching the end of the address's path (`*` stands for any run of
+   * characters), with its HTTP status or 'failed' (no answer: refused connection, aborted by a route).
+   */
+  | {
+      request: string;
+      status: number | 'failed';
+      /** For a thumbnail: the address it was asked to make a thumbnail of. */
+      thumbnailOf?: string | RegExp;
+      because: string;
+    }
+  | { console: string | RegExp; because: string }
+  | { pageError: string | RegExp; because: string }
+  /** A picture that did not load although its request (if any) was answered: its address. */
+  | { picture: string | RegExp; because: string };
+
+type Declared = { expected: Expected; seen: number };
+
+type Record = { problems: Problem[]; declared: Declared[] };
+
+const fresh = (): Record => ({ problems: [], declared: [] });
+
+/** What happened while no test ran (a file's `beforeAll`) goes to the next test. */
+let current: Record = fresh();
+let inTest = false;
+/** Contexts opened during the running test: closed at its end. The others last for the file. */
+const testContexts = new Set<BrowserContext>();
+const fileContexts = new Set<BrowserContext>();
+/** Requests sent and not yet answered or failed, by context. */
+const inFlight = new Map<BrowserContext, Set<Request>>();
+/** Set while the test's own contexts are being closed: what closing aborts is nobody's fault. */
+let closing = false;
+
+// Requests that may stay open for as long as a page shows (a video's stream, a socket's fall-back polling).
+const LONG_LIVED = new Set(['media', 'websocket', 'eventsource', 'manifest', 'other']);
+
+const where = (frameUrl: () => string): string => {
+  try {
+    return frameUrl();
+  } catch {
+    return '(no page)';
+  }
+};
+
+function record(problem: Problem) {
+  if (closing) return;
+  const same = current.problems.find(
+    (p) => p.kind === problem.kind && p.text === problem.text && p.where === problem.where,
+  );
+  if (!same) current.problems.push(problem);
+}
+
+// A picture that failed to load: reported from inside the page, every frame (the capture phase sees the error
+// events of <img> elements, which do not bubble). The app's image view fetches a remote picture itself and shows
+// it from a blob: address; the address it was fetched from is kept, so that a report names the picture.
+const PICTURE_WATCH = `(() => {
+  if (window.__vexoPictureWatch) return;
+  window.__vexoPictureWatch = true;
+  const fetchedFrom = new WeakMap();
+  const readBlob = Response.prototype.blob;
+  Response.prototype.blob = function () {
+    const url = this.url;
+    return readBlob.call(this).then((blob) => {
+      fetchedFrom.set(blob, url);
+      return blob;
+    });
+  };
+  const blobSources = new Map();
+  const createObjectURL = URL.createObjectURL;
+  URL.createObjectURL = function (object) {
+    const address = createObjectURL.call(URL, object);
+    if (object instanceof Blob && fetchedFrom.has(object))
+      blobSources.set(address, { url: fetchedFrom.get(object), type: object.type, size: object.size });
+    return address;
+  };
+  window.__vexoPictureSource = (src) => blobSources.get(src) || { url: src };
+  window.addEventListener('error', (event) => {
+    const target = event.target;
+    if (!(target instanceof HTMLImageElement)) return;
+    const src = target.currentSrc || target.getAttribute('src') || '';
+    if (src && typeof window.__vexoPictureFailed === 'function') window.__vexoPictureFailed(window.__vexoPictureSource(src));
+  }, true);
+})();`;
+
+/** A picture's address; for one shown from a blob, the address it was fetched from and what came back. */
+type PictureSource = { url: string; type?: string; size?: number };
+
+const pictureProblem = (source: PictureSource, at: string): Problem => ({
+  kind: 'picture',
+  url: source.url,
+  text:
+    source.type === undefined
+      ? `picture did not load: ${source.url}`
+      : `picture did not load: ${source.url} (fetched, then shown from a blob: ${source.type || 'no type'}, ${source.size} bytes)`,
+  where: at,
+});
+
+/** A thumbnail's address names its picture in Base64: the address the thumbnail is made of. */
+function thumbnailOf(url: string): string | undefined {
+  const thumb = /\/thumb\/s\/[\dx]+\/([A-Za-z0-9+/=]+)$/.exec(url);
+  if (!thumb) return undefined;
+  const inner = Buffer.from(thumb[1], 'base64').toString('utf8');
+  return /^[\x20-\x7e]+$/.test(inner) ? inner : undefined;
+}
+
+/** An address, with what a thumbnail is made of (and what that is made of) spelt out. */
+function explain(url: string): string {
+  const inner = thumbnailOf(url);
+  return inner === undefined ? url : `${url}\n        (a thumbnail of ${explain(inner)})`;
+}
+
+function onResponse(response: Response) {
+  const status = response.status();
+  if (status < 400) return;
+  const request = response.request();
+  record({
+    kind: 'request',
+    method: request.method(),
+    url: request.url(),
+    status,
+    thumbnailOf: thumbnailOf(request.url()),
+    text: `${request.method()} ${explain(request.url())} answered ${status}`,
+    where: where(() => response.frame().url()),
+  });
+}
+
+function onRequestFailed(request: Request) {
+  const reason = request.failure()?.errorText ?? 'failed';
+  // Aborted by the page itself: a picture no longer shown, a cancelled read, a page that navigated on.
+  if (reason === 'net::ERR_ABORTED') return;
+  record({
+    kind: 'request',
+    method: request.method(),
+    url: request.url(),
+    status: 'failed',
+    thumbnailOf: thumbnailOf(request.url()),
+    text: `${request.method()} ${explain(request.url())} failed: ${reason}`,
+    where: where(() => request.frame().url()),
+  });
+}
+
+/** Starts watching a new browser context (before its first page opens). */
+export async function watchContext(context: BrowserContext): Promise<void> {
+  (inTest ? testContexts : fileContexts).add(context);
+  const pending = new Set<Request>();
+  inFlight.set(context, pending);
+  context.on('request', (request) => pending.add(request));
+  context.on('requestfinished', (request) => pending.delete(request));
+  context.on('requestfailed', (request) => {
+    pending.delete(request);
+    onRequestFailed(request);
+  });
+  context.on('response', onResponse);
+  context.on('weberror', (error) => {
+    const thrown = error.error();
+    record({
+      kind: 'pageerror',
+      text: `page error: ${thrown.message}`,
+      where: where(() => error.page()?.url() ?? '(no page)'),
+    });
+  });
+  context.on('console', (message) => {
+    if (message.type() !== 'error') return;
+    const text = message.text();
+    // The browser's own line for a refused or failed load: the request itself is listed with its method.
+    if (/^Failed to load resource\b/.test(text)) return;
+    record({
+      kind: 'console',
+      text: `console error: ${text}`,
+      where: where(() => message.page()?.url() ?? ''),
+    });
+  });
+  context.on('close', () => {
+    testContexts.delete(context);
+    fileContexts.delete(context);
+    inFlight.delete(context);
+  });
+  await context.exposeBinding('__vexoPictureFailed', (source, picture: PictureSource) =>
+    record(
+      pictureProblem(
+        picture,
+        where(() => source.frame.url()),
+      ),
+    ),
+  );
+  await context.addInitScript(PICTURE_WATCH);
+}
+
+/** Declares the problems this test provokes or meets through a known fault (see `Expected`). */
+export function expectProblems(...expected: Expected[]): void {
+  current.declared.push(...expected.map((e) => ({ expected: e, seen: 0 })));
+}
+
+const escape = (text: string) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+
+function pathMatcher(pattern: string): RegExp {
+  return new RegExp(`${escape(pattern).replace(/\*/g, '.*')}$`);
+}
+
+const matchesText = (pattern: string | RegExp, text: string) =>
+  typeof pattern === 'string' ? text.includes(pattern) : pattern.test(text);
+
+function matches(expected: Expected, problem: Problem): boolean {
+  if ('request' in expected) {
+    if (problem.kind !== 'request' || problem.url === undefined) return false;
+    const [method, path] = expected.request.split(/\s+/, 2);
+    let pathname: string;
+    try {
+      pathname = new URL(problem.url).pathname;
+    } catch {
+      return false;
+    }
+    if (expected.thumbnailOf !== undefined)
+      if (problem.thumbnailOf === undefined || !matchesText(expected.thumbnailOf, problem.thumbnailOf))
+        return false;
+    return (
+      method === problem.method &&
+      pathMatcher(path ?? '').test(pathname) &&
+      expected.status === problem.status
+    );
+  }
+  if ('console' in expected) return problem.kind === 'console' && matchesText(expected.console, problem.text);
+  if ('pageError' in expected)
+    return problem.kind === 'pageerror' && matchesText(expected.pageError, problem.text);
+  return (
+    problem.kind === 'picture' && problem.url !== undefined && matchesText(expected.picture, problem.url)
+  );
+}
+
+function describeExpected(expected: Expected): string {
+  if ('request' in expected) {
+    const of = expected.thumbnailOf === undefined ? '' : ` (a thumbnail of ${String(expected.thumbnailOf)})`;
+    return `${expected.request}${of} ${expected.status === 'failed' ? 'failing' : `answered ${expected.status}`}`;
+  }
+  if ('console' in expected) return `console error ${String(expected.console)}`;
+  if ('pageError' in expected) return `page error ${String(expected.pageError)}`;
+  return `picture ${String(expected.picture)}`;
+}
+
+type PageScan = { broken: PictureSource[]; backgrounds: PictureSource[] };
+
+// Run inside the pages as they stand (no compiled helpers): the <img> elements of a frame that finished without
+// a picture, and its CSS background pictures that don't load.
+const SCAN_FRAME = `(() => {
+  const broken = [];
+  for (const img of Array.from(document.images)) {
+    const src = img.currentSrc || img.getAttribute('src') || '';
+    if (src && img.complete && img.naturalWidth === 0)
+      broken.push(window.__vexoPictureSource ? window.__vexoPictureSource(src) : { url: src });
+  }
+  const urls = new Set();
+  for (const element of Array.from(document.querySelectorAll('*'))) {
+    const background = getComputedStyle(element).backgroundImage;
+    if (!background || background === 'none') continue;
+    for (const match of background.matchAll(/url\\("?([^")]*)"?\\)/g)) urls.add(match[1]);
+  }
+  const checks = Array.from(urls).map((url) => new Promise((resolve) => {
+    const probe = new Image();
+    probe.onload = () => resolve(null);
+    probe.onerror = () => resolve({ url });
+    probe.src = url;
+  }));
+  return Promise.all(checks).then((failed) => ({ broken, backgrounds: failed.filter((url) => url !== null) }));
+})()`;
+
+// How many of a frame's <img> elements are still loading.
+const PICTURES_LOADING = `Array.from(document.images).filter((img) => img.getAttribute('src') && !img.complete).length`;
+
+const openContexts = () => [...testContexts, ...fileContexts];
+
+const frames = () => openContexts().flatMap((context) => context.pages().flatMap((page) => page.frames()));
+
+async function inEveryFrame<T>(script: string): Promise<{ url: string; value: T }[]> {
+  const results = await Promise.all(
+    frames().map(async (frame) => {
+      try {
+        return { url: frame.url(), value: (await frame.evaluate(script)) as T };
+      } catch {
+        return null; // the frame went away meanwhile
+      }
+    }),
+  );
+  return results.filter((r): r is { url: string; value: T } => r !== null);
+}
+
+const POLL_MS = 50;
+/** How long the end of a test waits for what is still under way (loads, a declared refusal) to finish. */
+const SETTLE_LIMIT_MS = 5000;
+
+const tick = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
+
+const unmet = () => current.declared.filter((d) => !current.problems.some((p) => matches(d.expected, p)));
+
+const busy = async () => {
+  for (const pending of inFlight.values())
+    for (const request of pending) if (!LONG_LIVED.has(request.resourceType())) return true;
+  const loading = await inEveryFrame<number>(PICTURES_LOADING);
+  return loading.some((frame) => frame.value > 0);
+};
+
+/** Waits (up to a limit) until the pages' loads have finished and every declared problem has happened. */
+async function settle(): Promise<void> {
+  const until = Date.now() + SETTLE_LIMIT_MS;
+  while (Date.now() < until && (unmet().length > 0 || (await busy()))) await tick();
+}
+
+async function scanPictures(): Promise<void> {
+  for (const { url: frameUrl, value } of await inEveryFrame<PageScan>(SCAN_FRAME)) {
+    for (const picture of [...value.broken, ...value.backgrounds]) record(pictureProblem(picture, frameUrl));
+  }
+}
+
+/**
+ * A picture whose request was refused is listed once, as that request: declaring the request covers the
+ * picture.
+ */
+function folded(problems: Problem[]): Problem[] {
+  const refused = new Set(problems.filter((p) => p.kind === 'request').map((p) => p.url));
+  return problems.filter((p) => p.kind !== 'picture' || !refused.has(p.url));
+}
+
+export function beginTest(): void {
+  inTest = true;
+  const carried = current.problems;
+  current = fresh();
+  current.problems.push(...carried);
+}
+
+/** The end of a test: waits for what is under way, looks at the pictures, closes the test's pages, then judges. */
+export async function endTest(): Promise<void> {
+  try {
+    await settle();
+    await scanPictures();
+    closing = true;
+    await Promise.all([...testContexts].map((context) => context.close().catch(() => undefined)));
+  } finally {
+    closing = false;
+    inTest = false;
+  }
+  const problems = folded(current.problems);
+  const declared = current.declared;
+  current = fresh();
+
+  const unexpected = problems.filter((p) => !declared.some((d) => matches(d.expected, p)));
+  for (const d of declared) d.seen = problems.filter((p) => matches(d.expected, p)).length;
+  const stale = declared.filter((d) => d.seen === 0);
+  if (unexpected.length === 0 && stale.length === 0) return;
+
+  const lines: string[] = [];
+  if (unexpected.length > 0) {
+    lines.push('The pages met problems the test did not declare:');
+    for (const p of unexpected) lines.push(`  ${p.text}\n      on ${p.where}`);
+  }
+  if (stale.length > 0) {
+    lines.push('Declared problems that did not happen (remove the declaration once its fault is mended):');
+    for (const d of stale) lines.push(`  ${describeExpected(d.expected)}: ${d.expected.because}`);
+  }
+  throw new Error(lines.join('\n'));
+}
+
+/** After the file: its long-lived pages are closed with the browser. */
+export function endFile(): void {
+  fileContexts.clear();
+  current = fresh();
+}
