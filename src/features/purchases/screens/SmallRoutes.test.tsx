@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE } from '../../../api/config';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { cleanUp, prepare } from './testSupport';
@@ -57,5 +58,27 @@ describe('routes no screen opens', () => {
       await screen.findByText('提貨須預約，星期一至五上午十時至下午六時，請攜帶身份證明文件。'),
     ).toBeTruthy();
     expect(await screen.findByTestId('pickup-lot-LT01367')).toBeTruthy();
+  });
+});
+
+describe('the client-service contact', () => {
+  it.each([
+    [RouteNames.purchases, { initIndex: 0 }, 'purchases-call'],
+    [RouteNames.shopPurchase, { type: 'online_shop' }, 'shop-call'],
+  ] as const)('of %s is the one of the build settings', async (route, params, call) => {
+    await renderScreen(route, params as never);
+    fireEvent.press(await screen.findByTestId(call));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.contactUs));
+    expect(currentRoute()?.params).toEqual({
+      contacts: [
+        {
+          name: 'Client Service',
+          department: '',
+          phone: `+852 ${CLIENT_SERVICE_PHONE}`,
+          email: CLIENT_SERVICE_EMAIL,
+        },
+      ],
+    });
+    await act(async () => undefined);
   });
 });
