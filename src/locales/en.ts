@@ -405,6 +405,7 @@ export const en = {
       my_max_bid: 'My Max Bid',
       edit_online_bid: 'Edit Bid',
       is_absentee_bid_message: '(Advance Bid)',
+      bid_detail: 'BID DETAIL',
     },
     purchases: {
       purchases: 'Purchases',

@@ -34,7 +34,7 @@ const namespaceSizes: [string, number][] = [
   ['profile', 32],
   ['my_space', 26],
   ['my_auction', 31],
-  ['my_bids', 14],
+  ['my_bids', 15],
   ['purchases', 37],
   ['consignment', 0],
   ['consignment_history', 9],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 743 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 744 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(743);
+    expect(entries(tables.en)).toHaveLength(744);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

@@ -407,6 +407,7 @@ export const sc: Translations = {
       my_max_bid: '我的最高出价',
       edit_online_bid: '修改出价',
       is_absentee_bid_message: '（预先出价）',
+      bid_detail: '竞投详情',
     },
     purchases: {
       purchases: '我的购买',

@@ -407,6 +407,7 @@ export const tc: Translations = {
       my_max_bid: '我的最高出價',
       edit_online_bid: '修改出價',
       is_absentee_bid_message: '（預先出價）',
+      bid_detail: '競投詳情',
     },
     purchases: {
       purchases: '我的購買',
