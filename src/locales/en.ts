@@ -457,6 +457,7 @@ export const en = {
       approved_waiting_handover: 'Approved (Waiting Handover)',
       approved_received: 'Approved (Received)',
       work_in_progress: 'Work in Progress',
+      unknown_status: 'Unknown',
     },
     setting: {
       notification: 'Push Notification',

@@ -37,7 +37,7 @@ const namespaceSizes: [string, number][] = [
   ['my_bids', 15],
   ['purchases', 37],
   ['consignment', 0],
-  ['consignment_history', 9],
+  ['consignment_history', 10],
   ['setting', 13],
   ['contact_us', 13],
   ['search', 6],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 744 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 745 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(744);
+    expect(entries(tables.en)).toHaveLength(745);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

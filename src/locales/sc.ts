@@ -459,6 +459,7 @@ export const sc: Translations = {
       approved_waiting_handover: '已批准（等待交收）',
       approved_received: '已批准（已收件）',
       work_in_progress: '处理中',
+      unknown_status: '不详',
     },
     setting: {
       notification: '推送通知',

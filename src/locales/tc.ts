@@ -459,6 +459,7 @@ export const tc: Translations = {
       approved_waiting_handover: '已批核（等待交收）',
       approved_received: '已批核（已收件）',
       work_in_progress: '處理中',
+      unknown_status: '不詳',
     },
     setting: {
       notification: '推送通知',

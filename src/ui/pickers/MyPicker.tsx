@@ -92,7 +92,11 @@ export function MyPicker({
   const dialogMaximum = maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined;
   const dialogStart = clampDay(dialogDateOfDay(value), dialogMinimum, dialogMaximum);
 
+  // A choice field with nothing to offer yet (a list still loading, or one that failed) does not open.
+  const empty = !isDatePicker && options.length === 0;
+
   const pressHandler = () => {
+    if (empty) return;
     if (isDatePicker) {
       setDialogOpen(true);
       return;
@@ -118,9 +122,11 @@ export function MyPicker({
       >
         {(motion) => (
           <TouchableOpacity
-            style={styles.touch}
+            style={[styles.touch, empty && styles.empty]}
             onPress={pressHandler}
+            disabled={empty}
             accessibilityRole="button"
+            accessibilityState={{ disabled: empty }}
             testID={testID}
           >
             <Animated.Text
@@ -152,5 +158,6 @@ export function MyPicker({
 
 const styles = StyleSheet.create({
   touch: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  empty: { opacity: 0.4 },
   text: { flex: 1, fontFamily: Fonts.input, fontSize: 16, padding: 0, margin: 0 },
 });
