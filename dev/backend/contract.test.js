@@ -153,6 +153,18 @@ describe('the check code', () => {
     refused(await call(method, path, {}, { signed: false, shop }), BAD_CHECK_CODE);
   });
 
+  // Without a member token, so that no call changes the demo member; a member's call then fails on the token.
+  const everyCall = (routes, shop) =>
+    routes.all.filter((r) => !UPLOADS.includes(r) && (!shop || r.startsWith('POST '))).map((r) => [r, shop]);
+  it.each([...everyCall(table.content, false), ...everyCall(table.shop, true)])(
+    'is taken from %s when it is right',
+    async (name, shop) => {
+      const [method, path] = name.split(' ');
+      const reply = await call(method, path, {}, { token: '', shop });
+      expect(reply.code).not.toBe(BAD_CHECK_CODE);
+    },
+  );
+
   it.each(DOCUMENTED_UNSIGNED)('is not asked of %s', async (name) => {
     const [method, path] = name.split(' ');
     const reply = await call(method, path, {}, { signed: false });
