@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, openPage, signedPost } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
+import { DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, signedPost } from './support';
 
 afterAll(async () => {
   await devPost('/dev/welcome-notice', { publish: '' });
@@ -33,29 +31,6 @@ describe('Home', () => {
     const page = await asMember();
     await page.getByText('Your registered auction is starting !').waitFor();
     await page.getByTestId('saleroom-card-SR10021').first().waitFor();
-  });
-
-  it('asks for each of its pictures once', async () => {
-    const page = await openPage();
-    const pictures: string[] = [];
-    page.on('request', (request) => {
-      if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
-    });
-    await page.addInitScript(
-      ({ app, token }) => {
-        if (window.location.origin === app) window.localStorage.setItem('token', token);
-      },
-      { app: APP_URL, token: DEMO_TOKEN },
-    );
-    await page.goto(APP_URL);
-    await page.getByTestId('home-upcoming').waitFor({ timeout: 20000 });
-    // every picture drawn so far has loaded (a picture view loads again when its source changes)
-    await page.waitForFunction(() => {
-      const images = Array.from(document.querySelectorAll('img'));
-      return images.length > 10 && images.every((image) => image.complete && image.naturalWidth > 0);
-    });
-    expect(pictures.length).toBeGreaterThan(10);
-    expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
   });
 
   it('opens a published welcome notice over Home, and its whole page', async () => {
@@ -119,7 +94,6 @@ describe('Search', () => {
     page.locator('[data-testid^="lot-result-"] [data-testid="lot-estimate"]').allTextContents();
 
   it('finds lots in English and in Chinese, re-sorts them, and opens one', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await asMember();
     await page.getByTestId('tab-Search').click();
     await search(page, 'jadeite bangle');

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL, DEMO_TOKEN, failNext, openAsGuest, openAsMember, openPage } from './support';
-import { knownFaults } from './knownFaults';
 import { expectProblems } from './watch';
 
 /** A page that starts with `token` stored, as a previous session would have left it, or none. */
@@ -37,6 +36,33 @@ describe('start-up', () => {
     expect(await page.evaluate(() => (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn)).toBe(
       undefined,
     );
+  });
+
+  it.each([
+    ['Landing', null, 'landing-title'],
+    ['Home', DEMO_TOKEN, 'home-upcoming'],
+  ])('draws %s asking for each of its pictures once', async (_, token, content) => {
+    const page = await openPage();
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+    });
+    if (token)
+      await page.addInitScript(
+        ({ app, token }) => {
+          if (window.location.origin === app) window.localStorage.setItem('token', token);
+        },
+        { app: APP_URL, token },
+      );
+    await page.goto(APP_URL);
+    await page.getByTestId(content).waitFor({ timeout: 20000 });
+    // every picture drawn so far has loaded (a picture view loads again when its source changes)
+    await page.waitForFunction(() => {
+      const images = Array.from(document.querySelectorAll('img'));
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
   });
 
   it('opens on the tabs when the stored session is accepted', async () => {
@@ -94,7 +120,6 @@ describe('start-up', () => {
 
 describe('links and guards', () => {
   it("opens the app's own links on their routes", async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await openPage();
     // the lot's picture is answered before the test moves on to the next link
     const picture = page.waitForResponse((response) => response.url().includes('/api/public/thumb/'));

@@ -11,18 +11,21 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PictureUrl } from '../util/picture';
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
 import { pictureRequest } from './pictureRequest';
 import { SvgIcon } from './SvgIcon';
 
-/** A remote picture: its address, and any other fields of the image view's source. */
-export type RemoteImage = ImageSource & { uri: string };
+/** A picture to load by its finished address (a built thumbnail, a picked photo's file). */
+export type RemoteImage = { uri: PictureUrl };
 
-export type MyImageProps = {
-  /** A remote picture, or with `localImage` one of the app's own (`ImageAssets`). */
-  image: RemoteImage | ImageSourcePropType;
-  localImage?: boolean;
+type PictureSource =
+  | { image: RemoteImage; localImage?: false }
+  /** One of the app's own pictures (`ImageAssets`). */
+  | { image: ImageSourcePropType; localImage: true };
+
+export type MyImageProps = PictureSource & {
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -40,7 +43,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-const addressOf = (image: MyImageProps['image']): string | undefined =>
+const addressOf = (image: RemoteImage | ImageSourcePropType): string | undefined =>
   image !== null && typeof image === 'object' && !Array.isArray(image) && 'uri' in image
     ? image.uri
     : undefined;
@@ -59,17 +62,16 @@ export function MyImage({
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
 
-  // One source per address: the view loads its picture again whenever its source changes, and callers build a
-  // new record on every drawing. Remote pictures are asked for as pictureRequest says; the app's own are passed
-  // on as they are.
-  const address = addressOf(image);
-  const source = useMemo(
-    () => (localImage ? (image as ImageSource | number) : pictureRequest(image as RemoteImage)),
-    // The address stands for a remote record; an own picture is its own reference.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [localImage, localImage ? image : address],
+  // Remote pictures are asked for as pictureRequest says (as WebP; in the browser by address alone); the app's
+  // own are passed on as they are. The source stays the same record while its address does: the image view
+  // fetches its picture again for every new one.
+  const remoteUri = localImage ? undefined : (image as RemoteImage).uri;
+  const remote = useMemo(
+    () => (remoteUri === undefined ? undefined : pictureRequest({ uri: remoteUri })),
+    [remoteUri],
   );
-  const showPlaceholder = !loaded || address === '';
+  const source = remote ?? (image as ImageSource | number);
+  const showPlaceholder = !loaded || addressOf(image) === '';
 
   const placeholderLayoutHandler = (event: LayoutChangeEvent) => {
     setIconSide((event.nativeEvent.layout.width * 85) / 375);

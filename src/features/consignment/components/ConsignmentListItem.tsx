@@ -6,8 +6,9 @@ import { upperCase } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { statusTone, type StatusTone } from '../logic';
+import { statusLabelKey, statusTone, type StatusTone } from '../logic';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -18,7 +19,8 @@ const TONE_COLOURS: Record<StatusTone, string> = {
 };
 
 type Props = {
-  image?: string;
+  /** The stored picture; the row builds its thumbnail. */
+  image?: PicturePath | null;
   name?: string;
   category?: string;
   author?: string | null;
@@ -29,7 +31,7 @@ type Props = {
 /** One request of the history: its first picture, name, category, artist and review status. */
 export function ConsignmentListItem({ image, name, category, author, status, goToDetails }: Props) {
   const { t } = useTranslation();
-  const text = t(`consignment_history.${status}` as 'consignment_history.pending', { defaultValue: status });
+  const text = t(statusLabelKey(status));
   return (
     <TouchableOpacity
       style={styles.row}
@@ -37,7 +39,7 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
       accessibilityRole="button"
       testID="consignment-row"
     >
-      <MyImage image={{ uri: image ? getThumbnailUrl(image, 150, 150) : '' }} imageStyle={styles.thumb} />
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} />
       <View style={styles.column}>
         <MyText style={styles.name}>{name ?? ''}</MyText>
         {category ? <MyText style={styles.line}>{category}</MyText> : null}
