@@ -3,8 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { devPost, openAsGuest, openAsMember, sentTo } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -25,7 +23,6 @@ async function enterLiveRoom(page: Page) {
 
 describe('the live room', () => {
   it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
-    expectProblems(knownFaults.bidSheetPicturesFromStoredPaths);
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
@@ -168,10 +165,6 @@ async function waitForAmountOver(page: Page, limit: number) {
 
 describe('absentee bids', () => {
   it('a typed amount snaps up to the ladder, is set, and shows on the lot page', async () => {
-    expectProblems(
-      knownFaults.lotPicturesThumbnailsOfThumbnails,
-      knownFaults.bidSheetPicturesFromStoredPaths,
-    );
     const page = await openAt('/lotDetail/LT00074/false', true);
     await testId(page, 'live-bottom-bar').waitFor();
     await testId(page, 'lot-action-button').click();
@@ -195,10 +188,6 @@ describe('absentee bids', () => {
 
 describe('online bids', () => {
   it('an online bid goes through the place-bid view and its confirmation once, however fast Confirm is pressed', async () => {
-    expectProblems(
-      knownFaults.lotPicturesThumbnailsOfThumbnails,
-      knownFaults.bidSheetPicturesFromStoredPaths,
-    );
     const page = await openAt('/lotDetail/LT00301/false', true);
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').first().click();

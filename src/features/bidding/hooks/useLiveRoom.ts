@@ -25,8 +25,6 @@ import {
 } from '../logic/liveRoom';
 import type { ConfirmBidParams } from '../logic/sheets';
 
-type LotImage = { image?: string };
-
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
  * arrived; each message merged, as it arrives, into the state the one before left (the socket hands them over
@@ -105,7 +103,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         const lot: LotData | undefined = context.current.lots.find(
           (entry) => entry.uid === String(lotUid ?? ''),
         );
-        const images = Array.isArray(lot?.images) ? (lot.images as unknown as LotImage[]) : [];
+        const images = Array.isArray(lot?.images) ? lot.images : [];
         navigation.navigate(
           RouteNames.winningBidModal,
           {
