@@ -2,6 +2,7 @@
 // who counts as out-bid, the contact lists, share texts. Plain functions of plain records.
 import Decimal from 'decimal.js';
 
+import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
 import { isRecord } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
@@ -169,8 +170,8 @@ export const regBidCsContact: ContactRecord = {
   title_tc: '',
   title_sc: '',
   phone_country_code: '852',
-  phone_number: process.env.EXPO_PUBLIC_REG_BID_PHONE ?? '2111 0000',
-  email: process.env.EXPO_PUBLIC_CLIENT_SERVICE_EMAIL ?? 'info@vexo.test',
+  phone_number: REG_BID_PHONE,
+  email: CLIENT_SERVICE_EMAIL,
 };
 
 /** The house's client service. */
@@ -182,8 +183,8 @@ export const csContact: ContactRecord = {
   title_tc: '',
   title_sc: '',
   phone_country_code: '852',
-  phone_number: process.env.EXPO_PUBLIC_CLIENT_SERVICE_PHONE ?? '2111 0001',
-  email: process.env.EXPO_PUBLIC_CLIENT_SERVICE_EMAIL ?? 'info@vexo.test',
+  phone_number: CLIENT_SERVICE_PHONE,
+  email: CLIENT_SERVICE_EMAIL,
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
