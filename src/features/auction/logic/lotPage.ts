@@ -4,6 +4,8 @@ import Decimal from 'decimal.js';
 
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
+import { isRecord } from '../../../util/fields';
+import { parseHttpAddress } from '../../../util/httpAddress';
 import type { BidStreamEntry } from '../socket/protocol';
 
 /** A back-end value counts as set when present and not null, false, 0, "0" or the empty text. */
@@ -222,6 +224,27 @@ export function withQueryParam(address: string, param: string): string {
   const base = hash === -1 ? address : address.slice(0, hash);
   const fragment = hash === -1 ? '' : address.slice(hash);
   return `${base}${base.includes('?') ? '&' : '?'}${param}${fragment}`;
+}
+
+export type ModelLink = { key: 'ar' | 'scale'; url: string };
+
+/**
+ * The AR and scale links of a live lot in a language, as they open: the lot's address for that language with the
+ * app parameter, and only an http(s) one; anything else from the back end gives no link.
+ */
+export function modelLinks(lot: Record<string, unknown>, language: LanguageCode): ModelLink[] {
+  const links: ModelLink[] = [];
+  for (const [key, field] of [
+    ['ar', 'ar_model'],
+    ['scale', 'view_scale_model'],
+  ] as const) {
+    const models = lot[field];
+    const address = isRecord(models) ? models[language] : undefined;
+    if (typeof address === 'string' && parseHttpAddress(address) !== null) {
+      links.push({ key, url: withQueryParam(address.trim(), 'isApp=true') });
+    }
+  }
+  return links;
 }
 
 /**
