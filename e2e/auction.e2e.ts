@@ -3,8 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { devPost, failNext, openAsMember } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const textOf = async (page: Page, selector: string) =>
@@ -16,7 +14,6 @@ const countOf = (text: string) => Number(/(\d+)\s+Bids?/.exec(text)?.[1] ?? 0);
 
 describe('online lot page', () => {
   it('opens by its link and follows a rival bid: price, bid count and banner change without a reload', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await openAsMember('/lotDetail/LT00301/false');
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').waitFor();
@@ -35,7 +32,6 @@ describe('online lot page', () => {
   });
 
   it('opens from a row of the saleroom page', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await openAsMember('/saleroom/SR10031');
     await testId(page, 'browse-lots').waitFor();
     await testId(page, 'lot-row-LT00097').click();
@@ -44,10 +40,6 @@ describe('online lot page', () => {
   });
 
   it('shows a notice once, the winning sheet once for the win, and extends its closing timer', async () => {
-    expectProblems(
-      knownFaults.lotPicturesThumbnailsOfThumbnails,
-      knownFaults.bidSheetPicturesFromStoredPaths,
-    );
     await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 5 });
     const page = await openAsMember('/lotDetail/LT00097/false');
     await page.getByText('PLACE BID').waitFor();
@@ -79,7 +71,6 @@ describe('online lot page', () => {
 
 describe('saleroom page', () => {
   it('merges a rival bid into the browse-lots row without a reload', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     await devPost('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
     await devPost('/dev/socket/lot-change', { lot_id: 'LT01140', saleroom_status: 'live' });
     const page = await openAsMember('/saleroom/SR10032');
@@ -93,7 +84,6 @@ describe('saleroom page', () => {
   });
 
   it('switches tabs, sorts and opens the filter', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await openAsMember('/saleroom/SR10031');
     await testId(page, 'browse-count').waitFor();
     await page.waitForFunction(() =>

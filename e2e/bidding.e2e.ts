@@ -3,8 +3,6 @@
 import type { Page } from 'playwright-core';
 
 import { devPost, openAsGuest, openAsMember, sentTo } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -25,7 +23,6 @@ async function enterLiveRoom(page: Page) {
 
 describe('the live room', () => {
   it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
-    expectProblems(knownFaults.bidSheetPicturesFromStoredPaths);
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
@@ -69,7 +66,8 @@ describe('the live room', () => {
       open_only: true,
     });
     await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
-    // A rival takes the lot past the member's credit in this sale (a deposit of HKD 50,000, ten times over).
+    // A rival takes the lot past the member's bidding value in this sale (HKD 500,000: a deposit of HKD
+    // 50,000, ten times over).
     await devPost('/dev/socket/rival', { lot_id: run.lots[0], rate: 100, count: 30 });
     await waitForAmountOver(page, 500000);
 
@@ -82,6 +80,75 @@ describe('the live room', () => {
     await testId(page, 'request-more-cancel').click();
     await testId(page, 'request-waive-sheet').waitFor({ state: 'detached' });
     expect(await testId(page, 'bid-price').textContent()).toBe(amount);
+  });
+});
+
+describe('the live bid confirmation', () => {
+  const bidSheetFor = async (page: Page) => {
+    await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
+    await testId(page, 'bid-lock').click();
+    await testId(page, 'bid-place').click();
+    await testId(page, 'confirm-bid-sheet').waitFor();
+  };
+  const bidsSent = () => sentTo('/bid/place');
+
+  it('gives way, saying why, when the room moves on to another lot', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, step_ms: 500, open_only: true });
+    const before = (await bidsSent()).length;
+    await bidSheetFor(page);
+    // the auctioneer opens lot 2 while the member still holds the sheet for lot 1
+    await devPost('/dev/socket/send', {
+      saleroom_id: LIVE.saleroom_id,
+      event: 'lotChangedMessage',
+      message: {
+        lot_id: 'LT00050',
+        auction_id: LIVE.auction_id,
+        saleroom_id: LIVE.saleroom_id,
+        lot_status: 'current',
+      },
+    });
+    await testId(page, 'alert-content').getByText('LOT 2 is now open for bidding').waitFor();
+    expect(await testId(page, 'confirm-bid-sheet').count()).toBe(0);
+    await testId(page, 'alert-button').click();
+    await testId(page, 'bid-tab').waitFor();
+    expect(await bidsSent()).toHaveLength(before);
+  });
+
+  it('gives way, saying why, when its lot is sold', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    const run = await devPost<{ lots: string[] }>('/dev/live/run', {
+      saleroom_id: LIVE.saleroom_id,
+      step_ms: 500,
+      open_only: true,
+    });
+    const before = (await bidsSent()).length;
+    await bidSheetFor(page);
+    await devPost('/dev/socket/close-lot', { lot_id: run.lots[0], winner: 'other' });
+    await testId(page, 'alert-content').getByText('LOT 1 is sold').waitFor();
+    expect(await testId(page, 'confirm-bid-sheet').count()).toBe(0);
+    expect(await bidsSent()).toHaveLength(before);
+  });
+});
+
+describe('the member’s bidding value', () => {
+  it('reads one rule before and after a bid: the balance of HKD 500,000, then that less the bid', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, step_ms: 500, open_only: true });
+    await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
+    await testId(page, 'bidding-value').getByText('HKD 500,000', { exact: true }).waitFor();
+
+    await testId(page, 'bid-lock').click();
+    const chosen = Number(((await testId(page, 'bid-price').textContent()) ?? '').replace(/[^\d]/g, ''));
+    expect(chosen).toBeGreaterThan(0);
+    await testId(page, 'bid-place').click();
+    await testId(page, 'confirm-bid').click();
+    await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
+    const left = `HKD ${(500000 - chosen).toLocaleString('en-US')}`;
+    await testId(page, 'bidding-value').getByText(left, { exact: true }).waitFor();
   });
 });
 
@@ -98,10 +165,6 @@ async function waitForAmountOver(page: Page, limit: number) {
 
 describe('absentee bids', () => {
   it('a typed amount snaps up to the ladder, is set, and shows on the lot page', async () => {
-    expectProblems(
-      knownFaults.lotPicturesThumbnailsOfThumbnails,
-      knownFaults.bidSheetPicturesFromStoredPaths,
-    );
     const page = await openAt('/lotDetail/LT00074/false', true);
     await testId(page, 'live-bottom-bar').waitFor();
     await testId(page, 'lot-action-button').click();
@@ -125,10 +188,6 @@ describe('absentee bids', () => {
 
 describe('online bids', () => {
   it('an online bid goes through the place-bid view and its confirmation once, however fast Confirm is pressed', async () => {
-    expectProblems(
-      knownFaults.lotPicturesThumbnailsOfThumbnails,
-      knownFaults.bidSheetPicturesFromStoredPaths,
-    );
     const page = await openAt('/lotDetail/LT00301/false', true);
     await testId(page, 'online-lot-page').waitFor();
     await page.getByText('PLACE BID').first().click();

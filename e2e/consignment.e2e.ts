@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { failNext, openAsGuest, openAsMember } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 // A tiny PNG and PDF, as a member's files would be.
 const PNG = Buffer.from(
@@ -61,7 +59,6 @@ async function addPicturesAndDocument(page: Page) {
 
 describe('consignment', () => {
   it('a member fills the five steps, submits and finds the request in the history', async () => {
-    expectProblems(knownFaults.pickedPhotosAsThumbnails);
     const page = await openAsMember();
     await openIntro(page);
     await fillFirstSteps(page, 'Blue jar from the browser');
@@ -86,7 +83,6 @@ describe('consignment', () => {
   });
 
   it('an upload the back end refuses shows the error and keeps the form; the retry succeeds', async () => {
-    expectProblems(knownFaults.pickedPhotosAsThumbnails);
     const page = await openAsMember();
     await openIntro(page);
     await fillFirstSteps(page, 'Retried jar');

@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, signedPost } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 afterAll(async () => {
   await devPost('/dev/welcome-notice', { publish: '' });
@@ -96,7 +94,6 @@ describe('Search', () => {
     page.locator('[data-testid^="lot-result-"] [data-testid="lot-estimate"]').allTextContents();
 
   it('finds lots in English and in Chinese, re-sorts them, and opens one', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await asMember();
     await page.getByTestId('tab-Search').click();
     await search(page, 'jadeite bangle');

@@ -3,23 +3,4 @@
 // tests, and the entry goes from here with them.
 import type { Expected } from './watch';
 
-export const knownFaults = {
-  lotPicturesThumbnailsOfThumbnails: {
-    request: 'GET /api/public/thumb/s/*',
-    status: 404,
-    thumbnailOf: /\/api\/public\/thumb\/s\//,
-    because: 'lot pictures are requested as thumbnails of thumbnails (lot page, saleroom rows)',
-  },
-  pickedPhotosAsThumbnails: {
-    request: 'GET /api/public/thumb/s/*',
-    status: 404,
-    thumbnailOf: /^blob:/,
-    because: "the consignment's details show the member's picked photos through the thumbnail address",
-  },
-  bidSheetPicturesFromStoredPaths: {
-    picture: /\/uploads\/lots\//,
-    because:
-      "the bid sheets (winning bid, absentee bid, online bid success) show the lot's stored picture path as an " +
-      'address of the app, not through the thumbnail address',
-  },
-} satisfies Record<string, Expected>;
+export const knownFaults = {} satisfies Record<string, Expected>;

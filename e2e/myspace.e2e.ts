@@ -1,8 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { DEMO_TOKEN, openAsMember, signedPost, spareMember as spare } from './support';
-import { knownFaults } from './knownFaults';
-import { expectProblems } from './watch';
 
 /** The app over the tabs of a stored session, on My Space. */
 async function mySpaceOf(token: string): Promise<Page> {
@@ -25,7 +23,6 @@ const pick = async (page: Page, value: string) => {
 
 describe('My Space in the browser', () => {
   it('shows the bell dot; a message leads to its lot, and read-all clears the dot', async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await mySpaceOf(DEMO_TOKEN);
     await page.getByText('Mr Demo Member').waitFor();
     await page.getByTestId('my-space-bell-dot').waitFor();

@@ -1,7 +1,6 @@
 import type { Page } from 'playwright-core';
 
 import { APP_URL, DEMO_TOKEN, failNext, openAsGuest, openAsMember, openPage } from './support';
-import { knownFaults } from './knownFaults';
 import { expectProblems } from './watch';
 
 /** A page that starts with `token` stored, as a previous session would have left it, or none. */
@@ -63,7 +62,6 @@ describe('start-up', () => {
 
 describe('links and guards', () => {
   it("opens the app's own links on their routes", async () => {
-    expectProblems(knownFaults.lotPicturesThumbnailsOfThumbnails);
     const page = await openPage();
     // the lot's picture is answered before the test moves on to the next link
     const picture = page.waitForResponse((response) => response.url().includes('/api/public/thumb/'));

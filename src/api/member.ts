@@ -1,5 +1,6 @@
 import { store } from '../store/store';
 import { currentLanguage, localizedField } from '../util/i18n';
+import type { PicturePath } from '../util/picture';
 import { getCms, postCms } from './client';
 import { uploadReference } from './upload';
 import type { LocalFile } from '../platform/localPath';
@@ -139,7 +140,7 @@ export const getPhoneCountryCode = async () =>
   envelope<ListData<{ key: string } & Localised<'name'>>>(await getCms('/membership/phone-country'));
 
 export const getInterest = async () =>
-  envelope<ListData<{ key: string; interest?: string } & Localised<'title'>>>(
+  envelope<ListData<{ key: string; interest?: PicturePath | null } & Localised<'title'>>>(
     await getCms('/membership/interest'),
   );
 

@@ -1,5 +1,6 @@
 // Records of the back ends' replies, as far as the app reads them. Back-end fields are snake case; fields the
 // app derives begin with an underscore.
+import type { PicturePath } from '../util/picture';
 
 export type LanguageCode = 'en' | 'tc' | 'sc';
 
@@ -27,7 +28,9 @@ export type AuctionGroupData = Localised<'auction_name'> & {
   auction_status?: string;
   auction_start_date?: string;
   auction_end_date?: string;
-  auction_poster?: string;
+  auction_poster?: PicturePath;
+  /** The group's list picture, preferred over the poster. */
+  thumbnail?: PicturePath;
   is_register?: Flag;
   can_register?: Flag;
   is_waive_deposit?: Flag;
@@ -53,8 +56,12 @@ export type SaleroomData = Localised<'saleroom_name'> &
     saleroom_status?: string;
     live_streaming?: string;
     is_follow?: Flag;
+    saleroom_poster?: PicturePath;
     [field: string]: unknown;
   };
+
+/** One picture or video of a lot: a stored picture, or the video host's id (a video when not empty). */
+export type LotImage = { image?: PicturePath | null; video?: string | null };
 
 export type LotData = Localised<'name'> &
   Localised<'artist'> & {
@@ -64,7 +71,7 @@ export type LotData = Localised<'name'> &
     auction_id?: string;
     lot_status?: string;
     is_follow?: Flag;
-    images?: string[];
+    images?: LotImage[];
     lot_end_datetime?: string;
     lot_extend_number?: number;
     [field: string]: unknown;

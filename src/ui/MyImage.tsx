@@ -1,5 +1,5 @@
 import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import {
   StyleSheet,
   View,
@@ -11,17 +11,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PictureUrl } from '../util/picture';
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
 import { SvgIcon } from './SvgIcon';
 
-/** A remote picture: its address, and any other fields of the image view's source. */
-export type RemoteImage = ImageSource & { uri: string };
+/** A picture to load by its finished address (a built thumbnail, a picked photo's file). */
+export type RemoteImage = { uri: PictureUrl };
 
-export type MyImageProps = {
-  /** A remote picture, or with `localImage` one of the app's own (`ImageAssets`). */
-  image: RemoteImage | ImageSourcePropType;
-  localImage?: boolean;
+type PictureSource =
+  | { image: RemoteImage; localImage?: false }
+  /** One of the app's own pictures (`ImageAssets`). */
+  | { image: ImageSourcePropType; localImage: true };
+
+export type MyImageProps = PictureSource & {
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -29,6 +32,8 @@ export type MyImageProps = {
   onLoad?: () => void;
   testID?: string;
 };
+
+const WEBP = { accept: 'image/webp' };
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
@@ -39,7 +44,7 @@ const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   none: 'none',
 };
 
-const addressOf = (image: MyImageProps['image']): string | undefined =>
+const addressOf = (image: RemoteImage | ImageSourcePropType): string | undefined =>
   image !== null && typeof image === 'object' && !Array.isArray(image) && 'uri' in image
     ? image.uri
     : undefined;
@@ -58,10 +63,14 @@ export function MyImage({
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
 
-  // Remote pictures are asked for as WebP; the app's own are passed on as they are.
-  const source = localImage
-    ? (image as ImageSource | number)
-    : { ...(image as RemoteImage), headers: { accept: 'image/webp' } };
+  // Remote pictures are asked for as WebP; the app's own are passed on as they are. The source stays the same
+  // record while its address does: the image view fetches its picture again for every new one.
+  const remoteUri = localImage ? undefined : (image as RemoteImage).uri;
+  const remote = useMemo(
+    () => (remoteUri === undefined ? undefined : ({ uri: remoteUri, headers: WEBP } satisfies ImageSource)),
+    [remoteUri],
+  );
+  const source = remote ?? (image as ImageSource | number);
   const showPlaceholder = !loaded || addressOf(image) === '';
 
   const placeholderLayoutHandler = (event: LayoutChangeEvent) => {

@@ -2,6 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
+import { localPictureUrl, NO_PICTURE } from '../util/picture';
 import { IconRow } from './IconRow';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
@@ -121,7 +122,7 @@ describe('MyImage', () => {
   it('keeps the placeholder until the picture loads, and asks for WebP', async () => {
     const onLoad = jest.fn();
     await renderWidget(
-      <MyImage testID="picture" image={{ uri: 'https://img.test/a.jpg' }} onLoad={onLoad} />,
+      <MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/a.jpg') }} onLoad={onLoad} />,
     );
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(screen.getByTestId('picture').props.source).toEqual([
@@ -134,8 +135,18 @@ describe('MyImage', () => {
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });
 
+  it('a redraw with the same address keeps its source, so the picture is not fetched again', async () => {
+    const address = localPictureUrl('https://img.test/a.jpg');
+    const { rerender } = await renderWidget(<MyImage testID="picture" image={{ uri: address }} />);
+    const [first] = screen.getByTestId('picture').props.source;
+    rerender(<MyImage testID="picture" image={{ uri: address }} />);
+    expect(screen.getByTestId('picture').props.source[0]).toBe(first);
+    rerender(<MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/b.jpg') }} />);
+    expect(screen.getByTestId('picture').props.source[0]).toMatchObject({ uri: 'https://img.test/b.jpg' });
+  });
+
   it('an empty address always shows the placeholder', async () => {
-    await renderWidget(<MyImage testID="picture" image={{ uri: '' }} />);
+    await renderWidget(<MyImage testID="picture" image={{ uri: NO_PICTURE }} />);
     fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
   });

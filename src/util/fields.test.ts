@@ -1,4 +1,12 @@
-import { fieldAmount, fieldId, fieldText, isFlagSet, isSwitchOn } from './fields';
+import {
+  fieldAmount,
+  fieldId,
+  fieldPicturePath,
+  fieldPictureUrl,
+  fieldText,
+  isFlagSet,
+  isSwitchOn,
+} from './fields';
 
 describe('isFlagSet', () => {
   it.each([
@@ -62,5 +70,21 @@ describe('field texts, ids and amounts', () => {
     [[5], undefined],
   ])('%p as amount %p', (value, expected) => {
     expect(fieldAmount(value)?.toFixed()).toBe(expected);
+  });
+});
+
+describe('picture fields', () => {
+  it.each([
+    ['/uploads/lots/LT00001/1.jpg', '/uploads/lots/LT00001/1.jpg', ''],
+    ['https://img.test/landing.jpg', 'https://img.test/landing.jpg', 'https://img.test/landing.jpg'],
+    ['  ', undefined, ''],
+    ['', undefined, ''],
+    ['javascript:alert(1)', 'javascript:alert(1)', ''],
+    [42, undefined, ''],
+    [null, undefined, ''],
+    [{ image: '/a.jpg' }, undefined, ''],
+  ])('%p as a stored path %p and as a finished address %p', (value, path, address) => {
+    expect(fieldPicturePath(value)).toBe(path);
+    expect(fieldPictureUrl(value)).toBe(address);
   });
 });

@@ -2,6 +2,7 @@
 // spelling (a flag as true, 1, "1" or "On"; an amount as a number or a digit text); screens and rules read them
 // only through these functions, so one field means the same thing everywhere.
 import { toDecimal, type Decimal } from './money';
+import { NO_PICTURE, type PicturePath, type PictureUrl } from './picture';
 
 const OFF_TEXTS = new Set(['', '0', 'false', 'off', 'no']);
 
@@ -45,3 +46,14 @@ export function fieldAmount(value: unknown): Decimal | undefined {
 /** A record field: a plain object, never null, a list or a primitive. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A stored picture field of a reply: its text when it is a non-empty text, else undefined. */
+export const fieldPicturePath = (value: unknown): PicturePath | undefined =>
+  typeof value === 'string' && value.trim() !== '' ? (value as PicturePath) : undefined;
+
+/**
+ * A reply field that the back end sends as a finished picture address (not a stored path): an http(s)
+ * address as it is; anything else gives the empty address.
+ */
+export const fieldPictureUrl = (value: unknown): PictureUrl =>
+  typeof value === 'string' && /^https?:\/\//i.test(value.trim()) ? (value.trim() as PictureUrl) : NO_PICTURE;

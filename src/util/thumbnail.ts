@@ -1,4 +1,5 @@
 import { THUMBNAIL_URL_PREFIX, ZORAVI_THUMBNAIL_URL_PREFIX } from '../api/config';
+import { NO_PICTURE, type PicturePath, type PictureUrl } from './picture';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 
@@ -29,13 +30,27 @@ export function base64Utf8(text: string): string {
   return out;
 }
 
-const thumbnail = (prefix: string, path: string | null | undefined, width: number, height: number, quality: number) =>
-  path ? `${prefix}/${width * 2}x${height * 2}x${quality}/${base64Utf8(path)}` : '';
+const thumbnail = (
+  prefix: string,
+  path: PicturePath | null | undefined,
+  width: number,
+  height: number,
+  quality: number,
+): PictureUrl =>
+  path ? (`${prefix}/${width * 2}x${height * 2}x${quality}/${base64Utf8(path)}` as PictureUrl) : NO_PICTURE;
 
 /** The address of a stored picture scaled for a width × height box (fetched at twice the size). */
-export const getThumbnailUrl = (path: string | null | undefined, width: number, height: number, quality = 80) =>
-  thumbnail(THUMBNAIL_URL_PREFIX, path, width, height, quality);
+export const getThumbnailUrl = (
+  path: PicturePath | null | undefined,
+  width: number,
+  height: number,
+  quality = 80,
+) => thumbnail(THUMBNAIL_URL_PREFIX, path, width, height, quality);
 
 /** The same for a picture of the shop back end. */
-export const getZoraviThumbnailUrl = (path: string | null | undefined, width: number, height: number, quality = 80) =>
-  thumbnail(ZORAVI_THUMBNAIL_URL_PREFIX, path, width, height, quality);
+export const getZoraviThumbnailUrl = (
+  path: PicturePath | null | undefined,
+  width: number,
+  height: number,
+  quality = 80,
+) => thumbnail(ZORAVI_THUMBNAIL_URL_PREFIX, path, width, height, quality);

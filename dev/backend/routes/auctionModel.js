@@ -113,6 +113,9 @@ function createModel(state) {
     return activity.registrations.get(key);
   }
 
+  /** The bid amount one dollar of deposit buys in a group: its coefficient, 1 when it has none. */
+  const coefficientOf = (group) => Number(group.deposit_coefficient) || 1;
+
   // A member's standing in a group: the seeded registration, with approved deposit payments added.
   function standing(member, group) {
     const reg = member ? activity.registrations.get(keyOf(member, group.uid)) : undefined;
@@ -137,8 +140,10 @@ function createModel(state) {
       // Any registration, whatever its state (pending, awaiting approval, unsuccessful), counts as one.
       is_register: status !== '' ? 1 : 0,
       registration_status: status,
-      deposit_balance: (reg?.deposit_balance || 0) + paid,
-      deposit: (reg?.deposit_balance || 0) + paid,
+      // Both are sent as the bid amount the deposits buy (the app shows them divided by the coefficient); the
+      // registrations and payments hold the deposits themselves.
+      deposit_balance: ((reg?.deposit_balance || 0) + paid) * coefficientOf(group),
+      deposit: ((reg?.deposit_balance || 0) + paid) * coefficientOf(group),
       pay_later_amount: reg?.pay_later_amount || 0,
       ...(reg && reg.request_refund_amount !== undefined
         ? { request_refund_amount: reg.request_refund_amount }
@@ -158,8 +163,8 @@ function createModel(state) {
     return lead ? lead.bid_price + stepAt(lead.bid_price) : lot.start_price || stepAt(0);
   };
 
-  // The bidding value left to a member in a group: the credit (waived) or deposit × coefficient, less what the
-  // member leads or has won in that group. null: no limit.
+  // The bidding value left to a member in a group: the credit (waived) or the deposit balance (already the bid
+  // amount the deposits buy), less what the member leads or has won in that group. null: no limit.
   function remainingValue(member, group) {
     const s = standing(member, group);
     let limit;
@@ -167,8 +172,7 @@ function createModel(state) {
       if (!s.waive_amount) return null;
       limit = s.waive_amount;
     } else {
-      const k = Number(group.deposit_coefficient) || 1;
-      limit = s.deposit_balance * k;
+      limit = s.deposit_balance;
     }
     let committed = 0;
     for (const lot of lotsOfGroup(group)) {

@@ -2,6 +2,7 @@ import { getCms, postCms } from '../../api/client';
 import type { ApiResponse, ListData, Localised } from '../../api/types';
 import { uploadReference } from '../../api/upload';
 import type { LocalFile } from '../../platform/localPath';
+import type { PicturePath } from '../../util/picture';
 import { camelKeys } from './logic';
 
 /** The answers of a consignment request as the back end takes them. */
@@ -42,7 +43,7 @@ export type ConsignmentRecord = ConsignmentFields &
     status: ConsignmentStatus | string;
     create_date?: string;
     approved_time?: string | null;
-    pictures?: { picture: string }[];
+    pictures?: { picture?: PicturePath | null }[];
     auction_id?: string | null;
     lot_hammer_price?: number | string | null;
     total_profit?: number | string | null;
@@ -53,7 +54,7 @@ export type ErpSalesRecord = {
   salesNo?: string;
   erpLotNo?: string;
   description?: string;
-  image?: string;
+  image?: PicturePath | null;
   saleDate?: string;
   hammerPrice?: number | string | null;
   commission?: number | string | null;

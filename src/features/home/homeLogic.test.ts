@@ -207,6 +207,6 @@ describe('story and event cards', () => {
       'en',
     );
     expect(event).toMatchObject({ date: '08 Jan 2027', picture: '/m.jpg' });
-    expect(eventCard({ enco_uid: 'e-2' }, 'en')).toMatchObject({ date: '', picture: '' });
+    expect(eventCard({ enco_uid: 'e-2' }, 'en')).toMatchObject({ date: '', picture: undefined });
   });
 });

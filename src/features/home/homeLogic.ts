@@ -2,6 +2,8 @@
 // welcome notice, the story and event cards and the carousel's slides and taps.
 import type { AuctionGroupData, LanguageCode, LotData, SaleroomData } from '../../api/types';
 import { formatSQLDate } from '../../util/dates';
+import { fieldPicturePath } from '../../util/fields';
+import type { PicturePath } from '../../util/picture';
 import { shuffle } from '../../util/shuffle';
 
 type Setting = Record<string, unknown> | undefined;
@@ -114,9 +116,9 @@ export type EventData = Thumbnails & {
   [field: string]: unknown;
 };
 
-/** The first set picture path among the candidates; the empty text when none is. */
-export const firstPicture = (...candidates: unknown[]): string =>
-  text(candidates.find((candidate) => typeof candidate === 'string' && candidate !== ''));
+/** The first set picture path among the candidates; undefined when none is. */
+export const firstPicture = (...candidates: unknown[]): PicturePath | undefined =>
+  candidates.map(fieldPicturePath).find((path) => path !== undefined);
 
 /** The card's date line: the date, then " | " and the category when there is one. */
 export function cardDate(date: string | undefined, category: string): string {
@@ -124,7 +126,7 @@ export function cardDate(date: string | undefined, category: string): string {
   return category === '' ? day : `${day} | ${category}`;
 }
 
-export type StoryCard = { id?: string; encoUid: string; title: string; date: string; picture: string };
+export type StoryCard = { id?: string; encoUid: string; title: string; date: string; picture?: PicturePath };
 
 export const storyCard = (story: StoryData, language: LanguageCode): StoryCard => ({
   id: isBlank(story.uid) ? undefined : String(story.uid),

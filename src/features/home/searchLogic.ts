@@ -1,7 +1,9 @@
 // The Search tab's rules: keyword suggestions and their bold parts, the sort options, and the result records.
 import type { LanguageCode, LotData, SaleroomData } from '../../api/types';
 import type { TranslationKey } from '../../locales/en';
+import { fieldPicturePath } from '../../util/fields';
 import { getEstimatedPrice } from '../../util/money';
+import type { PicturePath } from '../../util/picture';
 import { localised } from './homeLogic';
 
 export type KeywordCollection = readonly string[] | Record<string, string> | null | undefined;
@@ -95,7 +97,7 @@ export type SearchLotResult = {
   lot_no?: string;
   is_premium: boolean;
   author: string;
-  image?: string;
+  image?: PicturePath | null;
   estimate: string;
   estimate_type?: string;
   sold_price?: number | string;
@@ -110,7 +112,7 @@ export type SearchLotResult = {
 type Amount = number | string | undefined;
 
 export function processLotData(lot: LotData, language: LanguageCode): SearchLotResult {
-  const images = lot.images as { image?: string }[] | undefined;
+  const images = Array.isArray(lot.images) ? lot.images : [];
   return {
     uid: lot.uid,
     auction_id: lot.auction_id,
@@ -119,7 +121,7 @@ export function processLotData(lot: LotData, language: LanguageCode): SearchLotR
     lot_no: lot.lot_id as string | undefined,
     is_premium: lot.premium_lot === 'On',
     author: localised(lot, 'artist', language),
-    image: images?.[0]?.image,
+    image: images[0]?.image,
     estimate: getEstimatedPrice(lot.estimate_start_price as Amount, lot.estimate_end_price as Amount),
     estimate_type: lot.estimate_type as string | undefined,
     sold_price: lot.sold_price as Amount,
@@ -136,7 +138,7 @@ export type SearchSaleroomResult = {
   uid: string;
   auction_type?: string;
   name: string;
-  image?: string;
+  image?: PicturePath;
   date?: string;
   venue: string;
 };
@@ -148,10 +150,7 @@ export const processSaleroomData = (
   uid: saleroom.uid,
   auction_type: saleroom.auction_type,
   name: localised(saleroom, 'saleroom_name', language),
-  image:
-    typeof saleroom.saleroom_poster === 'string' && saleroom.saleroom_poster !== ''
-      ? saleroom.saleroom_poster
-      : undefined,
+  image: fieldPicturePath(saleroom.saleroom_poster),
   date: saleroom.saleroom_date,
   venue: localised(saleroom, 'saleroom_venue', language),
 });

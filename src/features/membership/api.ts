@@ -4,6 +4,7 @@ import type { ApiResponse, Localised } from '../../api/types';
 /** The picture and words of the Landing screen. */
 export type LandingBackgroundData = Localised<'title'> &
   Localised<'subtitle'> & {
+    /** The background picture, a finished address. */
     bg_image?: string;
   };
 

@@ -1,7 +1,9 @@
 // Records of the purchases and shop replies, as far as the screens read them.
 import type { Localised } from '../../api/types';
+import type { PicturePath } from '../../util/picture';
 
-export type LotImage = { image?: string };
+/** A stored picture of a lot or product. */
+export type LotImage = { image?: PicturePath | null };
 
 export type PurchaseLot = Localised<'name'> & {
   uid: string;
@@ -113,7 +115,7 @@ export type DeliveryFields = {
 
 export type ShopOrderProduct = {
   product_data?: {
-    image?: string;
+    image?: PicturePath | null;
     product?: Localised<'name'> & {
       enco_uid?: string;
       delivery_self_pickup_location?: Localised<'name'> & Localised<'address'>;

@@ -1,10 +1,12 @@
 // Pictures for the gallery's image pager: small drawings as data addresses, so the gallery needs no server.
-const drawing = (wall: string, object: string, body: string): string => {
+import { localPictureUrl, type PictureUrl } from '../../util/picture';
+
+const drawing = (wall: string, object: string, body: string): PictureUrl => {
   const svg =
     `<svg xmlns="http://www.w3.org/2000/svg" width="600" height="600" viewBox="0 0 600 600">` +
     `<rect width="600" height="600" fill="${wall}"/><rect y="430" width="600" height="170" fill="#8C6F4E"/>` +
     `<g fill="${object}">${body}</g></svg>`;
-  return `data:image/svg+xml;base64,${btoa(svg)}`;
+  return localPictureUrl(`data:image/svg+xml;base64,${btoa(svg)}`);
 };
 
 const VASE =

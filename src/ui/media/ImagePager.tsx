@@ -16,9 +16,9 @@ import { MyImage } from '../MyImage';
 import { USE_NATIVE_DRIVER } from '../nativeDriver';
 import { SvgIcon } from '../SvgIcon';
 import { ImageViewer } from './ImageViewer';
+import { NO_PICTURE } from '../../util/picture';
 import {
   pagerPages,
-  pictureAddress,
   viewerIndexOf,
   viewerPictures,
   type ImagePagerItem,
@@ -54,15 +54,14 @@ export function ImagePager({
   const scrollX = useRef(new Animated.Value(0)).current;
 
   if (imgUrls.length === 0) {
-    return <MyImage image={{ uri: '' }} imageStyle={{ width, height }} testID="image-pager-empty" />;
+    return <MyImage image={{ uri: NO_PICTURE }} imageStyle={{ width, height }} testID="image-pager-empty" />;
   }
 
   const pages = pagerPages(imgUrls);
-  const pictures = viewerPictures(imgUrls);
 
-  const pressHandler = (position: number, image: string) => {
+  const pressHandler = (position: number, key: string) => {
     if (onClick !== undefined) return onClick(position);
-    setViewerIndex(viewerIndexOf(imgUrls, image));
+    setViewerIndex(viewerIndexOf(imgUrls, key));
     setViewerVisible(true);
   };
 
@@ -78,12 +77,12 @@ export function ImagePager({
         />
       ) : (
         <TouchableOpacity
-          onPress={() => pressHandler(index, item.image)}
+          onPress={() => pressHandler(index, item.key)}
           accessibilityRole="imagebutton"
           testID={`image-pager-picture-${index}`}
         >
           <MyImage
-            image={{ uri: pictureAddress(item.image, 1000) }}
+            image={{ uri: item.address(1000) }}
             imageStyle={{ width, height }}
             resizeMode={resizeMode}
           />
@@ -129,7 +128,7 @@ export function ImagePager({
         </TouchableOpacity>
       ) : null}
       <ImageViewer
-        images={pictures.map((image) => pictureAddress(image, 2400))}
+        images={viewerPictures(imgUrls, 2400)}
         visible={viewerVisible}
         index={viewerIndex}
         onClose={() => setViewerVisible(false)}

@@ -12,6 +12,7 @@ import {
 import { Gesture, GestureDetector, GestureHandlerRootView } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { PictureUrl } from '../../util/picture';
 import { Colors } from '../colors';
 import { SvgClose } from '../icons/basicIcons';
 import { SvgIcon } from '../SvgIcon';
@@ -20,7 +21,7 @@ const MAX_ZOOM = 4;
 
 export type ImageViewerProps = {
   /** Picture addresses, in order. */
-  images: string[];
+  images: PictureUrl[];
   visible: boolean;
   /** The picture shown first. */
   index: number;
@@ -34,7 +35,7 @@ function ZoomablePicture({
   height,
   onZoomChange,
 }: {
-  uri: string;
+  uri: PictureUrl;
   width: number;
   height: number;
   onZoomChange: (zoomed: boolean) => void;

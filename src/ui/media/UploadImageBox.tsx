@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { showSystemAlert } from '../../platform/systemAlert';
+import { localPictureUrl } from '../../util/picture';
 import { Colors } from '../colors';
 import { SvgImageIcon, SvgRoundDashedBorder } from '../icons/auctionIcons';
 import { SvgAdd } from '../icons/basicIcons';
@@ -78,7 +79,11 @@ export function UploadImageBox({
       testID={testID}
     >
       {image !== undefined ? (
-        <MyImage image={{ uri: image.uri }} imageStyle={[size, styles.picture]} testID={`${testID}-image`} />
+        <MyImage
+          image={{ uri: localPictureUrl(image.uri) }}
+          imageStyle={[size, styles.picture]}
+          testID={`${testID}-image`}
+        />
       ) : (
         <View style={[size, styles.empty]}>
           {/* Inset by half the line, so that the whole dashed line lies inside the tile. */}

@@ -21,7 +21,6 @@ import { localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice, type Amount } from '../../../util/money';
-import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import {
   filterParams,
@@ -335,7 +334,7 @@ const LotRow = memo(function LotRow({
   state: RowState;
   onOpen: (lot: LotData) => void;
 }) {
-  const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  const images = Array.isArray(lot.images) ? lot.images : [];
   const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
   useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
   return (
@@ -343,7 +342,7 @@ const LotRow = memo(function LotRow({
       testID={`lot-row-${lot.uid}`}
       lotNumber={text(lot.lot_id)}
       isPremium={lot.premium_lot === 'On'}
-      image={images[0]?.image ? getThumbnailUrl(images[0].image, 300, 300) : undefined}
+      image={images[0]?.image}
       name={text(lot[localizedField('name')])}
       author={text(lot[localizedField('artist')])}
       estimate={getEstimatedPrice(lot.estimate_start_price as Amount, lot.estimate_end_price as Amount)}

@@ -20,6 +20,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
+import { fieldPicturePath } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -119,7 +120,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
       >
         <View>
           <MyImage
-            image={{ uri: getThumbnailUrl(text(s.saleroom_poster), 800, 800) }}
+            image={{ uri: getThumbnailUrl(fieldPicturePath(s.saleroom_poster), 800, 800) }}
             imageStyle={styles.poster}
             resizeMode="contain"
           />

@@ -24,7 +24,7 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
       renderItem={({ item: lot }) => {
         const artist = text(lot[localizedField('artist')]);
         const name = text(lot[localizedField('name')]);
-        const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
+        const images = Array.isArray(lot.images) ? lot.images : [];
         return (
           <LotItemCard
             testID={`highlight-${lot.uid}`}
@@ -32,7 +32,7 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
             lotNumber={text(lot.lot_id)}
             title={artist || name}
             creator={artist ? name : ''}
-            image={{ uri: getThumbnailUrl(images[0]?.image ?? '', 600, 600) }}
+            image={{ uri: getThumbnailUrl(images[0]?.image, 600, 600) }}
             estimated_price={getEstimatedPrice(
               lot.estimate_start_price as Amount,
               lot.estimate_end_price as Amount,

@@ -12,7 +12,7 @@ import {
   useRegisterLiveAuction,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData, ListData, LotData, LotImage, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
@@ -22,7 +22,6 @@ import { MyText } from '../../../ui/MyText';
 import { localizedField } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
@@ -38,14 +37,8 @@ import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPla
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The lot's pictures as pager pages, each through the thumbnail builder. */
-export const lotPages = (lot: LotData) =>
-  (Array.isArray(lot.images) ? (lot.images as unknown as { image?: string; video?: string }[]) : []).map(
-    (p) => ({
-      image: p.image ? getThumbnailUrl(p.image, 800, 800) : undefined,
-      video: p.video ?? '',
-    }),
-  );
+/** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
+export const lotPages = (lot: LotData): LotImage[] => (Array.isArray(lot.images) ? lot.images : []);
 
 /** The page of one lot of an online auction, kept live by the bidding socket. */
 export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {

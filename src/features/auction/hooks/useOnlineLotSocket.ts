@@ -102,9 +102,9 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
         });
       }
       if (result.ownWin) {
-        const images = Array.isArray(shown.images) ? (shown.images as { image?: string }[]) : [];
+        const images = Array.isArray(shown.images) ? shown.images : [];
         navigation.navigate(RouteNames.winningBidModal, {
-          image_uri: images[0]?.image ?? '',
+          image_uri: images[0]?.image,
           lot_id: String(shown.lot_id ?? ''),
           is_premium: shown.premium_lot === 'On',
           lot_name: shown[localizedField('name')] ?? '',

@@ -31,6 +31,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
+import { fieldPicturePath } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -187,7 +188,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           >
             <View>
               <MyImage
-                image={{ uri: getThumbnailUrl(text(group?.auction_poster), 800, 800) }}
+                image={{ uri: getThumbnailUrl(fieldPicturePath(group?.auction_poster), 800, 800) }}
                 imageStyle={styles.poster}
                 resizeMode="contain"
               />
@@ -292,7 +293,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                       venue={text(s[localizedField('saleroom_venue')])}
                       dateTime={formatSQLDateTime(s.saleroom_date) ?? ''}
                       title={text(s[localizedField('saleroom_name')])}
-                      image={text(s.saleroom_poster)}
+                      image={fieldPicturePath(s.saleroom_poster)}
                       status={status}
                       auctionType={text(s.auction_type)}
                       saleNum={text(s.sales_no)}

@@ -5,6 +5,7 @@
 import { DateTime } from 'luxon';
 
 import type { LanguageCode } from '../../../api/types';
+import { isFlagSet, isRecord } from '../../../util/fields';
 
 /** The handshake record, sent as the auth payload of every connection (field names exact, hyphens included). */
 export type SocketAuth = {
@@ -124,8 +125,6 @@ export const LIVE_STREAM_LENGTH = 20;
 
 type Kind = 'text' | 'id' | 'amount' | 'count' | 'flag' | 'amounts';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
@@ -341,10 +340,6 @@ export const toBidStreamEntry = (record: SocketBidRecord): BidStreamEntry => ({
 const sameId = (a: SocketId | undefined, b: SocketId | undefined): boolean =>
   (a === undefined || a === '' ? '' : String(a)) === (b === undefined || b === '' ? '' : String(b));
 
-/** A back-end value counts as set when present and not null, false, 0, "0" or "". */
-const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
-
 export type Reformatted = {
   message: ConvertedMessage;
   /** Live room: the room's lot list is out of date (a forced reload, or a message for another lot). */
@@ -387,7 +382,7 @@ export function reformatMsg(
   const live = options.variant === 'live';
   const named = message.lot_id !== undefined;
   const otherLot = !sameId(message.lot_id, previous?.lot_id);
-  const reloadLots = live && (isSet(message.force_reload) || otherLot);
+  const reloadLots = live && (isFlagSet(message.force_reload) || otherLot);
 
   if (!live && options.lotUid !== undefined && message.lot_list) {
     const own = message.lot_list.find((update) => sameId(update.lot_id, options.lotUid));

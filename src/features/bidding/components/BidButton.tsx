@@ -109,6 +109,8 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
     );
   };
 
+  // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
+  const closed = disabled || locked || chosen === undefined;
   const stepColor = disabled ? Colors.hexA8A8A8 : Colors.hex1E2123;
   const stepBorder = { borderColor: disabled ? Colors.hexF2F2F2 : Colors.hexBF9D5A };
   const row = actionRow(group.data?.data, guest);
@@ -162,12 +164,9 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
             />
           </TouchableOpacity>
           <TouchableOpacity
-            disabled={disabled || locked}
+            disabled={closed}
             onPress={makeBidRequest}
-            style={[
-              styles.place,
-              { backgroundColor: disabled || locked ? Colors.hexA8A8A8 : Colors.hexBF9D5A },
-            ]}
+            style={[styles.place, { backgroundColor: closed ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}
             testID="bid-place"
           >
             <MyText style={styles.placeText}>

@@ -15,13 +15,14 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
+import { isFlagSet, isSwitchOn } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
-import { dollar } from '../../../util/money';
+import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
 import { LotNumber } from '../../home/components/LotPriceRows';
 import {
   bidConditions,
-  biddingValue,
+  biddingValueLine,
   isBidDisabled,
   panelTitle,
   statusLine,
@@ -32,7 +33,6 @@ import { BidButton } from './BidButton';
 import { BlinkView } from './BlinkView';
 import { WaitingScreen } from './LiveRoomTabs';
 
-const truthy = (value: unknown) => value === true || value === 1 || value === '1' || value === 'true';
 const ROW_HEIGHT = 28;
 
 type TabProps = {
@@ -194,7 +194,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const [showTop, setShowTop] = useState(false);
   const data = group.data?.data as Partial<AuctionGroupData> | undefined;
   const memberId = member.data?.data?.memberInfo?.enco_uid;
-  const value = biddingValue(socketData?.remain_deposit, data);
+  const valueLine = biddingValueLine(socketData?.remain_deposit, data);
   const conditions = bidConditions({
     group: data,
     saleroomStatus: socketData?.saleroom_status,
@@ -203,8 +203,8 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
     memberId,
     guest,
   });
-  const waived = truthy(data?.is_waive_deposit);
-  const waivedNoLimit = waived && Number(data?.waive_amount) === 0;
+  const waived = isFlagSet(data?.is_waive_deposit);
+  const waivedNoLimit = valueLine.key === 'live_bid.label_deposit_waived';
 
   // The auction group follows the socket's remaining value: when the socket's value differs from the group's
   // balance as a number, this group (and no other) is fetched again.
@@ -235,12 +235,12 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
     <View style={styles.tab} testID="bid-tab">
       <BidTabCollapsible
         lotNumber={lotNumber}
-        isPremiumLot={currentLot.premium_lot === 'On'}
+        isPremiumLot={isSwitchOn(currentLot.premium_lot)}
         lotName={String(currentLot[localizedField('name')] ?? '')}
         estimatePrice={`HKD $${dollar(currentLot.estimate_start_price as number)} - HKD $${dollar(currentLot.estimate_end_price as number)}`}
       />
       <View style={styles.grow}>
-        {truthy(socketData?.fair_warning) ? (
+        {isFlagSet(socketData?.fair_warning) ? (
           <BlinkView blink blinkCount={0} style={styles.actionBox}>
             <MyText style={styles.actionText}>{t('live_bid.bid_action_fair_warning')}</MyText>
           </BlinkView>
@@ -287,15 +287,11 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         </View>
         {conditions.registered && conditions.enoughDeposit && !guest ? (
           <MyText style={styles.paddle} testID="bidding-value">
-            {waivedNoLimit
-              ? t('live_bid.label_deposit_waived')
-              : waived
-                ? t('live_bid.label_max_waive_amount')
-                : t('live_bid.label_deposit_max_bid')}
-            {waivedNoLimit ? (
-              ''
+            {t(valueLine.key)}
+            {'amount' in valueLine ? (
+              <MyText style={styles.paddleNumber}>{` HKD ${dollarExact(valueLine.amount ?? 0)}`}</MyText>
             ) : (
-              <MyText style={styles.paddleNumber}>{` HKD ${dollar(value as number)}`}</MyText>
+              ''
             )}
           </MyText>
         ) : null}

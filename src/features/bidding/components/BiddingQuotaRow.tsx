@@ -14,6 +14,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
+import { isWaivedWithoutLimit } from '../logic/liveBid';
 import { quotaLink } from '../logic/placeBid';
 
 type Props = {
@@ -52,7 +53,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const remain = (value.data?.data as { remain_bidding_value_display?: number | string } | undefined)
     ?.remain_bidding_value_display;
   const quota =
-    link === 'none' && Number(data?.waive_amount) === 0 && data?.is_waive_deposit
+    isWaivedWithoutLimit(data)
       ? t('auction.no_limit')
       : value.isFetching || value.isPending
         ? t('common.loading')

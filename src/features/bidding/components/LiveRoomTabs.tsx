@@ -5,7 +5,7 @@ import { FlatList, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsListForBidding } from '../../../api/auctionQueries';
-import type { LotData } from '../../../api/types';
+import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
@@ -19,9 +19,7 @@ import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import type { LeadingBid } from '../../auction/socket/protocol';
 
-type LotImage = { image?: string; video?: string };
-const imagesOf = (lot: LotData): LotImage[] =>
-  Array.isArray(lot.images) ? (lot.images as unknown as LotImage[]) : [];
+const imagesOf = (lot: LotData): LotImage[] => (Array.isArray(lot.images) ? lot.images : []);
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 /** What the current-lot and bid tabs show while no lot is on the block. */

@@ -65,7 +65,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
   const [position, setPosition] = useState(minimum);
   const [agreed, setAgreed] = useState(false);
   const chosen = ladder[position];
-  const images = Array.isArray(lot_data.images) ? (lot_data.images as unknown as { image?: string }[]) : [];
+  const images = Array.isArray(lot_data.images) ? lot_data.images : [];
 
   const step = (by: -1 | 1) => {
     const next = stepPosition(position, by, ladder.length, minimum);

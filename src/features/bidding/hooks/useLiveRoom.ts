@@ -10,12 +10,20 @@ import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
+import { isSwitchOn } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import type { SocketAuth } from '../../auction/socket/protocol';
 import { useBiddingSocket } from '../../auction/socket/useBiddingSocket';
-import { initialRoomState, noticeClosed, roomReceive, takeNotice, type RoomState } from '../logic/liveRoom';
-
-type LotImage = { image?: string };
+import {
+  initialRoomState,
+  noticeClosed,
+  roomReceive,
+  staleBidSheet,
+  takeNotice,
+  type RoomState,
+  type StaleBidSheet,
+} from '../logic/liveRoom';
+import type { ConfirmBidParams } from '../logic/sheets';
 
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
@@ -95,13 +103,13 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         const lot: LotData | undefined = context.current.lots.find(
           (entry) => entry.uid === String(lotUid ?? ''),
         );
-        const images = Array.isArray(lot?.images) ? (lot.images as unknown as LotImage[]) : [];
+        const images = Array.isArray(lot?.images) ? lot.images : [];
         navigation.navigate(
           RouteNames.winningBidModal,
           {
             image_uri: images[0]?.image,
             lot_id: lot ? String(lot.lot_id ?? '') : undefined,
-            is_premium: lot?.premium_lot === 'On',
+            is_premium: isSwitchOn(lot?.premium_lot),
             lot_name: lot ? String(lot[localizedField('name')] ?? '') : undefined,
             artist: lot ? String(lot[localizedField('artist')] ?? '') : undefined,
             hammer_price: effects.ownWin.amount,
@@ -145,5 +153,43 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
     [list, lotId],
   );
 
-  return { room, loading, currentLot, closeSocket };
+  // A bid confirmation outlives no lot: once the lot it was opened for closes, or the room moves on to another
+  // lot, the sheet gives way to a notice that says so, and nothing can be confirmed for the old lot.
+  const socketData = room.reader.socketData;
+  useEffect(() => {
+    const stack = navigation.getState();
+    if (!stack) return;
+    const lotNumber = (uid: string) => {
+      const lot = (list ?? []).find((entry) => entry.uid === uid);
+      return lot ? String(lot.lot_id ?? '') : '';
+    };
+    const saying = (stale: StaleBidSheet, sheetLot: string): string => {
+      const lotText = (uid: string, text: string) => (lotNumber(uid) ? `LOT ${lotNumber(uid)} ${text}` : text);
+      if (stale.reason === 'movedOn') {
+        return lotNumber(stale.lotUid)
+          ? lotText(stale.lotUid, t('live_bid.bid_action_lot_open'))
+          : lotText(sheetLot, t('live_bid.label_auction_closed'));
+      }
+      if (stale.status === 'sold') return lotText(sheetLot, t('live_bid.bid_action_lot_sold'));
+      return lotText(
+        sheetLot,
+        t(stale.status === 'bought_in' ? 'live_bid.label_lot_bought_in' : 'live_bid.label_lot_pass'),
+      );
+    };
+    for (const route of stack.routes) {
+      if (route.name !== RouteNames.confirmBidModal) continue;
+      const sheetLot = (route.params as ConfirmBidParams | undefined)?.lot_id;
+      const stale = sheetLot ? staleBidSheet(sheetLot, socketData) : null;
+      if (!sheetLot || !stale) continue;
+      navigation.dispatch({
+        ...StackActions.replace(RouteNames.alertModal, { content: saying(stale, sheetLot) }),
+        source: route.key,
+        target: stack.key,
+      });
+    }
+  }, [socketData, list, navigation, t]);
+
+  const retryLots = useCallback(() => void lots.refetch(), [lots]);
+
+  return { room, loading, lotsFailed: lots.isError, retryLots, currentLot, closeSocket };
 }

@@ -3,6 +3,8 @@ import {
   actionRow,
   bidConditions,
   biddingValue,
+  biddingValueLine,
+  hasEnoughDeposit,
   isBidDisabled,
   onLadderChange,
   panelTitle,
@@ -10,6 +12,7 @@ import {
   statusLine,
   streamRow,
 } from './liveBid';
+import { quotaLink } from './placeBid';
 
 const entry = (extra: Partial<BidStreamEntry>): BidStreamEntry => ({
   key: '1',
@@ -146,10 +149,42 @@ describe('the stepper', () => {
 });
 
 describe('the bidding value and the action row', () => {
-  it('takes the socket’s value unless it is absent or zero', () => {
-    expect(biddingValue('25000', { deposit_balance: 50000 })).toBe('25000');
-    expect(biddingValue(0, { deposit_balance: 50000 })).toBe(50000);
-    expect(biddingValue('0.00', { deposit_balance: 50000 })).toBe(50000);
+  // One rule for the figure before and after a bid: the group's balance until the socket reports what is left.
+  it.each([
+    ['before any bid: the group’s balance', undefined, { deposit_balance: 50000 }, '50000'],
+    ['after a bid of HKD 2,800: what the socket says is left', 47200, { deposit_balance: 50000 }, '47200'],
+    ['the socket’s value as a text', '47200.50', { deposit_balance: 50000 }, '47200.5'],
+    ['a socket value of 0: the balance', 0, { deposit_balance: 50000 }, '50000'],
+    ['a socket value of "0.00": the balance', '0.00', { deposit_balance: 50000 }, '50000'],
+    ['a socket value that is no amount: the balance', 'n/a', { deposit_balance: 50000 }, '50000'],
+    ['nothing known yet', undefined, undefined, undefined],
+  ])('%s', (_label, remain, group, value) => {
+    expect(biddingValue(remain, group)?.toFixed()).toBe(value);
+  });
+
+  it.each([
+    [
+      'waived without a limit',
+      { is_waive_deposit: 'On', waive_amount: 0 },
+      'live_bid.label_deposit_waived',
+      undefined,
+    ],
+    [
+      'waived with a limit',
+      { is_waive_deposit: 1, waive_amount: 500000, deposit_balance: 500000 },
+      'live_bid.label_max_waive_amount',
+      '500000',
+    ],
+    [
+      'not waived',
+      { is_waive_deposit: 'Off', deposit_balance: 50000 },
+      'live_bid.label_deposit_max_bid',
+      '50000',
+    ],
+  ])('the line of a member %s', (_label, group, key, amount) => {
+    const line = biddingValueLine(undefined, group);
+    expect(line.key).toBe(key);
+    expect('amount' in line ? line.amount?.toFixed() : undefined).toBe(amount);
   });
 
   it.each([
@@ -165,5 +200,49 @@ describe('the bidding value and the action row', () => {
     ['a group not loaded yet', undefined, false, 'bid'],
   ])('%s', (_label, group, guest, row) => {
     expect(actionRow(group, guest)).toBe(row);
+  });
+});
+
+describe('a flag of the auction group, read the same way by every rule', () => {
+  it.each([
+    [true, true],
+    [1, true],
+    ['1', true],
+    ['true', true],
+    ['On', true],
+    [false, false],
+    [0, false],
+    ['0', false],
+    ['false', false],
+    ['Off', false],
+    ['', false],
+    [undefined, false],
+  ])('is_waive_deposit %j is on: %s', (flag, on) => {
+    const group = {
+      is_waive_deposit: flag,
+      waive_amount: 200000,
+      deposit: 0,
+      min_deposit: 10000,
+      deposit_balance: 0,
+    };
+    expect(hasEnoughDeposit(group)).toBe(on);
+    expect(actionRow({ ...group, can_register: 1, is_register: 0 }, false)).toBe(
+      on ? 'registerWaived' : 'registerDeposit',
+    );
+    expect(quotaLink(group)).toBe(on ? 'more' : 'deposit');
+    expect(biddingValueLine(undefined, group).key).toBe(
+      on ? 'live_bid.label_max_waive_amount' : 'live_bid.label_deposit_max_bid',
+    );
+  });
+
+  it.each([
+    ['On', true],
+    ['1', true],
+    ['Off', false],
+    ['0', false],
+  ])('is_register and is_blocked_member %j are on: %s', (flag, on) => {
+    const c = conditions({ group: { ...GROUP, is_register: flag, is_blocked_member: flag } });
+    expect(c.registered).toBe(on);
+    expect(c.blocked).toBe(on);
   });
 });

@@ -1,11 +1,10 @@
 // The live bid panel's rules, free of React: when bidding is closed to the member, the status line under the
 // button, the panel's title, how a row of the bid stream is drawn, the ladder stepper and the bidding value.
 import type { AuctionGroupData } from '../../../api/types';
+import { fieldAmount, isFlagSet } from '../../../util/fields';
+import type { Decimal } from '../../../util/money';
 import { isBidStreamEntry, type BidStreamEntry, type LeadingBid } from '../../auction/socket/protocol';
 import { decimalOf } from './ladder';
-
-const truthy = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true' || value === 'On';
 
 /** Member ids compare as texts; a guest has none. */
 const sameMember = (a: unknown, b: unknown): boolean =>
@@ -39,7 +38,7 @@ export type ConditionInput = {
 /** Whether the member's deposit covers the sale: waived, or the deposit at least the minimum (as numbers). */
 export function hasEnoughDeposit(group: Partial<AuctionGroupData> | undefined): boolean {
   if (!group) return false;
-  if (truthy(group.is_waive_deposit)) return true;
+  if (isFlagSet(group.is_waive_deposit)) return true;
   const deposit = decimalOf(group.deposit);
   const minimum = decimalOf(group.min_deposit);
   return deposit !== null && minimum !== null && deposit.greaterThanOrEqualTo(minimum);
@@ -63,8 +62,8 @@ export function bidConditions({
   return {
     // An ended saleroom counts as closed, like one that reports "close".
     saleroomClosed: saleroomStatus === 'close' || saleroomStatus === 'ended',
-    blocked: truthy(group?.is_blocked_member),
-    registered: !guest && truthy(group?.is_register),
+    blocked: isFlagSet(group?.is_blocked_member),
+    registered: !guest && isFlagSet(group?.is_register),
     enoughDeposit: hasEnoughDeposit(group),
     memberLeads: memberLeads(leadingBid, memberId, guest),
     lotNotBiddable: ['sold', 'hold', 'bought_in', 'pass'].includes(lotStatus ?? ''),
@@ -211,10 +210,40 @@ export function onLadderChange(index: number, step: -1 | 1, ladderLength: number
 export const resetsLadder = (leadingBid: LeadingBid, memberId: unknown): boolean =>
   isBidStreamEntry(leadingBid) && (leadingBid.status === 'win' || sameMember(leadingBid.member_id, memberId));
 
-/** The member's remaining bidding value: the socket's when it holds one, else the group's deposit balance. */
-export function biddingValue(remainDeposit: unknown, group: Partial<AuctionGroupData> | undefined): unknown {
-  const socketValue = decimalOf(remainDeposit);
-  return socketValue !== null && !socketValue.isZero() ? remainDeposit : group?.deposit_balance;
+/**
+ * The member's remaining bidding value: the socket's `remain_deposit` when it holds one (present and not 0), else
+ * the group's deposit balance; both are bid amounts, read as exact decimals. Undefined when neither is known.
+ */
+export function biddingValue(
+  remainDeposit: unknown,
+  group: Partial<AuctionGroupData> | undefined,
+): Decimal | undefined {
+  const socketValue = fieldAmount(remainDeposit);
+  return socketValue !== undefined && !socketValue.isZero()
+    ? socketValue
+    : fieldAmount(group?.deposit_balance);
+}
+
+export type BiddingValueLine =
+  | { key: 'live_bid.label_deposit_waived' }
+  | { key: 'live_bid.label_max_waive_amount' | 'live_bid.label_deposit_max_bid'; amount?: Decimal };
+
+/** Waived without a limit: the credit is the number 0 (or a text of it). */
+export const isWaivedWithoutLimit = (group: Partial<AuctionGroupData> | undefined): boolean =>
+  isFlagSet(group?.is_waive_deposit) && fieldAmount(group?.waive_amount)?.isZero() === true;
+
+/** The Bid tab's bidding-value line: no amount without a limit; the bidding value otherwise. */
+export function biddingValueLine(
+  remainDeposit: unknown,
+  group: Partial<AuctionGroupData> | undefined,
+): BiddingValueLine {
+  if (isWaivedWithoutLimit(group)) return { key: 'live_bid.label_deposit_waived' };
+  return {
+    key: isFlagSet(group?.is_waive_deposit)
+      ? 'live_bid.label_max_waive_amount'
+      : 'live_bid.label_deposit_max_bid',
+    amount: biddingValue(remainDeposit, group),
+  };
 }
 
 export type ActionRow = 'login' | 'registerWaived' | 'registerDeposit' | 'bid';
@@ -222,8 +251,8 @@ export type ActionRow = 'login' | 'registerWaived' | 'registerDeposit' | 'bid';
 /** Which action row the bid button shows. */
 export function actionRow(group: Partial<AuctionGroupData> | undefined, guest: boolean): ActionRow {
   if (guest) return 'login';
-  if (truthy(group?.can_register) && !truthy(group?.is_register)) {
-    return truthy(group?.is_waive_deposit) ? 'registerWaived' : 'registerDeposit';
+  if (isFlagSet(group?.can_register) && !isFlagSet(group?.is_register)) {
+    return isFlagSet(group?.is_waive_deposit) ? 'registerWaived' : 'registerDeposit';
   }
   return 'bid';
 }

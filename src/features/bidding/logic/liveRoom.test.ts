@@ -1,6 +1,14 @@
 import fc from 'fast-check';
 
-import { initialRoomState, noticeClosed, roomReceive, takeNotice, type RoomState } from './liveRoom';
+import type { SocketState } from '../../auction/socket/protocol';
+import {
+  initialRoomState,
+  noticeClosed,
+  roomReceive,
+  staleBidSheet,
+  takeNotice,
+  type RoomState,
+} from './liveRoom';
 
 const ctx = { language: 'en' as const, memberId: 'M0001' };
 const bid = (uid: number, member_id: string, bid_status: string, bid_price = 1000 + uid) => ({
@@ -37,6 +45,16 @@ describe('the live room over the socket', () => {
     const again = receive(first.room, { lot_id: 'L1', bidding_records: [bid(1, 'M0001', 'win')] });
     expect(again.effects.ownWin).toBeUndefined();
     expect(again.effects.reloadLots).toBe(false);
+  });
+
+  it('asks for the lots again when a win settles the lot on the block, once per win', () => {
+    const { room } = receive(initialRoomState(), { lot_id: 'L1', bidding_records: [bid(1, 'M9', 'lead')] });
+    const won = receive(room, { lot_id: 'L1', bidding_records: [bid(1, 'M9', 'win')] });
+    expect(won.effects.reloadLots).toBe(true);
+    const later = receive(won.room, { lot_id: 'L1', fair_warning: 0 });
+    expect(later.effects.reloadLots).toBe(false);
+    const lead = receive(room, { lot_id: 'L1', bidding_records: [bid(2, 'M9', 'lead')] });
+    expect(lead.effects.reloadLots).toBe(false);
   });
 
   it('stops at the end of the sale without storing the last message', () => {
@@ -96,5 +114,38 @@ describe('the live room over the socket', () => {
       }),
       { numRuns: 500 },
     );
+  });
+});
+
+describe('a bid confirmation opened for a lot', () => {
+  const state = (fields: Partial<SocketState>): SocketState => ({ saleroom_notice_msg: '', ...fields });
+  it.each([
+    ['the lot still open', state({ lot_id: 'L1', lot_status: 'current' }), null],
+    ['the lot on hold', state({ lot_id: 'L1', lot_status: 'hold' }), null],
+    ['the lot sold', state({ lot_id: 'L1', lot_status: 'sold' }), { reason: 'closed', status: 'sold' }],
+    [
+      'the lot unsold',
+      state({ lot_id: 'L1', lot_status: 'bought_in' }),
+      { reason: 'closed', status: 'bought_in' },
+    ],
+    ['the lot withdrawn', state({ lot_id: 'L1', lot_status: 'pass' }), { reason: 'closed', status: 'pass' }],
+    [
+      'the room on another lot',
+      state({ lot_id: 'L2', lot_status: 'current' }),
+      { reason: 'movedOn', lotUid: 'L2' },
+    ],
+    [
+      'the room on another lot, the old one sold',
+      state({ lot_id: 'L2', lot_status: 'sold' }),
+      { reason: 'movedOn', lotUid: 'L2' },
+    ],
+    [
+      'a lot uid as a number',
+      state({ lot_id: 7, lot_status: 'current' }),
+      { reason: 'movedOn', lotUid: '7' },
+    ],
+    ['no lot known', state({ lot_status: 'sold' }), null],
+  ])('with %s', (_label, socketData, stale) => {
+    expect(staleBidSheet('L1', socketData)).toEqual(stale);
   });
 });

@@ -3,10 +3,13 @@
 import type { LanguageCode } from '../../../api/types';
 import {
   initialReaderState,
+  isBidStreamEntry,
   receiveMessage,
   type BidStreamEntry,
+  type LeadingBid,
   type ReaderState,
   type SocketId,
+  type SocketState,
 } from '../../auction/socket/protocol';
 import { isSaleEnded } from './liveBid';
 
@@ -45,6 +48,9 @@ export type RoomEffects = {
 
 const NO_EFFECTS: RoomEffects = { reloadLots: false, ended: false };
 
+const isSameWin = (before: LeadingBid, win: BidStreamEntry): boolean =>
+  isBidStreamEntry(before) && before.key === win.key && before.status === 'win';
+
 /** Handles one payload, merged into the state the previous one left. */
 export function roomReceive(
   room: RoomState,
@@ -60,9 +66,11 @@ export function roomReceive(
   }
   const noticesArmed = result.rearmNotice ? true : room.noticesArmed;
   const pending = noticesArmed && result.notice ? [...room.pending, result.notice] : room.pending;
+  // A win settles the lot: the lot list is read again (once per win, not on every message after it).
+  const newWin = result.win !== undefined && !isSameWin(room.reader.leadingBid, result.win);
   return {
     room: { ...room, reader: result.reader, noticesArmed, pending },
-    effects: { reloadLots: result.reloadLots, ownWin: result.ownWin, ended: false },
+    effects: { reloadLots: result.reloadLots || newWin, ownWin: result.ownWin, ended: false },
   };
 }
 
@@ -87,4 +95,20 @@ export function noticeClosed(room: RoomState, confirmed: boolean): RoomState {
     afterShown: [],
     noticesArmed: confirmed ? false : room.noticesArmed,
   };
+}
+
+/** Why a bid sheet opened for one lot no longer stands: that lot closed, or the room moved to another. */
+export type StaleBidSheet =
+  | { reason: 'closed'; status: 'sold' | 'bought_in' | 'pass' }
+  | { reason: 'movedOn'; lotUid: string };
+
+const CLOSED_LOT = ['sold', 'bought_in', 'pass'] as const;
+
+/** Whether the bid confirmation opened for `sheetLot` (a lot uid) must close, and why; null while it stands. */
+export function staleBidSheet(sheetLot: string, socketData: SocketState | undefined): StaleBidSheet | null {
+  if (socketData === undefined) return null;
+  const onBlock = socketData.lot_id === undefined ? '' : String(socketData.lot_id);
+  if (onBlock !== '' && onBlock !== sheetLot) return { reason: 'movedOn', lotUid: onBlock };
+  const status = CLOSED_LOT.find((closed) => closed === socketData.lot_status);
+  return status && onBlock === sheetLot ? { reason: 'closed', status } : null;
 }

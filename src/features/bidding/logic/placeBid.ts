@@ -1,10 +1,8 @@
 // The online place-bid view's rules: the lowest maximum bid, stepping, and the bidding-quota row's link.
 import type { AuctionGroupData } from '../../../api/types';
+import { fieldAmount, isFlagSet } from '../../../util/fields';
 import type { SocketAmount } from '../../auction/socket/protocol';
 import { decimalOf } from './ladder';
-
-const truthy = (value: unknown): boolean =>
-  value === true || value === 1 || value === '1' || value === 'true';
 
 /**
  * The lowest position a new maximum bid may take: the first ladder amount above the member's current maximum
@@ -42,7 +40,8 @@ export type QuotaLink = 'deposit' | 'more' | 'none';
 
 /** "Add Deposit" unless the deposit is waived; "Request More" for limited credit with no request pending. */
 export function quotaLink(group: Partial<AuctionGroupData> | undefined): QuotaLink {
-  if (!truthy(group?.is_waive_deposit)) return 'deposit';
-  if (Number(group?.waive_amount_new_request) !== 1 && Number(group?.waive_amount) !== 0) return 'more';
-  return 'none';
+  if (!isFlagSet(group?.is_waive_deposit)) return 'deposit';
+  const pending = fieldAmount(group?.waive_amount_new_request)?.equals(1) === true;
+  const noLimit = fieldAmount(group?.waive_amount)?.isZero() === true;
+  return pending || noLimit ? 'none' : 'more';
 }

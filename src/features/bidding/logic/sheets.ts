@@ -1,3 +1,5 @@
+import type { PicturePath } from '../../../util/picture';
+
 /** The confirmation of a live bid; the opener's actions close the sheet. */
 export type ConfirmBidParams = {
   amount: number | string;
@@ -9,7 +11,8 @@ export type ConfirmBidParams = {
 
 /** A lot the member has won. */
 export type WinningBidParams = {
-  image_uri?: string;
+  /** The lot's first picture, as stored. */
+  image_uri?: PicturePath | null;
   lot_id?: string;
   is_premium?: boolean;
   lot_name?: string;
@@ -22,7 +25,7 @@ export type OnlineBidLotInfo = {
   lot_name?: string;
   lot_number?: string;
   artist?: string;
-  image?: string;
+  image?: PicturePath | null;
   is_premium?: boolean;
 };
 
@@ -40,7 +43,8 @@ export type OnlineBidConfirmParams = {
 
 /** The sheet that says an online bid was placed. */
 export type OnlineBidSuccessParams = {
-  image_uri?: string;
+  /** The lot's first picture, as stored. */
+  image_uri?: PicturePath | null;
   lot_id?: string;
   lot_name?: string;
   artist?: string;

@@ -17,6 +17,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
+import { getThumbnailUrl } from '../../../util/thumbnail';
 
 const text = (value: unknown): string =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
@@ -39,7 +40,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
     email: text(entry.email),
   }));
   const side = width / 5;
-  const images = Array.isArray(lot?.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  const images = Array.isArray(lot?.images) ? lot.images : [];
   return (
     <View style={styles.root} testID="absentee-detail">
       <AppBar
@@ -68,7 +69,10 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
       ) : (
         <ScrollView contentContainerStyle={styles.body}>
           <View style={styles.lot}>
-            <MyImage image={{ uri: images[0]?.image ?? '' }} imageStyle={{ width: side, height: side }} />
+            <MyImage
+              image={{ uri: getThumbnailUrl(images[0]?.image, 150, 150) }}
+              imageStyle={{ width: side, height: side }}
+            />
             <View style={styles.grow}>
               <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
               <MyText style={styles.small}>{text(lot[localizedField('artist')])}</MyText>

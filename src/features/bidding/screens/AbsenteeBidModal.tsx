@@ -23,6 +23,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
 import { AmountInputRow } from '../../payments/components/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
@@ -102,7 +103,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     );
   }
 
-  const images = Array.isArray(lot.images) ? (lot.images as unknown as { image?: string }[]) : [];
+  const images = Array.isArray(lot.images) ? lot.images : [];
   const estimateType = text(lot.estimate_type);
   const estimate = `HKD ${dollar(lot.estimate_start_price as number)} - ${dollar(lot.estimate_end_price as number)}`;
   const startPrice = lot.start_price;
@@ -119,7 +120,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         contentContainerStyle={styles.body}
       >
         <View style={styles.lot}>
-          <MyImage image={{ uri: images[0]?.image ?? '' }} imageStyle={styles.thumb} />
+          <MyImage image={{ uri: getThumbnailUrl(images[0]?.image, 74, 74) }} imageStyle={styles.thumb} />
           <View style={styles.grow}>
             <LotNumber lotNumber={text(lot.lot_id)} isPremium={lot.premium_lot === 'On'} />
             <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>

@@ -12,19 +12,19 @@ import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { Icons } from '../../../ui/icons/Icons';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { isFlagSet, isSwitchOn } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
 import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
 import { useLiveRoom } from '../hooks/useLiveRoom';
 
-const truthy = (value: unknown) =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
   color: Colors.hexCE3737,
@@ -37,7 +37,10 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   const auction_id = route.params?.auction_id ?? '';
   const saleroom_id = route.params?.saleroom_id ?? '';
   const saleroom = useGetSaleRoomDetail({ uid: saleroom_id }, { enabled: saleroom_id !== '' });
-  const { room, loading, currentLot, closeSocket } = useLiveRoom(auction_id, saleroom_id);
+  const { room, loading, lotsFailed, retryLots, currentLot, closeSocket } = useLiveRoom(
+    auction_id,
+    saleroom_id,
+  );
   const socketData = room.reader.socketData;
   const leadingBid = room.reader.leadingBid;
   const [showVideo, setShowVideo] = useState(true);
@@ -59,7 +62,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
     };
   }, []);
 
-  const streaming = truthy(socketData?.live_streaming);
+  const streaming = isFlagSet(socketData?.live_streaming);
   useEffect(() => {
     if (!streaming) onToggleFullScreen(false);
   }, [streaming, onToggleFullScreen]);
@@ -117,6 +120,15 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
       }
     />
   );
+  // The room's lot list could not be read: say so and offer to read it again (a socket already open stays).
+  if (lotsFailed) {
+    return (
+      <View style={styles.root} testID="live-room-failed">
+        {appBar}
+        <LoadFailure onRetry={retryLots} />
+      </View>
+    );
+  }
   if (loading) {
     return (
       <View style={styles.root} testID="live-room-loading">
@@ -127,10 +139,9 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   }
 
   const language = currentLanguage();
-  const liveNotice =
-    socketData?.show_saleroom_live_notice === 'On'
-      ? (socketData[`saleroom_live_notice_${language}`] ?? '')
-      : null;
+  const liveNotice = isSwitchOn(socketData?.show_saleroom_live_notice)
+    ? (socketData?.[`saleroom_live_notice_${language}`] ?? '')
+    : null;
   const source = socketData?.live_downstream_url ?? '';
   const onPressFullScreen = () => onToggleFullScreen(!isFullScreen);
 

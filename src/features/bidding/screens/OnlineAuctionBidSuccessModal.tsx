@@ -10,6 +10,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollarExact } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotNumber } from '../../home/components/LotPriceRows';
 import { bidKindLabel } from '../logic/sheets';
 
@@ -31,7 +32,11 @@ export function OnlineAuctionBidSuccessModal({
   const { image_uri, lot_id, lot_name, artist, bid_price, is_premium = false, is_max_bid } = route.params;
   return (
     <SheetLayout testID="online-success-sheet" title={t('online_auction.success_bid_title')}>
-      <MyImage image={{ uri: image_uri ?? '' }} imageStyle={styles.image} resizeMode="contain" />
+      <MyImage
+        image={{ uri: getThumbnailUrl(image_uri, 300, 300) }}
+        imageStyle={styles.image}
+        resizeMode="contain"
+      />
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>
         <MyText style={styles.name}>{lot_name ?? ''}</MyText>

@@ -11,6 +11,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
+import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotNumber } from '../../home/components/LotPriceRows';
 
 function OkButton() {
@@ -30,7 +31,11 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
   return (
     <SheetLayout testID="winning-bid-sheet" title={t('auction.congra_on_winning')}>
       <View style={styles.picture}>
-        <MyImage image={{ uri: image_uri ?? '' }} imageStyle={styles.image} resizeMode="contain" />
+        <MyImage
+          image={{ uri: getThumbnailUrl(image_uri, 300, 300) }}
+          imageStyle={styles.image}
+          resizeMode="contain"
+        />
       </View>
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>

@@ -60,4 +60,15 @@ describe('the live room', () => {
     expect(stackNames().at(-1)).toBe(RouteNames.liveAuctionMain);
     expect(screen.getByTestId('bid-panel-title')).toHaveTextContent('My Bid');
   });
+
+  it('says when its lot list cannot be read, and a retry that reads it joins the sale', async () => {
+    // the first read and the query's own three retries
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list-for-bidding', times: 4 });
+    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    const retry = await screen.findByTestId('load-failure-retry', {}, { timeout: 15000 });
+    expect(screen.queryByTestId('live-room-loading')).toBeNull();
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 300, open_only: true });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('bid-tab', {}, { timeout: 8000 })).toBeTruthy();
+  });
 });

@@ -6,6 +6,7 @@ import { upperCase } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { statusTone, type StatusTone } from '../logic';
 
@@ -18,7 +19,8 @@ const TONE_COLOURS: Record<StatusTone, string> = {
 };
 
 type Props = {
-  image?: string;
+  /** The stored picture; the row builds its thumbnail. */
+  image?: PicturePath | null;
   name?: string;
   category?: string;
   author?: string | null;
@@ -37,7 +39,7 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
       accessibilityRole="button"
       testID="consignment-row"
     >
-      <MyImage image={{ uri: image ? getThumbnailUrl(image, 150, 150) : '' }} imageStyle={styles.thumb} />
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} />
       <View style={styles.column}>
         <MyText style={styles.name}>{name ?? ''}</MyText>
         {category ? <MyText style={styles.line}>{category}</MyText> : null}

@@ -6,6 +6,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 import type { Amount } from '../../../util/money';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isNonZeroAmount, moneyText } from '../logic';
 
@@ -24,7 +25,8 @@ export function ErpListItemRow({ title, value }: { title: string; value: string 
 type Props = {
   salesNo?: string;
   name?: string;
-  image?: string;
+  /** The stored picture; the row builds its thumbnail. */
+  image?: PicturePath | null;
   totalAmount?: Amount;
   onPressHandler: () => void;
 };
@@ -40,7 +42,7 @@ export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler 
       accessibilityRole="button"
       testID="sales-record-row"
     >
-      <MyImage image={{ uri: image ? getThumbnailUrl(image, 150, 150) : '' }} imageStyle={styles.thumb} />
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} />
       <View style={styles.column}>
         <MyText style={styles.salesNo}>{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
         <MyText style={styles.name} numberOfLines={3}>

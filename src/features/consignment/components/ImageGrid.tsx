@@ -6,6 +6,7 @@ import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import type { PickedImage } from '../../../ui/media/pickedFiles';
 import { MyImage } from '../../../ui/MyImage';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { localPictureUrl } from '../../../util/picture';
 import { MAX_FILES } from '../logic';
 
 // Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.
@@ -23,7 +24,7 @@ export function ImageBox({
 }) {
   return (
     <View style={[styles.tile, containerStyle]} testID="image-box">
-      <MyImage image={{ uri: image.uri }} imageStyle={styles.picture} />
+      <MyImage image={{ uri: localPictureUrl(image.uri) }} imageStyle={styles.picture} />
       <TouchableOpacity
         style={styles.remove}
         onPress={onDelete}

@@ -13,6 +13,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
 import { Icons } from '../../../ui/icons/Icons';
 import { ImagePager } from '../../../ui/media/ImagePager';
+import type { ImagePagerItem } from '../../../ui/media/imagePagerPages';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
@@ -21,13 +22,11 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
-import { getThumbnailUrl } from '../../../util/thumbnail';
+import { localPictureUrl } from '../../../util/picture';
 import type { ConsignmentFields, ConsignmentRecord } from '../api';
 import { MessageBox } from '../components/MessageBox';
 import { isNonZeroAmount, mergedForm, moneyText, type ConsignmentForm, type MergedForm } from '../logic';
 import { useSubmitConsignment } from '../queries';
-
-const PAGER_SIDE = 600;
 
 /** A request under review before it is sent (from the store), or one sent earlier (from the history). */
 export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof RouteNames.consignmentDetails>) {
@@ -45,11 +44,10 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
 
   const form: MergedForm | undefined = verify ? mergedForm(stored) : undefined;
   const values: ConsignmentFields = (verify ? form : record) ?? {};
-  const pictures = verify
-    ? (form?.pictures ?? []).map((picture) => ({ image: picture.uri }))
-    : (record?.pictures ?? []).map((entry) => ({
-        image: getThumbnailUrl(entry.picture, PAGER_SIDE, PAGER_SIDE),
-      }));
+  // Photos under review are shown from their files; a sent request's are stored, built by the pager.
+  const pictures: ImagePagerItem[] = verify
+    ? (form?.pictures ?? []).map((picture) => ({ file: localPictureUrl(picture.uri) }))
+    : (record?.pictures ?? []).map((entry) => ({ image: entry.picture }));
 
   const category = (interests.data?.data?.list ?? []).find(
     (interest) => String(interest.key) === String(values.collection_category ?? ''),
@@ -98,7 +96,7 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xl }}>
-        <ImagePager imgUrls={pictures.length > 0 ? pictures : [{ image: '' }]} height={height / 4} />
+        <ImagePager imgUrls={pictures.length > 0 ? pictures : [{ image: null }]} height={height / 4} />
         <View style={styles.body}>
           <InfoListView data={answers} />
           <View style={styles.description}>

@@ -7,6 +7,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { ServerCurrentTimeContext } from '../../../util/dates';
 import type { Amount } from '../../../util/money';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BidCount, LotNumber, PriceRowView, ReservePrice } from './LotPriceRows';
 import {
@@ -20,7 +21,8 @@ import {
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
 
 export type AuctionLotListItemProps = {
-  image?: string;
+  /** The lot's stored picture; the row builds its thumbnail. */
+  image?: PicturePath | null;
   lotNumber?: string;
   isPremium?: boolean;
   author?: string;

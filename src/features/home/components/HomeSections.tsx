@@ -10,10 +10,12 @@ import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresse
 import { BaseButton } from '../../../ui/BaseButton';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyImage } from '../../../ui/MyImage';
+import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
+import { fieldPicturePath } from '../../../util/fields';
+import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../auctionListLogic';
@@ -99,7 +101,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
             title={localised(saleroom, 'saleroom_name', language)}
             titleMinHeight={language === 'en' ? 80 : 60}
             dateTime={upcomingDateText(saleroom)}
-            image={saleroom.saleroom_poster as string | undefined}
+            image={saleroom.saleroom_poster}
             status={saleroom.saleroom_status}
             auctionType={saleroom.auction_type}
             isLiveStreaming={isStreaming(saleroom.live_streaming)}
@@ -111,7 +113,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
   );
 }
 
-export type DescCardContent = { uid: string; title: string; desc: string; image: { uri: string } };
+export type DescCardContent = { uid: string; title: string; desc: string; image: RemoteImage };
 
 export function DescImageCard({
   content,
@@ -170,12 +172,12 @@ export function productCard(product: HighlightProduct, language: LanguageCode): 
 export function lotCard(lot: LotData, language: LanguageCode): DescCardContent {
   const artist = localised(lot, 'artist', language);
   const name = localised(lot, 'name', language);
-  const images = lot.images as { image?: string }[] | undefined;
+  const images = Array.isArray(lot.images) ? lot.images : [];
   return {
     uid: lot.uid,
     title: artist !== '' ? artist : name,
     desc: artist !== '' ? name : '',
-    image: { uri: getThumbnailUrl(images?.[0]?.image, 300, 300) },
+    image: { uri: getThumbnailUrl(images[0]?.image, 300, 300) },
   };
 }
 
@@ -246,7 +248,7 @@ export function PrivateSaleCard({
   width,
   onPress,
 }: {
-  image: string;
+  image: PictureUrl;
   width?: number;
   onPress?: () => void;
 }) {
@@ -292,7 +294,7 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const language = i18n.language as LanguageCode;
-  const banner = typeof homepage?.sell_with_vexo_banner === 'string' ? homepage.sell_with_vexo_banner : '';
+  const banner = fieldPicturePath(homepage?.sell_with_vexo_banner);
   return (
     <Pressable
       style={({ pressed }) => [

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
@@ -8,11 +8,12 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
+import { NO_PICTURE } from '../../../util/picture';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showGroupSaleTotal } from './lotRules';
 
 export type InfoImageCardContent = {
-  image?: RemoteImage | ImageSourcePropType;
+  image?: RemoteImage;
   title?: string;
   date?: string;
   auction_type?: string;
@@ -69,7 +70,7 @@ export function InfoImageCard({
     >
       <View>
         <MyImage
-          image={content.image ?? { uri: '' }}
+          image={content.image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
         {auctionStatus ? (

@@ -1,25 +1,19 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../../util/dates';
 import type { Amount } from '../../../util/money';
+import { NO_PICTURE } from '../../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
 
 export type LotItemCardProps = {
-  image?: RemoteImage | ImageSourcePropType;
+  image?: RemoteImage;
   imageAspectRatio?: number;
   lotNumber?: string;
   isPremium?: boolean;
@@ -83,7 +77,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     >
       <View>
         <MyImage
-          image={image ?? { uri: '' }}
+          image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
         {isLive ? (

@@ -24,6 +24,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { fieldPicturePath } from '../../../util/fields';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
   localised,
@@ -89,7 +90,11 @@ function Slide({
   const language = i18n.language as LanguageCode;
   const full = slide.direction === 'full';
   const date = localised(slide, 'date', language);
-  const picture = getThumbnailUrl(localisedOrEnglish(slide, 'mobile_banner', language), 500, 500);
+  const picture = getThumbnailUrl(
+    fieldPicturePath(localisedOrEnglish(slide, 'mobile_banner', language)),
+    500,
+    500,
+  );
   const layoutHandler = (event: LayoutChangeEvent) => onTallerContent(event.nativeEvent.layout.height);
   return (
     <Animated.View style={{ width, minHeight: height, backgroundColor: slide.slides_bg_color, opacity }}>

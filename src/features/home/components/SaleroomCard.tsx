@@ -10,12 +10,14 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showSaleroomTotal } from './lotRules';
 
 export type SaleroomCardProps = {
-  image?: string;
+  /** The saleroom's stored poster; the card builds its thumbnail. */
+  image?: PicturePath | null;
   title?: string;
   titleMinHeight?: number;
   saleNum?: string;

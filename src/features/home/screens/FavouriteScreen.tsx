@@ -12,6 +12,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { formatSQLDateTime } from '../../../util/dates';
+import { fieldPicturePath } from '../../../util/fields';
 import { getEstimatedPrice, type Amount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isStreaming } from '../auctionListLogic';
@@ -52,7 +53,7 @@ function SavedLotsTab() {
           saleroom_date={text(lot.saleroom_date)}
           // every lot picture goes through the thumbnail address
           image={{
-            uri: getThumbnailUrl((lot.images as { image?: string }[] | undefined)?.[0]?.image, 500, 500),
+            uri: getThumbnailUrl(Array.isArray(lot.images) ? lot.images[0]?.image : undefined, 500, 500),
           }}
           lotNumber={text(lot.lot_id)}
           isPremium={lot.premium_lot === 'On'}
@@ -104,7 +105,7 @@ function FollowedAuctionsTab() {
           title={localised(saleroom, 'saleroom_name', language)}
           venue={localised(saleroom, 'saleroom_venue', language)}
           dateTime={formatSQLDateTime(saleroom.saleroom_date) ?? ''}
-          image={text(saleroom.saleroom_poster)}
+          image={fieldPicturePath(saleroom.saleroom_poster)}
           status={saleroom.saleroom_status}
           auctionType={saleroom.auction_type}
           isLiveStreaming={isStreaming(saleroom.live_streaming)}

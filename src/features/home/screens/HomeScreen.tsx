@@ -15,6 +15,7 @@ import { Colors } from '../../../ui/colors';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
+import { fieldPicturePath } from '../../../util/fields';
 import { useScreenCompleteMark } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/queries';
@@ -113,8 +114,7 @@ export function HomeScreen() {
   if (loading) return <LoadingScreen />;
 
   const landingData = landing.data?.data;
-  const privateBanner =
-    typeof landingData?.private_sales_banner === 'string' ? landingData.private_sales_banner : '';
+  const privateBanner = fieldPicturePath(landingData?.private_sales_banner);
   const privateUrl = typeof landingData?.private_sales_url === 'string' ? landingData.private_sales_url : '';
 
   return (
@@ -142,7 +142,7 @@ export function HomeScreen() {
         <View style={styles.sections}>
           <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
           <HomeOnlineShopSection products={products.data?.data?.products} />
-          {privateBanner !== '' ? (
+          {privateBanner !== undefined ? (
             <HomeScreenRow title={t('home.private_sale')}>
               <PrivateSaleCard
                 image={getThumbnailUrl(privateBanner, 600, 600)}

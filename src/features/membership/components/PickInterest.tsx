@@ -9,9 +9,11 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import type { PictureUrl } from '../../../util/picture';
 import { toggledInterest } from '../logic/interests';
 
-export type InterestOption = { title: string; value: string; image?: string };
+/** An interest to pick, with its picture's finished address. */
+export type InterestOption = { title: string; value: string; image?: PictureUrl };
 
 /** One interest tile: the picture under a tint, the title on top. */
 export function InterestItem({
@@ -22,7 +24,7 @@ export function InterestItem({
   testID,
 }: {
   text: string;
-  image?: string;
+  image?: PictureUrl;
   active: boolean;
   onClick: () => void;
   testID?: string;

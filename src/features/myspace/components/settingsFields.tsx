@@ -2,6 +2,7 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -13,7 +14,8 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { toggleKey } from '../logic/interests';
 
-export type InterestOption = { title: string; value: string; image?: string };
+/** An interest to pick, with its stored picture. */
+export type InterestOption = { title: string; value: string; image?: PicturePath | null };
 
 /** The interest tiles bound to a list-valued field: "select all", and a tap adds or removes a tile's key. */
 export function PickInterest<T extends FieldValues>({
@@ -54,7 +56,7 @@ export function PickInterest<T extends FieldValues>({
               testID={`interest-${option.value}${marked ? '-marked' : ''}`}
             >
               <MyImage
-                image={{ uri: option.image ? getThumbnailUrl(option.image, 80, 80) : '' }}
+                image={{ uri: getThumbnailUrl(option.image, 80, 80) }}
                 imageStyle={styles.picture}
                 containerStyle={styles.picture}
               />

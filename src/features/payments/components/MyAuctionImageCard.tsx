@@ -6,7 +6,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { upperCase } from '../../../ui/MyButton';
-import { MyImage } from '../../../ui/MyImage';
+import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -18,7 +18,7 @@ import { DepositSummary } from './DepositSummary';
 export type RegistrationCard = {
   uid: string;
   registration_status?: string | null;
-  image: { uri: string };
+  image: RemoteImage;
   title: string;
   date: string;
   auction_type: 'Live Auction' | 'Online';

@@ -22,7 +22,8 @@ describe('the deposit detail', () => {
     await renderScreen(RouteNames.depositDetail, { auctionId: 'AG1002' });
     await screen.findByTestId('transaction-DP009001');
     expect(screen.getByTestId('deposit-detail-status')).toHaveTextContent('REGISTERED');
-    expect(within(screen.getByTestId('deposit-detail-summary')).getByText('HKD 5,000')).toBeTruthy();
+    // the deposits paid (HKD 50,000), though the group sends the bid amount they buy
+    expect(within(screen.getByTestId('deposit-detail-summary')).getByText('HKD 50,000')).toBeTruthy();
 
     expect(row('DP009001').getByText('Approved')).toBeTruthy();
     expect(row('DP009001').getByText('Online Payment - recon')).toBeTruthy();

@@ -29,9 +29,9 @@ describe('my auctions', () => {
     expect(screen.getByTestId('registration-AG1006-tag')).toHaveTextContent('UNSUCCESSFUL');
     expect(screen.getByTestId('registration-AG1007-tag')).toHaveTextContent('PENDING PAYMENT');
 
-    // deposit 50,000 at coefficient 10
-    expect(card('AG1002').getByText('HKD 5,000')).toBeTruthy();
-    expect(card('AG1002').getByText('Available Balance: HKD 5,000')).toBeTruthy();
+    // deposits of HKD 50,000, sent as the HKD 500,000 they buy at coefficient 10
+    expect(card('AG1002').getByText('HKD 50,000')).toBeTruthy();
+    expect(card('AG1002').getByText('Available Balance: HKD 50,000')).toBeTruthy();
     expect(screen.getByTestId('registration-AG1002-date').props.children).toMatch(/ \| HKT \| Auction$/);
     expect(screen.getByTestId('registration-AG1003-date').props.children).toMatch(/ \| HKT \|$/);
     expect(card('AG1007').getByText('DEPOSIT BALANCE')).toBeTruthy();

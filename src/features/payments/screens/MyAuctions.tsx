@@ -5,12 +5,14 @@ import { useGetAuctionGroupListQuery } from '../../../api/auctionQueries';
 import type { AuctionGroupData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
+import type { RemoteImage } from '../../../ui/MyImage';
 import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
+import { fieldPicturePath } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BackBar } from '../components/BackBar';
@@ -22,11 +24,8 @@ const ACTIVE = { type: 'upcoming', registered_auction: 1 };
 const PAST = { type: 'archive', registered_auction: 1 };
 const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 
-/** A poster address as the card loads it: a full address as it stands, a stored path through the thumbnails. */
-const posterOf = (path: unknown): { uri: string } => {
-  const text = typeof path === 'string' ? path : '';
-  return { uri: /^https?:\/\//.test(text) ? text : (getThumbnailUrl(text, 600, 600) ?? '') };
-};
+/** The group's stored poster as the card loads it, through the thumbnails like every other poster. */
+const posterOf = (path: unknown): RemoteImage => ({ uri: getThumbnailUrl(fieldPicturePath(path), 600, 600) });
 
 function cardOf(item: AuctionGroupData, past: boolean): RegistrationCard {
   return {

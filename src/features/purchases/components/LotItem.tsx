@@ -76,7 +76,7 @@ export function LotItem(props: LotItemProps) {
     else if (linkOn && auction_uid)
       navigation.navigate(RouteNames.auctionLotDetail, { uid, auction_id: auction_uid });
   };
-  const image = content.image.uri ? { uri: getThumbnailUrl(content.image.uri, 148, 148) } : { uri: '' };
+  const image = { uri: getThumbnailUrl(content.image.uri, 74, 74) };
 
   return (
     <MyTouchableOpacity

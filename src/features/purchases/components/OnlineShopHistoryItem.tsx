@@ -106,7 +106,7 @@ function ProductRow({
   const deliveryText =
     status === 5 ? '' : deliveryStatusText(product.delivery_status, (key) => t(key as 'online_shop.pending'));
   const encoUid = item?.enco_uid;
-  const image = data?.image ? { uri: getZoraviThumbnailUrl(data.image, 148, 148, 80) } : { uri: '' };
+  const image = { uri: getZoraviThumbnailUrl(data?.image, 74, 74, 80) };
   return (
     <View style={styles.product}>
       <MyTouchableOpacity

@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
-import { MyImage } from '../../../ui/MyImage';
+import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Spacing } from '../../../ui/theme';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 type Props = {
-  image: { uri: string };
+  image: RemoteImage;
   title: string;
   description?: string;
   price: string;

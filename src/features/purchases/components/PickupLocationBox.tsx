@@ -8,6 +8,7 @@ import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
+import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { PurchaseLot } from '../types';
 
 // Stand-ins while the house's delivery setting has no pick-up texts.
@@ -35,10 +36,11 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
           {lot.map((item) => (
             <View key={item.uid} style={styles.lot} testID={`pickup-lot-${item.uid}`}>
               <MyImage
-                image={{ uri: item.images?.[0]?.image ?? '' }}
+                image={{ uri: getThumbnailUrl(item.images?.[0]?.image, 74, 74) }}
                 imageStyle={styles.thumb}
                 placeholderStyle={styles.thumb}
                 resizeMode="cover"
+                testID={`pickup-lot-${item.uid}-picture`}
               />
               <View style={styles.texts}>
                 <MyText

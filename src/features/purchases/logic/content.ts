@@ -3,12 +3,14 @@ import type { Decimal } from 'decimal.js';
 
 import type { LanguageCode, Localised } from '../../../api/types';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
-import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
+import type { PicturePath } from '../../../util/picture';
+import type { LotImage, OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
 
 export type AuctionDropdownLot = {
   uid: string;
   lot_id?: string;
-  image: { uri: string };
+  /** The lot's stored picture; the row builds its thumbnail. */
+  image: { uri?: PicturePath | null };
   name?: string;
   isDigital: boolean;
   lot_status?: string;
@@ -55,7 +57,7 @@ const local = (record: Named, base: string, lang: LanguageCode): string | undefi
   return typeof value === 'string' ? value : undefined;
 };
 
-const firstImage = (images: { image?: string }[] | undefined) => ({ uri: images?.[0]?.image ?? '' });
+const firstImage = (images: LotImage[] | undefined) => ({ uri: Array.isArray(images) ? images[0]?.image : undefined });
 
 function wonLot(lot: PurchaseLot, lang: LanguageCode, withMethods: boolean): AuctionDropdownLot {
   return {
@@ -157,7 +159,7 @@ export type MyBidLot = Localised<'name'> & {
   uid: string;
   lot_id?: string;
   saleroom_id?: string;
-  images?: { image?: string }[];
+  images?: LotImage[];
   lot_status?: string;
   bid_status?: string;
   last_bid_price?: Amount;

@@ -4,7 +4,7 @@ import { getLotStatus, lotNotice, priceLines } from './lotRow';
 
 const lot = (fields: Partial<AuctionDropdownLot>): AuctionDropdownLot => ({
   uid: 'L1',
-  image: { uri: '' },
+  image: {},
   isDigital: false,
   ...fields,
 });

@@ -19,7 +19,7 @@ import type { AuctionDropdownContent } from '../logic/content';
 const SAMPLE_LOT = (n: number) => ({
   uid: `SAMPLE-${n}`,
   lot_id: String(n),
-  image: { uri: '' },
+  image: {},
   name: 'Sample lot',
   isDigital: false,
   lot_status: 'sold',

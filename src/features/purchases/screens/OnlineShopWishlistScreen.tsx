@@ -89,7 +89,7 @@ export function Wishlist({
           return (
             <OnlineShopWishlistItem
               testID={`wish-${item.enco_uid}`}
-              image={{ uri: picture ? getZoraviThumbnailUrl(picture, 600, 600, 80) : '' }}
+              image={{ uri: getZoraviThumbnailUrl(picture, 600, 600, 80) }}
               title={text(item, 'name', lang)}
               description={text(item, 'short_desc', lang)}
               price={hkdText(item.default_price)}

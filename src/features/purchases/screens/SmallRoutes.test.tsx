@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { THUMBNAIL_URL_PREFIX } from '../../../api/config';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { cleanUp, prepare } from './testSupport';
@@ -57,5 +58,9 @@ describe('routes no screen opens', () => {
       await screen.findByText('提貨須預約，星期一至五上午十時至下午六時，請攜帶身份證明文件。'),
     ).toBeTruthy();
     expect(await screen.findByTestId('pickup-lot-LT01367')).toBeTruthy();
+    // the lot's stored picture, built into an address of the image host at the row's size
+    const [source] = screen.getByTestId('pickup-lot-LT01367-picture').props.source;
+    const built = new RegExp(`^${THUMBNAIL_URL_PREFIX}/148x148x80/(.+)$`).exec(source.uri);
+    expect(Buffer.from(built?.[1] ?? '', 'base64').toString()).toBe('/uploads/lots/LT01367/1.jpg');
   });
 });

@@ -9,7 +9,7 @@ export function ImagePagerDemo() {
   return (
     <DemoSection title="Image pager">
       <ImagePager
-        imgUrls={SAMPLE_PICTURES.map((image) => ({ image }))}
+        imgUrls={SAMPLE_PICTURES.map((file) => ({ file }))}
         height={240}
         showFavoriteButton
         isFollowing

@@ -1,5 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
+import { NO_PICTURE } from '../../../util/picture';
 import { Colors } from '../../colors';
 import { LoadingScreen } from '../../LoadingScreen';
 import { MyImage } from '../../MyImage';
@@ -15,7 +16,7 @@ export function PlaceholdersDemo() {
       <View style={styles.loading}>
         <LoadingScreen />
       </View>
-      <MyImage image={{ uri: '' }} imageStyle={styles.image} />
+      <MyImage image={{ uri: NO_PICTURE }} imageStyle={styles.image} />
       <View style={styles.nothing}>
         <NothingYet showGoToAuctionList />
       </View>
