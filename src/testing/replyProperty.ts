@@ -29,6 +29,8 @@ export type ScreenRead = {
   shop?: boolean;
   /** Reads that leave their screen as it is when they fail (a section that is drawn without them). */
   optional?: boolean;
+  /** What the read asks of its `data` beyond the shape (e.g. a field that must be a record). */
+  accepts?: (data: Record<string, unknown>) => boolean;
 };
 
 /** One reply a read gets: a JSON value, or a body sent as it stands. */
@@ -118,12 +120,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Whether a read of the shape can take the reply: a success envelope whose data has that shape. */
-export function readable(reply: OddReply, shape: ScreenRead['shape']): boolean {
+export function readable(reply: OddReply, read: ScreenRead): boolean {
   if (!('json' in reply)) return false;
   const body = reply.json;
   if (!isRecord(body) || typeof body.status !== 'number' || !(body.status >= 1)) return false;
   if (!isRecord(body.data)) return false;
-  return shape === 'record' || Array.isArray(body.data.list);
+  if (read.shape === 'list' && !Array.isArray(body.data.list)) return false;
+  return read.accepts?.(body.data) ?? true;
 }
 
 const serve = async (read: ScreenRead, answer: Record<string, unknown>) =>
@@ -183,12 +186,15 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
         async ([read, reply]) => {
           written.length = 0;
           try {
-            await serve(read, { times: 1000, ...('raw' in reply ? { raw: reply.raw } : { reply: reply.json }) });
+            await serve(read, {
+              times: 1000,
+              ...('raw' in reply ? { raw: reply.raw } : { reply: reply.json }),
+            });
             await check.open();
             const shown = await outcome(check);
             expect(written).toEqual([]);
             expect(shown).not.toBe('crash');
-            if (readable(reply, read.shape)) {
+            if (readable(reply, read)) {
               expect(shown).not.toBe('error');
               return;
             }

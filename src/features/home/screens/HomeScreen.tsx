@@ -138,7 +138,7 @@ export function HomeScreen() {
         {failed.length > 0 ? (
           <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
         ) : null}
-        <ParallaxBackground scrollY={scrollY} scrollX={scrollX} />
+        <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>
           <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
           <HomeOnlineShopSection products={products.data?.data?.products} />
