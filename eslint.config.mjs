@@ -44,7 +44,8 @@ export default tseslint.config(
   },
   {
     // What the first screen does not need stays out of the web build's first chunk: the screens, the Chinese text
-    // tables and the full table of HTML character references are reached only through their one `import()`.
+    // tables, the full table of HTML character references and the two players (live streams, vector animations)
+    // are reached only through their one `import()`.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
     rules: {
@@ -53,9 +54,19 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/app/featureScreens', './featureScreens', '**/locales/tc', '**/locales/sc', 'entities'],
+              group: [
+                '**/app/featureScreens',
+                './featureScreens',
+                '**/locales/tc',
+                '**/locales/sc',
+                'entities',
+                'hls.js',
+                'lottie-web',
+                'lottie-web/**',
+              ],
               allowTypeImports: true,
-              message: 'Loaded on demand (src/app/lazyScreens.ts, src/util/i18n.ts, src/ui/htmlEntities.ts).',
+              message:
+                'Loaded on demand (src/app/lazyScreens.ts, src/util/i18n.ts, src/ui/htmlEntities.ts, src/platform/LiveStreamView.web.tsx, src/platform/VectorAnimation.web.tsx).',
             },
           ],
         },

@@ -1,5 +1,6 @@
 // Load-time settings, before any other code runs: the URL classes, Hong Kong time as the default zone, native
-// screen containers, no logging.
+// screen containers, no logging. First of all, the browser build asks for its screen chunk.
+import './src/app/prefetchScreens';
 import 'react-native-url-polyfill/auto';
 import './src/util/dates';
 import './src/app/quietConsole';
@@ -13,7 +14,6 @@ import { whenStarted } from './src/app/whenStarted';
 whenStarted(() => {
   enableScreens();
   registerRootComponent(Main);
-  // The start-up reads and the screen chunk begin now, before the first drawing (the chunk loader comes with
-  // 'expo', just above).
+  // The start-up reads begin now, before the first drawing.
   beginStartUp();
 });

@@ -2,7 +2,7 @@
 // development calls.
 import type { Page } from 'playwright-core';
 
-import { devPost, failNext, openAsMember } from './support';
+import { devPost, failNext, openAsMember, sentTo, signedGet } from './support';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const textOf = async (page: Page, selector: string) =>
@@ -120,5 +120,46 @@ describe('auction group page', () => {
     const headlines = await page.locator('[data-testid^="headline-"]').allTextContents();
     expect(headlines[0]).toMatch(/live/i);
     expect(headlines.length).toBe(2);
+  });
+});
+
+describe('the lot filter', () => {
+  type FilterData = {
+    list: { key: string; keywords_en: string[] }[];
+    category: { uid: string; name_en: string }[];
+  };
+
+  it("sends the member's choices with the saleroom's list request", async () => {
+    const filter = (await signedGet<FilterData>('/auction/saleroom/lots/filter', { saleroom_id: 'SR10031' }))
+      .data;
+    const group = filter.list[0];
+    const text = group.keywords_en[0];
+    const category = filter.category[0];
+
+    const page = await openAsMember('/saleroom/SR10031');
+    await testId(page, 'browse-lots').waitFor();
+    await testId(page, 'browse-filter').click();
+    await testId(page, 'lot-filter').waitFor();
+    await testId(page, 'lot-filter-search').click();
+    await page.keyboard.type('vase');
+    await testId(page, 'lot-type-extendLot').click();
+    await testId(page, `lot-category-${category.uid}`).click();
+    await testId(page, `lot-attr-${group.key}-${text}`).click();
+    const listed = page.waitForRequest(
+      (request) =>
+        request.url().includes('/auction/saleroom/lots/list?') && request.url().includes('keyword=vase'),
+    );
+    await testId(page, 'lot-filter-submit').click();
+    await listed;
+    await testId(page, 'browse-lots').waitFor();
+
+    const sent = (await sentTo('/auction/saleroom/lots/list')).filter((r) => r.params?.keyword === 'vase');
+    expect(sent.at(-1)?.params).toMatchObject({
+      saleroom_id: 'SR10031',
+      keyword: 'vase',
+      extend_lot: '1',
+      category_ids: category.uid,
+      [`lot_attr_${group.key}`]: JSON.stringify([text]),
+    });
   });
 });

@@ -69,8 +69,8 @@ describe('Home', () => {
   });
 
   it('shows an error with Retry when its reads fail, and Retry recovers', async () => {
-    // every try of the stories read fails (the first one and the cache's retries)
-    await failNext('/stories/list', 4);
+    // every try of the stories read fails: start-up's, then the screen's first one and the cache's retries
+    await failNext('/stories/list', 5);
     const page = await asMember();
     await page.getByTestId('home-read-error').waitFor({ timeout: 20000 });
     await page.getByTestId('home-read-error-retry').click();

@@ -178,6 +178,56 @@ describe('signing up', () => {
   });
 });
 
+describe('sign-up answers that are refused', () => {
+  /** Types into a field with the keyboard, as a member does. */
+  const typeIn = async (page: Page, testID: string, text: string) => {
+    await page.getByTestId(testID).click();
+    await page.keyboard.press('ControlOrMeta+A');
+    await page.keyboard.press('Backspace');
+    await page.getByTestId(testID).pressSequentially(text);
+  };
+
+  it('takes only digits as the contact number, and no date of birth of today', async () => {
+    const page = await start();
+    await page.getByTestId('landing-sign-up').click();
+    await page.getByTestId('sign-up-step1').waitFor();
+    await typeIn(page, 'email', `digits-${unique()}@vexo.test`);
+    await typeIn(page, 'ref_contact_no_number', '9abc');
+    await typeIn(page, 'password', PASSWORD);
+    await typeIn(page, 're_password', PASSWORD);
+    await page.getByTestId('sign-up-step1-next').click();
+    await page.getByText('Please input a valid number (digits only)').waitFor();
+    await typeIn(page, 'ref_contact_no_number', '91234567');
+    await page.getByText('Please input a valid number (digits only)').waitFor({ state: 'detached' });
+    await page.getByTestId('sign-up-step1-next').click();
+
+    // Step 2: Next without an account type asks for one
+    await page.getByTestId('sign-up-step2').waitFor();
+    await page.getByTestId('sign-up-step2-next').click();
+    await page.getByTestId('account-type-error').getByText('Required').waitFor();
+    await page.getByTestId('account-type-personal').click();
+    await page.getByTestId('account-type-error').waitFor({ state: 'detached' });
+
+    // The date dialog opens on the latest day it offers; today, typed in, can't be confirmed
+    await page.getByTestId('dob').click();
+    const day = page.getByTestId('date-dialog-input');
+    const latest = await day.getAttribute('max');
+    expect(await day.inputValue()).toBe(latest);
+    const now = new Date(Date.now() + 8 * 3600_000);
+    const [yyyy, mm, dd] = now.toISOString().slice(0, 10).split('-');
+    await day.click({ position: { x: 12, y: 12 } });
+    await page.keyboard.type(`${mm}${dd}${yyyy}`);
+    expect(await day.inputValue()).toBe(`${yyyy}-${mm}-${dd}`);
+    expect(await page.getByTestId('date-dialog-confirm').isDisabled()).toBe(true);
+    await page.getByTestId('date-dialog-cancel').click();
+    await page.getByTestId('date-dialog-input').waitFor({ state: 'detached' });
+    expect((await page.getByTestId('dob').innerText()).trim()).toBe('');
+    await page.getByTestId('sign-up-step2-next').click();
+    await page.getByText('Required').first().waitFor();
+    expect(page.url()).toContain('SignUpStep2');
+  });
+});
+
 describe('logging in', () => {
   it('logs the demo member in by e-mail and, on another device, by phone', async () => {
     const first = await start();

@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { APP_URL, OTHER_ORIGIN, openAsMember, sentTo } from './support';
+import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo } from './support';
 
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -193,6 +193,35 @@ describe('paying a deposit', () => {
       rows,
     );
     expect(await page.getByTestId('deposit-detail-status').textContent()).toBe('REGISTERED');
+  });
+
+  it('shows a payment whose query is refused as not known yet, never as cancelled, and opens its deposits', async () => {
+    const page = await depositDetail('AG1002');
+    const rows = await page.locator('[data-testid^="transaction-"][data-testid$="-amount"]').count();
+    await toPaymentSheet(page, async () => undefined);
+    const gateway = await payOnline(page);
+    // the back end refuses the first poll after the gateway has approved the payment
+    await failNext('/payment/query');
+    await gateway.locator('#pay').click();
+
+    const alert = page.getByTestId('alert-content');
+    await alert.waitFor({ timeout: 20000 });
+    expect(await alert.textContent()).not.toContain('not verified');
+    expect(await page.getByText('Payment Cancel').count()).toBe(0);
+    await page.getByTestId('alert-button').click();
+    // the payment flow is gone and the auction's deposits show, the new payment among them
+    await page.getByTestId('deposit-detail').waitFor();
+    await page.waitForFunction(
+      () =>
+        (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().join() ===
+        'DepositDetail',
+    );
+    await page.waitForFunction(
+      (before) =>
+        document.querySelectorAll('[data-testid^="transaction-"][data-testid$="-amount"]').length ===
+        before + 1,
+      rows,
+    );
   });
 
   it('offers offline only over the online limit, and reports a remittance with its receipt', async () => {

@@ -13,6 +13,58 @@ describe('start-up', () => {
     await page.getByTestId('landing-screen').waitFor();
   });
 
+  it.each([
+    ['Landing, without a session', null, 'landing-screen'],
+    ['Home, with a stored session', DEMO_TOKEN, 'home-screen'],
+  ])('draws its first screen, %s, with its content and never its loading screen', async (_, token, screen) => {
+    const page = await openPage();
+    await page.addInitScript(
+      ({ app, token }) => {
+        if (window.location.origin !== app) return;
+        if (token) window.localStorage.setItem('token', token);
+        // Notes any loading screen the app draws while it starts.
+        const flag = window as unknown as { __loadingDrawn?: boolean };
+        new MutationObserver(() => {
+          if (document.querySelector('[data-testid="loading-screen"]')) flag.__loadingDrawn = true;
+        }).observe(document, { subtree: true, childList: true });
+      },
+      { app: APP_URL, token },
+    );
+    await page.goto(APP_URL);
+    await page.getByTestId(screen).waitFor();
+    await page.getByTestId(screen === 'home-screen' ? 'home-upcoming' : 'landing-title').waitFor();
+    expect(await page.evaluate(() => (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn)).toBe(
+      undefined,
+    );
+  });
+
+  it.each([
+    ['Landing', null, 'landing-title'],
+    ['Home', DEMO_TOKEN, 'home-upcoming'],
+  ])('draws %s asking for each of its pictures once', async (_, token, content) => {
+    const page = await openPage();
+    const pictures: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+    });
+    if (token)
+      await page.addInitScript(
+        ({ app, token }) => {
+          if (window.location.origin === app) window.localStorage.setItem('token', token);
+        },
+        { app: APP_URL, token },
+      );
+    await page.goto(APP_URL);
+    await page.getByTestId(content).waitFor({ timeout: 20000 });
+    // every picture drawn so far has loaded (a picture view loads again when its source changes)
+    await page.waitForFunction(() => {
+      const images = Array.from(document.querySelectorAll('img'));
+      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+    });
+    expect(pictures.length).toBeGreaterThan(0);
+    expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
+  });
+
   it('opens on the tabs when the stored session is accepted', async () => {
     const page = await startWith(DEMO_TOKEN);
     await page.getByTestId('home-screen').waitFor();
@@ -33,22 +85,28 @@ describe('start-up', () => {
     await page.getByTestId('landing-screen').waitFor();
   });
 
-  it('offers Retry when the screens cannot be fetched, and Retry fetches them', async () => {
+  it('draws Landing without the screen chunk; a screen of the chunk offers Retry while it cannot be fetched', async () => {
     expectProblems({
       request: 'GET /_expo/static/js/web/featureScreens-*.js',
       status: 'failed',
-      because: 'the test refuses the first fetch of the screens',
+      because: 'the test refuses the screens until Retry',
     });
     const page = await openPage();
+    let refusing = true;
     let refused = 0;
-    await page.route('**/featureScreens-*.js', (route) =>
-      refused++ === 0 ? route.abort() : route.continue(),
-    );
+    await page.route('**/featureScreens-*.js', (route) => {
+      if (!refusing) return route.continue();
+      refused++;
+      return route.abort();
+    });
     await page.goto(APP_URL);
-    await page.getByText('Something went wrong, please try again later.').waitFor();
-    await page.getByRole('button', { name: 'Retry' }).click();
     await page.getByTestId('landing-screen').waitFor();
-    expect(refused).toBe(2);
+    await page.getByTestId('landing-login').click();
+    await page.getByText('Something went wrong, please try again later.').waitFor();
+    expect(refused).toBeGreaterThan(0);
+    refusing = false;
+    await page.getByRole('button', { name: 'Retry' }).click();
+    await page.getByTestId('login-screen').waitFor();
   });
 
   it('opens in a stored Chinese choice, its texts fetched with it', async () => {

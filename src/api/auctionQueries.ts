@@ -73,17 +73,20 @@ function seedDetails(
   }
 }
 
+/** A list of auction groups, seeding each group's detail: for the hook and for reads started ahead. */
+export const auctionGroupListQuery = (client: QueryClient, params: Params = {}) => ({
+  queryKey: auctionKeys.groupList(params),
+  queryFn: async () => {
+    const reply = await getAuctionGroupList(params);
+    seedDetails(client, auctionKeys.groupDetail, reply);
+    return reply;
+  },
+  ...KEEP,
+});
+
 export function useGetAuctionGroupListQuery(params: Params = {}) {
   const client = useQueryClient();
-  return useQuery({
-    queryKey: auctionKeys.groupList(params),
-    queryFn: async () => {
-      const reply = await getAuctionGroupList(params);
-      seedDetails(client, auctionKeys.groupDetail, reply);
-      return reply;
-    },
-    ...KEEP,
-  });
+  return useQuery(auctionGroupListQuery(client, params));
 }
 
 export const useGetAuctionGroupDetailQuery = (params: { uid: string }, options: QueryOptions = {}) =>
@@ -118,17 +121,22 @@ export function saleRoomListRefreshInterval(
   return nearest < NEAR_START_S ? MINUTE_MS : QUARTER_HOUR_MS;
 }
 
+/** A list of salerooms, seeding each saleroom's detail: for the hook and for reads started ahead. */
+export const saleRoomListQuery = (client: QueryClient, params: Params = {}) => ({
+  queryKey: auctionKeys.saleRoomList(params),
+  queryFn: async () => {
+    const reply = await getSaleRoomList(params);
+    seedDetails(client, auctionKeys.saleRoomDetail, reply);
+    return reply;
+  },
+  ...KEEP,
+});
+
 export function useGetSaleRoomList(params: Params = {}) {
   const client = useQueryClient();
   return useQuery({
-    queryKey: auctionKeys.saleRoomList(params),
-    queryFn: async () => {
-      const reply = await getSaleRoomList(params);
-      seedDetails(client, auctionKeys.saleRoomDetail, reply);
-      return reply;
-    },
+    ...saleRoomListQuery(client, params),
     refetchInterval: (query) => saleRoomListRefreshInterval(query.state.data),
-    ...KEEP,
   });
 }
 
@@ -140,13 +148,15 @@ export const useGetSaleRoomDetail = (params: { uid: string }, options: QueryOpti
     ...options,
   });
 
+/** A lot list's read, for the hook and for reads started ahead. */
+export const lotsListQuery = (filter: Params = {}, paging: Params = {}) => ({
+  queryKey: auctionKeys.lotsList({ ...filter, ...paging }),
+  queryFn: () => getLotsList(filter, paging),
+  ...KEEP,
+});
+
 export const useGetLotsList = (filter: Params = {}, paging: Params = {}, options: QueryOptions = {}) =>
-  useQuery({
-    queryKey: auctionKeys.lotsList({ ...filter, ...paging }),
-    queryFn: () => getLotsList(filter, paging),
-    ...KEEP,
-    ...options,
-  });
+  useQuery({ ...lotsListQuery(filter, paging), ...options });
 
 export function useGetLotsListForBidding(params: { saleroom_id: string }) {
   const client = useQueryClient();

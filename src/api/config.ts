@@ -70,6 +70,12 @@ export const JPushAppKey = setting(process.env.EXPO_PUBLIC_JPUSH_APP_KEY, '');
 
 export const ICP_REGISTER_URL = setting(process.env.EXPO_PUBLIC_ICP_REGISTER_URL, '');
 
+/** The house's client service: its telephone number (Hong Kong, without the country code) and e-mail address. */
+export const CLIENT_SERVICE_PHONE = setting(process.env.EXPO_PUBLIC_CLIENT_SERVICE_PHONE, '2111 0001');
+export const CLIENT_SERVICE_EMAIL = setting(process.env.EXPO_PUBLIC_CLIENT_SERVICE_EMAIL, 'info@vexo.test');
+/** The house's registration and bidding desk: its telephone number (its e-mail is the client service's). */
+export const REG_BID_PHONE = setting(process.env.EXPO_PUBLIC_REG_BID_PHONE, '2111 0000');
+
 /** The app store's web address; the update prompts open the app's page under it. */
 export const APP_STORE_URL = stripTrailingSlash(
   setting(process.env.EXPO_PUBLIC_APP_STORE_URL, 'https://play.google.com'),

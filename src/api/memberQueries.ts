@@ -52,12 +52,17 @@ export const usePhoneCountryCodeQuery = () =>
 type MemberDetailsOptions = { enabled?: boolean; refetchOnMount?: boolean | 'always' };
 
 /** The member's record; read only while a session exists. */
+/** The member's record's read (only while a session exists), for the hook and for reads started ahead. */
+export const memberDetailsQuery = {
+  queryKey: memberKeys.details(),
+  queryFn: getMemberDetails,
+  staleTime: SHARED_READ_OPTIONS.staleTime,
+};
+
 export function useMemberDetails(options: MemberDetailsOptions = {}) {
   const token = useAppSelector((state) => state.token);
   return useQuery({
-    queryKey: memberKeys.details(),
-    queryFn: getMemberDetails,
-    staleTime: SHARED_READ_OPTIONS.staleTime,
+    ...memberDetailsQuery,
     ...options,
     enabled: token !== '' && (options.enabled ?? true),
   });

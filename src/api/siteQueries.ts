@@ -11,12 +11,14 @@ export const siteKeys = {
   currency: () => [QueryKey.currency] as const,
 };
 
-export const useSiteSetting = (setting_switch: SiteSettingSwitch) =>
-  useQuery({
-    queryKey: siteKeys.siteSetting(setting_switch),
-    queryFn: () => getSiteSetting(setting_switch),
-    ...SHARED_READ_OPTIONS,
-  });
+/** One site setting's read, for the hook and for reads started ahead of a screen. */
+export const siteSettingQuery = (setting_switch: SiteSettingSwitch) => ({
+  queryKey: siteKeys.siteSetting(setting_switch),
+  queryFn: () => getSiteSetting(setting_switch),
+  ...SHARED_READ_OPTIONS,
+});
+
+export const useSiteSetting = (setting_switch: SiteSettingSwitch) => useQuery(siteSettingQuery(setting_switch));
 
 export const useDepartmentsOptionsQuery = () =>
   useQuery({ queryKey: siteKeys.departments(), queryFn: getDepartmentsOptions, ...SHARED_READ_OPTIONS });

@@ -10,6 +10,7 @@ import { updateService } from '../platform/updates';
 import { loadEntityTable } from '../ui/htmlEntities';
 import { store } from '../store/store';
 import { ToastHost } from '../ui/toast';
+import { firstScreenComplete } from '../util/marks';
 import { pause } from '../util/pause';
 import { App } from './App';
 import { makeDeepLinkConfig } from './linking';
@@ -20,31 +21,47 @@ import { NetworkError } from './overlays/NetworkError';
 import { loadScreens } from './lazyScreens';
 import { init } from './startup';
 import { webPrefixes } from './webPrefixes';
+import { whenIdle } from './whenIdle';
 
 const SPLASH_HIDE_DELAY_MS = 300;
+/** The screen chunk loads once the first screen is complete, or this long after the app is first drawn. */
+const SCREENS_AT_THE_LATEST_MS = 3000;
 
 void SplashScreen.preventAutoHideAsync().catch(() => undefined);
 const hideSplash = () => void SplashScreen.hideAsync().catch(() => undefined);
 
-/** The screen chunk, fetched while start-up reads what the first screen needs; false when it could not load. */
-const screensLoaded = (): Promise<boolean> =>
-  loadScreens().then(
-    () => true,
-    () => false,
-  );
-
-/** One run of the start-up: what the first screen needs read, and the screen chunk loaded, side by side. */
-const startUp = (): Promise<boolean> =>
-  Promise.all([init(), screensLoaded()]).then(([started, loaded]) => started && loaded);
+/** One run of the start-up: what the first screen needs, read. */
+const startUp = (): Promise<boolean> => init();
 
 let early: Promise<boolean> | undefined;
 
 /**
- * Begins the start-up as the program starts, before the first drawing, so that its requests go out before the
- * screen chunk arrives and keeps the page busy. Main's first start takes this run over; a retry runs afresh.
+ * Begins the start-up as the program starts, before the first drawing, so that its requests go out at once.
+ * Main's first start takes this run over; a retry runs afresh.
  */
 export function beginStartUp(): void {
   early ??= startUp();
+}
+
+/**
+ * What the first screen does not need loads once it is complete, when the app is next idle, so that it never
+ * holds the first screen up: the screens beyond the first (src/app/firstScreens.ts; a screen opened before then
+ * asks for them itself) and the full table of HTML character references.
+ */
+function loadTheRestAfterStart(): void {
+  const load = () =>
+    whenIdle(() => {
+      void loadScreens().catch(() => undefined);
+      void loadEntityTable();
+    });
+  let done = false;
+  const once = () => {
+    if (done) return;
+    done = true;
+    load();
+  };
+  void firstScreenComplete.then(once);
+  setTimeout(once, SCREENS_AT_THE_LATEST_MS);
 }
 
 type Phase = 'starting' | 'failed' | 'ready';
@@ -85,8 +102,7 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
 
   const onNavigationReady = useCallback(() => {
     setTimeout(hideSplash, SPLASH_HIDE_DELAY_MS);
-    // The first screen is drawn: now the full table of HTML character references.
-    void loadEntityTable();
+    loadTheRestAfterStart();
   }, []);
 
   if (phase === 'starting') return null;

@@ -4,8 +4,8 @@ import { useState, type ComponentType } from 'react';
 
 import { store } from '../store/store';
 import { allRoutes } from './featureRoutes';
-import type { ScreenModule } from './lazyScreens';
-import { useScreens } from './lazyScreens';
+import { firstRootScreens } from './firstScreens';
+import { lazyRoute } from './lazyRoute';
 import { MyErrorBoundary } from './overlays/MyErrorBoundary';
 import type { RootStackParamList } from './paramList';
 import { RouteNames } from './routeNames';
@@ -49,17 +49,21 @@ console.warn = (...args: unknown[]) => {
   warn(...args);
 };
 
+/** A route's screen: a first screen from the first chunk, any other once the screen chunk is there. */
+const screenOf = <Name extends RootRouteName>(name: Name) =>
+  firstRootScreens[name] ?? lazyRoute(name, (screens) => screens.featureScreens[name]);
+
 /**
  * Registers one route on the root stack, typed by its name: its screen, its presentation and its first parameters
  * all belong to that route's record in the param list.
  */
-function routeScreen<Name extends RootRouteName>(screens: ScreenModule['featureScreens'], name: Name) {
+function routeScreen<Name extends RootRouteName>(name: Name) {
   const entry: RouteEntry<RootStackParamList[Name]> = allRoutes[name];
   return (
     <Stack.Screen
       key={name}
       name={name}
-      component={screens[name]}
+      component={screenOf(name)}
       options={optionsOf(entry)}
       initialParams={entry.initialParams}
     />
@@ -70,16 +74,14 @@ type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknow
 
 /** The root stack: every screen of the app but the five tabs. */
 export function RootNavigator({ extraScreens = {} }: Props) {
-  const screens = useScreens();
   // Chosen once, at the first drawing: a restored session opens on the tabs.
   const [initialRoute] = useState<RootRouteName>(() =>
     store.getState().token ? RouteNames.tabNestedStack : RouteNames.landing,
   );
-  if (!screens) return null;
   return (
     <MyErrorBoundary name="root">
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>
-        {ROOT_ROUTES.map((name) => routeScreen(screens.featureScreens, name))}
+        {ROOT_ROUTES.map((name) => routeScreen(name))}
         {Object.entries(extraScreens).map(([name, component]) => (
           <TestRoutes.Screen key={name} name={name} component={component} />
         ))}

@@ -10,7 +10,8 @@ import { Colors } from '../ui/colors';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { SvgIcon } from '../ui/SvgIcon';
-import { useScreens } from './lazyScreens';
+import { firstTabScreens } from './firstTabs';
+import { lazyRoute } from './lazyRoute';
 import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
 
@@ -55,6 +56,10 @@ export const TABS: readonly Tab[] = [
   },
 ];
 
+/** Each tab's screen: the first tab's from the first chunk, the others' once the screen chunk is there. */
+const tabScreen = (name: keyof TabParamList) =>
+  firstTabScreens[name] ?? lazyRoute(`tab:${name}`, (screens) => screens.tabScreens[name]);
+
 /** Tabs a guest cannot open: pressing them offers login instead. */
 const RESTRICTED_TABS: readonly string[] = [RouteNames.mySpace, RouteNames.favourite];
 
@@ -98,8 +103,6 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
   const insets = useSafeAreaInsets();
   const [focusedIndex, setFocusedIndex] = useState(0);
   const offsets = useRef(TABS.map((_, i) => new Animated.Value(i === 0 ? RAISED : LOWERED))).current;
-  // Drawn by the root stack, which waits for the screen chunk: it is there by now.
-  const tabScreens = useScreens()?.tabScreens;
 
   useEffect(() => {
     Animated.parallel(
@@ -113,7 +116,6 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
     ).start();
   }, [focusedIndex, offsets]);
 
-  if (!tabScreens) return null;
   return (
     <Tabs.Navigator
       screenOptions={{
@@ -128,7 +130,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
         <Tabs.Screen
           key={tab.name}
           name={tab.name}
-          component={tabScreens[tab.name]}
+          component={tabScreen(tab.name)}
           listeners={{
             focus: () => setFocusedIndex(index),
             tabPress: (event) => {

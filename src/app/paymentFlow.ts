@@ -50,7 +50,7 @@ export function leaveToPaymentState(routes: readonly Route[], page: Route | unde
   const kept = cutAfterFlowStart(routes);
   if (!page) return kept;
   const top = kept[kept.length - 1];
-  const base = top?.name === page.name && kept.length > 1 ? kept.slice(0, -1) : kept;
+  const base = top?.name === page.name ? kept.slice(0, -1) : kept;
   return [...base, page];
 }
 

@@ -1,4 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
 
 import { postCms } from '../api/client';
 import { queryClient } from '../api/queryClient';
@@ -10,6 +11,12 @@ import { store } from '../store/store';
 import { DEMO_TOKEN, devCall, sentTo } from '../testing/backend';
 import { permissionDriver, pushDriver } from '../testing/platformDrivers';
 import { i18n } from '../util/i18n';
+import { auctionKeys } from '../api/auctionQueries';
+import { memberKeys } from '../api/memberQueries';
+import { siteKeys } from '../api/siteQueries';
+import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../features/home/homeReads';
+import { eventsKey, storiesKey } from '../features/home/queries';
+import { landingKeys } from '../features/membership/queries';
 import { init } from './startup';
 
 const failNext = (path: string) => devCall('/dev/fail-next', { path, times: 1 }).catch(() => undefined);
@@ -80,6 +87,44 @@ describe('start-up sequence', () => {
     );
     expect(await started).toBe(true);
     fetches.mockRestore();
+  });
+
+  // What the first screen reads is in the cache before it is drawn: Home's with a session, Landing's without.
+  const HOME_READS = [
+    siteKeys.siteSetting('homepage'),
+    siteKeys.siteSetting('notices'),
+    storiesKey(),
+    eventsKey(),
+    auctionKeys.groupList(),
+    auctionKeys.lotsList(HOME_LOTS),
+    auctionKeys.lotsList(HOME_HIGHLIGHT_LOTS),
+    [QueryKey.highlightProduct],
+    siteKeys.siteSetting('app-landing'),
+    auctionKeys.saleRoomList(HOME_UPCOMING_SALEROOMS),
+    memberKeys.details(),
+  ];
+  it.each([
+    ['a stored session: Home', DEMO_TOKEN, HOME_READS, [landingKeys.background()]],
+    ['no session: Landing', null, [landingKeys.background()], HOME_READS],
+  ])('reads the first screen ahead of drawing it, with %s', async (_, token, read, unread) => {
+    if (token) await secureStorage.setItem(TOKEN, token);
+    expect(await init()).toBe(true);
+    for (const key of read) expect([key, queryClient.getQueryData(key)]).toEqual([key, expect.anything()]);
+    for (const key of unread) expect([key, queryClient.getQueryData(key)]).toEqual([key, undefined]);
+  });
+
+  it("leaves the reads to the link's screen when a link opened the app", async () => {
+    await secureStorage.setItem(TOKEN, DEMO_TOKEN);
+    jest.mocked(Linking.getInitialURL).mockResolvedValueOnce('vexoauctionhk://saleroom/SR10011');
+    expect(await init()).toBe(true);
+    for (const key of [...HOME_READS, landingKeys.background()])
+      expect([key, queryClient.getQueryData(key)]).toEqual([key, undefined]);
+  });
+
+  it('draws its first screen all the same when a read of it fails', async () => {
+    await failNext('/landing/mobile-background');
+    expect(await init()).toBe(true);
+    expect(queryClient.getQueryState(landingKeys.background())?.status).toBe('error');
   });
 
   it('fails when a list fails, keeping what had arrived, and succeeds on the next run', async () => {

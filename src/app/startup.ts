@@ -12,6 +12,11 @@ import { countryCodeActions } from '../store/slices';
 import { TOKEN } from '../store/storageKeys';
 import { store } from '../store/store';
 import { initI18n } from '../util/i18n';
+import { startFirstScreenReads } from './firstScreenReads';
+import { openedByLink } from './openedByLink';
+
+/** How long start-up waits for the first screen's reads before it draws the screen all the same. */
+export const FIRST_SCREEN_READS_WAIT_MS = 3000;
 
 /** Fetches one list into the query cache afresh, without retry. */
 const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeof currencyListQuery) =>
@@ -37,9 +42,26 @@ async function restoreSession(): Promise<void> {
 }
 
 /**
+ * The first screen's reads, once the session is known (Home's with a session, Landing's without), waited for at
+ * most FIRST_SCREEN_READS_WAIT_MS: the screen then draws with its content. Their failures are the screen's to show.
+ * A start by one of the app's links shows that link's screen first, which reads for itself.
+ */
+async function firstScreenReads(): Promise<void> {
+  if (await openedByLink()) return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => {
+    timer = setTimeout(resolve, FIRST_SCREEN_READS_WAIT_MS);
+  });
+  const reads = startFirstScreenReads(queryClient, store.getState().token !== '').catch(() => undefined);
+  await Promise.race([reads, bound]);
+  clearTimeout(timer);
+}
+
+/**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed
  * (translations, the three lists, the check of the stored token); the caller then offers Retry. The language, the three lists
- * and the session are read side by side; a failed list still lets the others arrive into the cache.
+ * and the session are read side by side; a failed list still lets the others arrive into the cache. The first
+ * screen's own reads follow the session, beside the rest.
  */
 export async function init(): Promise<boolean> {
   try {
@@ -56,7 +78,7 @@ export async function init(): Promise<boolean> {
         fetchList(currencyListQuery),
       ]),
       initI18n(),
-      restoreSession(),
+      restoreSession().then(firstScreenReads),
     ]);
     if (lists.some((list) => list.status === 'rejected')) return false;
     notificationPermission.request().catch(() => undefined);

@@ -405,6 +405,7 @@ export const en = {
       my_max_bid: 'My Max Bid',
       edit_online_bid: 'Edit Bid',
       is_absentee_bid_message: '(Advance Bid)',
+      bid_detail: 'BID DETAIL',
     },
     purchases: {
       purchases: 'Purchases',
@@ -456,6 +457,7 @@ export const en = {
       approved_waiting_handover: 'Approved (Waiting Handover)',
       approved_received: 'Approved (Received)',
       work_in_progress: 'Work in Progress',
+      unknown_status: 'Unknown',
     },
     setting: {
       notification: 'Push Notification',
@@ -585,6 +587,8 @@ export const en = {
       redirect_login_title: 'Login/Register',
       redirect_login_msg: 'Please log in to access these features',
       email_format_alert: 'Please input valid e-mail',
+      phone_format_alert: 'Please input a valid number (digits only)',
+      dob_out_of_range: 'Please select a valid date of birth (you must be 18 or over)',
       at_least_one: 'At least one interest has to be chosen',
       error_try_later: 'Please try again later',
       register_auction_error: 'Your request is under process , we will get back to you shortly. Thank you',

@@ -34,16 +34,16 @@ const namespaceSizes: [string, number][] = [
   ['profile', 32],
   ['my_space', 26],
   ['my_auction', 31],
-  ['my_bids', 14],
+  ['my_bids', 15],
   ['purchases', 37],
   ['consignment', 0],
-  ['consignment_history', 9],
+  ['consignment_history', 10],
   ['setting', 13],
   ['contact_us', 13],
   ['search', 6],
   ['live_bid', 42],
   ['confirm_order', 34],
-  ['alert_text', 40],
+  ['alert_text', 42],
   ['units', 8],
   ['verified_status', 9],
   ['payment', 44],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 741 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 745 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(741);
+    expect(entries(tables.en)).toHaveLength(745);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

@@ -407,6 +407,7 @@ export const sc: Translations = {
       my_max_bid: '我的最高出价',
       edit_online_bid: '修改出价',
       is_absentee_bid_message: '（预先出价）',
+      bid_detail: '竞投详情',
     },
     purchases: {
       purchases: '我的购买',
@@ -458,6 +459,7 @@ export const sc: Translations = {
       approved_waiting_handover: '已批准（等待交收）',
       approved_received: '已批准（已收件）',
       work_in_progress: '处理中',
+      unknown_status: '不详',
     },
     setting: {
       notification: '推送通知',
@@ -587,6 +589,8 @@ export const sc: Translations = {
       redirect_login_title: '登录／注册',
       redirect_login_msg: '请登录以使用此功能',
       email_format_alert: '请输入有效的邮箱地址',
+      phone_format_alert: '请输入有效的号码（只限数字）',
+      dob_out_of_range: '请选择有效的出生日期（须年满18岁）',
       at_least_one: '请至少选择一项兴趣',
       error_try_later: '请稍后再试一次',
       register_auction_error: '您的申请正在处理中，我们会尽快与您联系。谢谢。',

@@ -407,6 +407,7 @@ export const tc: Translations = {
       my_max_bid: '我的最高出價',
       edit_online_bid: '修改出價',
       is_absentee_bid_message: '（預先出價）',
+      bid_detail: '競投詳情',
     },
     purchases: {
       purchases: '我的購買',
@@ -458,6 +459,7 @@ export const tc: Translations = {
       approved_waiting_handover: '已批核（等待交收）',
       approved_received: '已批核（已收件）',
       work_in_progress: '處理中',
+      unknown_status: '不詳',
     },
     setting: {
       notification: '推送通知',
@@ -587,6 +589,8 @@ export const tc: Translations = {
       redirect_login_title: '登入／註冊',
       redirect_login_msg: '請登入以使用此功能',
       email_format_alert: '請輸入有效的電郵地址',
+      phone_format_alert: '請輸入有效的號碼（只限數字）',
+      dob_out_of_range: '請選擇有效的出生日期（須年滿18歲）',
       at_least_one: '請選擇最少一項興趣',
       error_try_later: '請稍後再試一次',
       register_auction_error: '您的申請正在處理中，我們會盡快與您聯絡。謝謝。',

@@ -13,10 +13,15 @@ const inputDay = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 
 export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCancel }: DateDialogProps) {
   const { t } = useTranslation();
   const [day, setDay] = useState(inputDay(value));
+  const first = minimumDate ? inputDay(minimumDate) : undefined;
+  const last = maximumDate ? inputDay(maximumDate) : undefined;
+  // The browser's field lets any day be typed; as on the phone, only a day within the limits can be confirmed.
+  const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
+  const allowed =
+    match !== null && (first === undefined || day >= first) && (last === undefined || day <= last);
 
   const confirmHandler = () => {
-    const match = /^(\d{4})-(\d{2})-(\d{2})$/.exec(day);
-    if (match === null) return onCancel();
+    if (match === null || !allowed) return;
     onConfirm(new Date(Number(match[1]), Number(match[2]) - 1, Number(match[3])));
   };
 
@@ -28,13 +33,18 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
           {createElement('input', {
             type: 'date',
             value: day,
-            min: minimumDate ? inputDay(minimumDate) : undefined,
-            max: maximumDate ? inputDay(maximumDate) : undefined,
+            min: first,
+            max: last,
             onChange: (event: { target: { value: string } }) => setDay(event.target.value),
             'data-testid': 'date-dialog-input',
             style: { fontSize: 16, padding: 8, marginBottom: 16 },
           })}
-          <MyButton onPress={confirmHandler} testID="date-dialog-confirm" containerStyle={styles.button}>
+          <MyButton
+            onPress={confirmHandler}
+            disabled={!allowed}
+            testID="date-dialog-confirm"
+            containerStyle={styles.button}
+          >
             {t('common.confirm')}
           </MyButton>
           <MyButton outline onPress={onCancel} testID="date-dialog-cancel">

@@ -1,10 +1,24 @@
-import Hls from 'hls.js';
+import type Hls from 'hls.js';
 import { createElement, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 
 import type { LiveStreamViewProps } from './LiveStreamViewTypes';
 
 const isHls = (source: string) => /\.m3u8(\?|$)/i.test(source);
+
+let hlsLoad: Promise<typeof Hls> | undefined;
+
+/** hls.js, fetched the first time a stream needs it: no first screen does. A failed fetch is tried again. */
+function loadHls(): Promise<typeof Hls> {
+  hlsLoad ??= import('hls.js').then(
+    (module) => module.default,
+    (error: unknown) => {
+      hlsLoad = undefined;
+      throw error;
+    },
+  );
+  return hlsLoad;
+}
 
 /** The live stream in the browser build: a video element, fed through hls.js where the stream is HLS. */
 export function LiveStreamView({
@@ -18,6 +32,8 @@ export function LiveStreamView({
 }: LiveStreamViewProps) {
   const video = useRef<HTMLVideoElement | null>(null);
   const hls = useRef<Hls | null>(null);
+  // Counts the attachments, so that a stream attached while hls.js was on its way is not attached twice.
+  const attached = useRef(0);
   const latest = useRef({ onStateChange, onAspectRatioChange });
   useEffect(() => {
     latest.current = { onStateChange, onAspectRatioChange };
@@ -28,23 +44,39 @@ export function LiveStreamView({
     if (!element) return;
     hls.current?.destroy();
     hls.current = null;
-    if (isHls(source) && Hls.isSupported()) {
-      const stream = new Hls();
-      stream.on(Hls.Events.ERROR, (_event, data) => {
-        if (data.fatal) latest.current.onStateChange?.('error');
-      });
-      stream.loadSource(source);
-      stream.attachMedia(element);
-      hls.current = stream;
-    } else {
+    const attachment = ++attached.current;
+    const play = () => void element.play().catch(() => undefined);
+    if (!isHls(source)) {
       element.src = source;
+      play();
+      return;
     }
-    void element.play().catch(() => undefined);
+    loadHls().then(
+      (HlsPlayer) => {
+        if (attachment !== attached.current || video.current !== element) return;
+        if (HlsPlayer.isSupported()) {
+          const stream = new HlsPlayer();
+          stream.on(HlsPlayer.Events.ERROR, (_event, data) => {
+            if (data.fatal) latest.current.onStateChange?.('error');
+          });
+          stream.loadSource(source);
+          stream.attachMedia(element);
+          hls.current = stream;
+        } else {
+          element.src = source;
+        }
+        play();
+      },
+      () => {
+        if (attachment === attached.current) latest.current.onStateChange?.('error');
+      },
+    );
   };
 
   useEffect(() => {
     attach();
     return () => {
+      attached.current += 1;
       hls.current?.destroy();
       hls.current = null;
     };

@@ -42,16 +42,19 @@ describe('the session hand-over script', () => {
     expect(values.has(WEB_SESSION_KEY)).toBe(written);
   });
 
-  it('writes the JSON record, expiry first, the expiry in plain digits about 6 × 10^20 after the time of writing', () => {
+  it('writes the JSON record, expiry first, expiring with the session it hands over', () => {
     const before = Date.now();
     const text =
       runIn(sessionHandOverScript(SITE, 'member-token-1'), `${SITE}/en`).get(WEB_SESSION_KEY) ?? '';
     expect(text).toMatch(/^\{"expiry":\d+,"data":"member-token-1"\}$/);
     const { expiry } = JSON.parse(text) as { expiry: number };
-    expect(expiry).toBeGreaterThanOrEqual(before + 9999999999999999 * 60000);
-    expect(expiry).toBeLessThanOrEqual(Date.now() + 9999999999999999 * 60000);
-    expect(expiry).toBeGreaterThan(5.9e20);
-    expect(expiry).toBeLessThan(6.1e20);
+    const week = 7 * 24 * 60 * 60 * 1000;
+    expect(expiry).toBeGreaterThanOrEqual(before + week);
+    expect(expiry).toBeLessThanOrEqual(Date.now() + week);
+    expect(JSON.parse(webSessionRecord('t', 1_700_000_000_000))).toEqual({
+      expiry: 1_700_000_000_000 + week,
+      data: 't',
+    });
   });
 
   it('gives a page of the site loaded without a session a record with empty data, replacing an older one', () => {

@@ -6,12 +6,15 @@
 /** The local-storage key the web site reads the member's session from. */
 export const WEB_SESSION_KEY = 'vexo-auction-member_token';
 
-/** Minutes added to the time of writing to give the record's expiry (the site's "never"). */
-const EXPIRY_MINUTES = 9999999999999999;
+/**
+ * How long a written record holds: the life of the session it hands over, whose token the app renews once it is
+ * seven days old. Every page of the site that the browser loads writes the record again, and a logout removes it.
+ */
+export const WEB_SESSION_LIFETIME_MS = 7 * 24 * 60 * 60 * 1000;
 
 /** The record as the web site reads it, as JSON, members in this order. */
 export type WebSessionRecord = {
-  /** Milliseconds since 1970: the time of writing plus 9999999999999999 minutes (about 6 × 10^20). */
+  /** Milliseconds since 1970: the time of writing plus the session's lifetime. */
   expiry: number;
   /** The member's login token; empty without a session. */
   data: string;
@@ -19,7 +22,7 @@ export type WebSessionRecord = {
 
 /** The record's JSON text for a token, written at `now`. */
 export const webSessionRecord = (token: string, now: number = Date.now()): string => {
-  const record: WebSessionRecord = { expiry: now + EXPIRY_MINUTES * 60000, data: token };
+  const record: WebSessionRecord = { expiry: now + WEB_SESSION_LIFETIME_MS, data: token };
   return JSON.stringify(record);
 };
 
@@ -45,7 +48,7 @@ true;`;
 export const sessionHandOverScript = (origin: string | null, token: string): string =>
   guarded(
     origin,
-    `w.localStorage.setItem(${JSON.stringify(WEB_SESSION_KEY)}, JSON.stringify({ expiry: Date.now() + ${EXPIRY_MINUTES} * 60000, data: ${JSON.stringify(token)} }));`,
+    `w.localStorage.setItem(${JSON.stringify(WEB_SESSION_KEY)}, JSON.stringify({ expiry: Date.now() + ${WEB_SESSION_LIFETIME_MS}, data: ${JSON.stringify(token)} }));`,
   );
 
 /** The script that removes the record from a page of exactly `origin` (after a logout); elsewhere nothing. */

@@ -14,6 +14,7 @@ import {
 import type { PictureUrl } from '../util/picture';
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
+import { pictureRequest } from './pictureRequest';
 import { SvgIcon } from './SvgIcon';
 
 /** A picture to load by its finished address (a built thumbnail, a picked photo's file). */
@@ -32,8 +33,6 @@ export type MyImageProps = PictureSource & {
   onLoad?: () => void;
   testID?: string;
 };
-
-const WEBP = { accept: 'image/webp' };
 
 const CONTENT_FIT: Record<ImageResizeMode, ImageContentFit> = {
   cover: 'cover',
@@ -63,11 +62,12 @@ export function MyImage({
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
 
-  // Remote pictures are asked for as WebP; the app's own are passed on as they are. The source stays the same
-  // record while its address does: the image view fetches its picture again for every new one.
+  // Remote pictures are asked for as pictureRequest says (as WebP; in the browser by address alone); the app's
+  // own are passed on as they are. The source stays the same record while its address does: the image view
+  // fetches its picture again for every new one.
   const remoteUri = localImage ? undefined : (image as RemoteImage).uri;
   const remote = useMemo(
-    () => (remoteUri === undefined ? undefined : ({ uri: remoteUri, headers: WEBP } satisfies ImageSource)),
+    () => (remoteUri === undefined ? undefined : pictureRequest({ uri: remoteUri })),
     [remoteUri],
   );
   const source = remote ?? (image as ImageSource | number);

@@ -1,6 +1,7 @@
-// Marks of the moments a member waits for (a screen's content complete, a list's first row, a price drawn), set
-// by the app itself in development builds of the browser for the benchmarks (bench/), which read them from the
-// browser's performance timeline instead of polling the page. Release builds and the phone set none.
+// The moments a member waits for (a screen's content complete, a list's first row, a price drawn): the app marks
+// them in development builds of the browser for the benchmarks (bench/), which read them from the browser's
+// performance timeline instead of polling the page (release builds and the phone set no marks), and the end of
+// start-up, the first screen's content complete, is also told to the app (`firstScreenComplete`).
 import { useLayoutEffect, useRef } from 'react';
 
 import { IS_DEV } from '../api/config';
@@ -26,18 +27,28 @@ export function mark(name: MarkName, detail?: Record<string, unknown>): void {
   if (IS_DEV) timelineMark(name, detail);
 }
 
-let firstScreenMarked = false;
+let reportFirstScreen: () => void = () => undefined;
 
-/** Marks a screen's content complete once it has been drawn complete; the first such screen also marks start-up. */
-export function useScreenCompleteMark(screen: string, complete: boolean): void {
+/** Settles once the first screen of the program has drawn its content (Landing, Home): start-up is over. */
+export const firstScreenComplete: Promise<void> = new Promise((resolve) => {
+  reportFirstScreen = resolve;
+});
+let firstScreenDone = false;
+
+/**
+ * Reports a screen's content complete once it has been drawn complete (and marks it); the first such screen ends
+ * start-up (`firstScreenComplete`).
+ */
+export function useScreenComplete(screen: string, complete: boolean): void {
   const marked = useRef(false);
   useLayoutEffect(() => {
     if (!complete || marked.current) return;
     marked.current = true;
     mark(Marks.screenComplete, { screen });
-    if (!firstScreenMarked) {
-      firstScreenMarked = true;
+    if (!firstScreenDone) {
+      firstScreenDone = true;
       mark(Marks.firstScreen, { screen });
+      reportFirstScreen();
     }
   }, [complete, screen]);
 }

@@ -126,6 +126,21 @@ export function recordsOfTab(records: readonly ConsignmentRecord[], key: History
 
 export type StatusTone = 'pending' | 'rejected' | 'plain';
 
+const KNOWN_STATUSES = [
+  'pending',
+  'approved',
+  'rejected',
+  'approved_waiting_handover',
+  'approved_received',
+  'work_in_progress',
+] as const;
+
+/** The label of a request's review status; a status the app does not know reads "Unknown", never its raw value. */
+export const statusLabelKey = (status: unknown) =>
+  typeof status === 'string' && (KNOWN_STATUSES as readonly string[]).includes(status)
+    ? (`consignment_history.${status}` as `consignment_history.${(typeof KNOWN_STATUSES)[number]}`)
+    : ('consignment_history.unknown_status' as const);
+
 export const statusTone = (status: string): StatusTone =>
   status === 'pending' ? 'pending' : status === 'rejected' ? 'rejected' : 'plain';
 

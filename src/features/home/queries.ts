@@ -11,8 +11,18 @@ type Params = Record<string, unknown>;
 export const storiesKey = (params: Params = {}) => [QueryKey.storiesList, params] as const;
 export const eventsKey = (params: Params = {}) => [QueryKey.eventsList, params] as const;
 
-export const useGetStoriesListQuery = (params: Params = {}) =>
-  useQuery({ queryKey: storiesKey(params), queryFn: () => getStoriesList(params), ...SHARED_READ_OPTIONS });
+export const storiesListQuery = (params: Params = {}) => ({
+  queryKey: storiesKey(params),
+  queryFn: () => getStoriesList(params),
+  ...SHARED_READ_OPTIONS,
+});
 
-export const useGetEventsListQuery = (params: Params = {}) =>
-  useQuery({ queryKey: eventsKey(params), queryFn: () => getEventsList(params), ...SHARED_READ_OPTIONS });
+export const eventsListQuery = (params: Params = {}) => ({
+  queryKey: eventsKey(params),
+  queryFn: () => getEventsList(params),
+  ...SHARED_READ_OPTIONS,
+});
+
+export const useGetStoriesListQuery = (params: Params = {}) => useQuery(storiesListQuery(params));
+
+export const useGetEventsListQuery = (params: Params = {}) => useQuery(eventsListQuery(params));

@@ -6,11 +6,12 @@ import { getLandingBackground } from './api';
 export const landingKeys = { background: () => [QueryKey.landingBackground] as const };
 
 /** The Landing screen's background: fresh for a second, and kept for the whole run (also after a logout). */
+export const landingBackgroundQuery = {
+  queryKey: landingKeys.background(),
+  queryFn: getLandingBackground,
+  staleTime: 1000,
+  gcTime: Infinity,
+};
+
 export const useGetLandingBackground = ({ enabled = true }: { enabled?: boolean } = {}) =>
-  useQuery({
-    queryKey: landingKeys.background(),
-    queryFn: getLandingBackground,
-    staleTime: 1000,
-    gcTime: Infinity,
-    enabled,
-  });
+  useQuery({ ...landingBackgroundQuery, enabled });

@@ -99,13 +99,15 @@ export const useGetDeductDepositQuery = (body: CheckoutCheckingBody) =>
 
 const FIFTEEN_MINUTES = 900000;
 
-export const useHighlightProductQuery = () =>
-  useQuery({
-    queryKey: [QueryKey.highlightProduct],
-    queryFn: getHighlightProduct,
-    staleTime: FIFTEEN_MINUTES,
-    gcTime: Infinity,
-  });
+/** The shop's highlighted products' read, for the hook and for reads started ahead of Home. */
+export const highlightProductQuery = {
+  queryKey: [QueryKey.highlightProduct],
+  queryFn: getHighlightProduct,
+  staleTime: FIFTEEN_MINUTES,
+  gcTime: Infinity,
+};
+
+export const useHighlightProductQuery = () => useQuery(highlightProductQuery);
 
 export const usePrivateSaleHighlightProductQuery = () =>
   useQuery({

@@ -18,7 +18,14 @@ import { Fonts } from '../fonts';
 import { SvgArrowDown } from '../icons/arrowIcons';
 import { SvgOutlineCalender } from '../icons/auctionIcons';
 import { SvgIcon } from '../SvgIcon';
-import { dayOfDialogDate, dialogDateOfDay, dialogDateOfMoment, dialogEndOfMomentDay } from './dialogDays';
+import {
+  clampDay,
+  dayOfDialogDate,
+  dialogDateOfDay,
+  dialogDateOfMoment,
+  dialogEndOfMomentDay,
+  withinDays,
+} from './dialogDays';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 import { FieldFrame } from '../inputs/FieldFrame';
 
@@ -80,7 +87,16 @@ export function MyPicker({
     ? (formatSQLDate(value, false) ?? '')
     : (options.find((option) => option.value === value)?.title ?? '');
 
+  // The dialog opens on the field's day, or today, brought within its limits.
+  const dialogMinimum = minimumDate ? dialogDateOfMoment(minimumDate) : undefined;
+  const dialogMaximum = maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined;
+  const dialogStart = clampDay(dialogDateOfDay(value), dialogMinimum, dialogMaximum);
+
+  // A choice field with nothing to offer yet (a list still loading, or one that failed) does not open.
+  const empty = !isDatePicker && options.length === 0;
+
   const pressHandler = () => {
+    if (empty) return;
     if (isDatePicker) {
       setDialogOpen(true);
       return;
@@ -106,9 +122,11 @@ export function MyPicker({
       >
         {(motion) => (
           <TouchableOpacity
-            style={styles.touch}
+            style={[styles.touch, empty && styles.empty]}
             onPress={pressHandler}
+            disabled={empty}
             accessibilityRole="button"
+            accessibilityState={{ disabled: empty }}
             testID={testID}
           >
             <Animated.Text
@@ -123,12 +141,13 @@ export function MyPicker({
       </FieldFrame>
       {dialogOpen ? (
         <DateDialog
-          value={dialogDateOfDay(value)}
-          minimumDate={minimumDate ? dialogDateOfMoment(minimumDate) : undefined}
-          maximumDate={maximumDate ? dialogEndOfMomentDay(maximumDate) : undefined}
+          value={dialogStart}
+          minimumDate={dialogMinimum}
+          maximumDate={dialogMaximum}
           onConfirm={(date) => {
             setDialogOpen(false);
-            onChangeText?.(dayOfDialogDate(date));
+            // a day outside the limits (a dialog that lets one be typed) is not taken
+            if (withinDays(date, dialogMinimum, dialogMaximum)) onChangeText?.(dayOfDialogDate(date));
           }}
           onCancel={() => setDialogOpen(false)}
         />
@@ -139,5 +158,6 @@ export function MyPicker({
 
 const styles = StyleSheet.create({
   touch: { flex: 1, alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center' },
+  empty: { opacity: 0.4 },
   text: { flex: 1, fontFamily: Fonts.input, fontSize: 16, padding: 0, margin: 0 },
 });

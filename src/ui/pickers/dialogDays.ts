@@ -32,3 +32,16 @@ export function dialogEndOfMomentDay(moment: Date): Date {
 export function dayOfDialogDate(date: Date): string {
   return `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 }
+
+/** Whether a dialog day lies within the dialog's limits (either may be absent). */
+export const withinDays = (date: Date, minimum?: Date, maximum?: Date): boolean =>
+  (minimum === undefined || date.getTime() >= minimum.getTime()) &&
+  (maximum === undefined || date.getTime() <= maximum.getTime());
+
+/** A dialog day brought within the limits: the nearest day that may be picked. */
+export function clampDay(date: Date, minimum?: Date, maximum?: Date): Date {
+  if (minimum !== undefined && date.getTime() < minimum.getTime()) return minimum;
+  if (maximum !== undefined && date.getTime() > maximum.getTime())
+    return new Date(maximum.getFullYear(), maximum.getMonth(), maximum.getDate());
+  return date;
+}

@@ -8,8 +8,8 @@ import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
+import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
-import { useNotificationGate } from '../hooks/useNotificationGate';
 import { actionBarButton } from '../logic/lotPage';
 
 export type AuctionActionBarProps = {
@@ -33,7 +33,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const guestMode = useAppSelector((state) => state.guestMode);
-  const { beforeRegister } = useNotificationGate();
+  const beforeRegister = useEnableNotiAlert();
   const { registerLiveAuctionHandler } = useRegisterLiveAuction();
   const { drawn, button } = actionBarButton({
     auctionType: props.auctionType,
@@ -66,8 +66,8 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
     if (!button) return;
     if (button.action === 'liveRoom') props.goToLiveRoom?.();
     else if (button.action === 'guest') navigation.navigate(RouteNames.guestModeRedirectModal);
-    else if (button.action === 'register') void beforeRegister(register);
-    else if (button.action === 'deposit') void beforeRegister(deposit);
+    else if (button.action === 'register') beforeRegister(register);
+    else if (button.action === 'deposit') beforeRegister(deposit);
   };
 
   return (

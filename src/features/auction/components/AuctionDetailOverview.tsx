@@ -67,7 +67,14 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   useEffect(() => {
     const was = previous.current;
     previous.current = reminder;
-    if (was || !reminder) return undefined;
+    // A reminder removed takes its notice with it, also while the notice still shows.
+    if (!reminder) {
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      setNoticeShown(false);
+      return undefined;
+    }
+    if (was) return undefined;
     setNoticeShown(true);
     Animated.timing(opacity, { toValue: 1, duration: 300, useNativeDriver: false }).start();
     const timer = setTimeout(() => {

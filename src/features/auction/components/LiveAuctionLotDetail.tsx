@@ -28,7 +28,7 @@ import { getEstimatedPrice } from '../../../util/money';
 import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useLotPageActions } from '../hooks/useLotPageActions';
-import { absenteeBidAmount, isClosedStatus, isSet, withQueryParam } from '../logic/lotPage';
+import { absenteeBidAmount, isClosedStatus, isSet, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
 import { LotContentSections, Separator } from './LotContentSections';
@@ -91,23 +91,11 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
 
   const artist = lot ? text(lot[localizedField('artist')]) : '';
   const name = lot ? text(lot[localizedField('name')]) : '';
-  const lang = currentLanguage();
-  const links = lot
-    ? [
-        {
-          key: 'ar',
-          label: t('auction.view_in_ar'),
-          icon: Icons.Ar,
-          url: (lot.ar_model as Record<string, unknown>)?.[lang],
-        },
-        {
-          key: 'scale',
-          label: t('auction.view_scale'),
-          icon: Icons.Ruler,
-          url: (lot.view_scale_model as Record<string, unknown>)?.[lang],
-        },
-      ].filter((l) => typeof l.url === 'string' && l.url !== '')
-    : [];
+  const labels = {
+    ar: { label: t('auction.view_in_ar'), icon: Icons.Ar },
+    scale: { label: t('auction.view_scale'), icon: Icons.Ruler },
+  };
+  const links = lot ? modelLinks(lot, currentLanguage()).map((l) => ({ ...l, ...labels[l.key] })) : [];
 
   return (
     <View style={styles.page} testID="live-lot-page">
@@ -133,9 +121,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                     <MyTouchableOpacity
                       key={l.key}
                       style={styles.linkButton}
-                      onPress={() =>
-                        void WebBrowser.openBrowserAsync(withQueryParam(String(l.url), 'isApp=true'))
-                      }
+                      onPress={() => void WebBrowser.openBrowserAsync(l.url)}
                       testID={`lot-link-${l.key}`}
                     >
                       <SvgIcon image={l.icon} size={24} />
@@ -240,7 +226,14 @@ function useReminderBanner(lot: LotData | undefined) {
     if (uid === undefined) return undefined;
     const before = seen.current;
     seen.current = { uid, on };
-    if (before.uid !== uid || before.on || !on) return undefined;
+    // Another lot, or the reminder removed: the banner goes, also while it still shows.
+    if (before.uid !== uid || !on) {
+      opacity.stopAnimation();
+      opacity.setValue(0);
+      setShown(false);
+      return undefined;
+    }
+    if (before.on) return undefined;
     setShown(true);
     Animated.timing(opacity, { toValue: 1, useNativeDriver: false }).start();
     const timer = setTimeout(() => {

@@ -5,11 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
+import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { dollar } from '../../../util/money';
-import { useNotificationGate } from '../hooks/useNotificationGate';
 import { isSet, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
 import { LotFollowButton } from './LotFollowButton';
 
@@ -28,7 +28,7 @@ export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsente
 export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { beforeRegister } = useNotificationGate();
+  const beforeRegister = useEnableNotiAlert();
   const hasAbsenteeBid = isSet(props.absenteeBidAmount);
   const button = liveBarButton({ ...props, hasAbsenteeBid });
   const press = () => {
@@ -36,8 +36,8 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
     if (button.action === 'liveRoom') props.goToLiveRoom();
     else if (button.action === 'absenteeBid') props.absenteeBidHandler();
     else if (button.action === 'guest') props.guestModeHandler();
-    else if (button.action === 'register') void beforeRegister(props.goToVipRegisterModal);
-    else if (button.action === 'deposit') void beforeRegister(props.goToPayDeposit);
+    else if (button.action === 'register') beforeRegister(props.goToVipRegisterModal);
+    else if (button.action === 'deposit') beforeRegister(props.goToPayDeposit);
   };
   return (
     <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="live-bottom-bar">

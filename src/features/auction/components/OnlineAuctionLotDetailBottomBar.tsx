@@ -16,9 +16,9 @@ import {
   onlineBarButton,
   type GroupFlags,
 } from '../logic/lotPage';
+import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import type { BidStreamEntry } from '../socket/protocol';
 import { FetchableButton } from './FetchableButton';
-import { useNotificationGate } from '../hooks/useNotificationGate';
 import { LotFollowButton } from './LotFollowButton';
 
 export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
@@ -50,7 +50,7 @@ export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
 export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBottomBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const { beforeRegister } = useNotificationGate();
+  const beforeRegister = useEnableNotiAlert();
   const { data: lotEntry } = useGetLotsDetail({ uid: props.lot_uid });
   const maxBid = absenteeBidAmount(lotEntry?.data);
   const last = props.memberLastBid;
@@ -77,8 +77,8 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
   const press = () => {
     if (!button) return;
     if (button.action === 'guest') props.guestModeHandler();
-    else if (button.action === 'register') void beforeRegister(props.goToVipRegisterModal);
-    else if (button.action === 'deposit') void beforeRegister(props.goToPayDeposit);
+    else if (button.action === 'register') beforeRegister(props.goToVipRegisterModal);
+    else if (button.action === 'deposit') beforeRegister(props.goToPayDeposit);
     else if (button.action === 'placeBid') props.goToPlaceBid();
   };
   const busy = props.isLoading && !props.socketStalled;

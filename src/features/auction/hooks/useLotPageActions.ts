@@ -1,6 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
+import { useNavigation, useRoute } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
@@ -18,6 +18,12 @@ import { contactEntries, isSet, pageIdOf, shareMessage } from '../logic/lotPage'
 /** `showConditionReport` opens the report only for true or the text "true". */
 export const wantsConditionReport = (value: unknown) => value === true || value === 'true';
 
+// Marks of a visit of the lot route (by route key), which outlive the page: a lot switch keeps the route's
+// parameters and may draw the page anew. The visits whose condition report the parameter has opened, and the
+// lots of each visit whose report has been marked read.
+const reportOpenedIn = new Set<string>();
+const reportReadIn = new Set<string>();
+
 /** The actions both lot pages share: share, contact us, the condition report. */
 export function useLotPageActions(lot: LotData | undefined, showConditionReport: unknown) {
   const navigation = useNavigation();
@@ -27,8 +33,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const guestMode = useAppSelector((state) => state.guestMode);
   // The already-requested mark of the lot shown, and the lots whose read call went out during this visit.
   const [requested, setRequested] = useState<{ uid: string; on: boolean } | null>(null);
-  const readSent = useRef(new Set<string>());
-  const openedByParam = useRef(false);
+  const visit = useRoute().key;
 
   const requestedMark =
     lot !== undefined && (requested?.uid === lot.uid ? requested.on : isSet(lot.condition_report_request));
@@ -36,10 +41,10 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const conditionText = lot ? ((lot[localizedField('condition')] as string | undefined) ?? '') : '';
 
   useEffect(() => {
-    if (!lot || openedByParam.current || !wantsConditionReport(showConditionReport)) return;
-    openedByParam.current = true;
+    if (!lot || reportOpenedIn.has(visit) || !wantsConditionReport(showConditionReport)) return;
+    reportOpenedIn.add(visit);
     navigation.navigate(RouteNames.lotConditionReport, { content: conditionText });
-  }, [lot, showConditionReport, conditionText, navigation]);
+  }, [lot, showConditionReport, conditionText, navigation, visit]);
 
   const shareHandler = useCallback(async () => {
     if (!lot) return;
@@ -62,8 +67,9 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     if (!lot) return;
     if (conditionText) {
       // An unread report is marked read once per lot and visit.
-      if (!isSet(lot.condition_report_read) && !readSent.current.has(lot.uid)) {
-        readSent.current.add(lot.uid);
+      const read = `${visit} ${lot.uid}`;
+      if (!isSet(lot.condition_report_read) && !reportReadIn.has(read)) {
+        reportReadIn.add(read);
         showLoading();
         try {
           await requestConditionReport(lot.uid);
@@ -99,7 +105,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     } finally {
       dismissLoading();
     }
-  }, [lot, conditionText, requestedMark, guestMode, navigation, t, client, showError]);
+  }, [lot, conditionText, requestedMark, guestMode, navigation, t, client, showError, visit]);
 
   return { shareHandler, goToContactUs, conditionReportHandler };
 }

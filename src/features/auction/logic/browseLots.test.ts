@@ -181,6 +181,13 @@ test.each([
   [-5, 'en', ''],
   [Number.NaN, 'en', ''],
   [1, 'tc', '1 seconds'],
+  // fractions just under each minute, hour and day carry into the next unit
+  [59.5, 'en', '1 minute'],
+  [119.01, 'en', '2 minutes'],
+  [3599.4, 'en', '1 hour'],
+  [3600 + 59.9, 'en', '1 hour 1 minute'],
+  [86399.5, 'en', '1 day'],
+  [0.2, 'en', '1 second'],
 ])('%s seconds in %s: "%s"', (seconds, language, expected) => {
   expect(countdownText(seconds, units as never, language)).toBe(expected);
 });

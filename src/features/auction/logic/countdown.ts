@@ -8,11 +8,13 @@ const unit = (count: number, word: string, language: string) =>
 /** The text for `seconds` left; "" when nothing is left or the time is unknown. */
 export function countdownText(seconds: number, t: Translate, language: string): string {
   if (!Number.isFinite(seconds) || seconds <= 0) return '';
-  const d = Math.floor(seconds / 86400);
+  // A part of a second counts as a whole one, before the split: so 59.5 s is "1 minute", never "60 seconds".
+  const whole = Math.ceil(seconds);
+  const d = Math.floor(whole / 86400);
   if (d > 0) return `${d} ${unit(d, t('units.days'), language)}`;
-  const h = Math.floor((seconds % 86400) / 3600);
-  const m = Math.floor((seconds % 3600) / 60);
-  const s = Math.ceil(seconds % 60);
+  const h = Math.floor((whole % 86400) / 3600);
+  const m = Math.floor((whole % 3600) / 60);
+  const s = whole % 60;
   const parts: string[] = [];
   if (h !== 0) parts.push(`${h} ${unit(h, t('units.hours'), language)}`);
   if (m !== 0) parts.push(`${m} ${unit(m, t('units.minutes'), language)}`);

@@ -7,6 +7,7 @@ import {
   liveBarButton,
   onlineBarButton,
   standingBid,
+  modelLinks,
   withQueryParam,
   type OnlineBarInputs,
 } from './lotPage';
@@ -137,6 +138,32 @@ test('contacts: specialists without a name in the language are dropped; the desk
     expect.objectContaining({ name: 'Registration and Bidding' }),
   ]);
   expect(contactRows(undefined, 'tc').map((r) => r.name)).toEqual(['登記及競投']);
+});
+
+describe('the AR and scale links of a live lot', () => {
+  it.each([
+    ['an https address', 'https://ar.test/model', 'https://ar.test/model?isApp=true'],
+    ['an http address', 'http://ar.test/model?x=1', 'http://ar.test/model?x=1&isApp=true'],
+    ['a script', 'javascript:alert(1)', null],
+    ['a file', 'file:///data/model.usdz', null],
+    ['an app link', 'intent://scan/#Intent;scheme=zxing;end', null],
+    ['an address without scheme', '//ar.test/model', null],
+    ['the empty text', '', null],
+    ['no text', 42, null],
+  ])('%s: %s', (_label, address, opened) => {
+    const links = modelLinks({ ar_model: { en: address, tc: 'https://ar.test/tc' } }, 'en');
+    expect(links).toEqual(opened === null ? [] : [{ key: 'ar', url: opened }]);
+  });
+
+  it('follow the language, AR before scale', () => {
+    const lot = {
+      ar_model: { en: 'https://ar.test/en', tc: 'https://ar.test/tc' },
+      view_scale_model: { tc: 'https://scale.test/tc' },
+    };
+    expect(modelLinks(lot, 'tc').map((l) => l.key)).toEqual(['ar', 'scale']);
+    expect(modelLinks(lot, 'en').map((l) => l.url)).toEqual(['https://ar.test/en?isApp=true']);
+    expect(modelLinks({ ar_model: 'https://ar.test' }, 'en')).toEqual([]);
+  });
 });
 
 test.each([

@@ -2,7 +2,10 @@
 // who counts as out-bid, the contact lists, share texts. Plain functions of plain records.
 import Decimal from 'decimal.js';
 
+import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
+import { isRecord } from '../../../util/fields';
+import { parseHttpAddress } from '../../../util/httpAddress';
 import type { BidStreamEntry } from '../socket/protocol';
 
 /** A back-end value counts as set when present and not null, false, 0, "0" or the empty text. */
@@ -167,8 +170,8 @@ export const regBidCsContact: ContactRecord = {
   title_tc: '',
   title_sc: '',
   phone_country_code: '852',
-  phone_number: process.env.EXPO_PUBLIC_REG_BID_PHONE ?? '2111 0000',
-  email: process.env.EXPO_PUBLIC_CLIENT_SERVICE_EMAIL ?? 'info@vexo.test',
+  phone_number: REG_BID_PHONE,
+  email: CLIENT_SERVICE_EMAIL,
 };
 
 /** The house's client service. */
@@ -180,8 +183,8 @@ export const csContact: ContactRecord = {
   title_tc: '',
   title_sc: '',
   phone_country_code: '852',
-  phone_number: process.env.EXPO_PUBLIC_CLIENT_SERVICE_PHONE ?? '2111 0001',
-  email: process.env.EXPO_PUBLIC_CLIENT_SERVICE_EMAIL ?? 'info@vexo.test',
+  phone_number: CLIENT_SERVICE_PHONE,
+  email: CLIENT_SERVICE_EMAIL,
 };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -221,6 +224,27 @@ export function withQueryParam(address: string, param: string): string {
   const base = hash === -1 ? address : address.slice(0, hash);
   const fragment = hash === -1 ? '' : address.slice(hash);
   return `${base}${base.includes('?') ? '&' : '?'}${param}${fragment}`;
+}
+
+export type ModelLink = { key: 'ar' | 'scale'; url: string };
+
+/**
+ * The AR and scale links of a live lot in a language, as they open: the lot's address for that language with the
+ * app parameter, and only an http(s) one; anything else from the back end gives no link.
+ */
+export function modelLinks(lot: Record<string, unknown>, language: LanguageCode): ModelLink[] {
+  const links: ModelLink[] = [];
+  for (const [key, field] of [
+    ['ar', 'ar_model'],
+    ['scale', 'view_scale_model'],
+  ] as const) {
+    const models = lot[field];
+    const address = isRecord(models) ? models[language] : undefined;
+    if (typeof address === 'string' && parseHttpAddress(address) !== null) {
+      links.push({ key, url: withQueryParam(address.trim(), 'isApp=true') });
+    }
+  }
+  return links;
 }
 
 /**

@@ -79,6 +79,21 @@ describe('saleroom page', () => {
   });
 });
 
+describe('the saleroom reminder', () => {
+  it('takes its notice with it when removed before the notice has faded', async () => {
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10022', tab: 'overview' });
+    fireEvent.press(await screen.findByTestId('saleroom-bell', {}, { timeout: 10000 }));
+    expect(await screen.findByTestId('saleroom-reminder-notice', {}, { timeout: 4000 })).toBeTruthy();
+    await settled();
+    fireEvent.press(screen.getByTestId('saleroom-bell'));
+    await waitFor(async () =>
+      expect((await sentTo('/auction/saleroom/reminder')).at(-1)?.params).toMatchObject({ action: 'cancel' }),
+    );
+    // well within the notice's own 5 s
+    await waitFor(() => expect(screen.queryByTestId('saleroom-reminder-notice')).toBeNull(), { timeout: 2000 });
+  });
+});
+
 describe('the browse tab’s live window', () => {
   it('a window that opens in 30 days is waited for by timers that keep so long a wait', async () => {
     // Every wait the app asks a timer for, while the page opens.

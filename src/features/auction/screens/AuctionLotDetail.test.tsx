@@ -2,12 +2,14 @@
 // member's win and saleroom notices; the live page has no socket; a failed read offers a retry.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { queryClient } from '../../../api/queryClient';
 import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { closeLot, sendNotice, startRival } from '../socket/testing';
 
+const shownLotUid = () => (navigationRef.getCurrentRoute()?.params as { uid?: string } | undefined)?.uid;
 const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
 jest.setTimeout(30_000);
@@ -98,6 +100,43 @@ describe('online lot page', () => {
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
     await settled();
+  });
+});
+
+describe('the condition report named by the route', () => {
+  it('opens once per visit: a switch to a lot not read yet does not open it again', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00074', showConditionReport: 'true' });
+    fireEvent.press(await screen.findByTestId('condition-report-close', {}, { timeout: 8000 }));
+    await waitFor(() => expect(stackNames()).not.toContain(RouteNames.lotConditionReport));
+    await settled();
+    const reads = (await sentTo('/auction/saleroom/lots/request-condition-report')).length;
+
+    fireEvent.press(screen.getByTestId('lot-next'));
+    // the next lot is read, so the page is drawn anew once it has arrived
+    await waitFor(() => expect(shownLotUid()).not.toBe('LT00074'));
+    await settled();
+    expect(await screen.findByTestId('live-lot-page')).toBeTruthy();
+    expect(stackNames()).not.toContain(RouteNames.lotConditionReport);
+    expect(screen.queryByTestId('condition-report-modal')).toBeNull();
+    expect(await sentTo('/auction/saleroom/lots/request-condition-report')).toHaveLength(reads);
+  });
+});
+
+describe('the lot reminder', () => {
+  it('takes its banner away when removed before the banner has faded', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00075' });
+    fireEvent.press(await screen.findByTestId('lot-bell', {}, { timeout: 8000 }));
+    expect(await screen.findByTestId('reminder-banner', {}, { timeout: 4000 })).toBeTruthy();
+    await settled();
+    fireEvent.press(screen.getByTestId('lot-bell'));
+    await waitFor(async () =>
+      expect((await sentTo('/auction/saleroom/lots/notification')).at(-1)?.params).toMatchObject({
+        action: 2,
+      }),
+    );
+    await settled();
+    // well within the banner's own 5 s
+    await waitFor(() => expect(screen.queryByTestId('reminder-banner')).toBeNull(), { timeout: 2000 });
   });
 });
 

@@ -13,7 +13,8 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { dollar } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { dollarExact } from '../../../util/money';
 import { isWaivedWithoutLimit } from '../logic/liveBid';
 import { quotaLink } from '../logic/placeBid';
 
@@ -50,18 +51,35 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
     onError: (failure) => showError(failure),
   });
 
-  const remain = (value.data?.data as { remain_bidding_value_display?: number | string } | undefined)
-    ?.remain_bidding_value_display;
-  const quota =
-    isWaivedWithoutLimit(data)
-      ? t('auction.no_limit')
-      : value.isFetching || value.isPending
-        ? t('common.loading')
-        : `HKD ${dollar(remain ?? 0)}`;
+  const remain = fieldAmount(
+    (value.data?.data as { remain_bidding_value_display?: unknown } | undefined)
+      ?.remain_bidding_value_display,
+  );
+  const noLimit = isWaivedWithoutLimit(data);
+  const loading = !noLimit && (value.isFetching || value.isPending);
+  // A read that failed, or a reply without the amount, leaves the value unknown: never shown as a zero.
+  const unknown = !noLimit && !loading && remain === undefined;
+  const quota = noLimit
+    ? t('auction.no_limit')
+    : loading
+      ? t('common.loading')
+      : remain === undefined
+        ? '-'
+        : `HKD ${dollarExact(remain)}`;
 
   return (
     <View style={styles.row} testID="bidding-quota">
-      <MyText style={styles.quota}>{`${t('auction.bidding_quota')} ${quota}`}</MyText>
+      <View style={styles.quotaLine}>
+        <MyText
+          style={styles.quota}
+          testID="bidding-quota-value"
+        >{`${t('auction.bidding_quota')} ${quota}`}</MyText>
+        {unknown ? (
+          <TouchableOpacity onPress={() => void value.refetch()} testID="quota-retry">
+            <MyText style={styles.linkText}>{t('alert_text.retry')}</MyText>
+          </TouchableOpacity>
+        ) : null}
+      </View>
       {link === 'deposit' ? (
         <TouchableOpacity
           style={styles.link}
@@ -80,7 +98,11 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
         </TouchableOpacity>
       ) : link === 'more' ? (
-        <TouchableOpacity style={styles.link} onPress={() => waiveMore.submit({ auction_id })} testID="quota-request-more">
+        <TouchableOpacity
+          style={styles.link}
+          onPress={() => waiveMore.submit({ auction_id })}
+          testID="quota-request-more"
+        >
           <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
         </TouchableOpacity>
@@ -91,7 +113,8 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  quota: { fontSize: 14, flex: 1 },
+  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  quota: { fontSize: 14, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
   linkText: { fontSize: 12, color: Colors.hexBF9D5A },
 });

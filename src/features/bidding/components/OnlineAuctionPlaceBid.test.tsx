@@ -1,8 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import type { LotData } from '../../../api/types';
 import { navigationRef } from '../../../app/navigation';
+import { devCall } from '../../../testing/backend';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
 import { OnlineAuctionPlaceBid } from './OnlineAuctionPlaceBid';
 
@@ -57,5 +58,20 @@ describe('the online place-bid view', () => {
       is_show_paddle_number: 'no',
       lot_id: 'LT00101',
     });
+  });
+
+  it('says the bidding value is unknown when it cannot be read, never HKD 0, and Retry reads it', async () => {
+    // the first read and the query's own three retries
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/get-bidding-value', times: 4 });
+    await renderView();
+    const retry = await screen.findByTestId('quota-retry', {}, { timeout: 15000 });
+    expect(screen.getByTestId('bidding-quota-value')).toHaveTextContent('Remain Bidding Value: -');
+    fireEvent.press(retry);
+    await waitFor(() =>
+      expect(screen.getByTestId('bidding-quota-value')).toHaveTextContent(
+        /^Remain Bidding Value: HKD [\d,]+$/,
+      ),
+    );
+    expect(screen.queryByTestId('quota-retry')).toBeNull();
   });
 });

@@ -8,7 +8,7 @@ import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { statusTone, type StatusTone } from '../logic';
+import { statusLabelKey, statusTone, type StatusTone } from '../logic';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -31,7 +31,7 @@ type Props = {
 /** One request of the history: its first picture, name, category, artist and review status. */
 export function ConsignmentListItem({ image, name, category, author, status, goToDetails }: Props) {
   const { t } = useTranslation();
-  const text = t(`consignment_history.${status}` as 'consignment_history.pending', { defaultValue: status });
+  const text = t(statusLabelKey(status));
   return (
     <TouchableOpacity
       style={styles.row}

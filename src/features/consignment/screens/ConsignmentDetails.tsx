@@ -25,7 +25,14 @@ import { dollar } from '../../../util/money';
 import { localPictureUrl } from '../../../util/picture';
 import type { ConsignmentFields, ConsignmentRecord } from '../api';
 import { MessageBox } from '../components/MessageBox';
-import { isNonZeroAmount, mergedForm, moneyText, type ConsignmentForm, type MergedForm } from '../logic';
+import {
+  isNonZeroAmount,
+  mergedForm,
+  moneyText,
+  statusLabelKey,
+  type ConsignmentForm,
+  type MergedForm,
+} from '../logic';
 import { useSubmitConsignment } from '../queries';
 
 /** A request under review before it is sent (from the store), or one sent earlier (from the history). */
@@ -112,7 +119,11 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
             />
           ) : null}
           {verify ? (
-            <MyButton onPress={submitHandler} testID="consignment-submit">
+            <MyButton
+              onPress={submitHandler}
+              disabled={(form?.pictures ?? []).length === 0}
+              testID="consignment-submit"
+            >
               {t('common.confirm')}
             </MyButton>
           ) : null}
@@ -130,12 +141,7 @@ function RecordRows({ record, onAuction }: { record: ConsignmentRecord; onAuctio
     { key: t('sell_with_vexo.ref_no'), value: record.ref_no },
     { key: t('sell_with_vexo.consignment_time'), value: formatSQLDateTime(record.create_date ?? '') },
     { key: t('sell_with_vexo.approved_time'), value: approved || undefined },
-    {
-      key: t('sell_with_vexo.status'),
-      value: t(`consignment_history.${record.status}` as 'consignment_history.pending', {
-        defaultValue: record.status,
-      }),
-    },
+    { key: t('sell_with_vexo.status'), value: t(statusLabelKey(record.status)) },
   ];
   const auctionName = record[localizedField('auction_name')];
   const auctionId = record.auction_id;

@@ -1,6 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
+import { interestQuery } from '../../../api/memberQueries';
+import { queryClient } from '../../../api/queryClient';
+import { currencyListQuery } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
@@ -88,6 +91,49 @@ describe('the first steps', () => {
     await settleNavigation();
     expect(formOf().step3).toBeUndefined();
   });
+});
+
+describe('pickers with nothing to offer', () => {
+  it.each([
+    ['the category of step 1', RouteNames.consignmentStepOne, interestQuery.queryKey, 'collection-category'],
+    ['the currency of step 3', RouteNames.consignmentStepThree, currencyListQuery.queryKey, 'collection-currency'],
+  ] as const)('keep %s closed while its list is empty', async (_label, route, key, picker) => {
+    queryClient.setQueryData([...key], { status: 1, data: { list: [] } }, { updatedAt: Date.now() + 60_000 });
+    await renderScreen(route);
+    const field = await screen.findByTestId(picker, {}, { timeout: 8000 });
+    expect(field).toBeDisabled();
+    fireEvent.press(field);
+    await act(async () => undefined);
+    expect(stackNames().at(-1)).toBe(route);
+    expect(stackNames()).not.toContain(RouteNames.pickerModal);
+  });
+});
+
+describe('the verify page', () => {
+  it('keeps Confirm disabled while the request holds no picture', async () => {
+    const { step4: _pictures, ...withoutPictures } = FULL_FORM;
+    store.dispatch(consignmentFormActions.updateConsignmentForm(withoutPictures));
+    await renderScreen(RouteNames.consignmentDetails, { forVerify: true });
+    expect(await screen.findByTestId('consignment-submit')).toBeDisabled();
+    const before = (await sentTo('/sell-with-vexo/file')).length;
+    fireEvent.press(screen.getByTestId('consignment-submit'));
+    await act(async () => undefined);
+    expect(await sentTo('/sell-with-vexo/file')).toHaveLength(before);
+    act(() => void store.dispatch(consignmentFormActions.updateConsignmentForm({ step4: FULL_FORM.step4 })));
+    await waitFor(() => expect(screen.getByTestId('consignment-submit')).toBeEnabled());
+  });
+
+  it.each(['under_valuation', 'status', 'all'])(
+    'labels a request of the unknown status %p as unknown, never by its raw value',
+    async (status) => {
+      await renderScreen(RouteNames.consignmentDetails, {
+        details: { enco_uid: 'C-1', ref_no: 'REF-1', status, collection_name: 'Jade seal' },
+      });
+      expect(await screen.findByText('Unknown')).toBeTruthy();
+      expect(screen.queryByText(status)).toBeNull();
+      expect(screen.queryByText('Status', { exact: true })).toBeTruthy();
+    },
+  );
 });
 
 describe('the submission', () => {

@@ -16,7 +16,7 @@ import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { fieldPicturePath } from '../../../util/fields';
-import { useScreenCompleteMark } from '../../../util/marks';
+import { useScreenComplete } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/queries';
 import {
@@ -43,11 +43,9 @@ import {
   upcomingSalerooms,
   welcomeNotice,
 } from '../homeLogic';
+import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
 import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
 
-const LOTS = { page: 0, limit: 100 };
-const HIGHLIGHT_LOTS = { highlight: 1, page: 0, limit: 100 };
-const UPCOMING_SALEROOMS = { type: 'upcoming', order: 'saleroom_date', order_direction: 'asc' };
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {
@@ -63,11 +61,11 @@ export function HomeScreen() {
   const events = useGetEventsListQuery();
   const groups = useGetAuctionGroupListQuery();
   const member = useMemberDetails();
-  const lots = useGetLotsList(LOTS);
-  const highlights = useGetLotsList(HIGHLIGHT_LOTS);
+  const lots = useGetLotsList(HOME_LOTS);
+  const highlights = useGetLotsList(HOME_HIGHLIGHT_LOTS);
   const products = useHighlightProductQuery();
   const landing = useSiteSetting('app-landing');
-  const salerooms = useGetSaleRoomList(UPCOMING_SALEROOMS);
+  const salerooms = useGetSaleRoomList(HOME_UPCOMING_SALEROOMS);
   const reads = [
     homepage,
     notices,
@@ -109,7 +107,7 @@ export function HomeScreen() {
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const scrollX = useRef(new Animated.Value(0)).current;
-  useScreenCompleteMark('home', !loading);
+  useScreenComplete('home', !loading);
 
   if (loading) return <LoadingScreen />;
 

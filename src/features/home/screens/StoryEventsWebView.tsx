@@ -8,9 +8,11 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { resolveWebViewTarget } from '../../../app/webViewTarget';
 import { InAppWebView } from '../../../platform/InAppWebView';
 import { useAppSelector } from '../../../store/store';
+import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { currentLanguage } from '../../../util/i18n';
 
@@ -37,12 +39,15 @@ export function StoryEventsWebView({ route, navigation }: Props) {
   }, [target, navigation]);
 
   return (
-    <View style={[styles.root, { paddingTop: insets.top }]} testID="story-events-web-view">
-      <View style={styles.bar}>
-        <MyTouchableOpacity onPress={() => navigation.goBack()} testID="web-view-close">
-          <SvgIcon image={Icons.Close} size={24} />
-        </MyTouchableOpacity>
-      </View>
+    <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="story-events-web-view">
+      <AppBar
+        leftContent={
+          <MyTouchableOpacity onPress={() => navigation.goBack()} testID="web-view-close">
+            <SvgIcon image={Icons.Close} size={24} />
+          </MyTouchableOpacity>
+        }
+      />
+      <Seperator color={Colors.hexF2F2F2} />
       {target.kind === 'inApp' ? (
         <InAppWebView uri={target.uri} sessionOrigin={SITE_ORIGIN} token={token} testID="in-app-browser" />
       ) : null}
@@ -52,5 +57,4 @@ export function StoryEventsWebView({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  bar: { height: 44, justifyContent: 'center', paddingHorizontal: 16 },
 });

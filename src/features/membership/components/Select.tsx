@@ -53,19 +53,31 @@ export function Select({
   );
 }
 
-/** `Select` bound to a form field; it shows no message and takes no focus. */
+/**
+ * `Select` bound to a form field. A form can't be valid without this choice, so a failed Next shows the field's
+ * message under the tiles until a tile is chosen; it takes no focus.
+ */
 export function SelectWrapper<T extends FieldValues>({
   name,
   control,
   ...selectProps
 }: Omit<SelectProps, 'value' | 'onChangeValue'> & { name: FieldPath<T>; control: Control<T> }) {
-  const { field } = useController({ name, control });
+  const { field, fieldState } = useController({ name, control });
+  const message = fieldState.error?.message;
+  const testID = selectProps.testID ?? 'select';
   return (
-    <Select
-      {...selectProps}
-      value={typeof field.value === 'string' ? field.value : undefined}
-      onChangeValue={(value) => field.onChange(value)}
-    />
+    <View>
+      <Select
+        {...selectProps}
+        value={typeof field.value === 'string' ? field.value : undefined}
+        onChangeValue={(value) => field.onChange(value)}
+      />
+      {typeof message === 'string' && message.trim() !== '' ? (
+        <MyText style={styles.error} testID={`${testID}-error`}>
+          {message}
+        </MyText>
+      ) : null}
+    </View>
   );
 }
 
@@ -83,4 +95,5 @@ const styles = StyleSheet.create({
   },
   tileHorizontal: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 14 },
+  error: { color: Colors.red, fontSize: 12, marginTop: -Spacing.sm, marginBottom: Spacing.lg },
 });

@@ -1,12 +1,15 @@
 import * as yup from 'yup';
 
 import { i18n } from '../../../util/i18n';
+import { isBirthDayAllowed } from './birthDay';
 import { isPasswordValid } from './password';
 
 // Messages are looked up when a rule fails, so they follow the interface language.
 const required = () => i18n.t('alert_text.required');
 const emailFormat = () => i18n.t('alert_text.email_format_alert');
 const mismatch = () => i18n.t('alert_text.password_doesnt_match');
+const phoneFormat = () => i18n.t('alert_text.phone_format_alert');
+const birthDayRange = () => i18n.t('alert_text.dob_out_of_range');
 /** The password field's message is a blank: the checklist under it says what is missing. */
 const PASSWORD_MESSAGE = ' ';
 
@@ -25,6 +28,11 @@ export const repeatRule = () =>
     return value === '' || value === (this.parent as { password?: unknown }).password;
   });
 
+/** A telephone number of the sign-up: digits only, once one is given. */
+const DIGITS = /^[0-9]+$/;
+const digitsOnly = (schema: TextSchema) =>
+  schema.test('digits-only', phoneFormat, (value) => value === undefined || value === '' || DIGITS.test(value));
+
 type TextSchema = ReturnType<typeof text>;
 type StringRule = (schema: TextSchema) => yup.ISchema<unknown>;
 const mustFill: StringRule = (s) => s.required(required);
@@ -37,9 +45,9 @@ export const step1Schema = yup.object({
   login_type: text(),
   email: whenLoginType('email', mustBeEmail),
   ref_contact_no_country_code: text(),
-  ref_contact_no_number: whenLoginType('email', mustFill),
+  ref_contact_no_number: digitsOnly(whenLoginType('email', mustFill)),
   contact_no_country_code: text(),
-  contact_no_number: whenLoginType('phone', mustFill),
+  contact_no_number: digitsOnly(whenLoginType('phone', mustFill)),
   verification_code: text().when('contact_no_number', { is: filled, then: mustFill }),
   ref_email: whenLoginType('phone', mustBeEmail),
   password: passwordRule(),
@@ -58,9 +66,10 @@ export const step2Schema = yup.object({
   first_name: requiredText(),
   last_name: requiredText(),
   middle_name: text(),
-  dob: requiredText(),
+  // the date dialog's limits hold for a day kept from before too
+  dob: requiredText().test('birth-day-range', birthDayRange, (value) => value === '' || isBirthDayAllowed(value)),
   second_contact_no_country_code: text(),
-  second_contact_no_number: text(),
+  second_contact_no_number: digitsOnly(text()),
 });
 export type Step2Values = yup.InferType<typeof step2Schema>;
 

@@ -27,7 +27,7 @@ import {
   setLanguage,
   currentLanguage,
 } from '../../../util/i18n';
-import { useScreenCompleteMark } from '../../../util/marks';
+import { useScreenComplete } from '../../../util/marks';
 import { useLandingAnimation } from '../hooks/useLandingAnimation';
 import type { LandingBackgroundData } from '../api';
 import { useGetLandingBackground } from '../queries';
@@ -59,7 +59,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
   }, [waitingForPicture]);
 
   const covered = !loaded && !coverTimedOut && !isError && picture !== '';
-  useScreenCompleteMark('landing', !isPending && !covered);
+  useScreenComplete('landing', !isPending && !covered);
 
   if (isPending) return <LoadingScreen />;
 

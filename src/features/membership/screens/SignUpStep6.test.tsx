@@ -104,31 +104,46 @@ describe('proof of identity', () => {
     await settleTransitions();
   });
 
-  it('sends no verification when an upload fails, and a new press uploads again', async () => {
-    const token = await newSignUp('personal');
-    await renderScreen(
-      RouteNames.signUpStep6,
-      { type: 'personal', identity_document_token: token },
-      { as: 'guest' },
-    );
-    await settleTransitions();
-    await pickIdType('hkid');
-    await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
-    await pickPhoto('front-photo', 'front.png');
-    await pickPhoto('back-photo', 'back.png');
-    await devCall('/dev/fail-next', { path: '/membership/verify-file', times: 1 });
-    const before = (await sentTo('/membership/verify')).length;
-    await press(screen.getByTestId('sign-up-step6-next'));
-    expect(await screen.findByText('Please try again later')).toBeTruthy();
-    await settleTransitions();
-    expect((await sentTo('/membership/verify')).length).toBe(before);
+  it.each([
+    ['an upload', '/membership/verify-file', 1],
+    ['the verification', '/membership/verify', 0],
+  ])(
+    'sends no verification when %s fails, and a new press uploads only what is still missing',
+    async (_label, failing, uploadsAgain) => {
+      const token = await newSignUp('personal');
+      await renderScreen(
+        RouteNames.signUpStep6,
+        { type: 'personal', identity_document_token: token },
+        { as: 'guest' },
+      );
+      await settleTransitions();
+      await pickIdType('hkid');
+      await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
+      await pickPhoto('front-photo', 'front.png');
+      await pickPhoto('back-photo', 'back.png');
+      const uploads = async () => (await sentTo('/membership/verify-file')).length;
+      const verified = async () => (await sentTo('/membership/verify')).length;
+      const [uploadsBefore, verifiedBefore] = [await uploads(), await verified()];
+      await devCall('/dev/fail-next', { path: failing, times: 1 });
+      await press(screen.getByTestId('sign-up-step6-next'));
+      expect(await screen.findByTestId('alert-content')).toBeTruthy();
+      await settleTransitions();
+      expect(await uploads()).toBe(uploadsBefore + 2);
+      expect(await verified()).toBe(verifiedBefore + (failing === '/membership/verify' ? 1 : 0));
 
-    await press(screen.getByTestId('alert-button'));
-    await settleTransitions();
-    await press(screen.getByTestId('sign-up-step6-next'));
-    expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
-    await settleTransitions();
-  });
+      await press(screen.getByTestId('alert-button'));
+      await settleTransitions();
+      await press(screen.getByTestId('sign-up-step6-next'));
+      expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
+      await settleTransitions();
+      expect(await uploads()).toBe(uploadsBefore + 2 + uploadsAgain);
+      const sent = (await sentTo('/membership/verify')).slice(-1)[0];
+      expect(sent.params).toMatchObject({
+        identity_document_front_photo: expect.stringMatching(/^\/uploads\/verify\/.+/),
+        identity_document_back_photo: expect.stringMatching(/^\/uploads\/verify\/.+/),
+      });
+    },
+  );
 
   it('asks for the account type when the page is opened without one', async () => {
     const reply = await login({ login_key: 'email', login_value: 'demo@vexo.test', password: 'Vexo2027!' });

@@ -51,12 +51,24 @@ const ID_TYPES = [
 
 const KNOWN_TYPES = ['personal', 'company'];
 
-/** Uploads one document; nothing for a field without a file. Resolves with the stored file's reference. */
-export async function uploadDocument(file: HeldFile, token: string | undefined): Promise<unknown> {
+/**
+ * Uploads one document; nothing for a field without a file. Resolves with the stored file's reference: the one an
+ * earlier submission of this page already won for the same file when `uploaded` holds it, else a new upload's,
+ * which `uploaded` then keeps.
+ */
+export async function uploadDocument(
+  file: HeldFile,
+  token: string | undefined,
+  uploaded: Map<string, string> = new Map(),
+): Promise<string | undefined> {
   const local = localFileOf(file);
   if (local === undefined) return undefined;
+  const earlier = uploaded.get(local.uri);
+  if (earlier !== undefined) return earlier;
   try {
-    return await verifyUserFile({ token, file_upload_file: local });
+    const reference = await verifyUserFile({ token, file_upload_file: local });
+    uploaded.set(local.uri, reference);
+    return reference;
   } catch (failure) {
     // An upload's failure carries no code of its own: the page says "try again later".
     throw { message: failure instanceof Error ? failure.message : 'upload failed' };
@@ -129,6 +141,9 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
   });
   const type = watch('type');
   const submitting = useRef(false);
+  // The references the uploads of this visit won, by the picked file: a retry after a failure uploads only what
+  // is still missing. They live as long as the page.
+  const uploaded = useRef(new Map<string, string>());
 
   const leave = () => {
     if (!token) navigationRef.dispatch(StackActions.pop(2));
@@ -143,14 +158,16 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
   };
 
   const onSubmit = async (values: Values) => {
-    // One submission at a time; each one uploads every picked file again.
+    // One submission at a time; each one uploads only the files no earlier one has uploaded.
     if (submitting.current) return;
     submitting.current = true;
     showLoading();
     try {
       const wanted = documentsOf(values.type);
       const uploads = DOCUMENT_FIELDS.map((field) =>
-        wanted.includes(field) ? uploadDocument(values[field], token) : Promise.resolve(undefined),
+        wanted.includes(field)
+          ? uploadDocument(values[field], token, uploaded.current)
+          : Promise.resolve(undefined),
       );
       const done = await Promise.all(uploads);
       const references = Object.fromEntries(DOCUMENT_FIELDS.map((field, i) => [field, done[i]]));

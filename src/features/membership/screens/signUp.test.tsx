@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTimePickerAndroid } from '@react-native-community/datetimepicker';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { DateTime } from 'luxon';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
@@ -11,6 +12,7 @@ import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { birthDayLimits } from '../logic/birthDay';
 import { press, settleTransitions, typeInto } from '../testing/settle';
 
 jest.setTimeout(20000);
@@ -168,6 +170,70 @@ describe('sign-up step 1', () => {
     expect(step1.email).toBe('kept@vexo.test');
     expect(step1).not.toHaveProperty('password');
     expect(step1).not.toHaveProperty('re_password');
+  });
+});
+
+describe('sign-up answers that are refused', () => {
+  const DIGITS_ONLY = 'Please input a valid number (digits only)';
+
+  it.each([
+    ['the reference contact number of an e-mail sign-up', 'email', 'ref_contact_no_number'],
+    ['the mobile number of a phone sign-up', 'phone', 'contact_no_number'],
+  ])('take only digits as %s', async (_label, method, field) => {
+    await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
+    await settleTransitions();
+    await press(await screen.findByTestId(`login-method-${method}`));
+    if (method === 'email') await type('email', 'digits@vexo.test');
+    else await type('ref_email', 'ref@vexo.test');
+    await fillPassword();
+    for (const wrong of ['9abc', '9123-4567', '+85291234567', '9123 4567']) {
+      await type(field, wrong);
+      await next(1);
+      expect(screen.getByText(DIGITS_ONLY)).toBeTruthy();
+      expect(currentRoute()?.name).toBe(RouteNames.signUpStep1);
+    }
+    await type(field, '91234567');
+    expect(screen.queryByText(DIGITS_ONLY)).toBeNull();
+  });
+
+  it('asks for the account type when Next is pressed without one', async () => {
+    await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
+    await settleTransitions();
+    await next(2);
+    expect(screen.getByTestId('account-type-error')).toHaveTextContent('Required');
+    expect(currentRoute()?.name).toBe(RouteNames.signUpStep2);
+    await press(screen.getByTestId('account-type-company'));
+    expect(screen.queryByTestId('account-type-error')).toBeNull();
+  });
+
+  const hongKongDay = (date: Date) => DateTime.fromJSDate(date).setZone('UTC+8').toFormat('yyyy-MM-dd');
+
+  it('takes a date of birth only within the dialog limits, which it opens inside, and never today', async () => {
+    await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
+    await settleTransitions();
+    await press(await screen.findByTestId('account-type-personal'));
+    await press(screen.getByTestId('dob'));
+    const open = jest.mocked(DateTimePickerAndroid.open);
+    const dialog = open.mock.calls[open.mock.calls.length - 1][0];
+    const { maximumDate } = birthDayLimits();
+    expect(dialog.value.getTime()).toBeLessThanOrEqual(dialog.maximumDate!.getTime());
+    expect(hongKongDay(dialog.value)).toBe(hongKongDay(maximumDate));
+    // a dialog that let today through: the day is not taken
+    act(() => dialog.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date()));
+    await settleTransitions();
+    expect((store.getState().registerForm.step2 as Record<string, unknown>).dob).toBe('');
+  });
+
+  it('refuses a date of birth of today kept from before', async () => {
+    const today = DateTime.now().setZone('UTC+8').toFormat('yyyy-MM-dd');
+    store.dispatch(registerFormActions.updateRegisterForm({ step2: { account_type: 'personal', dob: today } }));
+    await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
+    await settleTransitions();
+    await next(2);
+    expect(
+      await screen.findByText('Please select a valid date of birth (you must be 18 or over)'),
+    ).toBeTruthy();
+    expect(currentRoute()?.name).toBe(RouteNames.signUpStep2);
   });
 });
 

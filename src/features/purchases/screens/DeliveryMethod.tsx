@@ -1,12 +1,15 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { MyButton } from '../../../ui/MyButton';
+import { MyText } from '../../../ui/MyText';
 import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
 import { Spacing } from '../../../ui/theme';
@@ -16,6 +19,7 @@ import { BarIcon } from '../components/BackArrow';
 export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) {
   const { t } = useTranslation();
   const [chosen, setChosen] = useState(0);
+  const insets = useSafeAreaInsets();
   const options = [
     { icon: Icons.Ship, title: t('confirm_order.delivery') },
     { icon: Icons.Box, title: t('confirm_order.self_pick_up') },
@@ -24,6 +28,9 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
     <View style={styles.page} testID="delivery-method">
       <AppBar title={t('confirm_order.confirm_order')} leftContent={<BarIcon />} />
       <PaymentHeader title={t('confirm_order.delivery_method')} />
+      <MyText style={styles.instruction} testID="delivery-method-instruction">
+        {t('sign_up.acc_type_subheader')}
+      </MyText>
       <View style={styles.choices}>
         {options.map((option, index) => (
           <SelectButton
@@ -37,11 +44,25 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
           />
         ))}
       </View>
+      {/* nothing follows this page yet: Next keeps it, with its choice */}
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <MyButton onPress={() => undefined} testID="delivery-method-next">
+          {t('common.next_step')}
+        </MyButton>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
-  choices: { paddingHorizontal: Spacing.lg },
+  choices: { flex: 1, paddingHorizontal: Spacing.lg },
+  instruction: {
+    fontSize: 16,
+    fontWeight: 'bold',
+    color: Colors.hex525252,
+    paddingHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
+  },
+  bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

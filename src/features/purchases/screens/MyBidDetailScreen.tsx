@@ -47,7 +47,7 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
   ];
   return (
     <View style={styles.page} testID="my-bid-detail">
-      <AppBar title={t('my_bids.my_bids')} leftContent={<BarIcon icon={Icons.Close} />} />
+      <AppBar title={t('my_bids.bid_detail')} leftContent={<BarIcon icon={Icons.Close} />} />
       <ScrollView>
         <AuctionDropdownItem content={SAMPLE} status="win" />
         <View style={styles.block}>
@@ -60,6 +60,9 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
           <View style={styles.row}>
             <View style={styles.timer}>
               <SvgIcon image={Icons.Timer} size={16} color={Colors.hexAD9B75} />
+              <MyText style={styles.closing} testID="sample-closing">
+                {`${t('auction.timer_closing_in')} 17${t('units.hours_short')} 48${t('units.minutes_short')}`}
+              </MyText>
             </View>
             <MyText style={styles.value}>
               {`${t('purchases.total')} `}
@@ -84,6 +87,7 @@ const styles = StyleSheet.create({
   label: { fontSize: 14, color: Colors.hex525252 },
   value: { fontSize: 14, color: Colors.hex1E2123 },
   bold: { fontWeight: 'bold' },
-  timer: { flexDirection: 'row', alignItems: 'center' },
+  timer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
+  closing: { fontSize: 14, color: Colors.hexAD9B75 },
   bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

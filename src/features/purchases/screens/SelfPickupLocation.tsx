@@ -1,7 +1,8 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useController, useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import type { RouteNames } from '../../../app/routeNames';
@@ -10,6 +11,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
@@ -50,7 +52,13 @@ export function useSelfPickupLocationFrom() {
 /** A pick-up step of a checkout: the place and the recipient. */
 export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLocation>) {
   const { t } = useTranslation();
+  const insets = useSafeAreaInsets();
   const form = useSelfPickupLocationFrom();
+  // Nothing follows this step yet: a valid form stays; an invalid one shows its messages.
+  const nextStep = form.handleSubmit(
+    () => undefined,
+    () => Keyboard.dismiss(),
+  );
   const remarks = useController({ control: form.control, name: 'remarks' });
   return (
     <View style={styles.page} testID="self-pickup-location">
@@ -70,8 +78,13 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
           name="name"
           title={t('confirm_order.recipient_name')}
           autoCapitalize="words"
+          testID="pickup-name"
         />
-        <ContactNumberField control={form.control} title={t('confirm_order.contact_number')} />
+        <ContactNumberField
+          control={form.control}
+          title={t('confirm_order.contact_number')}
+          testID="pickup-number"
+        />
         <InputArea
           title={t('confirm_order.remarks_optional')}
           value={remarks.field.value}
@@ -79,6 +92,11 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
           multiline
         />
       </ScrollView>
+      <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
+        <MyButton onPress={() => void nextStep()} testID="self-pickup-next">
+          {t('common.next_step')}
+        </MyButton>
+      </View>
     </View>
   );
 }
@@ -88,4 +106,5 @@ const styles = StyleSheet.create({
   content: { padding: Spacing.lg },
   step: { fontSize: 12, color: Colors.hex525252 },
   title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

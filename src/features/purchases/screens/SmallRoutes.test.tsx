@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { THUMBNAIL_URL_PREFIX } from '../../../api/config';
+import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, THUMBNAIL_URL_PREFIX } from '../../../api/config';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
 import { cleanUp, prepare } from './testSupport';
@@ -62,5 +62,66 @@ describe('routes no screen opens', () => {
     const [source] = screen.getByTestId('pickup-lot-LT01367-picture').props.source;
     const built = new RegExp(`^${THUMBNAIL_URL_PREFIX}/148x148x80/(.+)$`).exec(source.uri);
     expect(Buffer.from(built?.[1] ?? '', 'base64').toString()).toBe('/uploads/lots/LT01367/1.jpg');
+  });
+});
+
+describe('what the routes no screen opens show', () => {
+  it('the sample bid detail is titled as a bid detail and tells its closing time', async () => {
+    await renderScreen(RouteNames.myBidDetail);
+    expect(await screen.findByText('BID DETAIL')).toBeTruthy();
+    expect(screen.queryByText('My Bids')).toBeNull();
+    expect(screen.getByTestId('sample-closing')).toHaveTextContent('Closing in 17h 48m');
+    expect(screen.getByTestId('sample-closing')).toHaveStyle({ color: '#AD9B75' });
+  });
+
+  it('the delivery-method page asks its question, and Next keeps the page with its choice', async () => {
+    await renderScreen(RouteNames.deliveryMethod);
+    expect(await screen.findByTestId('delivery-method-instruction')).toHaveTextContent(
+      'Please select your account type',
+    );
+    fireEvent.press(screen.getByTestId('delivery-method-choice-1'));
+    fireEvent.press(screen.getByTestId('delivery-method-next'));
+    await act(async () => undefined);
+    expect(currentRoute()?.name).toBe(RouteNames.deliveryMethod);
+    expect(screen.getByTestId('delivery-method-choice-1').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+  });
+
+  it("the pick-up location's Next Step shows what is missing, and a complete form stays", async () => {
+    await renderScreen(RouteNames.selfPickupLocation);
+    fireEvent.press(await screen.findByTestId('self-pickup-next'));
+    await waitFor(() => expect(screen.getAllByText('Required')).toHaveLength(3));
+    fireEvent.press(screen.getByTestId('pickup-location'));
+    fireEvent.press(await screen.findByTestId('picker-option-1'));
+    fireEvent.press(screen.getByTestId('picker-confirm'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.selfPickupLocation));
+    fireEvent.changeText(screen.getByTestId('pickup-name'), 'Chan Tai Man');
+    fireEvent.changeText(screen.getByTestId('pickup-number'), '91234567');
+    fireEvent.press(screen.getByTestId('self-pickup-next'));
+    await waitFor(() => expect(screen.queryByText('Required')).toBeNull());
+    expect(currentRoute()?.name).toBe(RouteNames.selfPickupLocation);
+  });
+});
+
+describe('the client-service contact', () => {
+  it.each([
+    [RouteNames.purchases, { initIndex: 0 }, 'purchases-call'],
+    [RouteNames.shopPurchase, { type: 'online_shop' }, 'shop-call'],
+  ] as const)('of %s is the one of the build settings', async (route, params, call) => {
+    await renderScreen(route, params as never);
+    fireEvent.press(await screen.findByTestId(call));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.contactUs));
+    expect(currentRoute()?.params).toEqual({
+      contacts: [
+        {
+          name: 'Client Service',
+          department: '',
+          phone: `+852 ${CLIENT_SERVICE_PHONE}`,
+          email: CLIENT_SERVICE_EMAIL,
+        },
+      ],
+    });
+    await act(async () => undefined);
   });
 });
