@@ -140,8 +140,10 @@ export type ReplyCheck = {
   data: string | readonly string[];
   /** Test id of the empty state, shown only for a readable reply of an empty list. */
   empty?: string;
-  /** Test id of the Retry of the read error. */
+  /** Test id of the read error's Retry (or, with `retry` false, of the error alert a call of the user shows). */
   error: string;
+  /** Presses `error` after a read error and expects the data: false where the error is an alert to close. */
+  retry?: boolean;
   /** Runs of the property; a screen costs a second or two a run. */
   numRuns?: number;
 };
@@ -203,6 +205,7 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
               return;
             }
             expect(shown).toBe('error');
+            if (check.retry === false) return;
             // Retry, with the back end answering normally again, draws the data.
             await serve(read, { times: 0 });
             await act(async () => {

@@ -17,6 +17,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateRange } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -140,7 +141,7 @@ export function AuctionListScreen() {
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           data={shown}
-          keyExtractor={(group, index) => group.uid || `#${index}`}
+          keyExtractor={rowKey}
           renderItem={({ item: group }) => (
             <InfoImageCard
               testID={`auction-group-${group.uid}`}

@@ -11,6 +11,7 @@ import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isSwitchOn } from '../../../util/fields';
 import { getEstimatedPrice } from '../../../util/money';
@@ -24,8 +25,6 @@ import { localised } from '../homeLogic';
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
 
-/** A list row's key: its uid, or its place for a row the back end sent without one. */
-const rowKey = (item: { uid: string }, index: number) => item.uid || `#${index}`;
 
 function SavedLotsTab() {
   const { t, i18n } = useTranslation();

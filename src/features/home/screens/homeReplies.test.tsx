@@ -86,6 +86,50 @@ describe('Home and Auction tabs over odd replies', () => {
   });
 });
 
+describe('Search and the auction filter over odd replies', () => {
+  it('Search: lots and salerooms found, or the error alert', async () => {
+    await checkReplies({
+      open: async () => {
+        await renderScreen(RouteNames.search, { as: 'guest' });
+        fireEvent.changeText(screen.getByTestId('search-bar'), 'jade');
+        fireEvent(screen.getByTestId('search-bar'), 'submitEditing');
+      },
+      reads: [
+        { path: '/auction/saleroom/lots/list', shape: 'list' },
+        { path: '/auction/saleroom/list', shape: 'list' },
+      ],
+      data: 'search-results',
+      error: 'alert-content',
+      retry: false,
+    });
+  });
+
+  it('Search: keyword suggestions, which are left out when their read fails', async () => {
+    await checkReplies({
+      open: async () => {
+        await renderScreen(RouteNames.search, { as: 'guest' });
+        fireEvent.changeText(screen.getByTestId('search-bar'), 'zh');
+      },
+      reads: [{ path: '/auction/keywords', shape: 'record', optional: true }],
+      data: 'search-suggestions',
+      error: 'alert-content',
+    });
+  });
+
+  it('Auction filter: the departments', async () => {
+    await checkReplies({
+      open: () =>
+        renderScreen(RouteNames.auctionFilter, {
+          prevFilter: { type: 'all', sorting: 'desc', department: [], auction_type: 'all' },
+          onSubmit: () => undefined,
+        }),
+      reads: [{ path: '/departments/options', shape: 'list' }],
+      data: 'filter-department-list',
+      error: 'filter-departments-error-retry',
+    });
+  });
+});
+
 describe('Home after a failed read', () => {
   it('asks for the failed homepage setting once, shows the error and stays put until Retry', async () => {
     queryClient.setQueryDefaults([QueryKey.siteSetting], { retry: false });
