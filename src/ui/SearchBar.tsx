@@ -4,6 +4,7 @@ import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 import { Colors } from './colors';
 import { SvgClose, SvgSearch } from './icons/basicIcons';
 import { SvgIcon } from './SvgIcon';
+import { FIELD_TOUCH } from './inputs/fieldTouch';
 
 export type SearchBarProps = {
   value?: string;
@@ -32,6 +33,7 @@ export function SearchBar({
     <View style={[styles.bar, { marginLeft }]}>
       <SvgIcon image={SvgSearch} size={20} style={styles.searchIcon} />
       <TextInput
+        {...FIELD_TOUCH}
         style={styles.field}
         value={value}
         onChangeText={onChangeText}

@@ -12,6 +12,7 @@ import { Colors } from '../colors';
 import { MyText } from '../MyText';
 import { FieldFrame } from './FieldFrame';
 import { TextStyles } from '../theme';
+import { FIELD_TOUCH } from './fieldTouch';
 
 export type InputAreaProps = Omit<TextInputProps, 'value' | 'style'> & {
   title?: string;
@@ -54,6 +55,7 @@ export function InputArea({
       {() => (
         <>
           <TextInput
+            {...FIELD_TOUCH}
             {...fieldProps}
             value={value}
             maxLength={maxLength}

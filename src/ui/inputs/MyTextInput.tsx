@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode, type Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   TextInput,
@@ -11,10 +11,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { dollar } from '../../util/money';
 import { Colors } from '../colors';
 import { Fonts } from '../fonts';
 import { FieldFrame } from './FieldFrame';
+import { FIELD_TOUCH } from './fieldTouch';
 
 type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
@@ -33,10 +33,6 @@ export type MyTextInputProps = Omit<
   /** Draws a control before the text, given the current border colour. */
   leftContent?: (borderColor: ColorValue) => ReactNode;
   rightButton?: ReactNode;
-  /** Shows "HKD " and a grouped amount while the field is not focused. */
-  isCurrency?: boolean;
-  /** Rounds the amount up to a multiple of 100 when the field is first drawn and whenever focus comes or goes. */
-  roundUpRequired?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
   style?: StyleProp<TextStyle>;
   onChangeText?: (text: string) => void;
@@ -44,23 +40,6 @@ export type MyTextInputProps = Omit<
   onBlur?: (event: FocusEvent) => void;
   ref?: Ref<TextInput>;
 };
-
-/**
- * The round-up of an amount field: up to the next multiple of 100. Whole hundreds stay; 0 and a text that is no
- * number give the empty text.
- */
-export function roundUpToHundreds(text: string | undefined): string {
-  const amount = Number(text ?? '');
-  if (!Number.isFinite(amount)) return '';
-  const rounded = Math.ceil(amount / 100) * 100;
-  return rounded === 0 ? '' : String(rounded);
-}
-
-/** What an amount field shows while it is not focused: "HKD 1,000" for a non-zero number, else the text. */
-export function currencyDisplay(text: string): string {
-  const amount = parseFloat(text);
-  return Number.isNaN(amount) || amount === 0 ? text : `HKD ${dollar(amount)}`;
-}
 
 /** The one-line text field: an outlined box whose label floats onto the border once focused or filled. */
 export function MyTextInput({
@@ -73,8 +52,6 @@ export function MyTextInput({
   errorColor = '#FF0000',
   leftContent,
   rightButton,
-  isCurrency = false,
-  roundUpRequired = false,
   containerStyle,
   style,
   onChangeText,
@@ -88,16 +65,6 @@ export function MyTextInput({
   const floating = value !== '' || focused || leftContent !== undefined;
   const borderColor = isError ? errorColor : focused ? focusedColor : floating ? activeColor : inactiveColor;
 
-  // The round-up reads the text as it stands when focus comes or goes, and once when the field is first drawn.
-  const latest = useRef({ value, onChangeText, roundUpRequired });
-  latest.current = { value, onChangeText, roundUpRequired };
-  const roundUp = useCallback(() => {
-    const current = latest.current;
-    if (current.roundUpRequired) current.onChangeText?.(roundUpToHundreds(current.value));
-  }, []);
-  useEffect(roundUp, [roundUp]);
-
-  const shown = isCurrency && !focused ? currencyDisplay(value) : value;
 
   return (
     <FieldFrame title={title} floating={floating} borderColor={borderColor} containerStyle={containerStyle}>
@@ -105,19 +72,18 @@ export function MyTextInput({
         <>
           {leftContent?.(borderColor)}
           <TextInput
+            {...FIELD_TOUCH}
             {...fieldProps}
             ref={ref}
-            value={shown}
+            value={value}
             onChangeText={onChangeText}
             onFocus={(event) => {
               onFocus?.(event);
               setFocused(true);
-              roundUp();
             }}
             onBlur={(event) => {
               onBlur?.(event);
               setFocused(false);
-              roundUp();
             }}
             underlineColorAndroid={Colors.transparent}
             style={[styles.field, style]}

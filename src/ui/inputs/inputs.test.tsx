@@ -1,5 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import * as yup from 'yup';
@@ -8,24 +9,10 @@ import { renderWidget, resetApp } from '../../testing/renderScreen';
 import { MyButton } from '../MyButton';
 import { InputArea } from './InputArea';
 import { InputWrapper } from './InputWrapper';
-import { currencyDisplay, MyTextInput, roundUpToHundreds } from './MyTextInput';
+import { AmountField, currencyDisplay, typedDigits } from './AmountField';
+import { MyTextInput } from './MyTextInput';
 
 afterEach(resetApp);
-
-describe('amount round-up', () => {
-  it.each([
-    ['950', '1000'],
-    ['900', '900'],
-    ['50', '100'],
-    ['1', '100'],
-    ['100.5', '200'],
-    ['0', ''],
-    ['', ''],
-    ['abc', ''],
-  ])('%s → "%s"', (text, rounded) => {
-    expect(roundUpToHundreds(text)).toBe(rounded);
-  });
-});
 
 describe('amount display while not focused', () => {
   it.each([
@@ -40,33 +27,66 @@ describe('amount display while not focused', () => {
   });
 });
 
-describe('MyTextInput', () => {
-  it('shows the grouped amount while not focused and the bare digits while focused', async () => {
-    await renderWidget(<MyTextInput testID="amount" title="Amount" value="1000" isCurrency />);
-    expect(screen.getByTestId('amount').props.value).toBe('HKD 1,000');
-    fireEvent(screen.getByTestId('amount'), 'focus');
-    expect(screen.getByTestId('amount').props.value).toBe('1000');
-    fireEvent(screen.getByTestId('amount'), 'blur');
-    expect(screen.getByTestId('amount').props.value).toBe('HKD 1,000');
+describe('what an amount field takes as typed', () => {
+  it.each([
+    ['30000', '30000'],
+    ['', ''],
+    ['3000', '3000'],
+    ['30,000', '30000'],
+    ['1 234 567', '1234567'],
+    ['2000012abc', null],
+    ['45000a', null],
+    ['-5', null],
+    ['12.50', null],
+    ['HKD 30,000', null],
+    ['3,00', null],
+    [',', null],
+  ])('%p → %p', (text, digits) => {
+    expect(typedDigits(text)).toBe(digits);
   });
+});
 
-  it('rounds up when first drawn and on every focus and blur, reporting the result even when unchanged', async () => {
-    const onChangeText = jest.fn();
-    const { rerender } = await renderWidget(
-      <MyTextInput testID="amount" value="50" roundUpRequired onChangeText={onChangeText} />,
+describe('AmountField', () => {
+  function Held({ onSettle }: { onSettle?: (amount: string) => void }) {
+    const [amount, setAmount] = useState('20000');
+    return (
+      <AmountField
+        testID="amount"
+        title="Amount"
+        amount={amount}
+        onChangeAmount={setAmount}
+        onSettle={() => onSettle?.(amount)}
+      />
     );
-    expect(onChangeText).toHaveBeenLastCalledWith('100');
+  }
 
-    rerender(<MyTextInput testID="amount" value="950" roundUpRequired onChangeText={onChangeText} />);
-    fireEvent(screen.getByTestId('amount'), 'blur');
-    expect(onChangeText).toHaveBeenLastCalledWith('1000');
-
-    rerender(<MyTextInput testID="amount" value="900" roundUpRequired onChangeText={onChangeText} />);
-    onChangeText.mockClear();
-    fireEvent(screen.getByTestId('amount'), 'focus');
-    expect(onChangeText).toHaveBeenCalledWith('900');
+  it('shows the grouped amount while left alone and the plain digits while typed in', async () => {
+    await renderWidget(<Held />);
+    const field = () => screen.getByTestId('amount');
+    expect(field().props.value).toBe('HKD 20,000');
+    fireEvent(field(), 'focus');
+    expect(field().props.value).toBe('20000');
+    fireEvent.changeText(field(), '2000030000a');
+    expect(field().props.value).toBe('20000');
+    fireEvent.changeText(field(), '30000');
+    fireEvent.changeText(field(), '3000');
+    expect(field().props.value).toBe('3000');
+    fireEvent(field(), 'blur');
+    expect(field().props.value).toBe('HKD 3,000');
   });
 
+  it('settles once the field is left, with the amount the member typed', async () => {
+    const onSettle = jest.fn();
+    await renderWidget(<Held onSettle={onSettle} />);
+    fireEvent(screen.getByTestId('amount'), 'focus');
+    fireEvent.changeText(screen.getByTestId('amount'), '45,000');
+    expect(onSettle).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('amount'), 'blur');
+    expect(onSettle).toHaveBeenCalledWith('45000');
+  });
+});
+
+describe('MyTextInput', () => {
   it("runs the caller's focus and blur reactions", async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();

@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { InfoListView } from '../../../ui/html/InfoListView';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
@@ -64,7 +65,9 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
           </MyTouchableOpacity>
         }
       />
-      {!lot ? (
+      {!lot && detail.isError ? (
+        <LoadFailure onRetry={() => void detail.refetch()} testID="absentee-detail-failure" />
+      ) : !lot ? (
         <LoadingScreen />
       ) : (
         <ScrollView contentContainerStyle={styles.body}>

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBiddingIncrement, useGetLotsDetail } from '../../../api/auctionQueries';
@@ -24,6 +24,7 @@ import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
+import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
 import { AmountInputRow } from '../../payments/components/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
@@ -53,7 +54,8 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     () => (increment.data?.data as { list?: LadderAmount[] } | undefined)?.list ?? [],
     [increment.data],
   );
-  const minimum = absenteeMinimum(lot?.absentee_bid_amount, ladder);
+  // A failed or cancelled absentee bid is no bid: it sets no minimum.
+  const minimum = absenteeMinimum(absenteeBidAmount(lot), ladder);
   const [amount, setAmount] = useState('');
   const [editing, setEditing] = useState(false);
   const [agreed, setAgreed] = useState(false);
@@ -66,13 +68,16 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     return () => dismissLoading();
   }, [ladderLoading]);
 
-  // Whenever the member is not typing, the amount settles: at least the minimum, and onto the ladder.
+  // Whenever the member is not typing, the amount settles: at least the minimum, and onto the ladder. It runs
+  // again on every change of the amount, so a step of minus never leaves it under the minimum.
   const minimumText = minimum?.toString() ?? '';
   useEffect(() => {
     if (editing) return;
-    setAmount((current) => settleAmount(current, minimum, ladder));
+    const settled = settleAmount(amount, minimum, ladder);
+    if (settled !== amount) setAmount(settled);
+    // the minimum is read through its text, which changes only with its value
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [editing, minimumText, ladder]);
+  }, [editing, amount, minimumText, ladder]);
 
   if (detail.isError || increment.isError) {
     return (
@@ -159,8 +164,10 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           onChangeText={setAmount}
           onFocus={() => setEditing(true)}
           onBlur={() => setEditing(false)}
-          addHandler={() => setAmount((current) => stepUp(current, ladder))}
-          subtractHandler={() => setAmount((current) => stepDown(current, ladder))}
+          addHandler={() => setAmount((current) => settleAmount(stepUp(current, ladder), minimum, ladder))}
+          subtractHandler={() =>
+            setAmount((current) => settleAmount(stepDown(current, ladder), minimum, ladder))
+          }
           disableMinus={below}
           testID="absentee-amount"
         />
@@ -178,7 +185,17 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         </View>
         <MyButton
           disabled={!agreed || amount === '' || below}
-          onPress={() => navigation.navigate(RouteNames.absenteeBidConfirm, { lotId, amount }, { pop: true })}
+          onPress={() => {
+            // Confirm while typing leaves the field: the amount settles first, and the sheet takes it as shown.
+            const chosen = editing ? settleAmount(amount, minimum, ladder) : amount;
+            if (editing) {
+              Keyboard.dismiss();
+              setEditing(false);
+              setAmount(chosen);
+            }
+            if (!isAllowedAmount(chosen, minimum)) return;
+            navigation.navigate(RouteNames.absenteeBidConfirm, { lotId, amount: chosen }, { pop: true });
+          }}
           testID="absentee-confirm"
         >
           {t('common.confirm')}

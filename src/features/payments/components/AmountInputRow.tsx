@@ -2,15 +2,18 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { MyTextInput } from '../../../ui/inputs/MyTextInput';
+import { AmountField } from '../../../ui/inputs/AmountField';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Spacing } from '../../../ui/theme';
 
 export type AmountInputRowProps = {
   label: string;
+  /** The amount held, as plain digits. */
   amount: string;
-  onChangeText: (text: string) => void;
+  /** Each accepted edit, with the digits typed so far. */
+  onChangeText: (digits: string) => void;
+  /** The member has left the field: the amount settles. */
   onEndEditing?: () => void;
   onFocus?: () => void;
   onBlur?: () => void;
@@ -19,8 +22,8 @@ export type AmountInputRowProps = {
   /** Rounds the field up to whole hundreds when it first shows and whenever focus comes or goes. */
   needRoundUp?: boolean;
   /**
-   * The round-up done by the caller on the amount as it stands when it runs (so that it and the end of editing
-   * give the same outcome in either order); without it the field rounds the text it last drew.
+   * The round-up, done by the caller on the amount as it stands when it runs (so that it and the end of editing
+   * give the same outcome in either order).
    */
   onRoundUp?: () => void;
   disableMinus?: boolean;
@@ -62,24 +65,19 @@ export function AmountInputRow({
       >
         <MyText style={[styles.sign, disableMinus && styles.disabledSign]}>-</MyText>
       </MyTouchableOpacity>
-      <MyTextInput
+      <AmountField
         title={label}
-        value={amount}
-        onChangeText={onChangeText}
-        onEndEditing={onEndEditing}
+        amount={amount}
+        onChangeAmount={onChangeText}
         onFocus={() => {
           onFocus?.();
           roundUp();
         }}
-        onBlur={() => {
+        onSettle={() => {
           onBlur?.();
-          // Editing ends with the focus (the browser build reports no end of editing of its own).
           onEndEditing?.();
           roundUp();
         }}
-        isCurrency
-        roundUpRequired={needRoundUp && !ownRoundUp}
-        keyboardType="number-pad"
         containerStyle={styles.field}
         testID={`${testID}-input`}
       />

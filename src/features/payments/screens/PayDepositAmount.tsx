@@ -58,6 +58,11 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
     latest.current = next(latest.current);
     setFields(latest.current);
   };
+  // The row being typed in: its amount settles when the member leaves it, or presses Next Step first.
+  const typing = useRef<'deposit' | 'bid' | null>(null);
+  const settleDeposit = () => update((current) => endDepositEditing(rules, current.deposit));
+  const roundUpDeposit = () => update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
+  const settleBid = () => update((current) => endBidEditing(rules, current.bid));
 
   const payLater = group?.pay_later_amount;
   const minDeposit = group?.min_deposit;
@@ -90,6 +95,12 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
 
   const disabled = minusDisabled(rules, fields);
   const proceedHandler = () => {
+    if (typing.current === 'deposit') {
+      settleDeposit();
+      roundUpDeposit();
+    } else if (typing.current === 'bid') settleBid();
+    typing.current = null;
+    Keyboard.dismiss();
     const deposit = latest.current.deposit;
     if (meetsMinimum(rules, deposit)) {
       navigation.navigate(RouteNames.payDepositMethod, { auctionId, amount: deposit, hidePayLater });
@@ -114,11 +125,13 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             label={t('payment.deposit_amount')}
             amount={fields.deposit}
             onChangeText={(deposit) => update((current) => ({ ...current, deposit }))}
-            onEndEditing={() => update((current) => endDepositEditing(rules, current.deposit))}
+            onFocus={() => (typing.current = 'deposit')}
+            onBlur={() => (typing.current = null)}
+            onEndEditing={settleDeposit}
             subtractHandler={() => update((current) => subtractDeposit(rules, current.deposit))}
             addHandler={() => update((current) => addDeposit(rules, current.deposit))}
             needRoundUp
-            onRoundUp={() => update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }))}
+            onRoundUp={roundUpDeposit}
             disableMinus={disabled.deposit}
             testID="deposit-row"
           />
@@ -131,7 +144,9 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             label={t('payment.bid_amount')}
             amount={fields.bid}
             onChangeText={(bid) => update((current) => ({ ...current, bid }))}
-            onEndEditing={() => update((current) => endBidEditing(rules, current.bid))}
+            onFocus={() => (typing.current = 'bid')}
+            onBlur={() => (typing.current = null)}
+            onEndEditing={settleBid}
             subtractHandler={() => update((current) => subtractDeposit(rules, current.deposit))}
             addHandler={() => update((current) => addDeposit(rules, current.deposit))}
             disableMinus={disabled.bid}

@@ -7,7 +7,7 @@ import * as yup from 'yup';
 
 import { InputArea } from '../../inputs/InputArea';
 import { InputWrapper } from '../../inputs/InputWrapper';
-import { MyTextInput } from '../../inputs/MyTextInput';
+import { AmountField } from '../../inputs/AmountField';
 import { MyButton } from '../../MyButton';
 import { CountryCodePicker } from '../../pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../pickers/MyPickerWrapper';
@@ -70,8 +70,6 @@ function DemoForm() {
         control={control}
         name="amount"
         title="Amount"
-        isCurrency
-        roundUpRequired
         keyboardType="numeric"
       />
       <InputWrapper
@@ -107,7 +105,7 @@ export function FormFieldsDemo() {
   const [plainAmount, setPlainAmount] = useState('1000');
   return (
     <DemoSection title="Form fields">
-      <MyTextInput title="Plain amount" value={plainAmount} onChangeText={setPlainAmount} isCurrency />
+      <AmountField title="Plain amount" amount={plainAmount} onChangeAmount={setPlainAmount} />
       <DemoForm />
     </DemoSection>
   );
