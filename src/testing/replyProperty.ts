@@ -175,12 +175,14 @@ async function outcome(check: ReplyCheck): Promise<Shown> {
 export async function checkReplies(check: ReplyCheck): Promise<void> {
   const defaults = queryClient.getDefaultOptions();
   queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+  // An error on the console (React's own, a row key) fails the run that wrote it, so that the counterexample is
+  // the reply that caused it; warnings still fail the test as every test's do (jest.setup.ts).
   const written: string[] = [];
-  const spies = (['error', 'warn'] as const).map((method) =>
-    jest.spyOn(console, method).mockImplementation((...args: unknown[]) => {
-      written.push(`console.${method}: ${args.map(String).join(' ')}`);
+  const spies = [
+    jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      written.push(`console.error: ${args.map(String).join(' ')}`);
     }),
-  );
+  ];
   try {
     await fc.assert(
       fc.asyncProperty(

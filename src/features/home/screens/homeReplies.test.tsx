@@ -6,7 +6,7 @@ import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { checkReplies } from '../../../testing/replyProperty';
 
 jest.setTimeout(240000);
@@ -29,7 +29,7 @@ describe('Home screens over odd replies', () => {
       open: async () => {
         await renderScreen(RouteNames.favourite);
         fireEvent.press(await screen.findByTestId('tab-second'));
-        await settleNavigation();
+        await settle();
       },
       reads: [{ path: '/auction/saleroom/list', shape: 'list' }],
       data: 'followed-salerooms',
@@ -140,7 +140,7 @@ describe('Home after a failed read', () => {
     try {
       await renderScreen(RouteNames.home);
       await screen.findByTestId('home-read-error-retry', {}, { timeout: 10000 });
-      await settleNavigation();
+      await settle();
       expect(screen.getByTestId('home-read-error-retry')).toBeTruthy();
       expect((await homepageReads()) - before).toBe(1);
     } finally {
