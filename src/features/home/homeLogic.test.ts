@@ -108,6 +108,13 @@ describe('pinned auction', () => {
       'SB',
     ],
     ['the earliest live saleroom of the group', [group('A')], [room('S2', 'A'), room('S1', 'A')], 'A', 'S2'],
+    [
+      'the first group when the other is registered as "0" (not registered)',
+      [group('A'), group('B', { is_register: '0' })],
+      [room('SA', 'A'), room('SB', 'B')],
+      'A',
+      'SA',
+    ],
   ])('%s', (_label, groups, salerooms, auction, saleroom) => {
     const pin = pinnedAuction(groups, salerooms);
     expect([pin?.auction.uid, pin?.saleroomUid]).toEqual([auction, saleroom]);
