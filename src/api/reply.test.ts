@@ -21,7 +21,7 @@ const NOT_SUCCESS: [string, unknown][] = [
   ['a page of HTML', '<html><body>Bad gateway</body></html>'],
   ['a list body', [{ status: 1 }]],
   ['null', null],
-  ['a record without status', { data: { list: [] } }],
+  ['status null', { status: null, data: { list: [] } }],
   ['status "ok"', { status: 'ok', data: { list: [] } }],
   ['status "1" as a text', { status: '1', data: { list: [] } }],
   ['status 0.5', { status: 0.5, data: { list: [] } }],
@@ -38,6 +38,8 @@ describe('successReply', () => {
   it('takes a success envelope whatever its data holds (a write accepted is a success)', () => {
     expect(successReply(ok(null))).toEqual(ok(null));
     expect(successReply({ status: 2, data: 'x' }).status).toBe(2);
+    // the back ends' envelope may leave `status` out on a success
+    expect(successReply({ data: 'x' }).data).toBe('x');
     expect(successReply(ok(null), (data) => (data === null ? 'none' : 'some')).data).toBe('none');
   });
 });
@@ -46,6 +48,15 @@ describe('recordReply and listReply', () => {
   const lot = (reply: unknown) => settle(() => recordReply(reply, readLot).data);
   const lots = (reply: unknown, listMayBeAbsent = false) =>
     settle(() => listReply(reply, readLot, { listMayBeAbsent }).data.list);
+
+  it('reads a record without `status` whose data has the shape, and fails one without data', () => {
+    expect(lot({ data: { uid: 'LT00001' } })).toEqual({ value: expect.objectContaining({ uid: 'LT00001' }) });
+    expect(lots({ data: { list: [{ uid: 'LT00001' }] } })).toEqual({
+      value: [expect.objectContaining({ uid: 'LT00001' })],
+    });
+    expect(lot({})).toEqual({ failure: expect.any(ApiFailure) });
+    expect(lots({ list: [] })).toEqual({ failure: expect.any(ApiFailure) });
+  });
 
   it.each([
     ['data null', ok(null)],

@@ -9,7 +9,7 @@
 //     successReply(await postCms('/auction/saleroom/lots/follow', params));
 //
 // The client resolves with any 2xx body that is no failure envelope (an empty body, a page of HTML, a list, a
-// record without `status`, `status` "ok"). A reader accepts only a success envelope (a record whose `status` is
+// record whose `status` is "ok"). A reader accepts only a success envelope (a record whose `status` is absent or
 // a number of at least 1) whose `data` has the shape its read expects, and throws an `ApiFailure` otherwise, so
 // a screen shows its read error with Retry rather than an empty screen or a crash. The failure is of kind
 // `transport`: a reply that can't be read names no error code, and screens show the general error text for it.
@@ -30,8 +30,13 @@ import type { PicturePath } from '../util/picture';
 import { ApiFailure } from './failure';
 import type { ApiResponse, Flag, LanguageCode, ListData, Localised } from './types';
 
-/** A success envelope: its `status` is a number of at least 1. */
-export type SuccessEnvelope<T> = ApiResponse<T> & { status: number };
+/** A success envelope: its `status` is absent or a number of at least 1. */
+export type SuccessEnvelope<T> = ApiResponse<T>;
+
+/** Whether a reply is a success envelope: a record whose `status` is absent or a number of at least 1. */
+export const isSuccessEnvelope = (reply: unknown): reply is Record<string, unknown> =>
+  isRecord(reply) &&
+  (reply.status === undefined || (typeof reply.status === 'number' && reply.status >= 1));
 
 /** The failure a reply of the wrong shape is read as. */
 export const malformedReply = (what: string, reply: unknown): ApiFailure =>
@@ -45,8 +50,7 @@ export function successReply(reply: unknown): SuccessEnvelope<unknown>;
 export function successReply<T>(reply: unknown, read: (data: unknown) => T): SuccessEnvelope<T>;
 export function successReply<T>(reply: unknown, read?: (data: unknown) => T): SuccessEnvelope<unknown> {
   if (!isRecord(reply)) throw malformedReply('no envelope', reply);
-  if (typeof reply.status !== 'number' || !(reply.status >= 1))
-    throw malformedReply('no success status', reply);
+  if (!isSuccessEnvelope(reply)) throw malformedReply('no success status', reply);
   const envelope = reply as SuccessEnvelope<unknown>;
   return read === undefined ? envelope : { ...envelope, data: read(envelope.data) };
 }

@@ -123,7 +123,8 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export function readable(reply: OddReply, read: ScreenRead): boolean {
   if (!('json' in reply)) return false;
   const body = reply.json;
-  if (!isRecord(body) || typeof body.status !== 'number' || !(body.status >= 1)) return false;
+  if (!isRecord(body)) return false;
+  if (body.status !== undefined && (typeof body.status !== 'number' || !(body.status >= 1))) return false;
   if (!isRecord(body.data)) return false;
   if (read.shape === 'list' && !Array.isArray(body.data.list)) return false;
   return read.accepts?.(body.data) ?? true;
