@@ -1,4 +1,4 @@
-import { createContext, useContext, useState, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -85,7 +85,9 @@ export function MyText({
   const enclosing = useContext(EnclosingText);
   const flat = typeof children === 'string' ? flattenText(children) : children;
   const textStyle = resolveTextStyle(style, underline, enclosing);
-  const content = <EnclosingText.Provider value={textStyle}>{flat}</EnclosingText.Provider>;
+  // Only a text with texts inside it hands its style on; plain content is drawn as it is.
+  const nests = Children.toArray(flat).some(isValidElement);
+  const content = nests ? <EnclosingText.Provider value={textStyle}>{flat}</EnclosingText.Provider> : flat;
 
   const layoutHandler = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > FOLD_HEIGHT) setTooTall(true);
