@@ -125,14 +125,23 @@ describe('MyText', () => {
     expect(screen.getByTestId('read-more-toggle')).toBeTruthy();
   });
 
-  it.each([undefined, 0])('never folds without a line count (%s)', async (lines) => {
-    await renderWidget(
+  it.each([undefined, 0])('never folds without a line count (%s), nor measures itself', async (lines) => {
+    const onLayout = jest.fn();
+    const { rerender } = await renderWidget(
       <MyText testID="text" showReadMoreNumberOfLines={lines}>
+        {LONG}
+      </MyText>,
+    );
+    // a text that can't fold is not watched for its height at all
+    expect(screen.getByTestId('text').props.onLayout).toBeUndefined();
+    rerender(
+      <MyText testID="text" showReadMoreNumberOfLines={lines} onLayout={onLayout}>
         {LONG}
       </MyText>,
     );
     fireEvent(screen.getByTestId('text'), 'layout', layout(1000));
     expect(screen.queryByTestId('read-more-toggle')).toBeNull();
+    expect(onLayout).toHaveBeenCalledTimes(1);
   });
 
   it('shows the read-more texts in the interface language', async () => {

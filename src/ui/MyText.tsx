@@ -69,36 +69,47 @@ export function flattenText(text: string): string {
   return htmlToText(text.replace(/\n/g, '\\n')).replace(/\\n/g, '\n');
 }
 
-/** The one widget through which the app draws visible text. */
-export function MyText({
-  children,
-  style,
-  underline = false,
-  showReadMoreNumberOfLines,
-  onLayout,
-  ...rest
-}: MyTextProps) {
-  const { t } = useTranslation();
-  const [tooTall, setTooTall] = useState(false);
-  const [expanded, setExpanded] = useState(false);
-
+/**
+ * The one widget through which the app draws visible text. Only a text that can fold (a read-more line count is
+ * given) measures itself and keeps state: the app draws thousands of texts that can't.
+ */
+export function MyText({ children, style, underline = false, showReadMoreNumberOfLines, ...rest }: MyTextProps) {
   const enclosing = useContext(EnclosingText);
   const flat = typeof children === 'string' ? flattenText(children) : children;
   const textStyle = resolveTextStyle(style, underline, enclosing);
   // Only a text with texts inside it hands its style on; plain content is drawn as it is.
-  const nests = Children.toArray(flat).some(isValidElement);
+  const nests = typeof flat === 'object' && flat !== null && Children.toArray(flat).some(isValidElement);
   const content = nests ? <EnclosingText.Provider value={textStyle}>{flat}</EnclosingText.Provider> : flat;
+  if (!showReadMoreNumberOfLines) {
+    return (
+      <Text {...rest} style={textStyle}>
+        {content}
+      </Text>
+    );
+  }
+  return (
+    <FoldableText {...rest} style={textStyle} foldedLines={showReadMoreNumberOfLines}>
+      {content}
+    </FoldableText>
+  );
+}
+
+type FoldableTextProps = Omit<TextProps, 'style'> & { style: TextStyle; foldedLines: number; children: ReactNode };
+
+/** A text that folds to `foldedLines` behind a read-more control once it has been laid out taller than 150. */
+function FoldableText({ children, style, foldedLines, onLayout, ...rest }: FoldableTextProps) {
+  const [tooTall, setTooTall] = useState(false);
+  const [expanded, setExpanded] = useState(false);
 
   const layoutHandler = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > FOLD_HEIGHT) setTooTall(true);
     onLayout?.(event);
   };
 
-  const foldable = tooTall && !!showReadMoreNumberOfLines;
-  if (!foldable) {
+  if (!tooTall) {
     return (
-      <Text {...rest} style={textStyle} onLayout={layoutHandler}>
-        {content}
+      <Text {...rest} style={style} onLayout={layoutHandler}>
+        {children}
       </Text>
     );
   }
@@ -107,29 +118,34 @@ export function MyText({
     <View>
       <Text
         {...rest}
-        style={textStyle}
+        style={style}
         onLayout={layoutHandler}
-        numberOfLines={expanded ? rest.numberOfLines : showReadMoreNumberOfLines}
+        numberOfLines={expanded ? rest.numberOfLines : foldedLines}
       >
-        {content}
+        {children}
       </Text>
-      <TouchableOpacity
-        style={styles.readMore}
-        hitSlop={10}
-        onPress={() => setExpanded((value) => !value)}
-        accessibilityRole="button"
-        testID="read-more-toggle"
-      >
-        {expanded ? (
-          <SvgIcon image={SvgMinus} size={20} viewBox={16} color={Colors.hex525252} />
-        ) : (
-          <SvgIcon image={SvgAdd} size={20} viewBox={20} color={Colors.hex525252} />
-        )}
-        <MyText style={styles.readMoreLabel}>
-          {expanded ? t('common.read_less') : t('common.read_more')}
-        </MyText>
-      </TouchableOpacity>
+      <ReadMoreControl expanded={expanded} onPress={() => setExpanded((value) => !value)} />
     </View>
+  );
+}
+
+function ReadMoreControl({ expanded, onPress }: { expanded: boolean; onPress: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <TouchableOpacity
+      style={styles.readMore}
+      hitSlop={10}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="read-more-toggle"
+    >
+      {expanded ? (
+        <SvgIcon image={SvgMinus} size={20} viewBox={16} color={Colors.hex525252} />
+      ) : (
+        <SvgIcon image={SvgAdd} size={20} viewBox={20} color={Colors.hex525252} />
+      )}
+      <MyText style={styles.readMoreLabel}>{expanded ? t('common.read_less') : t('common.read_more')}</MyText>
+    </TouchableOpacity>
   );
 }
 

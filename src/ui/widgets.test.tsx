@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { memberKeys } from '../api/memberQueries';
+import { queryClient } from '../api/queryClient';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { localPictureUrl, NO_PICTURE } from '../util/picture';
+import { CurrencyText } from './CurrencyText';
 import { IconRow } from './IconRow';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
@@ -111,6 +115,33 @@ describe('MyCheckBox', () => {
     rerender(<MyCheckBox testID="box" value={false} setValue={setValue} disable />);
     fireEvent(screen.getByTestId('box'), 'valueChange', true);
     expect(setValue).not.toHaveBeenCalled();
+  });
+});
+
+describe('CurrencyText', () => {
+  type MemberEntry = { data: { memberInfo: Record<string, unknown> } };
+
+  it("draws a list's amounts in the display currency through the one read of the app body", async () => {
+    const readers = () =>
+      queryClient.getQueryCache().find({ queryKey: memberKeys.details() })?.getObserversCount() ?? 0;
+    const list = (rows: number) => (
+      <View>
+        {Array.from({ length: rows }, (_, i) => (
+          <CurrencyText key={i} fullText={`HKD ${i + 1},000 - ${i + 2},000`} />
+        ))}
+      </View>
+    );
+    const { rerender } = await renderWidget(list(1));
+    act(() =>
+      queryClient.setQueryData<MemberEntry>(memberKeys.details(), (entry) =>
+        entry ? { ...entry, data: { memberInfo: { ...entry.data.memberInfo, currency: 'USD' } } } : entry,
+      ),
+    );
+    expect(await screen.findAllByText(/^USD /)).toHaveLength(1);
+    const withOne = readers();
+    rerender(list(40));
+    expect(await screen.findAllByText(/^USD /)).toHaveLength(40);
+    expect(readers()).toBe(withOne);
   });
 });
 

@@ -106,10 +106,13 @@ test('a guest of the saleroom gets notices, lot changes, extensions and closings
 test('close removes the listeners: nothing arrives after it', async () => {
   const c = open(auth({ 'lot-id': 'LT00204' }));
   await c.until((g) => g.length >= 1);
+  // a second page on the lot gets what the first would have got
+  const other = open(auth({ 'lot-id': 'LT00204' }));
+  await other.until((g) => g.length >= 1);
   c.connection.close();
   const before = c.got.length;
   await startRival('LT00204', 50, 3);
-  await new Promise((r) => setTimeout(r, 300));
+  await other.until((g) => g.length >= 4);
   expect(c.got.length).toBe(before);
   expect(c.connection.socket.connected).toBe(false);
 });

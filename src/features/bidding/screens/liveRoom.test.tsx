@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -21,11 +21,11 @@ describe('the live room', () => {
     await screen.findAllByText('Floor', {}, { timeout: 4000 });
     expect(await screen.findByTestId('winning-bid-sheet', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('winning-ok'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByText('Auction Completed', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
-    await settleNavigation();
+    await settle();
   });
 
   it('lets a guest see the sale but offers only to sign in', async () => {
@@ -43,7 +43,7 @@ describe('the live room', () => {
     await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
     const shown = String(screen.getByTestId('bid-price').props.children);
     fireEvent.press(screen.getByTestId('bid-place'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent(new RegExp(`${shown}$`));
     // Two taps before the sheet has gone: one bid, and the room stays open.
     const confirm = screen.getByTestId('confirm-bid');
@@ -51,7 +51,7 @@ describe('the live room', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await settleNavigation();
+    await settle();
     await waitFor(async () =>
       expect((await lastSentTo('/bid/place')).params).toMatchObject({ lot_id: expect.any(String) }),
     );

@@ -11,6 +11,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyTabView } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -160,7 +161,7 @@ export function LotsResultTab({
       <ResultsHeader count={content.length} sortTitle={sortTitle} onSortPress={onSortPress} />
       <FlatList
         data={content}
-        keyExtractor={(lot) => lot.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
         contentContainerStyle={styles.resultsContent}
         testID="lot-results"
@@ -245,7 +246,7 @@ export function SaleroomResultTab({ content }: { content: readonly SearchSaleroo
       <ResultsHeader count={content.length} />
       <FlatList
         data={content}
-        keyExtractor={(saleroom) => saleroom.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
         contentContainerStyle={styles.resultsContent}
         renderItem={({ item }) => <SaleroomResultListItem content={item} />}
