@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { QueryKey } from '../../../api/queryKeys';
 import type { ListData, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -205,7 +205,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     () =>
       online && inWindow && saleroom?.auction_id
         ? {
-            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
             'auction-id': String(saleroom.auction_id),
             'saleroom-id': props.saleroomId,
