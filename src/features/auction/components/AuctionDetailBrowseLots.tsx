@@ -297,8 +297,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         </MyText>
         <Pressable style={styles.sort} onPress={openSort} testID="browse-sort" accessibilityRole="button">
           <MyText style={styles.sortText}>
-            <MyText style={styles.bold}>{`${t('filter.sort_by')} `}</MyText>
-            {t(sortTitle)}
+            {/* the blank stands outside the bold words, whose own edges a text trims */}
+            <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
+            {` ${t(sortTitle)}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} size={16} />
         </Pressable>
