@@ -23,14 +23,16 @@ import { resetApp } from './renderScreen';
 /** One read of a screen: the path it asks, and the shape of the `data` it expects. */
 export type ScreenRead = {
   path: string;
-  /** `list`: a list record (`data.list`); `record`: a record. */
-  shape: 'list' | 'record';
+  /** `list`: a list record (`data.list`); `record`: a record; `items`: a list that is the `data` itself. */
+  shape: 'list' | 'record' | 'items';
   /** The shop back end rather than the content and member back end. */
   shop?: boolean;
   /** Reads that leave their screen as it is when they fail (a section that is drawn without them). */
   optional?: boolean;
   /** What the read asks of its `data` beyond the shape (e.g. a field that must be a record). */
   accepts?: (data: Record<string, unknown>) => boolean;
+  /** Further fields of the read's records (and of the records nested in them) that odd values go into. */
+  fields?: readonly string[];
 };
 
 /** One reply a read gets: a JSON value, or a body sent as it stands. */
@@ -92,12 +94,27 @@ const FIELDS = [
   'keyword_en',
 ] as const;
 
-const oddRecord = fc.dictionary(fc.constantFrom(...FIELDS), oddValue, { maxKeys: 6 });
-const oddList = fc.array(fc.oneof(oddRecord, oddValue), { maxLength: 4 });
+/** Records of odd fields, with lists of such records and single ones nested in them. */
+function oddRecords(fields: readonly string[]) {
+  const key = fc.constantFrom(...FIELDS, ...fields);
+  const inner = fc.dictionary(key, oddValue, { maxKeys: 4 });
+  const record = fc.dictionary(
+    key,
+    fc.oneof(oddValue, inner, fc.array(fc.oneof(inner, oddValue), { maxLength: 3 })),
+    {
+      maxKeys: 6,
+    },
+  );
+  return { record, list: fc.array(fc.oneof(record, oddValue), { maxLength: 4 }) };
+}
 
 /** The malformed replies of a read of the given shape, and random ones. */
-export const oddReply = (shape: ScreenRead['shape']): fc.Arbitrary<OddReply> =>
-  fc.oneof(
+export const oddReply = (
+  shape: ScreenRead['shape'],
+  fields: readonly string[] = [],
+): fc.Arbitrary<OddReply> => {
+  const { record: oddRecord, list: oddList } = oddRecords(fields);
+  return fc.oneof(
     // bodies the client resolves with that are no success envelope
     fc.constantFrom<OddReply>(
       { raw: '' },
@@ -111,10 +128,16 @@ export const oddReply = (shape: ScreenRead['shape']): fc.Arbitrary<OddReply> =>
       { json: ok({ list: [null, 1, 'x', [], {}] }) },
     ),
     // success envelopes whose records hold odd fields
-    (shape === 'list' ? oddList.map((list) => ok({ list })) : oddRecord.map(ok)).map((json) => ({ json })),
+    (shape === 'list'
+      ? oddList.map((list) => ok({ list }))
+      : shape === 'items'
+        ? oddList.map(ok)
+        : oddRecord.map(ok)
+    ).map((json) => ({ json })),
     // anything at all
     fc.jsonValue().map((json) => ({ json })),
   );
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -125,6 +148,7 @@ export function readable(reply: OddReply, read: ScreenRead): boolean {
   const body = reply.json;
   if (!isRecord(body)) return false;
   if (body.status !== undefined && (typeof body.status !== 'number' || !(body.status >= 1))) return false;
+  if (read.shape === 'items') return Array.isArray(body.data);
   if (!isRecord(body.data)) return false;
   if (read.shape === 'list' && !Array.isArray(body.data.list)) return false;
   return read.accepts?.(body.data) ?? true;
@@ -153,16 +177,24 @@ const ids = (value: string | readonly string[]) => (typeof value === 'string' ? 
 
 type Shown = 'data' | 'empty' | 'error' | 'crash';
 
-/** What the screen shows once it has settled on one of the outcomes. */
-async function outcome(check: ReplyCheck): Promise<Shown> {
+/** Whether the screen draws an element: also under a sheet of its own (an alert the data opened over it). */
+const drawn = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0;
+
+/**
+ * What the screen shows once it has settled on one of the outcomes (one that `until` takes: after Retry, a screen
+ * may keep its error in view until the new reply is in).
+ */
+async function outcome(check: ReplyCheck, until: (shown: Shown) => boolean = () => true): Promise<Shown> {
   let shown: Shown | undefined;
   await waitFor(
     () => {
-      if (screen.queryByTestId('network-error')) shown = 'crash';
-      else if (screen.queryByTestId(check.error)) shown = 'error';
-      else if (check.empty && screen.queryByTestId(check.empty)) shown = 'empty';
-      else if (ids(check.data).some((id) => screen.queryByTestId(id))) shown = 'data';
+      shown = undefined;
+      if (drawn('network-error')) shown = 'crash';
+      else if (drawn(check.error)) shown = 'error';
+      else if (check.empty && drawn(check.empty)) shown = 'empty';
+      else if (ids(check.data).some(drawn)) shown = 'data';
       expect(shown).toBeDefined();
+      expect(shown === 'crash' || until(shown!)).toBe(true);
     },
     { timeout: 10000 },
   );
@@ -187,7 +219,9 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
   try {
     await fc.assert(
       fc.asyncProperty(
-        fc.constantFrom(...check.reads).chain((read) => fc.tuple(fc.constant(read), oddReply(read.shape))),
+        fc
+          .constantFrom(...check.reads)
+          .chain((read) => fc.tuple(fc.constant(read), oddReply(read.shape, read.fields))),
         async ([read, reply]) => {
           written.length = 0;
           try {
@@ -212,9 +246,9 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
             // Retry, with the back end answering normally again, draws the data.
             await serve(read, { times: 0 });
             await act(async () => {
-              fireEvent.press(screen.getByTestId(check.error));
+              fireEvent.press(screen.getAllByTestId(check.error, { includeHiddenElements: true })[0]);
             });
-            expect(await outcome(check)).not.toBe('error');
+            expect(await outcome(check, (shown) => shown !== 'error')).not.toBe('error');
             expect(written).toEqual([]);
           } finally {
             await serve(read, { times: 0 });

@@ -6,12 +6,18 @@ import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
 
 /** In place of content whose read failed: the general error text and a way to read again. */
-export function ReadFailure({ onRetry }: { onRetry: () => void }) {
+export function ReadFailure({
+  onRetry,
+  retryTestID = 'read-retry',
+}: {
+  onRetry: () => void;
+  retryTestID?: string;
+}) {
   const { t } = useTranslation();
   return (
     <View style={styles.fill} testID="read-failure">
       <MyText style={[TextStyles.body, styles.text]}>{t('alert_text.error_try_later')}</MyText>
-      <MyButton outline onPress={onRetry} testID="read-retry">
+      <MyButton outline onPress={onRetry} testID={retryTestID}>
         {t('alert_text.retry')}
       </MyButton>
     </View>

@@ -5,13 +5,16 @@ import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 
-/** Under the payment options while the payment setting could not be read: online waits for it; read it again. */
-export function SettingRetry({ onRetry }: { onRetry: () => void }) {
+/**
+ * Under a choice whose data could not be read (the payment setting that online payment waits for, the remittance
+ * banks): the general error text and a link that reads it again.
+ */
+export function SettingRetry({ onRetry, testID = 'setting' }: { onRetry: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.row} testID="setting-failed">
+    <View style={styles.row} testID={`${testID}-failed`}>
       <MyText style={styles.text}>{t('alert_text.error_try_later')}</MyText>
-      <MyText style={styles.link} underline onPress={onRetry} testID="setting-retry">
+      <MyText style={styles.link} underline onPress={onRetry} testID={`${testID}-retry`}>
         {t('alert_text.retry')}
       </MyText>
     </View>

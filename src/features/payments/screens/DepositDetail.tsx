@@ -73,7 +73,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
             </MyText>
           ) : null}
         </View>
-        <MyText style={styles.name}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <MyText style={styles.name}>{group[localizedField('auction_name')] ?? ''}</MyText>
         <DepositSummary
           summary={detailSummary(group, { request_refund_amount, freeze_payment })}
           creditSize={12}
@@ -84,13 +84,14 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     summary = <ReadFailure onRetry={() => void groupQuery.refetch()} />;
   }
 
-  const transactions = listQuery.data?.data?.list;
+  const transactions = listQuery.data?.data.list;
   let area;
-  if (listQuery.isPending) area = <LoadingScreen />;
+  // Whether the transactions show depends on the auction's credit: both reads settle first.
+  if (listQuery.isPending || groupQuery.isPending) area = <LoadingScreen />;
   else if (!transactions) area = <ReadFailure onRetry={() => void listQuery.refetch()} />;
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
-      <View style={styles.empty}>
+      <View style={styles.empty} testID="deposit-no-record">
         <MyText style={styles.emptyText}>{t('my_auction.no_deposit_record')}</MyText>
       </View>
     );
@@ -98,7 +99,8 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     area = (
       <FlatList
         data={transactions}
-        keyExtractor={(tx) => tx.transaction_id}
+        testID="deposit-transactions"
+        keyExtractor={(tx, index) => `${index}:${tx.transaction_id}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <DepositTransaction

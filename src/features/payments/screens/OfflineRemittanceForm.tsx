@@ -6,7 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { payDeposit } from '../../../api/auction';
 import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
-import type { LanguageCode } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -18,9 +17,11 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
 import { orderPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
+import { SettingRetry } from '../components/SettingRetry';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import {
   bankOptions,
@@ -41,11 +42,11 @@ export function OfflineRemittanceForm({
   navigation,
 }: ScreenProps<typeof RouteNames.offlineRemittanceForm>) {
   const { amount, auctionId = '', orderId = '', isPayDeposit } = route.params;
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const insets = useSafeAreaInsets();
-  const { data: banksReply } = useGetBankList();
-  const regions = Array.isArray(banksReply?.data) ? banksReply.data : [];
+  const banks = useGetBankList();
+  const regions = banks.data?.data ?? [];
   const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
   const refetchPurchases = useRefetchPurchasesApi();
   const { showError } = useErrorAlert();
@@ -97,22 +98,27 @@ export function OfflineRemittanceForm({
           onChangeText={(accountNumber) => setForm((f) => ({ ...f, accountNumber }))}
           testID="remittance-account"
         />
-        <MyPicker
-          title={t('sign_up.contact_country')}
-          value={form.region}
-          options={regionOptions(regions, language)}
-          onChangeText={(region) => setForm((f) => chooseRegion(f, region))}
-          testID="remittance-region"
-        />
-        {form.region !== 'others' ? (
+        <View style={styles.banks} testID={banks.data ? 'remittance-banks' : undefined}>
           <MyPicker
-            title={required('payment.remittance_bank_select')}
-            value={form.bank}
-            options={bankOptions(regions, form.region, language)}
-            onChangeText={(bank) => setForm((f) => chooseBank(f, bank))}
-            testID="remittance-bank"
+            title={t('sign_up.contact_country')}
+            value={form.region}
+            options={regionOptions(regions, language)}
+            onChangeText={(region) => setForm((f) => chooseRegion(f, region))}
+            testID="remittance-region"
           />
-        ) : null}
+          {form.region !== 'others' ? (
+            <MyPicker
+              title={required('payment.remittance_bank_select')}
+              value={form.bank}
+              options={bankOptions(regions, form.region, language)}
+              onChangeText={(bank) => setForm((f) => chooseBank(f, bank))}
+              testID="remittance-bank"
+            />
+          ) : null}
+          {!banks.data && banks.isError ? (
+            <SettingRetry onRetry={() => void banks.refetch()} testID="banks" />
+          ) : null}
+        </View>
         {typed ? (
           <MyTextInput
             title={required('payment.bank_name')}
@@ -149,5 +155,6 @@ export function OfflineRemittanceForm({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
   body: { padding: Spacing.lg, gap: Spacing.md },
+  banks: { gap: Spacing.md },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

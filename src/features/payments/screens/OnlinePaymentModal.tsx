@@ -1,11 +1,13 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
+import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
 import { fieldId } from '../../../util/fields';
 import { orderPayment } from '../api';
@@ -74,8 +76,13 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
         </MyButton>
       }
     >
-      <GatewayOptions supported={supported} gateway={gateway} onChoose={setGateway} />
-      {!data && settingQuery.isError ? <SettingRetry onRetry={() => void settingQuery.refetch()} /> : null}
+      {data ? (
+        <GatewayOptions supported={supported} gateway={gateway} onChoose={setGateway} />
+      ) : settingQuery.isError ? (
+        <SettingRetry onRetry={() => void settingQuery.refetch()} />
+      ) : (
+        <ActivityIndicator color={Colors.hexBF9D5A} testID="gateways-loading" />
+      )}
     </SlideUpSheet>
   );
 }

@@ -61,7 +61,8 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
   // The row being typed in: its amount settles when the member leaves it, or presses Next Step first.
   const typing = useRef<'deposit' | 'bid' | null>(null);
   const settleDeposit = () => update((current) => endDepositEditing(rules, current.deposit));
-  const roundUpDeposit = () => update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
+  const roundUpDeposit = () =>
+    update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
   const settleBid = () => update((current) => endBidEditing(rules, current.bid));
 
   const payLater = group?.pay_later_amount;
@@ -116,7 +117,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
       <AppBar title={t('live_bid.button_add_deposit')} leftContent={back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
         <Pressable onPress={Keyboard.dismiss} style={styles.body}>
-          <MyText style={TextStyles.subtitle}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+          <MyText style={TextStyles.subtitle}>{group[localizedField('auction_name')] ?? ''}</MyText>
           <MyText style={TextStyles.body}>
             {t('payment.please_type_your_deposit_amount')}
             {dollarExact(rules.min)}

@@ -8,6 +8,7 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
@@ -196,7 +197,7 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
       {content.lots.map((lot, index) => {
         const edit = isBid ? editLinkOf(content, lot, status) : undefined;
         return (
-          <Fragment key={lot.uid}>
+          <Fragment key={rowKey(lot, index)}>
             <LotItem
               uid={lot.uid}
               content={lot}

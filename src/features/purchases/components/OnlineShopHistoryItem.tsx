@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
@@ -16,17 +15,13 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { deliveryStatusText, productPageUrl, shopOrderStatusKey, type ShopKind } from '../logic/shop';
 import type { ShopOrder, ShopOrderProduct } from '../types';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
-
-const local = (record: object | undefined, base: string, lang: LanguageCode): string => {
-  const value = (record as Record<string, unknown> | undefined)?.[`${base}_${lang}`];
-  return typeof value === 'string' ? value : '';
-};
 
 function NoteBox({ children }: { children: React.ReactNode }) {
   return (
@@ -119,13 +114,13 @@ function ProductRow({
         testID={`shop-product-${encoUid ?? ''}`}
       >
         <MyImage image={image} imageStyle={styles.thumb} placeholderStyle={styles.thumb} resizeMode="cover" />
-        <MyText style={[styles.bold, styles.fill]}>{local(item, 'name', lang)}</MyText>
+        <MyText style={[styles.bold, styles.fill]}>{fieldLocalised(item, 'name', lang)}</MyText>
       </MyTouchableOpacity>
-      {local(point, 'address', lang) ? (
+      {fieldLocalised(point, 'address', lang) ? (
         <NoteBox>
           <MyText style={styles.small}>{t('online_shop.self_pick_location')}</MyText>
-          <MyText style={styles.small}>{local(point, 'name', lang)}</MyText>
-          <MyText style={styles.small}>{local(point, 'address', lang)}</MyText>
+          <MyText style={styles.small}>{fieldLocalised(point, 'name', lang)}</MyText>
+          <MyText style={styles.small}>{fieldLocalised(point, 'address', lang)}</MyText>
           <MyText style={styles.small}>{t('online_shop.estimate_pick_up_days')}</MyText>
           <MyText style={styles.small}>
             {`${item?.delivery_self_pickup_start_day ?? ''} - ${item?.delivery_shipping_end_day ?? ''} ${t('online_shop.working_days')}`}
@@ -146,7 +141,7 @@ function ProductRow({
         />
       ) : null}
       <OnlineShopPriceRow title={t('online_shop.price')} value={hkdText(product.price)} testID="shop-price" />
-      <OnlineShopPriceRow title={t('online_shop.quantity')} value={String(product.qty ?? '')} />
+      <OnlineShopPriceRow title={t('online_shop.quantity')} value={product.qty ?? ''} />
       <OnlineShopPriceRow
         title={t('online_shop.subtotal')}
         value={hkdText(product.amount)}

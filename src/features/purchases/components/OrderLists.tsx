@@ -7,7 +7,9 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import type { AuctionDropdownContent } from '../logic/content';
@@ -23,15 +25,22 @@ function OrderList({
   query,
   content,
   renderCard,
-}: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement }) {
+  testID,
+}: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement; testID: string }) {
   const insets = useSafeAreaInsets();
   if (content.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <ReadFailed onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
+    ) : (
+      <NothingYet />
+    );
   return (
-    <View style={PurchasesStyles.page}>
+    <View style={PurchasesStyles.page} testID={testID}>
       <FlatList
         data={content}
-        keyExtractor={(order) => order.uid}
+        keyExtractor={rowKey}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -47,6 +56,7 @@ export function PaymentTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="payment-tab"
       renderCard={(order) => (
         <AuctionDropdownItem
           content={order}
@@ -64,6 +74,7 @@ export function DeliveryTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="delivery-tab"
       renderCard={(order) => (
         <AuctionDropdownItem content={order} isOrder actionChildren={<OrderActions order={order} />} />
       )}
@@ -107,6 +118,7 @@ export function CompletedTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="completed-tab"
       renderCard={(order) => {
         const boxes = courierBoxes(order);
         return (

@@ -35,7 +35,8 @@ export type AddressFields = {
 
 export type AddressBookOption = PickerOption & { isDefault: boolean; address: AddressFields };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** An address line the back end sends as false when it is empty. */
+const line = (value: string | false | undefined): string | undefined => (value === false ? undefined : value);
 
 export function addressBook(
   member: MemberInfo | undefined,
@@ -47,12 +48,12 @@ export function addressBook(
     disabled: notAllowed.includes(address.country ?? ''),
     isDefault: address._isDefault === true,
     address: {
-      address_1: address.address_1 ?? '',
-      address_2: textOf(address.address_2),
-      city: textOf(address.city),
-      state: textOf(address.state),
+      address_1: address.address_1,
+      address_2: line(address.address_2),
+      city: line(address.city),
+      state: line(address.state),
       country: address.country ?? '',
-      postal_code: textOf(address.postal_code),
+      postal_code: line(address.postal_code),
     },
   }));
 }

@@ -17,6 +17,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
 import { checkoutPost } from '../api';
@@ -38,7 +39,6 @@ import {
   buildCheckoutInfo,
   checkoutDeposits,
   checkoutMethodOptions,
-  createdOrderId,
   deductionCap,
   deduction,
   deliveryAsked,
@@ -52,7 +52,7 @@ import type { BillingValues, CheckoutCheckingResult } from '../types';
 /** The notices of an order's delivery setting as one alert text, an empty line between two. */
 export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
   (result?.delivery_limit_msg ?? [])
-    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
+    .map((entry) => fieldLocalised(entry, 'delivery_limit_msg', lang))
     .join('<br><br>');
 
 /** The checkout of won lots of one auction. */
@@ -192,7 +192,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
       await onePress(async () => {
         let orderId: string | undefined;
         try {
-          orderId = createdOrderId(await withLoading(() => checkoutPost(checkoutInfo)));
+          orderId = (await withLoading(() => checkoutPost(checkoutInfo))).data.order_id;
         } catch (failure) {
           showError(failure);
           return;

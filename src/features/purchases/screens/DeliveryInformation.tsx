@@ -33,7 +33,7 @@ import { ReadFailed } from '../components/ReadFailed';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { useOnePress } from '../hooks/useOnePress';
-import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
+import { checkoutMethodOptions } from '../logic/checkout';
 import {
   addressBook,
   buildDeliveryFields,
@@ -56,7 +56,7 @@ export function DeliveryInformation({
   const lang = currentLanguage();
   const { showError } = useErrorAlert();
   const refetchPurchases = useRefetchPurchasesApi();
-  const { record } = useMemberScreen();
+  const { member, record } = useMemberScreen();
   const {
     checkoutInfo,
     isDelivery = false,
@@ -98,13 +98,22 @@ export function DeliveryInformation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, notAllowed]);
 
-  // The order's delivery notices, each time its detail changes.
+  // Submit waits for the member's record and the order's detail: without them the screen says so and reads again.
+  const detailFailed = !checkoutMode && detail.isError && !detail.data;
+  const memberFailed = member.isError && !record;
+  const failed = detailFailed || memberFailed || (countries.isError && !countries.data);
+
+  // The form is complete once the order's detail, the member and the countries are in.
+  const complete = ready && !countries.isPending && !failed;
+
+  // The order's delivery notices, each time its detail changes, over the complete form (not over a failed read).
   useEffect(() => {
+    if (!complete) return;
     const notice = noticeText(setting, lang);
     if (notice)
       navigation.navigate(RouteNames.alertModal, { title: t('purchases.order_notice'), content: notice });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setting]);
+  }, [setting, complete]);
 
   const form = useDeliveryInfoForm({
     name: checkoutInfo?.billing_name ?? (typeof record?.full_name === 'string' ? record.full_name : ''),
@@ -158,7 +167,7 @@ export function DeliveryInformation({
         try {
           if (checkoutInfo) {
             const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
-            const newOrder = createdOrderId(reply);
+            const newOrder = reply.data.order_id;
             refetchPurchases();
             resetScreen?.();
             if (amount > 0 && newOrder === undefined) {
@@ -168,7 +177,11 @@ export function DeliveryInformation({
             }
             navigation.dispatch(StackActions.pop(2));
             if (amount > 0 && newOrder !== undefined)
-              navigation.navigate(RouteNames.paymentMethod, { amount, orderId: newOrder, isPayDeposit: false });
+              navigation.navigate(RouteNames.paymentMethod, {
+                amount,
+                orderId: newOrder,
+                isPayDeposit: false,
+              });
           } else {
             await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
             refetchPurchases();
@@ -182,13 +195,14 @@ export function DeliveryInformation({
     () => Keyboard.dismiss(),
   );
 
-  if ((!checkoutMode && detail.isError && !detail.data) || (countries.isError && !countries.data))
+  if (failed)
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
         <ReadFailed
           onRetry={() => {
-            if (detail.isError) void detail.refetch();
+            if (detailFailed) void detail.refetch();
+            if (memberFailed) void member.refetch();
             if (countries.isError) void countries.refetch();
           }}
         />
@@ -200,7 +214,7 @@ export function DeliveryInformation({
       <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!checkoutMode ? (
-          <View style={styles.block} testID="delivery-methods">
+          <View style={styles.block} testID={complete ? 'delivery-methods' : 'delivery-methods-waiting'}>
             <MyText style={styles.heading}>{t('confirm_order.delivery_method')}</MyText>
             <DeliveryMethodButtons
               options={methods}

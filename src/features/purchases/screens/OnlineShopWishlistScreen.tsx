@@ -4,7 +4,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ApiResponse, LanguageCode, ListData } from '../../../api/types';
+import { isFirstLoad } from '../../../api/queryState';
+import type { ApiResponse, ListData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -14,6 +15,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
@@ -28,9 +30,6 @@ import { mergePagesData, withoutRow } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
 import { purchasesKeys, useOnlineShopWishlist, usePrivateSaleWishlist, type WishlistQuery } from '../queries';
 import type { WishlistProduct } from '../types';
-
-const text = (product: WishlistProduct, base: 'name' | 'short_desc', lang: LanguageCode) =>
-  product[`${base}_${lang}`] ?? '';
 
 /** Removing a product from one wish-list: presses are ignored while its call runs, a refusal is shown. */
 function useUnfollow(type: ShopKind) {
@@ -73,12 +72,18 @@ export function Wishlist({
   const unfollow = useUnfollow(type);
   const onePress = useOnePress();
   if (rows.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <ReadFailed onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={styles.page} testID={`wishlist-${type}`}>
       <FlatList
         data={rows}
-        keyExtractor={(product) => product.enco_uid}
+        keyExtractor={(product, index) => `${index}:${product.enco_uid}`}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing.lg }]}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -90,8 +95,8 @@ export function Wishlist({
             <OnlineShopWishlistItem
               testID={`wish-${item.enco_uid}`}
               image={{ uri: getZoraviThumbnailUrl(picture, 600, 600, 80) }}
-              title={text(item, 'name', lang)}
-              description={text(item, 'short_desc', lang)}
+              title={fieldLocalised(item, 'name', lang)}
+              description={fieldLocalised(item, 'short_desc', lang)}
               price={hkdText(item.default_price)}
               removing={unfollow.isPending && unfollow.variables === item.enco_uid}
               onPress={() =>
@@ -121,8 +126,8 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
     { key: 'private_sale', title: t('my_space.private_sale_wishlist'), icon: TabIcon.none },
   ];
   // The rows are read here, so that every new page redraws the tabs.
-  const shopRows = mergePagesData<WishlistProduct>({ data: shop.data as never }) ?? [];
-  const privateRows = mergePagesData<WishlistProduct>({ data: privateSale.data as never }) ?? [];
+  const shopRows = mergePagesData(shop) ?? [];
+  const privateRows = mergePagesData(privateSale) ?? [];
   const renderScene = ({ route }: TabSceneProps) =>
     route.key === 'private_sale' ? (
       <Wishlist query={privateSale} rows={privateRows} type="private_sale" />
@@ -132,7 +137,7 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
   return (
     <View style={styles.page} testID="wishlist-screen">
       <AppBar title={t('my_space.product_wishlist')} leftContent={<BarIcon />} />
-      {shop.isLoading || privateSale.isLoading ? (
+      {isFirstLoad(shop) || isFirstLoad(privateSale) ? (
         <LoadingScreen />
       ) : (
         <MyTabView routes={routes} renderScene={renderScene} scrollEnabled tabStyle={{ width: 'auto' }} />
