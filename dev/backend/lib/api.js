@@ -126,8 +126,14 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     const failing = state.failNext && state.failNext.get(path);
     if (failing) {
       state.failNext.set(path, failing - 1);
-      if (state.failReply && state.failReply.has(path)) {
-        sendJson(res, 200, state.failReply.get(path));
+      const odd = state.failReply && state.failReply.get(path);
+      if (odd && 'raw' in odd) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(odd.raw);
+        return true;
+      }
+      if (odd) {
+        sendJson(res, 200, odd.reply);
         return true;
       }
       sendJson(res, 200, {

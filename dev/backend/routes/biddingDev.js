@@ -15,6 +15,7 @@
 //   POST /dev/socket/mute        { lot_id, on? (true) }  connections naming that lot get no first message
 //   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
 //                                 from now, ten a minute in lot order (the demo's and tests' live window)
+//   GET  /dev/socket/connections  { saleroom_id }  how many pages are connected to the saleroom's feed now
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -215,6 +216,16 @@ function register(api, { state }) {
       if (params.on === false) state.mutedLots.delete(lot.uid);
       else state.mutedLots.add(lot.uid);
       return ok(null);
+    }),
+  );
+
+  api.route(
+    'GET',
+    '/dev/socket/connections',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      return ok({ count: feed().connections(saleroom.uid) });
     }),
   );
 

@@ -60,6 +60,8 @@ function createFeed(io, state) {
 
   return {
     room,
+    /** How many pages are connected to the saleroom's feed now. */
+    connections: (saleroomId) => io.sockets.adapter.rooms.get(room(saleroomId))?.size ?? 0,
     lotMessage,
     nextBid,
     leadingRecord,

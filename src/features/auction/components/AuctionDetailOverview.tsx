@@ -20,8 +20,8 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised, fieldPicturePath } from '../../../util/fields';
+import { currentLanguage, localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
@@ -58,7 +58,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
   const guestMode = useAppSelector((state) => state.guestMode);
-  const local = (base: string) => text(s[localizedField(base)]);
+  const local = (base: string) => fieldLocalised(s, base, currentLanguage());
 
   const [reminder, setReminder] = useState(() => isSet(s.reminder));
   const opacity = useRef(new Animated.Value(0)).current;

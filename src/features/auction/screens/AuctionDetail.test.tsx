@@ -7,10 +7,10 @@ import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
 import * as dates from '../../../util/dates';
-import { sendBurst, sendRaw, startRival } from '../socket/testing';
+import { sendBurst, sendRaw, socketConnections, startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -24,15 +24,13 @@ afterAll(() => {
 });
 afterEach(resetApp);
 
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
-
 describe('saleroom page', () => {
   it('opens a live online saleroom on Browse Lots; a sort change asks again with its order', async () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
     await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('1000 Lots'), {
       timeout: 10000,
     });
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('browse-sort'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.pickerModal));
     const picker = navigationRef.getCurrentRoute()?.params as {
@@ -51,13 +49,13 @@ describe('saleroom page', () => {
         order_direction: 'desc',
       }),
     );
-    await settled();
+    await settle();
   });
 
   it('"overview" forces the Overview tab; a saleroom without live bidding opens there', async () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031', tab: 'overview' });
     expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
-    await settled();
+    await settle();
   });
 
   it('near the close, the browse tab merges a rival bid into its row without a new request', async () => {
@@ -65,13 +63,13 @@ describe('saleroom page', () => {
     await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
     const row = await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-    await settled();
+    await settle();
     const reads = async () =>
       (await sentTo('/auction/saleroom/lots/list')).filter((r) => r.params?.saleroom_id === 'SR10032').length;
     const before = await reads();
     // the connection opens once the list has arrived; bids after it reach the row
+    await waitFor(async () => expect(await socketConnections('SR10032')).toBe(1));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 1000));
       await startRival('LT01137', 100, 10);
     });
     // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
@@ -83,7 +81,9 @@ describe('saleroom page', () => {
     await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 10 });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
     const row = await screen.findByTestId('lot-row-LT00097', {}, { timeout: 10000 });
-    await settled();
+    await settle();
+    // the connection opens once the list has arrived
+    await waitFor(async () => expect(await socketConnections('SR10031')).toBe(1));
     const reads = jest.spyOn(dates, 'parseSQLDateTimeToUnixTime');
     try {
       // twenty bids that only move the lot's price, in one frame
@@ -91,14 +91,6 @@ describe('saleroom page', () => {
         lot_id: 'LT00097',
         bidding_records: [{ uid: `BZ70${i + 10}`, bid_status: 'lead', bid_price: 900_000 + i * 10_000 }],
       }));
-      // the connection opens once the list has arrived: the first bid, sent until it shows, says it is open
-      await waitFor(
-        async () => {
-          await act(() => sendRaw('SR10031', 'lotBiddingMessage', bids[0]));
-          expect(within(row).getByText('HKD 900,000')).toBeTruthy();
-        },
-        { timeout: 10000, interval: 200 },
-      );
       await act(async () => {
         await sendBurst('SR10031', 'lotBiddingMessage', bids);
       });
@@ -126,7 +118,7 @@ describe('the saleroom reminder', () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10022', tab: 'overview' });
     fireEvent.press(await screen.findByTestId('saleroom-bell', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('saleroom-reminder-notice', {}, { timeout: 4000 })).toBeTruthy();
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('saleroom-bell'));
     await waitFor(async () =>
       expect((await sentTo('/auction/saleroom/reminder')).at(-1)?.params).toMatchObject({ action: 'cancel' }),
@@ -152,7 +144,7 @@ describe('the browse tab’s live window', () => {
       await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
       await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
       await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-      await settled();
+      await settle();
     } finally {
       globalThis.setTimeout = realSetTimeout;
     }
@@ -171,7 +163,7 @@ describe('a saleroom-wide message on the browse tab', () => {
     queryClient.setQueryData(other, { status: 1, data: { uid: 'SR10031' } });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
     await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-    await settled();
+    await settle();
     // sent until the tab's connection, which opens once the list has arrived, takes it
     await waitFor(
       async () => {
@@ -182,7 +174,7 @@ describe('a saleroom-wide message on the browse tab', () => {
       },
       { timeout: 10000 },
     );
-    await settled();
+    await settle();
   });
 });
 
@@ -190,6 +182,6 @@ describe('auction group page', () => {
   it('lists its salerooms in rank, live first', async () => {
     await renderScreen(RouteNames.auctionGroup, { uid: 'AG1002' });
     expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(/live/i);
-    await settled();
+    await settle();
   });
 });

@@ -6,7 +6,15 @@ import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { DEMO_TOKEN } from '../../../testing/backend';
 import { openBiddingSocket, useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
 import type { SocketAuth, SocketEventName } from './protocol';
-import { changeLot, closeLot, extendLot, sendBurst, sendNotice, sendRaw, startRival } from './testing';
+import {
+  changeLot,
+  closeLot,
+  extendLot,
+  sendBurst,
+  sendNotice,
+  socketConnections,
+  startRival,
+} from './testing';
 
 const LOT = 'LT00200';
 const auth = (fields: Partial<SocketAuth> = {}): SocketAuth => ({
@@ -109,10 +117,13 @@ test('a guest of the saleroom gets notices, lot changes, extensions and closings
 test('close removes the listeners: nothing arrives after it', async () => {
   const c = open(auth({ 'lot-id': 'LT00204' }));
   await c.until((g) => g.length >= 1);
+  // a second page on the lot gets what the first would have got
+  const other = open(auth({ 'lot-id': 'LT00204' }));
+  await other.until((g) => g.length >= 1);
   c.connection.close();
   const before = c.got.length;
   await startRival('LT00204', 50, 3);
-  await new Promise((r) => setTimeout(r, 300));
+  await other.until((g) => g.length >= 4);
   expect(c.got.length).toBe(before);
   expect(c.connection.socket.connected).toBe(false);
 });
@@ -123,17 +134,10 @@ test('a reader is handed the messages that arrive together in one go, in their o
   const handshake = auth({ 'auction-id': 'AG1004', 'saleroom-id': 'SR10042', 'lot-id': undefined });
   const { unmount } = renderHook(() => useBiddingSocket(handshake, (messages) => handed.push([...messages])));
   try {
-    // connected once a probe comes through
-    await waitFor(
-      async () => {
-        await sendRaw('SR10042', 'saleroomUpdateMessage', { probe: true });
-        expect(handed.length).toBeGreaterThan(0);
-      },
-      { timeout: 4000, interval: 100 },
-    );
+    await waitFor(async () => expect(await socketConnections('SR10042')).toBe(1), { timeout: 4000 });
     const burst = Array.from({ length: 8 }, (_, i) => ({ lot_id: 'LT01170', n: i + 1 }));
     await sendBurst('SR10042', 'lotBiddingMessage', burst);
-    // the hand-overs of the burst (a late probe may come too)
+    // the hand-overs of the burst
     const ofBurst = () =>
       handed
         .map((messages) => messages.filter((m) => typeof (m.payload as { n?: number }).n === 'number'))

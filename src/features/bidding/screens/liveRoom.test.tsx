@@ -2,8 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
-import { sendBurst, sendRaw } from '../../auction/socket/testing';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
+import { sendBurst, sendRaw, socketConnections } from '../../auction/socket/testing';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -48,8 +48,14 @@ describe('the live room', () => {
     status: screen.getByTestId('bid-panel-title').props.children,
   });
 
-  it('ends a burst of messages within one frame in the state the same messages give one at a time', async () => {
+  const openRoom = async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    // the room connects once its lot list has arrived
+    await waitFor(async () => expect(await socketConnections(ROOM.saleroom_id)).toBe(1), { timeout: 8000 });
+  };
+
+  it('ends a burst of messages within one frame in the state the same messages give one at a time', async () => {
+    await openRoom();
     await act(async () => {
       await sendBurst(ROOM.saleroom_id, 'lotBiddingMessage', messages);
     });
@@ -57,7 +63,7 @@ describe('the live room', () => {
     const fromBurst = shown();
     await resetApp();
 
-    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    await openRoom();
     for (const message of messages) {
       const amount = message.bidding_records.at(-1)?.bid_price ?? 0;
       await act(async () => {
@@ -83,11 +89,11 @@ describe('the live room', () => {
     await screen.findAllByText('Floor', {}, { timeout: 4000 });
     expect(await screen.findByTestId('winning-bid-sheet', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('winning-ok'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByText('Auction Completed', {}, { timeout: 4000 })).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
-    await settleNavigation();
+    await settle();
   });
 
   it('lets a guest see the sale but offers only to sign in', async () => {
@@ -105,7 +111,7 @@ describe('the live room', () => {
     await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
     const shown = String(screen.getByTestId('bid-price').props.children);
     fireEvent.press(screen.getByTestId('bid-place'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent(new RegExp(`${shown}$`));
     // Two taps before the sheet has gone: one bid, and the room stays open.
     const confirm = screen.getByTestId('confirm-bid');
@@ -113,7 +119,7 @@ describe('the live room', () => {
       fireEvent.press(confirm);
       fireEvent.press(confirm);
     });
-    await settleNavigation();
+    await settle();
     await waitFor(async () =>
       expect((await lastSentTo('/bid/place')).params).toMatchObject({ lot_id: expect.any(String) }),
     );

@@ -10,6 +10,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyTabView } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -156,7 +157,7 @@ export function LotsResultTab({
       <ResultsHeader count={content.length} sortTitle={sortTitle} onSortPress={onSortPress} />
       <FlatList
         data={content}
-        keyExtractor={(lot) => lot.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
         testID="lot-results"
         renderItem={({ item: lot }) => (
@@ -240,7 +241,7 @@ export function SaleroomResultTab({ content }: { content: readonly SearchSaleroo
       <ResultsHeader count={content.length} />
       <FlatList
         data={content}
-        keyExtractor={(saleroom) => saleroom.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
         renderItem={({ item }) => <SaleroomResultListItem content={item} />}
       />

@@ -17,6 +17,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateRange } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -135,29 +136,22 @@ export function AuctionListScreen() {
         <ReadError onRetry={() => void groups.refetch()} testID="auction-list-error" />
       ) : (
         <FlatList
+          testID="auction-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           data={shown}
-          keyExtractor={(group) => group.uid}
+          keyExtractor={rowKey}
           renderItem={({ item: group }) => (
             <InfoImageCard
               testID={`auction-group-${group.uid}`}
               content={{
                 title: localised(group, 'auction_name', language),
                 date: formatSQLDateRange(group.auction_start_date, group.auction_end_date),
-                image: {
-                  uri: getThumbnailUrl(
-                    typeof group.thumbnail === 'string' && group.thumbnail !== ''
-                      ? group.thumbnail
-                      : group.auction_poster,
-                    600,
-                    600,
-                  ),
-                },
+                image: { uri: getThumbnailUrl(group.thumbnail ?? group.auction_poster, 600, 600) },
                 auction_type: group.auction_type,
                 auction_status: group.auction_status,
-                total_sold_price: group.total_sold_price as number | string | undefined,
+                total_sold_price: group.total_sold_price,
               }}
               auctionStatus={groupBadge(group, salerooms.data?.data?.list)}
               width={width - 32}

@@ -15,7 +15,7 @@ import { Colors } from '../../../ui/colors';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
-import { fieldPicturePath } from '../../../util/fields';
+import { fieldPicturePath, fieldText } from '../../../util/fields';
 import { useScreenComplete } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/queries';
@@ -113,7 +113,7 @@ export function HomeScreen() {
 
   const landingData = landing.data?.data;
   const privateBanner = fieldPicturePath(landingData?.private_sales_banner);
-  const privateUrl = typeof landingData?.private_sales_url === 'string' ? landingData.private_sales_url : '';
+  const privateUrl = fieldText(landingData?.private_sales_url);
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -136,7 +136,7 @@ export function HomeScreen() {
         {failed.length > 0 ? (
           <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
         ) : null}
-        <ParallaxBackground scrollY={scrollY} scrollX={scrollX} />
+        <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>
           <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
           <HomeOnlineShopSection products={products.data?.data?.products} />

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { tc } from '../../../locales/tc';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -61,15 +60,15 @@ describe('the deposit amount screen', () => {
     // typed, not yet ended: below the minimum
     fireEvent.changeText(depositInput(), '5000');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD'),
     );
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
 
     fireEvent(depositInput(), 'endEditing');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
   });
 
