@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { checkCode } = require('../dev/backend/lib/checkcode.js');
+const { CLIENT_KEY_HEADER } = require('../dev/backend/lib/clientKey.js');
 const { handleApp } = require('../dev/backend/routes/app.js');
 const { chromium } = require('playwright-core');
 
@@ -62,7 +63,7 @@ export async function signedCall(base, method, apiPath, body = {}) {
   const KEY = process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY ?? '';
   const OFFSET = Number(process.env.EXPO_PUBLIC_CHECK_CODE_OFFSET ?? '0');
   const signed = { cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false };
-  const headers = { 'ynssu-ohbara-nnneka-aat': KEY };
+  const headers = { [CLIENT_KEY_HEADER]: KEY };
   if (method === 'GET') {
     const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();
     return (await fetch(`${base}${apiPath}?${query}`, { headers })).json();

@@ -15,6 +15,7 @@ const { checkCode } = require('../dev/backend/lib/checkcode') as {
 const { loadSettings } = require('../dev/settings') as {
   loadSettings: () => Record<string, string | undefined>;
 };
+const { CLIENT_KEY_HEADER } = require('../dev/backend/lib/clientKey') as { CLIENT_KEY_HEADER: string };
 
 /** The stand-in's demo member: its standing session. */
 export const DEMO_TOKEN = 'demo-member-token-0001';
@@ -40,7 +41,6 @@ const KEYS = {
   shop: setting('EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', ''),
 };
 const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
-const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 
 // ---------------------------------------------------------------------------------------------------------------
 // The browser

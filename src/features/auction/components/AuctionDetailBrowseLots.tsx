@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { QueryKey } from '../../../api/queryKeys';
 import type { ListData, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -215,7 +215,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     () =>
       online && inWindow && saleroom?.auction_id
         ? {
-            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
             'auction-id': String(saleroom.auction_id),
             'saleroom-id': props.saleroomId,
@@ -307,8 +307,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         </MyText>
         <Pressable style={styles.sort} onPress={openSort} testID="browse-sort" accessibilityRole="button">
           <MyText style={styles.sortText}>
-            <MyText style={styles.bold}>{`${t('filter.sort_by')} `}</MyText>
-            {t(sortTitle)}
+            {/* the blank stands outside the bold words, whose own edges a text trims */}
+            <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
+            {` ${t(sortTitle)}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} size={16} />
         </Pressable>

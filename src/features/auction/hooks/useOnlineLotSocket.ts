@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -57,7 +57,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
     () =>
       lot && lotList
         ? {
-            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
             'auction-id': String(lot.auction_id ?? ''),
             'saleroom-id': String(lot.saleroom_id ?? ''),

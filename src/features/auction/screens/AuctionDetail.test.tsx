@@ -31,6 +31,7 @@ describe('saleroom page', () => {
       timeout: 10000,
     });
     await settle();
+    expect(screen.getByTestId('browse-sort')).toHaveTextContent('Sort by Lot', { exact: true });
     fireEvent.press(screen.getByTestId('browse-sort'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.pickerModal));
     const picker = navigationRef.getCurrentRoute()?.params as {

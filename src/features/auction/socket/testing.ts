@@ -1,7 +1,7 @@
 // Tests drive the stand-in's bidding socket through its development calls (signed like every request).
 import { getCms, postCms } from '../../../api/client';
 import type { ApiResponse } from '../../../api/types';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import type { SocketAuth, SocketEventName } from './protocol';
 import { openBiddingSocket } from './useBiddingSocket';
 
@@ -37,7 +37,7 @@ export const socketConnections = async (saleroom_id: string) =>
  */
 export function watchSaleroom(ids: { auction_id: string; saleroom_id: string; lot_id?: string }) {
   const auth: SocketAuth = {
-    'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+    [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
     'member-token': '',
     'auction-id': ids.auction_id,
     'saleroom-id': ids.saleroom_id,

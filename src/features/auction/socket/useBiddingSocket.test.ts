@@ -2,7 +2,7 @@
 // the hand-over of a frame's messages to a reader.
 import { renderHook, waitFor } from '@testing-library/react-native';
 
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { DEMO_TOKEN } from '../../../testing/backend';
 import { openBiddingSocket, useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
 import type { SocketAuth, SocketEventName } from './protocol';
@@ -18,7 +18,7 @@ import {
 
 const LOT = 'LT00200';
 const auth = (fields: Partial<SocketAuth> = {}): SocketAuth => ({
-  'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+  [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
   'member-token': '',
   'auction-id': 'AG1003',
   'saleroom-id': 'SR10031',
@@ -57,8 +57,8 @@ const open = (handshake: SocketAuth) => {
 };
 
 test.each([
-  ['a wrong client key', { 'ynssu-ohbara-nnneka-aat': 'f'.repeat(32) }, 'unknown client'],
-  ['no client key', { 'ynssu-ohbara-nnneka-aat': undefined as unknown as string }, 'unknown client'],
+  ['a wrong client key', { [CLIENT_KEY_HEADER]: 'f'.repeat(32) }, 'unknown client'],
+  ['no client key', { [CLIENT_KEY_HEADER]: undefined as unknown as string }, 'unknown client'],
   ['an unknown member token', { 'member-token': 'nobody' }, 'unknown member'],
   ['a saleroom of another group', { 'saleroom-id': 'SR10011' }, 'unknown sale'],
   ['a lot of another saleroom', { 'lot-id': 'LT00001' }, 'unknown lot'],

@@ -5,7 +5,7 @@
 import { useEffect, useRef } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
-import { SOCKET_URL } from '../../../api/config';
+import { CLIENT_KEY_HEADER, SOCKET_URL } from '../../../api/config';
 import { drawNow } from './drawNow';
 import { SOCKET_EVENTS, type SocketAuth, type SocketEventName } from './protocol';
 
@@ -33,7 +33,7 @@ export function openBiddingSocket(auth: SocketAuth, listener: SocketListener, ur
 
 const authKey = (auth: SocketAuth) =>
   JSON.stringify([
-    auth['ynssu-ohbara-nnneka-aat'],
+    auth[CLIENT_KEY_HEADER],
     auth['member-token'],
     auth['auction-id'],
     auth['saleroom-id'],

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetLotsListForBidding } from '../../../api/auctionQueries';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
@@ -59,7 +59,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
     if (!hasLots || madeOnce.current) return;
     madeOnce.current = true;
     setAuth({
-      'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+      [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
       'member-token': token,
       'auction-id': auction_id,
       'saleroom-id': saleroom_id,

@@ -73,16 +73,18 @@ async function fillStep3() {
 async function fillStep4() {
   await pick('currency', 'HKD');
   await pick('touch_point', 'newspaper');
+  // A tap on a box or its sentence ticks it and opens nothing; only the link opens its page.
   await press(screen.getByTestId('agreeTnc-box'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
+  await press(screen.getByTestId('agreePrivacyPolicy-text'));
   await settle();
-  act(() => navigationRef.goBack());
-  await press(await screen.findByTestId('agreePrivacyPolicy-text'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.privacyPolicy));
+  expect(currentRoute()?.name).toBe(RouteNames.signUpStep4);
+  await press(screen.getByTestId('agreeTnc-link'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
   await settle();
   act(() => navigationRef.goBack());
   await settle();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
+  expect(screen.getByTestId('agreeTnc-box').props.accessibilityState).toMatchObject({ checked: true });
 }
 
 describe('sign-up step 1', () => {
