@@ -164,7 +164,8 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
       return lot ? String(lot.lot_id ?? '') : '';
     };
     const saying = (stale: StaleBidSheet, sheetLot: string): string => {
-      const lotText = (uid: string, text: string) => (lotNumber(uid) ? `LOT ${lotNumber(uid)} ${text}` : text);
+      const lotText = (uid: string, text: string) =>
+        lotNumber(uid) ? `LOT ${lotNumber(uid)} ${text}` : text;
       if (stale.reason === 'movedOn') {
         return lotNumber(stale.lotUid)
           ? lotText(stale.lotUid, t('live_bid.bid_action_lot_open'))

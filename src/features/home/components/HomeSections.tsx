@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
@@ -21,6 +21,7 @@ import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../auctionListLogic';
 import { localised, upcomingSalerooms } from '../homeLogic';
 import { SaleroomCard } from './SaleroomCard';
+import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({
   title,
@@ -37,9 +38,13 @@ export function HomeScreenRow({
       <View style={styles.rowHeader}>
         <MyText style={styles.rowTitle}>{title}</MyText>
         {onPress ? (
-          <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`row-more-${title}`}>
+          <MyTouchable
+            onPress={onPress}
+            accessibilityLabel={spokenName(title, t('common.more'))}
+            testID={`row-more-${title}`}
+          >
             <MyText style={styles.more}>{t('common.more')}</MyText>
-          </TouchableOpacity>
+          </MyTouchable>
         ) : null}
       </View>
       {children}
@@ -137,13 +142,17 @@ export function DescImageCard({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, styles.descCard, { width, height, marginLeft, marginRight }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(content.title, content.desc)}
       testID={testID}
     >
-      <MyImage image={content.image} imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]} />
+      <MyImage
+        image={content.image}
+        imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]}
+        alt={content.title}
+      />
       <View style={styles.descBody}>
         <MyText style={[styles.descTitle, { minHeight: minTitleHeight }]} numberOfLines={3}>
           {content.title}
@@ -152,7 +161,7 @@ export function DescImageCard({
           {content.desc}
         </MyText>
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 
@@ -187,12 +196,8 @@ export function OnlineShopViewAll() {
   const open = () =>
     navigation.navigate(RouteNames.webView, { source: { uri: getOnlineShopUrl(i18n.language) } });
   return (
-    <Pressable
-      style={[styles.card, styles.viewAll]}
-      onPress={open}
-      accessibilityRole="button"
-      testID="shop-view-all"
-    >
+    // The card widens its View All button, which is the control.
+    <TouchArea style={[styles.card, styles.viewAll]} onPress={open} testID="shop-view-all">
       <View style={styles.bagDisc}>
         <SvgIcon image={Icons.Bag} size={43} color={Colors.hexBF9D5A} />
       </View>
@@ -202,7 +207,7 @@ export function OnlineShopViewAll() {
         style={styles.viewAllButton}
         onPress={open}
       />
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -252,15 +257,16 @@ export function PrivateSaleCard({
   width?: number;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, styles.privateSale, { width }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={t('home.private_sale')}
       testID="private-sale"
     >
-      <MyImage image={{ uri: image }} imageStyle={styles.privateImage} />
-    </Pressable>
+      <MyImage image={{ uri: image }} imageStyle={styles.privateImage} alt={t('home.private_sale')} />
+    </MyPressable>
   );
 }
 
@@ -296,19 +302,23 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
   const language = i18n.language as LanguageCode;
   const banner = fieldPicturePath(homepage?.sell_with_vexo_banner);
   return (
-    <Pressable
+    <MyPressable
       style={({ pressed }) => [
         styles.footer,
         { width, height: (width * 6) / 5 },
         pressed ? styles.pressed : null,
       ]}
       onPress={() => navigation.navigate(RouteNames.consignmentIntro)}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(
+        localised(homepage, 'sell_with_vexo_title', language),
+        localised(homepage, 'sell_with_vexo_subtitle', language),
+      )}
       testID="home-footer"
     >
       <MyImage
         image={{ uri: getThumbnailUrl(banner, 400, 400) }}
         imageStyle={{ width, height: (width * 6) / 5 }}
+        alt=""
       />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.4)']}
@@ -321,7 +331,7 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
           {localised(homepage, 'sell_with_vexo_subtitle', language)}
         </MyText>
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
@@ -11,6 +11,7 @@ import { dollar, type Amount } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showGroupSaleTotal } from './lotRules';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {
   image?: RemoteImage;
@@ -62,14 +63,15 @@ export function InfoImageCard({
   const loggedIn = useAppSelector((state) => state.token !== '');
   const typeText = getAuctionText(content.auction_type);
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, { width, height, marginLeft, marginRight, marginTop }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(content.title, showAuctionType && typeText, content.date)}
       testID={testID}
     >
       <View>
         <MyImage
+          alt={content.title ?? ''}
           image={content.image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -117,7 +119,7 @@ export function InfoImageCard({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 

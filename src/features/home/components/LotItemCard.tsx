@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
@@ -11,6 +11,7 @@ import { NO_PICTURE } from '../../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;
@@ -69,14 +70,15 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     containerStyle,
   } = props;
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, containerStyle]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(lotNumber && `${t('common.lot')} ${lotNumber}`, title, creator)}
       testID={props.testID}
     >
       <View>
         <MyImage
+          alt={title ?? ''}
           image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -106,7 +108,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
         />
         {props.saleroom_date ? <LotStartTimer saleroomDate={props.saleroom_date} /> : null}
       </View>
-    </Pressable>
+    </MyPressable>
   );
 });
 

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { CheckBoxMark, MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Spacing } from '../../../ui/theme';
@@ -40,9 +40,10 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
         onPressColor={Colors.hexA8A8A8}
         hitSlop={10}
         onPress={goTncCallback}
+        accessibilityLabel={`${sentence}${gap}${t('tnc.terms_and_condition')}`}
         testID="tnc-row-open"
       >
-        <MyCheckBox value={agree} disable testID="tnc-agree" />
+        <CheckBoxMark value={agree} disable testID="tnc-agree" />
         <MyText style={styles.text}>
           {sentence}
           {gap}
@@ -55,7 +56,12 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
   }
   return (
     <View style={styles.row}>
-      <MyCheckBox value={agree} setValue={setAgree} testID="tnc-agree" />
+      <MyCheckBox
+        value={agree}
+        setValue={setAgree}
+        accessibilityLabel={`${sentence}${gap}${t('tnc.terms_and_condition')}`}
+        testID="tnc-agree"
+      />
       <MyText style={styles.text} onPress={() => setAgree((value) => !value)} testID="tnc-text">
         {sentence}
         {gap}
