@@ -62,6 +62,8 @@ export function MyCheckBox({
       disabled={disable}
       accessibilityRole="checkbox"
       accessibilityState={{ checked: value, disabled: disable }}
+      aria-checked={value}
+      aria-disabled={disable}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

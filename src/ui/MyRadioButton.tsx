@@ -3,6 +3,7 @@ import { Animated, Easing, StyleSheet, TouchableOpacity, View, type ColorValue }
 
 import { Colors } from './colors';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { ariaState } from './ariaState';
 import type { ControlName } from './pressables';
 
 const DOT = 18;
@@ -61,6 +62,7 @@ function RadioCircle({
       onPress={() => setValue?.()}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
+      {...ariaState('radio', { checked: value })}
       accessibilityLabel={accessibilityLabel}
       accessible={!mark}
       focusable={!mark}

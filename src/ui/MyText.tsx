@@ -17,6 +17,7 @@ import { htmlToText } from './htmlToText';
 import { SvgAdd, SvgMinus } from './icons/basicIcons';
 import { mergeStyles } from './mergeStyles';
 import { SvgIcon } from './SvgIcon';
+import { scaledTextStyle } from './textScale';
 
 /** Height above which a text with a read-more line count folds. */
 const FOLD_HEIGHT = 150;
@@ -64,7 +65,11 @@ export function MyText({
   const [expanded, setExpanded] = useState(false);
 
   const content = typeof children === 'string' ? flattenText(children) : children;
-  const textStyle = resolveTextStyle(style, underline);
+  const textStyle = scaledTextStyle(
+    resolveTextStyle(style, underline),
+    rest.allowFontScaling,
+    rest.maxFontSizeMultiplier,
+  );
 
   const layoutHandler = (event: LayoutChangeEvent) => {
     if (event.nativeEvent.layout.height > FOLD_HEIGHT) setTooTall(true);

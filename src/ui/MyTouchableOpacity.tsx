@@ -7,6 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { ariaState } from './ariaState';
 import type { ControlName } from './pressables';
 
 export type MyTouchableOpacityProps = Omit<PressableProps, 'style' | 'accessibilityLabel' | 'aria-label'> &
@@ -27,12 +28,14 @@ export function MyTouchableOpacity({
   onPressIn,
   onPressOut,
   hitSlop = 8,
+  accessibilityRole = 'button',
   ...rest
 }: MyTouchableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      {...ariaState(accessibilityRole, rest.accessibilityState)}
       {...rest}
       hitSlop={hitSlop}
       style={[style, { backgroundColor: pressed ? onPressColor : normalColor }]}

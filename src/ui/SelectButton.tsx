@@ -2,6 +2,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from './colors';
 import type { IconDrawing } from './icons/Icons';
+import { ariaState } from './ariaState';
 import { MyText } from './MyText';
 import { spokenName } from './pressables';
 import { SvgIcon } from './SvgIcon';
@@ -36,6 +37,7 @@ export function SelectButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      {...ariaState('radio', { checked: selected })}
       accessibilityLabel={spokenName(title, rightContent)}
       testID={testID}
     >

@@ -7,6 +7,8 @@ import {
 } from 'react-native';
 import type { Ref } from 'react';
 
+import { ariaState } from './ariaState';
+
 /**
  * What a screen reader says for a control: its translated name. Every pressable of the app takes one, so a
  * control without a name does not type-check.
@@ -21,14 +23,26 @@ export type MyPressableProps = Omit<PressableProps, 'accessibilityLabel' | 'aria
 
 /** A pressable area with a name; a button unless the caller gives another role. */
 export function MyPressable({ accessibilityRole = 'button', ...rest }: MyPressableProps) {
-  return <Pressable accessibilityRole={accessibilityRole} {...rest} />;
+  return (
+    <Pressable
+      accessibilityRole={accessibilityRole}
+      {...ariaState(accessibilityRole, rest.accessibilityState)}
+      {...rest}
+    />
+  );
 }
 
 export type MyTouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'aria-label'> & ControlName;
 
 /** A pressable area with a name that fades while pressed; a button unless the caller gives another role. */
 export function MyTouchable({ accessibilityRole = 'button', ...rest }: MyTouchableProps) {
-  return <TouchableOpacity accessibilityRole={accessibilityRole} {...rest} />;
+  return (
+    <TouchableOpacity
+      accessibilityRole={accessibilityRole}
+      {...ariaState(accessibilityRole, rest.accessibilityState)}
+      {...rest}
+    />
+  );
 }
 
 export type TouchAreaProps = Omit<

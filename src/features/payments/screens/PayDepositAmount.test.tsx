@@ -89,7 +89,10 @@ describe('the deposit amount screen', () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await open({ compulsoryTnc: true });
-      expect(screen.getByTestId('tnc-agree').props.accessibilityState?.disabled).toBe(true);
+      // Until then the row, which opens the terms, is the control; the box in it only shows the state.
+      expect(
+        screen.getByTestId('tnc-agree', { includeHiddenElements: true }).props.accessibilityState?.disabled,
+      ).toBe(true);
       fireEvent.press(screen.getByTestId('tnc-row-open'));
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(currentRoute()?.name).toBe(RouteNames.tnc);
