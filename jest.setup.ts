@@ -1,6 +1,6 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { cleanupAsync } from '@testing-library/react-native';
+import { cleanupAsync, configure } from '@testing-library/react-native';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -75,6 +75,10 @@ beforeAll(async () => {
   const { loadEntityTable } = require('./src/ui/htmlEntities');
   await Promise.all([i18n.loadLanguages(['tc', 'sc']), loadEntityTable()]);
 });
+
+// `waitFor` and `findBy…` wait for a condition: what a screen draws from the stand-in's replies comes when it comes
+// (later on a loaded machine), so a condition fails only once it has not come for ten seconds, not one.
+configure({ asyncUtilTimeout: 10000 });
 
 // Each test file starts on a fresh stand-in back end of its own worker (dev/jest/workerBackends.js).
 const { freshBackend } = require('./dev/jest/workerBackends') as { freshBackend: () => Promise<void> };
@@ -152,10 +156,6 @@ jest.mock('@react-navigation/stack', () => {
 require('@tanstack/react-query').notifyManager.setScheduler((callback: () => void) =>
   queueMicrotask(callback),
 );
-
-// Screen tests wait on the stand-in's replies with time limits, which an overloaded machine (a second run beside
-// this one) can outlast: such a test gets up to two more tries; a test that fails every time still fails.
-jest.retryTimes(2);
 
 // No video player in tests: a stream view that records its commands and reports what the test drives.
 jest.mock('./src/platform/LiveStreamView', () => {

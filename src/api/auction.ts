@@ -1,13 +1,14 @@
 import { store } from '../store/store';
+import { isFlagSet, isRecord } from '../util/fields';
 import { getCms, postCms } from './client';
-import type { ApiResponse, AuctionGroupData, Flag, ListData, LotData, SaleroomData } from './types';
+import { readAuctionGroup, readLot, readSaleroom } from './records';
+import { dataReply, field, listReply, recordReply, successReply } from './reply';
+import type { AuctionGroupData } from './types';
 
 type Params = Record<string, unknown>;
 
 /** The member's token as the back end needs it to answer for the member ("" without a session). */
 const memberHeader = () => ({ 'member-token': store.getState().token });
-
-const truthy = (value: Flag | unknown): boolean => Boolean(value);
 
 export type RegistrationFlags = {
   _isWaivedAndNotRegister: boolean;
@@ -17,85 +18,91 @@ export type RegistrationFlags = {
 
 /** Adds the three registration flags the screens read. */
 export function withRegistrationFlags<T extends AuctionGroupData>(group: T): T & RegistrationFlags {
-  const waived = truthy(group.is_waive_deposit);
-  const canPay = truthy(group.can_pay_deposit);
+  const waived = isFlagSet(group.is_waive_deposit);
+  const canPay = isFlagSet(group.can_pay_deposit);
   const registered = typeof group.registration_status === 'string' && group.registration_status !== '';
   return {
     ...group,
-    _isWaivedAndNotRegister: waived && truthy(group.can_register) && !truthy(group.is_register),
+    _isWaivedAndNotRegister: waived && isFlagSet(group.can_register) && !isFlagSet(group.is_register),
     _notWaivedAndNotPaid: !waived && canPay && !registered,
     _notWaivedAndPaidMoreDeposit: !waived && canPay && registered,
   };
 }
 
-const asEnvelope = <T>(reply: unknown) => reply as ApiResponse<T>;
+/** A group as the screens read it: its fields, and the three registration flags derived from them. */
+const readGroupWithFlags = (record: Record<string, unknown>) =>
+  withRegistrationFlags(readAuctionGroup(record));
 
-export async function getAuctionGroupList(params: Params = {}) {
-  const reply = asEnvelope<ListData<AuctionGroupData>>(
+export const getAuctionGroupList = async (params: Params = {}) =>
+  listReply(
     await getCms(
       '/auction/list',
       { type: 'upcoming', page: 0, limit: 100, ...params },
       false,
       memberHeader(),
     ),
+    readGroupWithFlags,
   );
-  if (!Array.isArray(reply?.data?.list)) throw reply;
-  return { ...reply, data: { ...reply.data, list: reply.data.list.map(withRegistrationFlags) } };
-}
 
-export async function getAuctionGroupDetail(params: { uid: string }) {
-  const reply = asEnvelope<AuctionGroupData>(
+export const getAuctionGroupDetail = async (params: { uid: string }) =>
+  recordReply(
     await getCms('/auction/live-auction-detail', params, false, memberHeader()),
+    readGroupWithFlags,
   );
-  if (!reply?.data || typeof reply.data !== 'object') throw reply;
-  return { ...reply, data: withRegistrationFlags(reply.data) };
-}
 
 export const getSaleRoomList = async (params: Params = {}) =>
-  asEnvelope<ListData<SaleroomData>>(
+  listReply(
     await getCms('/auction/saleroom/list', { page: 0, limit: 100, ...params }, false, memberHeader()),
+    readSaleroom,
   );
 
 export const getSaleRoomDetail = async (params: { uid: string }) =>
-  asEnvelope<SaleroomData>(await getCms('/auction/saleroom/detail', params));
+  recordReply(await getCms('/auction/saleroom/detail', params), readSaleroom);
 
 export const getLotsList = async (filter: Params = {}, paging: Params = {}) =>
-  asEnvelope<ListData<LotData>>(
+  listReply(
     await getCms(
       '/auction/saleroom/lots/list',
       { page: 0, limit: 1000, ...filter, ...paging },
       false,
       memberHeader(),
     ),
+    readLot,
   );
 
 export const getLotsListForBidding = async (params: { saleroom_id: string }) =>
-  asEnvelope<ListData<LotData>>(
-    await getCms('/auction/saleroom/lots/list-for-bidding', params, false, memberHeader()),
-  );
+  listReply(await getCms('/auction/saleroom/lots/list-for-bidding', params, false, memberHeader()), readLot);
 
 export const getLotsDetail = async (params: { uid: string }) =>
-  asEnvelope<LotData>(await getCms('/auction/saleroom/lots/detail', params));
+  recordReply(await getCms('/auction/saleroom/lots/detail', params), readLot);
+
+export type BiddingValueData = { remain_bidding_value_display?: number | string };
 
 export const getBiddingValue = async (params: { lot_id: string }) =>
-  asEnvelope<{ remain_bidding_value_display?: number | string }>(
+  recordReply<BiddingValueData>(
     await postCms('/auction/saleroom/lots/get-bidding-value', params),
+    (data) => ({
+      remain_bidding_value_display: field.amount(data.remain_bidding_value_display),
+    }),
   );
 
 /** action: 1 switches the lot's notification on, 2 off. */
 export const toggleLotsNotification = async (params: { uid: string; action: 1 | 2 }) =>
-  asEnvelope(await postCms('/auction/saleroom/lots/notification', params));
+  successReply(await postCms('/auction/saleroom/lots/notification', params));
 
 /** action: 1 follow, 2 unfollow. */
 export const followSaleroom = async (params: { uid: string; action: 1 | 2 }) =>
-  asEnvelope(await postCms('/auction/saleroom/follow', params, false, memberHeader()));
+  successReply(await postCms('/auction/saleroom/follow', params, false, memberHeader()));
 
 /** action: 1 follow, 2 unfollow. */
 export const followLot = async (params: { uid: string; action: 1 | 2 }) =>
-  asEnvelope(await postCms('/auction/saleroom/lots/follow', params, false, memberHeader()));
+  successReply(await postCms('/auction/saleroom/lots/follow', params, false, memberHeader()));
 
+/** The member's pre-approved credit, when the reply names one (0: no limit). */
 export const registerLiveAuction = async (params: { auction_id: string }) =>
-  asEnvelope<{ waive_amount?: number }>(await postCms('/auction/live-auction/registration', params));
+  successReply(await postCms('/auction/live-auction/registration', params), (data) => ({
+    waive_amount: isRecord(data) ? field.amount(data.waive_amount) : undefined,
+  }));
 
 /** The deposit as the amount screen holds it: a text sent as it stands (a number is accepted too). */
 type DepositAmount = number | string;
@@ -115,48 +122,88 @@ export type PayDepositBody =
       upload_proof?: string;
     };
 
+/** Where an online payment goes on; the other ways of paying answer no link. */
+export type PaymentLinkData = { payment_url?: string; return_url?: string; transaction_id?: string };
+
+/** Reads the link fields of a payment reply, when it has them (a reply without them is still a success). */
+export const paymentLinkOf = (data: unknown): PaymentLinkData =>
+  isRecord(data)
+    ? {
+        payment_url: field.text(data.payment_url),
+        return_url: field.text(data.return_url),
+        transaction_id: field.id(data.transaction_id),
+      }
+    : {};
+
 export const payDeposit = async (params: PayDepositBody) =>
-  asEnvelope<{ payment_url?: string; return_url?: string; transaction_id?: unknown }>(
-    await postCms('/auction/deposit/pay', params),
-  );
+  successReply(await postCms('/auction/deposit/pay', params), paymentLinkOf);
 
 export type MyBidType = 'active' | 'win' | 'out';
 
 export const getMyBid = async (params: { page: number; limit?: number; type: MyBidType }) =>
-  asEnvelope<ListData<Record<string, unknown>>>(await postCms('/auction/my-bid', { limit: 20, ...params }));
+  listReply(await postCms('/auction/my-bid', { limit: 20, ...params }), (entry) => entry);
 
 export const setAbsenteeBid = async (params: { lot_id: string; amount: number }) =>
-  asEnvelope(await postCms('/auction/saleroom/lots/absentee-bid/set', params));
+  successReply(await postCms('/auction/saleroom/lots/absentee-bid/set', params));
 
 // The back end spells this path with a capital A and an underscore, unlike the set path.
 export const cancelAbsenteeBid = async (params: { lot_id: string }) =>
-  asEnvelope(await postCms('/auction/saleroom/lots/Absentee_bid/cancel', params));
+  successReply(await postCms('/auction/saleroom/lots/Absentee_bid/cancel', params));
 
 /** A list of keys as one text: "|||" before the first and after the last, "||" between. */
 export const toMultiValue = (keys: readonly string[]): string =>
   keys.length === 0 ? '' : `|||${keys.join('||')}|||`;
 
+export type AuctionKeywordsData = { keyword_en?: string[]; keyword_tc?: string[]; keyword_sc?: string[] };
+
+/** A collection of suggestion texts: a list, or a record whose values are the texts. */
+const keywordTexts = (value: unknown): string[] | undefined =>
+  field.texts(isRecord(value) ? Object.values(value) : value);
+
 export const getAuctionKeywords = async (types: readonly string[]) =>
-  asEnvelope<{ keyword_en?: string[]; keyword_tc?: string[]; keyword_sc?: string[] }>(
+  recordReply<AuctionKeywordsData>(
     await getCms('/auction/keywords', { type: toMultiValue(types) }),
+    (data) => ({
+      keyword_en: keywordTexts(data.keyword_en),
+      keyword_tc: keywordTexts(data.keyword_tc),
+      keyword_sc: keywordTexts(data.keyword_sc),
+    }),
   );
+
+export type LotFilterData = {
+  /** Attribute groups: `key`, localised `name`, localised `keywords`. */
+  list?: Record<string, unknown>[];
+  /** Categories: `uid`, localised `name`. */
+  category?: Record<string, unknown>[];
+  max_estimate_price?: number;
+};
 
 export const getLotFilter = async (params: { saleroom_id: string }) =>
-  asEnvelope<{ list?: unknown[]; category?: unknown[]; max_estimate_price?: number }>(
-    await getCms('/auction/saleroom/lots/filter', params),
-  );
+  recordReply<LotFilterData>(await getCms('/auction/saleroom/lots/filter', params), (data) => ({
+    ...data,
+    list: field.records((group) => group)(data.list),
+    category: field.records((category) => category)(data.category),
+    max_estimate_price: field.number(data.max_estimate_price),
+  }));
 
 export const requestConditionReport = async (lot_id: string) =>
-  asEnvelope(await postCms('/auction/saleroom/lots/request-condition-report', { lot_id }));
+  successReply(await postCms('/auction/saleroom/lots/request-condition-report', { lot_id }));
 
 export const saleroomReminder = async (params: { saleroom_id: string; action: 'set' | 'cancel' }) =>
-  asEnvelope(await postCms('/auction/saleroom/reminder', params));
+  successReply(await postCms('/auction/saleroom/reminder', params));
+
+/** A bid amount of a ladder: a number, or a text of its exact digits. */
+const ladderAmount = (value: unknown): value is number | string => field.amount(value) !== undefined;
 
 export const getBiddingIncrement = async (params: { lot_id: string; limit: number }) =>
-  asEnvelope<ListData<number>>(await getCms('/auction/bidding-increment', params));
+  dataReply(await getCms('/auction/bidding-increment', params), (data) =>
+    isRecord(data) && Array.isArray(data.list)
+      ? { ...data, list: data.list.filter(ladderAmount) }
+      : undefined,
+  );
 
 export const requestWaiveAmount = async (params: { auction_id: string }) =>
-  asEnvelope(await postCms('/auction/request-waive-amount', params));
+  successReply(await postCms('/auction/request-waive-amount', params));
 
 export type PlaceOnlineBidBody = {
   auction_id: string;
@@ -170,7 +217,10 @@ export type PlaceOnlineBidBody = {
 
 // Joined to the base URL like every other path: it lies right under the base path.
 export const placeOnlineBid = async (params: PlaceOnlineBidBody) =>
-  asEnvelope(await postCms('online-bid/place', params));
+  successReply(await postCms('online-bid/place', params));
 
 export const getAuctionTimer = async () =>
-  asEnvelope<{ server_current_timestamp_ms: number }>(await getCms('/auction/timer'));
+  dataReply(await getCms('/auction/timer'), (data) => {
+    const ms = isRecord(data) ? field.number(data.server_current_timestamp_ms) : undefined;
+    return ms === undefined ? undefined : { server_current_timestamp_ms: ms };
+  });

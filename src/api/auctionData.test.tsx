@@ -148,6 +148,16 @@ describe('following a lot', () => {
     expect(client.getQueryState([QueryKey.lotsList, {}])?.isInvalidated).toBe(false);
   });
 
+  it('reads a follow mark sent as the text "0" as not followed: the press follows', async () => {
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    const entry = { data: { uid: 'NO-SUCH-LOT', is_follow: '0' } };
+    client.setQueryData([QueryKey.lotsDetail, { uid: 'NO-SUCH-LOT' }], entry);
+    const { result } = renderHook(() => useFollowLot({ data: entry }), { wrapper });
+    await act(async () => result.current.toggleFollowHandler());
+    const sent = (await sentTo('/auction/saleroom/lots/follow')).filter((r) => r.params?.uid === 'NO-SUCH-LOT');
+    expect(sent[sent.length - 1].params).toMatchObject({ action: 1 });
+  });
+
   it('offers a guest the login sheet and sends nothing', async () => {
     store.dispatch(guestModeActions.enableGuestMode());
     const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);

@@ -9,6 +9,7 @@ import { RouteNames } from '../app/routeNames';
 import { dismissLoading, showLoading } from '../store/loading';
 import { store } from '../store/store';
 import { parseSQLDateTime } from '../util/dates';
+import { isFlagSet } from '../util/fields';
 import { useTranslateService } from '../util/translateService';
 import {
   followLot,
@@ -142,7 +143,7 @@ export function useGetSaleRoomList(params: Params = {}) {
 export const useGetSaleRoomDetail = (params: { uid: string }, options: QueryOptions = {}) =>
   useQuery({
     queryKey: auctionKeys.saleRoomDetail(params.uid),
-    queryFn: () => getSaleRoomDetail(params) as Promise<DetailEntry<SaleroomData>>,
+    queryFn: () => getSaleRoomDetail(params),
     ...KEEP,
     ...options,
   });
@@ -173,7 +174,7 @@ export function useGetLotsListForBidding(params: { saleroom_id: string }) {
 export const useGetLotsDetail = (params: { uid: string }) =>
   useQuery({
     queryKey: auctionKeys.lotsDetail(params.uid),
-    queryFn: () => getLotsDetail(params) as Promise<DetailEntry<LotData>>,
+    queryFn: () => getLotsDetail(params),
     ...KEEP,
   });
 
@@ -235,11 +236,11 @@ function useFollowToggle<T extends FollowTarget>(
   const entry = query.data;
   const { mutateAsync } = useMutation({
     mutationFn: ({ target }: { target: DetailEntry<T> }) =>
-      send({ uid: target.data.uid, action: target.data.is_follow ? 2 : 1 }),
+      send({ uid: target.data.uid, action: isFlagSet(target.data.is_follow) ? 2 : 1 }),
     onMutate: ({ target }) => {
       client.setQueryData(detailKey(target.data.uid), {
         ...target,
-        data: { ...target.data, is_follow: target.data.is_follow ? 0 : 1 },
+        data: { ...target.data, is_follow: isFlagSet(target.data.is_follow) ? 0 : 1 },
       });
     },
     onError: (_failure, { target }) => {

@@ -1,14 +1,25 @@
 import { store } from '../store/store';
-import { currentLanguage, localizedField } from '../util/i18n';
+import { fieldLocalised, isRecord } from '../util/fields';
+import { currentLanguage } from '../util/i18n';
 import type { PicturePath } from '../util/picture';
 import { getCms, postCms } from './client';
+import { readMemberInfo } from './records';
+import { dataReply, field, listReply, localisedShape, shapeReader, successReply } from './reply';
 import { uploadReference } from './upload';
 import type { LocalFile } from '../platform/localPath';
-import type { ApiResponse, Localised, ListData, MemberAddress, MemberInfo } from './types';
+import type { Localised, MemberAddress, MemberInfo } from './types';
 
 type Body = Record<string, unknown>;
 
-const envelope = <T>(reply: unknown) => reply as ApiResponse<T>;
+/** The text fields of a write's reply that its caller reads: the empty text for a missing one. */
+const textsOf =
+  <K extends string>(...names: K[]) =>
+  (data: unknown): Record<K, string> => {
+    const out = {} as Record<K, string>;
+    for (const name of names) out[name] = isRecord(data) ? field.requiredText(data[name]) : '';
+    return out;
+  };
+
 const storeToken = () => ({ 'member-token': store.getState().token });
 
 // Session and token
@@ -16,21 +27,21 @@ const storeToken = () => ({ 'member-token': store.getState().token });
 export type LoginBody = { login_key: 'email' | 'full_phone'; login_value: string; password: string };
 
 export const login = async (body: LoginBody) =>
-  envelope<{ member_token: string }>(await postCms('/membership/login', body, true));
+  successReply(await postCms('/membership/login', body, true), textsOf('member_token'));
 
 /** The given token goes in the header; while a session exists the client puts the session's in its place. */
 export const tokenValidate = async (token: string) =>
-  envelope(await postCms('/membership/token-validate', {}, true, { 'member-token': token }));
+  successReply(await postCms('/membership/token-validate', {}, true, { 'member-token': token }));
 
 export const tokenLogin = async () =>
-  envelope<{ member_token: string }>(await postCms('/membership/token-login', {}, true, storeToken()));
+  successReply(await postCms('/membership/token-login', {}, true, storeToken()), textsOf('member_token'));
 
 export type PushTokenBody = { token: string; logout?: 'yes'; receive?: 'On' | 'Off' };
 
 /** The header carries the session's token; without a session there is no header at all. */
 export const pushToken = async (body: PushTokenBody) => {
   const token = store.getState().token;
-  return envelope(
+  return successReply(
     await postCms('/membership/push-token', body, true, token ? { 'member-token': token } : {}),
   );
 };
@@ -38,6 +49,8 @@ export const pushToken = async (body: PushTokenBody) => {
 // The member and the account
 
 export type Country = Localised<'name'> & { key: string };
+
+const readCountry = shapeReader<Country>({ ...localisedShape('name'), key: field.requiredText });
 
 /** The whole number at the start of the default position, or 0. */
 export function defaultPosition(value: unknown): number {
@@ -54,10 +67,10 @@ export function deriveAddresses(
   countries: Country[],
 ): MemberAddress[] {
   const defaultIndex = defaultPosition(defaultAddress);
-  const nameField = localizedField('name') as keyof Country;
+  const language = currentLanguage();
   return addresses.map((address, index) => {
     const country = address.country ? countries.find((c) => c.key === address.country) : undefined;
-    const countryName = country ? (country[nameField] as string | undefined) : undefined;
+    const countryName = country ? fieldLocalised(country, 'name', language) : undefined;
     const cleaned = {
       ...address,
       address_2: blankIfFalse(address.address_2),
@@ -74,52 +87,53 @@ export function deriveAddresses(
   });
 }
 
+/** The member-details reply: its `memberInfo` must be a record. */
+const readMemberDetails = (data: Record<string, unknown>) =>
+  isRecord(data.memberInfo) ? { ...data, memberInfo: readMemberInfo(data.memberInfo) } : undefined;
+
 export async function getMemberDetails() {
-  const reply = envelope<{ memberInfo?: MemberInfo }>(
-    await postCms('/membership/details', {}, true, storeToken()),
+  const reply = dataReply(await postCms('/membership/details', {}, true, storeToken()), (data) =>
+    isRecord(data) ? readMemberDetails(data) : undefined,
   );
-  const countries = envelope<ListData<Country>>(await getCms('/membership/country'));
-  const memberInfo = reply?.data?.memberInfo;
-  if (!memberInfo || typeof memberInfo !== 'object') throw reply;
-  const list = Array.isArray(countries?.data?.list) ? countries.data.list : [];
-  const addresses = Array.isArray(memberInfo.addresses)
-    ? deriveAddresses(memberInfo.addresses, memberInfo.default_address, list)
-    : memberInfo.addresses;
+  // A country list without a list gives no country names: the addresses are shown without them.
+  const countries = listReply(await getCms('/membership/country'), readCountry, { listMayBeAbsent: true });
+  const { memberInfo } = reply.data;
   const info: MemberInfo = { ...memberInfo };
-  if (addresses !== undefined) info.addresses = addresses;
-  return { ...reply, data: { ...reply.data, memberInfo: info } } as ApiResponse<{ memberInfo: MemberInfo }>;
+  if (memberInfo.addresses !== undefined)
+    info.addresses = deriveAddresses(memberInfo.addresses, memberInfo.default_address, countries.data.list);
+  return { ...reply, data: { ...reply.data, memberInfo: info } };
 }
 
 /** With `keepEmpty`, fields emptied by the member go as "" rather than being left out. */
 export const editMembership = async (fields: Body, { keepEmpty = false }: { keepEmpty?: boolean } = {}) =>
-  envelope(await postCms('/membership/edit', fields, true, {}, { keepEmpty }));
+  successReply(await postCms('/membership/edit', fields, true, {}, { keepEmpty }));
 
 export const updateAddresses = async (body: { addresses: MemberAddress[] }) =>
-  envelope(await postCms('/membership/addresses/update', body, true));
+  successReply(await postCms('/membership/addresses/update', body, true));
 
 export const editDefaultAddress = async (body: { default_address: number }) =>
-  envelope(await postCms('/membership/addresses/update-default', body, true));
+  successReply(await postCms('/membership/addresses/update-default', body, true));
 
 export const modifyPassword = async (body: { old_password: string; password: string; re_password: string }) =>
-  envelope(await postCms('/membership/modify-password', body, true));
+  successReply(await postCms('/membership/modify-password', body, true));
 
 /** Sent once: a refused token is not re-sent, and the call is never a cached read. */
 export const deleteAccount = async () =>
-  envelope(await getCms('/membership/terminate', {}, false, {}, { once: true }));
+  successReply(await getCms('/membership/terminate', {}, false, {}, { once: true }));
 
 // Sign-up and identity verification
 
 export const sendSmsCode = async (params: { contact_no_country_code: string; contact_no_number: string }) =>
-  envelope<string>(await getCms('/membership/sms-code', params));
+  successReply(await getCms('/membership/sms-code', params), (data) => field.text(data) ?? '');
 
 export const checkSmsCode = async (body: { id: string; code: string }) =>
-  envelope(await postCms('/membership/check-sms-code', body));
+  successReply(await postCms('/membership/check-sms-code', body));
 
 export const memberAdd = async (fields: Body) =>
-  envelope<{ identity_document_token?: string }>(await postCms('/membership/add', fields, true));
+  successReply(await postCms('/membership/add', fields, true), textsOf('identity_document_token'));
 
 export const resendActivateEmail = async (body: { email: string }) =>
-  envelope(await postCms('/membership/activate-email-resend', body, true));
+  successReply(await postCms('/membership/activate-email-resend', body, true));
 
 /** Uploads one proof document; the form field `token` goes only when the sign-up's token exists. */
 export const verifyUserFile = ({
@@ -130,66 +144,91 @@ export const verifyUserFile = ({
   file_upload_file: LocalFile;
 }) => uploadReference('/membership/verify-file', file_upload_file, token ? { token } : {});
 
-export const verifyUser = async (body: Body) => envelope(await postCms('/membership/verify', body));
+export const verifyUser = async (body: Body) => successReply(await postCms('/membership/verify', body));
 
 // Reference lists
 
-export const getCountry = async () => envelope<ListData<Country>>(await getCms('/membership/country'));
+export const getCountry = async () => listReply(await getCms('/membership/country'), readCountry);
+
+export type PhoneCountryCode = Localised<'name'> & { key: string };
 
 export const getPhoneCountryCode = async () =>
-  envelope<ListData<{ key: string } & Localised<'name'>>>(await getCms('/membership/phone-country'));
+  listReply(await getCms('/membership/phone-country'), readCountry);
 
-export const getInterest = async () =>
-  envelope<ListData<{ key: string; interest?: PicturePath | null } & Localised<'title'>>>(
-    await getCms('/membership/interest'),
-  );
+export type Interest = Localised<'title'> & { key: string; interest?: PicturePath };
 
+const readInterest = shapeReader<Interest>({
+  ...localisedShape('title'),
+  key: field.requiredText,
+  interest: field.picture,
+});
+
+export const getInterest = async () => listReply(await getCms('/membership/interest'), readInterest);
+
+/** A touch point's texts by language. */
+export type TouchPoint = { en?: string; tc?: string; sc?: string };
+
+const readTouchPoint = shapeReader<TouchPoint>({ en: field.text, tc: field.text, sc: field.text });
+
+/** The touch points: a record of entries by key (not a list). */
 export const getTouchPoints = async () =>
-  envelope<{ list: Record<string, { en?: string; tc?: string; sc?: string }> }>(
-    await getCms('/membership/touch-points', { language: currentLanguage() }),
-  );
+  dataReply(await getCms('/membership/touch-points', { language: currentLanguage() }), (data) => {
+    if (!isRecord(data) || !isRecord(data.list)) return undefined;
+    const list: Record<string, TouchPoint> = {};
+    for (const [key, entry] of Object.entries(data.list))
+      if (isRecord(entry)) list[key] = readTouchPoint(entry);
+    return { ...data, list };
+  });
 
 // Password reset
 
+/** A code sent for a password reset: the token that its check carries. */
+const sentCodeOf = (data: unknown): { data?: { token?: string } } =>
+  isRecord(data) && isRecord(data.data) ? { data: { token: field.text(data.data.token) } } : {};
+
 export const sendResetPasswordEmail = async (body: { email: string }) =>
-  envelope<{ data?: { token?: string } }>(
+  successReply(
     await postCms('/rurar/member/email/send', { ...body, login_key: 'email', language: currentLanguage() }),
+    sentCodeOf,
   );
 
 export const sendResetPasswordSms = async (body: {
   contact_no_country_code: string;
   contact_no_number: string;
 }) =>
-  envelope<{ data?: { token?: string } }>(
+  successReply(
     await postCms('/rurar/member/sms/send', {
       ...body,
       login_key: 'full_phone',
       language: currentLanguage(),
     }),
+    sentCodeOf,
   );
 
 export const verifyEmailCode = async (body: { code: string; code_token?: string; login_key?: string }) =>
-  envelope<{ member_id?: string; forgot_password_token?: string }>(
+  successReply(
     await postCms('/rurar/member/email/verify', {
       login_key: 'email',
       ...body,
       mode: 'reset-password',
       language: currentLanguage(),
     }),
+    textsOf('member_id', 'forgot_password_token'),
   );
 
 export const verifySmsCode = async (body: { sms_code_token?: string; sms_code: string }) =>
-  envelope<{ member_id?: string; forgot_password_token?: string }>(
+  successReply(
     await postCms('/rurar/member/sms/verify', {
       ...body,
       login_key: 'full_phone',
       mode: 'reset-password',
       language: currentLanguage(),
     }),
+    textsOf('member_id', 'forgot_password_token'),
   );
 
 export const resetPassword = async (body: {
   member_id: string;
   forgot_password_token: string;
   reset_password: string;
-}) => envelope(await postCms('/rurar/member/reset-password', body));
+}) => successReply(await postCms('/rurar/member/reset-password', body));

@@ -1,5 +1,7 @@
 import { getCms, postCms } from './client';
-import type { ApiResponse, CurrencyData, ListData } from './types';
+import { readCurrency } from './records';
+import { field, listReply, localisedShape, recordReply, shapeReader } from './reply';
+import type { CurrencyData, Localised } from './types';
 
 /** Page kinds of the story and event web view. */
 export const WebViewType = {
@@ -20,11 +22,20 @@ export type SiteSettingSwitch =
   | 'online-auction-paused-notice'
   | 'condition-report-disclaimer';
 
+/**
+ * A site setting: a record whose fields its reading screens know (they read them through src/util/fields.ts).
+ * A setting that has nothing to say still answers a record; anything else is a malformed reply.
+ */
 export const getSiteSetting = async (setting_switch: SiteSettingSwitch) =>
-  (await postCms('/site-setting', { setting_switch }, true)) as ApiResponse<Record<string, unknown>>;
+  recordReply(await postCms('/site-setting', { setting_switch }, true), (setting) => setting);
+
+/** One of the house's specialist departments. */
+export type DepartmentOption = Localised<'title'> & { uid: string };
+
+const readDepartment = shapeReader<DepartmentOption>({ ...localisedShape('title'), uid: field.requiredId });
 
 export const getDepartmentsOptions = async () =>
-  (await getCms('/departments/options')) as ApiResponse<ListData<{ uid: string; [field: string]: unknown }>>;
+  listReply(await getCms('/departments/options'), readDepartment);
 
 const HKD: CurrencyData = {
   codes: 'HKD',
@@ -51,8 +62,8 @@ export function orderCurrencies(list: CurrencyData[]): CurrencyData[] {
   }));
 }
 
+/** A currency reply without a list fails the call. */
 export async function getCurrencyList() {
-  const reply = (await getCms('/currency/list')) as ApiResponse<ListData<CurrencyData>>;
-  if (!Array.isArray(reply?.data?.list)) throw reply;
+  const reply = listReply(await getCms('/currency/list'), readCurrency);
   return { ...reply, data: { ...reply.data, list: orderCurrencies(reply.data.list) } };
 }

@@ -22,59 +22,131 @@ export type ListData<T> = { list: T[]; total?: number; size?: number; page?: num
 
 export type Flag = boolean | number | string | null | undefined;
 
+/** An amount as the back ends send it: a number or a decimal text ("12.50"); read it with `fieldAmount`. */
+export type AmountField = number | string;
+
 export type AuctionGroupData = Localised<'auction_name'> & {
   uid: string;
   auction_type?: 'live_auction' | 'online_auction' | string;
   auction_status?: string;
+  /** Server date-times. */
   auction_start_date?: string;
   auction_end_date?: string;
+  viewing_start_date?: string;
+  viewing_end_date?: string;
+  /** "past" (or "pass") once the sale is over. */
+  date_status?: string;
   auction_poster?: PicturePath;
   /** The group's list picture, preferred over the poster. */
   thumbnail?: PicturePath;
+  /** The catalogue document's address. */
+  auction_catalogue?: string;
+  event_id?: string;
+  total_sold_price?: AmountField;
   is_register?: Flag;
   can_register?: Flag;
   is_waive_deposit?: Flag;
   can_pay_deposit?: Flag;
+  is_blocked_member?: Flag;
+  waive_amount_new_request?: Flag;
   registration_status?: string | null;
-  min_deposit?: number;
-  deposit_step?: number;
-  deposit_coefficient?: number;
-  deposit_balance?: number;
-  waive_amount?: number;
+  paddle_number?: string;
+  /** "yes" or "no". */
+  show_paddle_number?: string;
+  min_deposit?: AmountField;
+  deposit_step?: AmountField;
+  deposit_coefficient?: AmountField;
+  deposit_balance?: AmountField;
+  deposit?: AmountField;
+  pay_later_amount?: AmountField;
+  request_refund_amount?: AmountField;
+  freeze_payment?: AmountField;
+  waive_amount?: AmountField;
   _isWaivedAndNotRegister?: boolean;
   _notWaivedAndNotPaid?: boolean;
   _notWaivedAndPaidMoreDeposit?: boolean;
-  [field: string]: unknown;
 };
 
 export type SaleroomData = Localised<'saleroom_name'> &
+  Localised<'saleroom_venue'> &
   Localised<'venue'> & {
     uid: string;
     auction_id?: string;
     auction_type?: string;
+    /** Server date-times: the saleroom's start and end, and the closing of its lots. */
     saleroom_date?: string;
+    saleroom_end_datetime?: string;
+    lot_end_datetime?: string;
     saleroom_status?: string;
+    date_status?: string;
     live_streaming?: string;
     is_follow?: Flag;
+    reminder?: Flag;
+    can_absentee_bid?: Flag;
     saleroom_poster?: PicturePath;
-    [field: string]: unknown;
+    saleroom_catalogue?: string;
+    sales_no?: string;
+    total_sold_price?: AmountField;
+    /** "On" or "Off". */
+    show_reserve_not_met?: string;
+    /** Minutes. */
+    lot_close_extend_time?: number;
+    other_tab_contents?: Record<string, unknown>[];
   };
 
 /** One picture or video of a lot: a stored picture, or the video host's id (a video when not empty). */
 export type LotImage = { image?: PicturePath | null; video?: string | null };
 
+/** A lot's category. */
+export type LotCategory = Localised<'name'> & { uid?: string };
+
 export type LotData = Localised<'name'> &
-  Localised<'artist'> & {
+  Localised<'artist'> &
+  Localised<'condition'> &
+  Localised<'description'> & {
     uid: string;
+    lot_id?: string;
     lot_number?: string;
     saleroom_id?: string;
     auction_id?: string;
     lot_status?: string;
-    is_follow?: Flag;
-    images?: LotImage[];
+    saleroom_status?: string;
+    /** Server date-times. */
+    saleroom_date?: string;
     lot_end_datetime?: string;
     lot_extend_number?: number;
-    [field: string]: unknown;
+    /** Switches ("On" / "Off"). */
+    premium_lot?: string;
+    show_no_reserve_price?: string;
+    show_start_price_after_absentee_bid?: string;
+    estimate_type?: string;
+    estimate_start_price?: AmountField;
+    estimate_end_price?: AmountField;
+    start_price?: AmountField;
+    reserve_price?: AmountField;
+    current_price?: AmountField;
+    hammer_price?: AmountField;
+    sold_price?: AmountField;
+    absentee_bid_amount?: AmountField;
+    absentee_bid_status?: string;
+    absentee_bid_edit_datetime?: string;
+    is_follow?: Flag;
+    is_notification?: Flag;
+    saleroom_notice?: Flag;
+    /** Opens the condition report: true or the text "true". */
+    showConditionReport?: boolean | string;
+    condition_report_request?: Flag;
+    condition_report_read?: Flag;
+    number_of_bid_records?: number;
+    images?: LotImage[];
+    category?: LotCategory;
+    /** Addresses by language. */
+    ar_model?: Record<string, unknown>;
+    view_scale_model?: Record<string, unknown>;
+    lot_attr?: Record<string, unknown>[];
+    other_tab_contents?: Record<string, unknown>[];
+    contact_specialists?: Record<string, unknown>[];
+    bidding_records?: Record<string, unknown>[];
   };
 
 /** A detail entry of the query cache: a fetched envelope, or a record seeded from a list ({ data }). */
@@ -90,27 +162,36 @@ export type MemberAddress = {
   _fullAddress?: string;
   _index?: number;
   _isDefault?: boolean;
-  [field: string]: unknown;
 };
 
-export type MemberInfo = {
+export type MemberInfo = Localised<'company_name'> & {
   enco_uid: string;
   email?: string;
   title?: string;
   first_name?: string;
+  middle_name?: string;
   last_name?: string;
+  full_name?: string;
+  company_name?: string;
+  business_registration_no?: string;
   account_type?: 'personal' | 'company' | string;
   contact_no_country_code?: string;
   contact_no_number?: string;
+  second_contact_no_country_code?: string;
+  second_contact_no_number?: string;
+  ref_email?: string;
+  ref_contact_no?: string;
+  /** A server date. */
+  dob?: string | null;
   language?: LanguageCode | string;
   currency?: string;
   interest?: string;
   receive_enews?: string;
   push_receive?: string;
   verified_status?: 'not-verified' | 'under-review' | 'rejected' | 'verified' | string;
+  verify_reject_message?: string;
   default_address?: number | string | null;
   addresses?: MemberAddress[];
-  [field: string]: unknown;
 };
 
 export type CurrencyData = {

@@ -4,6 +4,7 @@ import { Linking } from 'react-native';
 import { browserIdentityHeaders } from '../platform/browserIdentity';
 import { firstDeviceLocale } from '../platform/deviceLocale';
 import { useAppSelector } from '../store/store';
+import { fieldText, isRecord } from '../util/fields';
 import { getPlain } from './client';
 import { FRONTEND_URL, ICP_REGISTER_URL } from './config';
 
@@ -53,8 +54,8 @@ const CHECK_IP_USER_AGENT =
  */
 export const checkIp = async (): Promise<CheckIpData> => {
   const reply = await getPlain(`${FRONTEND_URL}/check-ip`, browserIdentityHeaders(CHECK_IP_USER_AGENT));
-  const isoCode = reply !== null && typeof reply === 'object' ? (reply as CheckIpData).iso_code : undefined;
-  return typeof isoCode === 'string' ? { iso_code: isoCode } : {};
+  const isoCode = isRecord(reply) ? fieldText(reply.iso_code) : '';
+  return isoCode !== '' ? { iso_code: isoCode } : {};
 };
 
 /** Whether the app counts as used in mainland China: by the IP country, or by the device's first locale. */

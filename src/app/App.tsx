@@ -9,6 +9,7 @@ import { useRefetchAuctionGroupRelatedApi } from '../api/queryClient';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/colors';
+import { DisplayCurrencyProvider } from '../ui/CurrencyText';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
 import { exposeStackForBrowserTests } from './browserTestHook';
@@ -99,7 +100,9 @@ function AppBody({ devScreens }: Props) {
   return (
     <View style={styles.root} testID="app-root">
       <StatusBar style="dark" />
-      <RootNavigator extraScreens={devScreens} />
+      <DisplayCurrencyProvider>
+        <RootNavigator extraScreens={devScreens} />
+      </DisplayCurrencyProvider>
       <LoadingOverlay />
       <WebSessionReset />
       {IS_DEV ? (

@@ -4,7 +4,7 @@ import { FRONTEND_URL } from '../api/config';
 import { WEB_SESSION_KEY, webSessionRecord } from '../platform/webSession';
 import { tokenActions } from '../store/slices';
 import { store } from '../store/store';
-import { renderScreen, resetApp, settleNavigation } from '../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../testing/renderScreen';
 import { RouteNames } from './routeNames';
 
 // Jest draws the native web view as a plain View (jest.setup.ts): find it by a prop only it is given.
@@ -35,7 +35,7 @@ describe('the web session reset', () => {
     act(() => void store.dispatch(tokenActions.clearTokenSync()));
     const view = clearingView();
     // The screens beneath answer the end of the session (their lists read again) before the checks go on.
-    await settleNavigation();
+    await settle();
     expect(view?.props.source).toMatchObject({ baseUrl: `${FRONTEND_URL}/` });
     expect(siteStorageAfter(`${FRONTEND_URL}/`).has(WEB_SESSION_KEY)).toBe(false);
     expect(siteStorageAfter('https://other.test/').has(WEB_SESSION_KEY)).toBe(true);

@@ -10,7 +10,7 @@ import {
   currentRouteName as currentRoute,
   renderStartUp,
   resetApp,
-  settleNavigation,
+  settle,
   stackNames,
 } from '../testing/renderScreen';
 import { navigate, navigationRef } from './navigation';
@@ -25,7 +25,7 @@ describe('root stack', () => {
     // Landing has read its background before the app goes
     await screen.findByTestId('landing-screen');
     first.unmount();
-    await renderStartUp({ as: { token: 'session' } });
+    await renderStartUp({ as: 'member' });
     expect(currentRoute()).toBe(RouteNames.home);
   });
 
@@ -33,7 +33,7 @@ describe('root stack', () => {
     await renderStartUp({ as: 'guest' });
     act(() => navigationRef.navigate(RouteNames.auctionGroup));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.params).toEqual({ uid: '' }));
-    await settleNavigation();
+    await settle();
   });
 
   it('goes back to a route already on the stack, with the new parameters', async () => {
@@ -49,7 +49,7 @@ describe('root stack', () => {
     );
     // the pages read their records: let them arrive before the test ends
     await waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
-    await settleNavigation();
+    await settle();
   });
 
   it('resets to Landing, Login and the alert once each time the session is rejected', async () => {
@@ -63,7 +63,7 @@ describe('root stack', () => {
     act(() => navigationRef.navigate(RouteNames.signUpStep1));
     act(() => store.dispatch(loadingActions.showLoadingModal()));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.signUpStep1));
-    await settleNavigation();
+    await settle();
   });
 });
 
@@ -75,10 +75,10 @@ describe('guest guard', () => {
   ])('a guest pressing %s gets the login sheet: %p', async (tab, guarded) => {
     await renderStartUp({ as: 'guest' });
     act(() => navigationRef.navigate(RouteNames.tabNestedStack, { screen: RouteNames.home }));
-    await settleNavigation();
+    await settle();
     fireEvent.press(screen.getByTestId(`tab-${tab}`));
     await waitFor(() => expect(currentRoute()).toBe(guarded ? RouteNames.guestModeRedirectModal : tab));
-    await settleNavigation();
+    await settle();
   });
 
   it('lets a member into every tab', async () => {
@@ -87,7 +87,7 @@ describe('guest guard', () => {
     fireEvent.press(screen.getByTestId(`tab-${RouteNames.mySpace}`));
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.mySpace));
     expect(await screen.findByTestId('my-space-screen')).toBeTruthy();
-    await settleNavigation();
+    await settle();
   });
 });
 
@@ -106,7 +106,7 @@ describe('push notifications', () => {
     act(() => pushDriver.emit({ action_type: 'other', notificationEventType: 'notificationOpened' }));
     // Without a session the inbox gives way to the guest sheet.
     await waitFor(() => expect(currentRoute()).toBe(RouteNames.guestModeRedirectModal));
-    await settleNavigation();
+    await settle();
   });
 });
 

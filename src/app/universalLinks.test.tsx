@@ -2,7 +2,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
 import { FRONTEND_URL } from '../api/config';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../testing/renderScreen';
 import { navigationRef } from './navigation';
 import { RouteNames } from './routeNames';
 import { handleDynamicLink, matchUniversalLink, useUniversalLinkHandler } from './universalLinks';
@@ -77,7 +77,7 @@ describe('handleDynamicLink', () => {
   /** Runs a step and lets the app finish drawing. */
   const settled = async (step: () => void) => {
     act(step);
-    await settleNavigation();
+    await settle();
   };
 
   /** The member on the Home tab. */

@@ -7,7 +7,7 @@ import {
   PROBE_ROUTE,
   renderWidget,
   resetApp,
-  settleNavigation,
+  settle,
 } from '../testing/renderScreen';
 import { navigationRef as navigation } from './navigation';
 import { useAppExitConfirm } from './useAppExitConfirm';
@@ -44,7 +44,7 @@ describe('the exit confirmation of the Home tab', () => {
     await act(async () =>
       navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: PROBE_ROUTE }] })),
     );
-    await settleNavigation();
+    await settle();
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   };
 

@@ -75,7 +75,6 @@ export const en = {
       exit_full_screen: 'Exit full screen',
       sound_on: 'Sound on',
       sound_off: 'Sound off',
-      live_video: 'Live video',
       banner: 'Banner',
       mark_all_read: 'Mark all as read',
     },
@@ -162,6 +161,7 @@ export const en = {
       terms_of_use: 'Terms & Conditions of Use',
       terms_and_condition: 'Conditions of Business',
       deposit_agree: 'I agree the Vexo Auction',
+      open_terms_first: 'Open the Conditions of Business to tick this box.',
     },
     login: {
       title: 'LOGIN',

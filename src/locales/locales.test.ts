@@ -24,9 +24,9 @@ const text = (table: Table, fullKey: string): string | undefined => {
 const placeholders = (s: string) => (s.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
 const namespaceSizes: [string, number][] = [
-  ['common', 77],
+  ['common', 76],
   ['sign_up', 74],
-  ['tnc', 6],
+  ['tnc', 7],
   ['login', 17],
   ['home', 20],
   ['auction', 90],

@@ -77,7 +77,6 @@ export const sc: Translations = {
       exit_full_screen: '退出全屏',
       sound_on: '开启声音',
       sound_off: '关闭声音',
-      live_video: '直播视频',
       banner: '横幅',
       mark_all_read: '全部标为已读',
     },
@@ -164,6 +163,7 @@ export const sc: Translations = {
       terms_of_use: '使用条款',
       terms_and_condition: '业务规定',
       deposit_agree: '我已阅读及同意禾沐香港的',
+      open_terms_first: '请先开启业务规定，方可勾选此项。',
     },
     login: {
       title: '登录',

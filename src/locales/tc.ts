@@ -77,7 +77,6 @@ export const tc: Translations = {
       exit_full_screen: '退出全螢幕',
       sound_on: '開啟聲音',
       sound_off: '關閉聲音',
-      live_video: '直播影片',
       banner: '橫額',
       mark_all_read: '全部標為已讀',
     },
@@ -164,6 +163,7 @@ export const tc: Translations = {
       terms_of_use: '使用條款及細則',
       terms_and_condition: '業務規定',
       deposit_agree: '我已閱讀及同意禾沐香港的',
+      open_terms_first: '請先開啟業務規定，方可勾選此項。',
     },
     login: {
       title: '登入',

@@ -42,7 +42,7 @@ export const PROBE_ROUTE = 'Probe';
 
 const styles = StyleSheet.create({ probe: { flex: 1 } });
 
-/** How many times the drawn app has committed a change: `settleNavigation` waits until it stays put. */
+/** How many times the drawn app has committed a change: `settle` waits until it stays put. */
 let commits = 0;
 const countCommit = () => {
   commits++;
@@ -74,9 +74,6 @@ async function drawApp(options: RenderScreenOptions) {
   return { result, token };
 }
 
-/** The app's own reads at start-up (remote texts and the like) have arrived and been drawn. */
-const startUpReadsDone = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
-
 async function openRoute(route: string, params: object | undefined, options: RenderScreenOptions) {
   const { result, token } = await drawApp(options);
   const base = token ? RouteNames.tabNestedStack : RouteNames.landing;
@@ -88,8 +85,8 @@ async function openRoute(route: string, params: object | undefined, options: Ren
   await act(async () => {
     navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
   });
-  await startUpReadsDone();
-  await settleNavigation();
+  // the app's own reads at start-up (remote texts and the like) and the route's arrive and are drawn
+  await settle();
   return { ...result, store, queryClient, navigation: navigationRef };
 }
 
@@ -136,7 +133,7 @@ export async function renderWidget(ui: ReactElement, options: RenderScreenOption
 /** Draws the app as it starts: the root stack opens where the session (`as`) says, nothing is opened over it. */
 export async function renderStartUp(options: Omit<RenderScreenOptions, 'screens'> = {}) {
   const { result } = await drawApp(options);
-  await settleNavigation();
+  await settle();
   return { ...result, store, queryClient, navigation: navigationRef };
 }
 
@@ -151,28 +148,49 @@ export const currentRoute = () => navigationRef.getCurrentRoute();
 
 /** A little over the tab bar's 32 ms hand-over after a switch of tab. */
 const QUIET_MS = 50;
-const MAX_ROUNDS = 40;
+// The real clock, taken before a test can turn fake timers on.
+const realSetTimeout = globalThis.setTimeout;
+const realNow = Date.now;
+/** How long `settle` waits, on the real clock, for the app to finish what it started. */
+const SETTLE_LIMIT_MS = 10000;
+/** On the fake clock, how long each round lets replies come in on the real one. */
+const REPLY_ROUND_MS = 5;
 
 const fakeTimersOn = (): boolean =>
   typeof jest !== 'undefined' && Object.prototype.hasOwnProperty.call(globalThis.setTimeout, 'clock');
 
+/** What the app still has under way: reads and writes of the query cache. */
+const callsUnderWay = (): number => queryClient.isFetching() + queryClient.isMutating();
+
 /**
- * Lets a navigation finish inside act(): the stack's cards move at once under test, but the tabs, lists and
- * screens finish their hand-over on timers and animation frames. Waits until the app has drawn nothing new for
- * 50 ms (on the fake clock when fake timers are on). Await it after a press that navigates.
+ * Lets the app finish what it started, inside act(): waits until no read or write of the query cache is under
+ * way and the app has drawn nothing new for 50 ms (on the fake clock when fake timers are on, with the replies
+ * still coming in on the real one). Await it after a press that navigates or sends, and before looking at what
+ * came back or taking the app down. The stack's cards move at once under test, but the tabs, lists and screens
+ * finish their hand-over on timers and animation frames.
  */
-export async function settleNavigation(): Promise<void> {
-  for (let round = 0; round < MAX_ROUNDS; round++) {
+export async function settle(): Promise<void> {
+  const until = realNow() + SETTLE_LIMIT_MS;
+  while (realNow() < until) {
     const before = commits;
     if (fakeTimersOn()) {
       await act(async () => {
         await jest.advanceTimersByTimeAsync(QUIET_MS);
       });
+      // Replies over HTTP arrive on the real clock.
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, REPLY_ROUND_MS)));
     } else {
-      await act(() => new Promise((resolve) => setTimeout(resolve, QUIET_MS)));
+      await act(() => new Promise((resolve) => realSetTimeout(resolve, QUIET_MS)));
     }
-    if (commits === before) return;
+    if (commits === before && callsUnderWay() === 0) return;
   }
+  const busy = queryClient
+    .getQueryCache()
+    .findAll({ fetchStatus: 'fetching' })
+    .map((query) => JSON.stringify(query.queryKey));
+  throw new Error(
+    `the app did not settle: ${busy.length > 0 ? `reads still under way ${busy.join(', ')}` : 'it kept drawing'}`,
+  );
 }
 
 /** Puts the shared state back after a test: the app taken down, cache emptied, no session, no overlay, English. */

@@ -1,3 +1,4 @@
+import { createContext, useContext, useMemo, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useMemberDetails } from '../api/memberQueries';
@@ -13,14 +14,50 @@ export type CurrencyTextProps = {
   textStyle?: StyleProp<TextStyle>;
 };
 
-/** An HKD amount or range in the member's display currency; nothing when that is HKD or unknown. */
-export function CurrencyText({ startPrice, endPrice, fullText, textStyle }: CurrencyTextProps) {
-  // Shown in long lists: no request of its own while the member's details are cached.
+type DisplayCurrency = { currency: string | undefined; rate: number | string | undefined };
+
+/**
+ * The member's display currency and its rate from the member's details (no request of their own while those are
+ * cached) and the currency list; every CurrencyText redraws when either changes.
+ */
+function useDisplayCurrencyRead(): DisplayCurrency {
   const { data: member } = useMemberDetails({ refetchOnMount: false });
   const { data: currencies } = useCurrencyListQuery();
   const currency = member?.data?.memberInfo?.currency;
   const rate = currencies?.data?.list.find((entry) => entry.codes === currency)?.rate;
-  const text = convertedMoneyText({ currency, rate, startPrice, endPrice, fullText });
+  return useMemo(() => ({ currency, rate }), [currency, rate]);
+}
+
+const DisplayCurrencyContext = createContext<DisplayCurrency | null>(null);
+
+/**
+ * Reads the display currency once for every CurrencyText inside it: lists draw one or more on each of their
+ * rows, and each would otherwise hold two reads of its own. The app body holds one for the whole app.
+ */
+export function DisplayCurrencyProvider({ children }: { children?: ReactNode }) {
+  const display = useDisplayCurrencyRead();
+  return <DisplayCurrencyContext.Provider value={display}>{children}</DisplayCurrencyContext.Provider>;
+}
+
+/** An HKD amount or range in the member's display currency; nothing when that is HKD or unknown. */
+export function CurrencyText(props: CurrencyTextProps) {
+  const shared = useContext(DisplayCurrencyContext);
+  return shared ? <CurrencyLine {...props} display={shared} /> : <OwnCurrencyText {...props} />;
+}
+
+/** Outside a provider: its own reads. */
+function OwnCurrencyText(props: CurrencyTextProps) {
+  return <CurrencyLine {...props} display={useDisplayCurrencyRead()} />;
+}
+
+function CurrencyLine({
+  startPrice,
+  endPrice,
+  fullText,
+  textStyle,
+  display,
+}: CurrencyTextProps & { display: DisplayCurrency }) {
+  const text = convertedMoneyText({ ...display, startPrice, endPrice, fullText });
   if (text === undefined) return null;
   return (
     <View>

@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
+import { CHECK_BOX_SHIFT } from './checkBoxShift';
 import { Colors } from './colors';
 import type { ControlName } from './pressables';
 
@@ -36,7 +37,7 @@ export function MyCheckBox({
       onValueChange={(next) => setValue?.(next)}
       disabled={disable}
       color={value ? (color as string) : undefined}
-      style={[styles.box, { transform: [{ translateX: -4 }, { scale }] }]}
+      style={[styles.box, { transform: [{ translateX: CHECK_BOX_SHIFT }, { scale }] }]}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     />
@@ -60,7 +61,7 @@ export function CheckBoxMark({
         value={value}
         disabled={disable}
         color={value ? (color as string) : undefined}
-        style={[styles.box, { transform: [{ translateX: -4 }, { scale }] }]}
+        style={[styles.box, { transform: [{ translateX: CHECK_BOX_SHIFT }, { scale }] }]}
         accessible={false}
         focusable={false}
         testID={testID}

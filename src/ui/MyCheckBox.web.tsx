@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
+import { CHECK_BOX_SHIFT } from './checkBoxShift';
 import { Colors } from './colors';
 import { SvgTick } from './icons/basicIcons';
 import type { ControlName } from './pressables';
@@ -35,7 +36,7 @@ function Box({ value, disable, color, scale }: Required<Omit<BoxLook, 'testID'>>
         styles.box,
         value && ticked,
         disable && disabledLook,
-        { transform: [{ translateX: -4 }, { scale }] },
+        { transform: [{ translateX: CHECK_BOX_SHIFT }, { scale }] },
       ]}
     >
       {value ? <SvgIcon image={SvgTick} size={12} viewBox={43} color={Colors.white} /> : null}

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { recolourLayers } from '../platform/vectorAnimationColours';
-import { renderWidget, resetApp, settleNavigation } from '../testing/renderScreen';
+import { renderWidget, resetApp, settle } from '../testing/renderScreen';
 import { AppBar } from './AppBar';
 import { ImageAssets } from './imageAssets';
 import { MyTabView, TabIcon, type MyTabViewHandle, type TabRoute } from './MyTabView';
@@ -27,7 +27,7 @@ describe('MyTabView', () => {
 
     rerender(<MyTabView routes={ROUTES} renderScene={scene} tabIndex={0} />);
     expect(screen.getByTestId('page-lots')).toBeTruthy();
-    await settleNavigation();
+    await settle();
   });
 
   it('a press on a tab or setTabIndex changes the page', async () => {
@@ -37,7 +37,7 @@ describe('MyTabView', () => {
     expect(screen.getByTestId('page-more')).toBeTruthy();
     act(() => ref.current?.setTabIndex(1));
     expect(screen.getByTestId('page-auctions')).toBeTruthy();
-    await settleNavigation();
+    await settle();
   });
 
   it('shows the red dot only for a reddot tab', async () => {

@@ -1,8 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet, View } from 'react-native';
+
+import { memberKeys } from '../api/memberQueries';
+import { queryClient } from '../api/queryClient';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { localPictureUrl, NO_PICTURE } from '../util/picture';
+import { CurrencyText } from './CurrencyText';
 import { IconRow } from './IconRow';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
@@ -123,6 +127,33 @@ describe('MyCheckBox', () => {
     expect(screen.getByRole('checkbox', { name: 'Lot 1', checked: false })).toBeTruthy();
     rerender(<MyCheckBox value accessibilityLabel="Lot 1" />);
     expect(screen.getByRole('checkbox', { name: 'Lot 1', checked: true })).toBeTruthy();
+  });
+});
+
+describe('CurrencyText', () => {
+  type MemberEntry = { data: { memberInfo: Record<string, unknown> } };
+
+  it("draws a list's amounts in the display currency through the one read of the app body", async () => {
+    const readers = () =>
+      queryClient.getQueryCache().find({ queryKey: memberKeys.details() })?.getObserversCount() ?? 0;
+    const list = (rows: number) => (
+      <View>
+        {Array.from({ length: rows }, (_, i) => (
+          <CurrencyText key={i} fullText={`HKD ${i + 1},000 - ${i + 2},000`} />
+        ))}
+      </View>
+    );
+    const { rerender } = await renderWidget(list(1));
+    act(() =>
+      queryClient.setQueryData<MemberEntry>(memberKeys.details(), (entry) =>
+        entry ? { ...entry, data: { memberInfo: { ...entry.data.memberInfo, currency: 'USD' } } } : entry,
+      ),
+    );
+    expect(await screen.findAllByText(/^USD /)).toHaveLength(1);
+    const withOne = readers();
+    rerender(list(40));
+    expect(await screen.findAllByText(/^USD /)).toHaveLength(40);
+    expect(readers()).toBe(withOne);
   });
 });
 

@@ -57,3 +57,19 @@ export const fieldPicturePath = (value: unknown): PicturePath | undefined =>
  */
 export const fieldPictureUrl = (value: unknown): PictureUrl =>
   typeof value === 'string' && /^https?:\/\//i.test(value.trim()) ? (value.trim() as PictureUrl) : NO_PICTURE;
+
+const SERVER_DATE = /^\d{4}-\d{2}-\d{2}( \d{2}:\d{2}:\d{2})?$/;
+
+/**
+ * A server date or date-time field ("yyyy-MM-dd HH:mm:ss" or "yyyy-MM-dd", Hong Kong time): the text as it
+ * came, trimmed; undefined for anything else (absent, empty, a number, a record, another form of text).
+ */
+export function fieldDate(value: unknown): string | undefined {
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return SERVER_DATE.test(text) ? text : undefined;
+}
+
+/** A localised field of a record in a language (`name_en`, `name_tc`, `name_sc`), drawn as text. */
+export const fieldLocalised = (record: object | null | undefined, field: string, language: string): string =>
+  fieldText((record as Record<string, unknown> | null | undefined)?.[`${field}_${language}`]);

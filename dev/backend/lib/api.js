@@ -4,8 +4,8 @@ const { parseQuery, readBody, depthOf, cors, sendJson, requestUrl } = require('.
 const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
 const { UPLOAD_BODY_LIMIT } = require('./uploads');
+const { CLIENT_KEY_HEADER } = require('./clientKey');
 
-const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 // Accepted requests are kept (the latest few thousand) so tests can see what the app sent.
 const JOURNAL_SIZE = 5000;
 // Bodies and queries nested deeper than any request of the app are refused before they are checked.
@@ -126,8 +126,14 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
     const failing = state.failNext && state.failNext.get(path);
     if (failing) {
       state.failNext.set(path, failing - 1);
-      if (state.failReply && state.failReply.has(path)) {
-        sendJson(res, 200, state.failReply.get(path));
+      const odd = state.failReply && state.failReply.get(path);
+      if (odd && 'raw' in odd) {
+        res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
+        res.end(odd.raw);
+        return true;
+      }
+      if (odd) {
+        sendJson(res, 200, odd.reply);
         return true;
       }
       sendJson(res, 200, {
@@ -159,4 +165,4 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
   return { route, handle, unsignedRoutes };
 }
 
-module.exports = { createApi, CLIENT_KEY_HEADER };
+module.exports = { createApi };

@@ -10,9 +10,12 @@
 //   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder
 //   POST /dev/socket/extend       { lot_id, seconds? (180) }  the lot's closing time is extended
 //   POST /dev/socket/send         { saleroom_id, event, message }  any payload on one of the three events
+//   POST /dev/socket/burst        { saleroom_id, event, messages }  the payloads back to back, in one go (what a
+//                                 busy socket delivers within one frame)
 //   POST /dev/socket/mute        { lot_id, on? (true) }  connections naming that lot get no first message
 //   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
 //                                 from now, ten a minute in lot order (the demo's and tests' live window)
+//   GET  /dev/socket/connections  { saleroom_id }  how many pages are connected to the saleroom's feed now
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -192,6 +195,19 @@ function register(api, { state }) {
 
   api.route(
     'POST',
+    '/dev/socket/burst',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      if (!Array.isArray(params.messages)) P.bad('messages must be a list');
+      for (const message of params.messages)
+        if (!feed().raw(saleroom.uid, params.event, message)) P.bad('unknown event');
+      return ok(null);
+    }),
+  );
+
+  api.route(
+    'POST',
     '/dev/socket/mute',
     'none',
     P.guarded(({ params }) => {
@@ -200,6 +216,16 @@ function register(api, { state }) {
       if (params.on === false) state.mutedLots.delete(lot.uid);
       else state.mutedLots.add(lot.uid);
       return ok(null);
+    }),
+  );
+
+  api.route(
+    'GET',
+    '/dev/socket/connections',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      return ok({ count: feed().connections(saleroom.uid) });
     }),
   );
 

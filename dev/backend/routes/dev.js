@@ -5,8 +5,9 @@
 //   /dev/refuse-token  { trial, refusals, httpStatus? }: refuses the token for the first `refusals` sends of
 //                      `trial` (status -1, code 1005:2001), then answers ok({ sends })
 //   /dev/trial         GET { trial }: the sends recorded for `trial`
-//   /dev/fail-next     POST { path, times, reply? }: the next `times` requests to `path` get a failure envelope
-//                      (or `reply`, as it stands, e.g. a success envelope that lacks a field)
+//   /dev/fail-next     POST { path, times, reply?, raw? }: the next `times` requests to `path` get a failure
+//                      envelope (or `reply`, as it stands, e.g. a success envelope that lacks a field; or `raw`, a
+//                      text sent as the body itself, e.g. an empty body or a page of HTML); `times` 0 clears it
 //   /dev/website       POST { down }: the web site drops every connection while `down` is true
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
@@ -48,9 +49,11 @@ function register(api, { state = {} } = {}) {
     if (typeof params.path !== 'string' || !params.path.startsWith('/'))
       return Errors.badRequest('path missing');
     if (!state.failNext) state.failNext = new Map();
-    state.failNext.set(params.path, Math.max(0, Number(params.times) || 1));
+    const times = Number(params.times);
+    state.failNext.set(params.path, params.times === undefined || Number.isNaN(times) ? 1 : Math.max(0, times));
     if (!state.failReply) state.failReply = new Map();
-    if ('reply' in params) state.failReply.set(params.path, params.reply);
+    if ('raw' in params) state.failReply.set(params.path, { raw: String(params.raw) });
+    else if ('reply' in params) state.failReply.set(params.path, { reply: params.reply });
     else state.failReply.delete(params.path);
     return ok(null);
   });

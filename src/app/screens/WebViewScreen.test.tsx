@@ -11,7 +11,7 @@ import { WEB_SESSION_KEY } from '../../platform/webSession';
 import { tokenActions } from '../../store/slices';
 import { store } from '../../store/store';
 import { DEMO_TOKEN } from '../../testing/backend';
-import { renderScreen, resetApp, settleNavigation } from '../../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../../testing/renderScreen';
 import type { WebViewParams } from '../inAppBrowser';
 import { navigationRef as navigation } from '../navigation';
 import { RouteNames } from '../routeNames';
@@ -36,7 +36,7 @@ async function openBrowser(params: WebViewParams, below: string[] = ['Start']) {
       }),
     );
   });
-  await settleNavigation();
+  await settle();
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
   await act(() => jest.advanceTimersByTimeAsync(0));
 }
@@ -104,7 +104,7 @@ describe('the in-app browser, plain mode', () => {
     await reach(`${FRONTEND_URL}/en/auth/login?from=reset`);
     // The stack hands the cards over on animation frames, which run on the real clock.
     jest.useRealTimers();
-    await settleNavigation();
+    await settle();
     expect(routeNames()).toEqual(routes);
     expect(store.getState().token).toBe(DEMO_TOKEN);
   });

@@ -10,6 +10,9 @@ import {
   publishedSlides,
   siteAddress,
   slideTap,
+  readEvent,
+  readSlide,
+  readStory,
   storyCard,
   suggestedLots,
   upcomingSalerooms,
@@ -33,12 +36,12 @@ describe('suggested lots', () => {
   it('puts interest lots first, then unsold highlights not already shown, only lots of a sale, at most 11', () => {
     const lots = [
       ...Array.from({ length: 4 }, (_, i) =>
-        lot(`I${i}`, { category: { uid: 12 }, lot_status: i === 0 ? 'sold' : 'pending' }),
+        lot(`I${i}`, { category: { uid: '12' }, lot_status: i === 0 ? 'sold' : 'pending' }),
       ),
-      lot('other', { category: { uid: 99 } }),
+      lot('other', { category: { uid: '99' } }),
     ];
     const highlights = [
-      lot('I1', { category: { uid: 12 } }),
+      lot('I1', { category: { uid: '12' } }),
       lot('sold', { lot_status: 'sold' }),
       lot('orphan', { saleroom_id: '' }),
       ...Array.from({ length: 10 }, (_, i) => lot(`H${i}`)),
@@ -59,7 +62,7 @@ describe('suggested lots', () => {
   });
 
   it('a guest gets highlights alone', () => {
-    const interest = interestLots([lot('I', { category: { uid: 1 } })], []);
+    const interest = interestLots([lot('I', { category: { uid: '1' } })], []);
     expect(suggestedLots(interest, highlightLots([lot('H')], interest)).map((l) => l.uid)).toEqual(['H']);
   });
 });
@@ -105,6 +108,13 @@ describe('pinned auction', () => {
       'SB',
     ],
     ['the earliest live saleroom of the group', [group('A')], [room('S2', 'A'), room('S1', 'A')], 'A', 'S2'],
+    [
+      'the first group when the other is registered as "0" (not registered)',
+      [group('A'), group('B', { is_register: '0' })],
+      [room('SA', 'A'), room('SB', 'B')],
+      'A',
+      'SA',
+    ],
   ])('%s', (_label, groups, salerooms, auction, saleroom) => {
     const pin = pinnedAuction(groups, salerooms);
     expect([pin?.auction.uid, pin?.saleroomUid]).toEqual([auction, saleroom]);
@@ -160,7 +170,7 @@ describe('carousel', () => {
       { kind: 'url', link: 'https://x.test/tc' },
     ],
   ])('tap on %j', (slide, tap) => {
-    expect(slideTap(slide, 'tc')).toEqual(tap);
+    expect(slideTap(readSlide(slide), 'tc')).toEqual(tap);
   });
 
   it.each([
@@ -183,7 +193,7 @@ describe('carousel', () => {
 describe('story and event cards', () => {
   it('takes the first picture that is set and puts the category after the date', () => {
     const story = storyCard(
-      {
+      readStory({
         uid: 7,
         enco_uid: 's-7',
         name_en: 'Jade',
@@ -192,7 +202,7 @@ describe('story and event cards', () => {
         thumbnail: '',
         video_thumbnail: '/v.jpg',
         thumbnails: [{ image: '/g.jpg' }],
-      },
+      }),
       'en',
     );
     expect(story).toEqual({
@@ -203,7 +213,12 @@ describe('story and event cards', () => {
       picture: '/v.jpg',
     });
     const event = eventCard(
-      { enco_uid: 'e-1', start_date: '2027-01-08 11:00:00', thumbnail_mobile: '/m.jpg', thumbnail: '/t.jpg' },
+      readEvent({
+        enco_uid: 'e-1',
+        start_date: '2027-01-08 11:00:00',
+        thumbnail_mobile: '/m.jpg',
+        thumbnail: '/t.jpg',
+      }),
       'en',
     );
     expect(event).toMatchObject({ date: '08 Jan 2027', picture: '/m.jpg' });

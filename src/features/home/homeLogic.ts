@@ -1,20 +1,27 @@
 // What the Home tab derives from its reads: suggested lots, upcoming salerooms, the pinned live auction, the
 // welcome notice, the story and event cards and the carousel's slides and taps.
-import type { AuctionGroupData, LanguageCode, LotData, SaleroomData } from '../../api/types';
+import { field, localisedShape, recordsOf, shapeReader } from '../../api/reply';
+import type { AuctionGroupData, LanguageCode, Localised, LotData, SaleroomData } from '../../api/types';
 import { formatSQLDate } from '../../util/dates';
-import { fieldPicturePath } from '../../util/fields';
+import {
+  fieldId,
+  fieldLocalised,
+  fieldPicturePath,
+  fieldText,
+  isFlagSet,
+  isSwitchOn,
+} from '../../util/fields';
 import type { PicturePath } from '../../util/picture';
 import { shuffle } from '../../util/shuffle';
 
+/** A site setting's record, whose fields are read where they are drawn. */
 type Setting = Record<string, unknown> | undefined;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const text = fieldText;
 
 /** A localised field of a record in the given language. */
-export const localised = (record: Setting, field: string, language: LanguageCode): string =>
-  text(record?.[`${field}_${language}`]);
-
-const isBlank = (value: unknown) => value === undefined || value === null || value === '';
+export const localised = (record: object | undefined, field: string, language: LanguageCode): string =>
+  fieldLocalised(record, field, language);
 
 /** The keys of a multi-value text: "|||12||40|||" gives ["12", "40"]. */
 export function multiValueKeys(value: unknown): string[] {
@@ -26,10 +33,7 @@ export function multiValueKeys(value: unknown): string[] {
     .filter((key) => key !== '');
 }
 
-const categoryUid = (lot: LotData): string | undefined => {
-  const category = lot.category as { uid?: unknown } | null | undefined;
-  return category && !isBlank(category.uid) ? String(category.uid) : undefined;
-};
+const categoryUid = (lot: LotData): string | undefined => fieldId(lot.category?.uid);
 
 /** The lots of the member's interests, shuffled. */
 export function interestLots(
@@ -52,7 +56,7 @@ export const SUGGESTED_LOTS = 11;
 /** Interest lots first, then highlights; only lots with a saleroom and an auction; at most 11. */
 export function suggestedLots(interest: readonly LotData[], highlight: readonly LotData[]): LotData[] {
   return [...interest, ...highlight]
-    .filter((lot) => !isBlank(lot.saleroom_id) && !isBlank(lot.auction_id))
+    .filter((lot) => fieldId(lot.saleroom_id) !== undefined && fieldId(lot.auction_id) !== undefined)
     .slice(0, SUGGESTED_LOTS);
 }
 
@@ -77,44 +81,70 @@ export function pinnedAuction(
   );
   const owning = (group: AuctionGroupData) =>
     liveSalerooms.some((saleroom) => saleroom.auction_id === group.uid);
-  const registered = liveGroups.filter((group) => Boolean(group.is_register) && owning(group));
+  const registered = liveGroups.filter((group) => isFlagSet(group.is_register) && owning(group));
   const candidates = registered.length > 0 ? registered : liveGroups.filter(owning);
   const auction = candidates[0];
   if (auction === undefined) return undefined;
   const saleroom = liveSalerooms.find((entry) => entry.auction_id === auction.uid);
-  if (saleroom === undefined || isBlank(saleroom.uid)) return undefined;
+  if (saleroom === undefined || fieldId(saleroom.uid) === undefined) return undefined;
   return { auction, saleroomUid: saleroom.uid, auctionType: text(saleroom.auction_type) };
 }
 
 export type WelcomeNotice = { show: boolean; title: string; desc: string };
 
 export const welcomeNotice = (notices: Setting, language: LanguageCode): WelcomeNotice => ({
-  show: notices?.publish === 'On',
+  show: isSwitchOn(notices?.publish),
   title: localised(notices, 'title', language),
   desc: localised(notices, 'description', language),
 });
 
 // Stories and events
 
-type Thumbnails = { thumbnails?: { image?: string }[] | null };
+type Thumbnails = { thumbnails?: { image?: PicturePath }[] };
 
-export type StoryData = Thumbnails & {
-  uid?: string | number;
-  enco_uid?: string;
-  publish_date?: string;
-  thumbnail?: string;
-  video_thumbnail?: string;
-  [field: string]: unknown;
-};
+export type StoryData = Thumbnails &
+  Localised<'name'> &
+  Localised<'category_name'> & {
+    uid?: string;
+    enco_uid?: string;
+    /** A server date. */
+    publish_date?: string;
+    thumbnail?: PicturePath;
+    video_thumbnail?: PicturePath;
+  };
 
-export type EventData = Thumbnails & {
-  enco_uid?: string;
-  start_date?: string;
-  thumbnail_mobile?: string;
-  thumbnail?: string;
-  video_thumbnail?: string;
-  [field: string]: unknown;
-};
+export type EventData = Thumbnails &
+  Localised<'name'> &
+  Localised<'category_name'> & {
+    enco_uid?: string;
+    /** A server date. */
+    start_date?: string;
+    thumbnail_mobile?: PicturePath;
+    thumbnail?: PicturePath;
+    video_thumbnail?: PicturePath;
+  };
+
+const thumbnails = field.records(shapeReader<{ image?: PicturePath }>({ image: field.picture }));
+
+export const readStory = shapeReader<StoryData>({
+  ...localisedShape('name', 'category_name'),
+  uid: field.id,
+  enco_uid: field.id,
+  publish_date: field.date,
+  thumbnail: field.picture,
+  video_thumbnail: field.picture,
+  thumbnails,
+});
+
+export const readEvent = shapeReader<EventData>({
+  ...localisedShape('name', 'category_name'),
+  enco_uid: field.id,
+  start_date: field.date,
+  thumbnail_mobile: field.picture,
+  thumbnail: field.picture,
+  video_thumbnail: field.picture,
+  thumbnails,
+});
 
 /** The first set picture path among the candidates; undefined when none is. */
 export const firstPicture = (...candidates: unknown[]): PicturePath | undefined =>
@@ -129,7 +159,7 @@ export function cardDate(date: string | undefined, category: string): string {
 export type StoryCard = { id?: string; encoUid: string; title: string; date: string; picture?: PicturePath };
 
 export const storyCard = (story: StoryData, language: LanguageCode): StoryCard => ({
-  id: isBlank(story.uid) ? undefined : String(story.uid),
+  id: story.uid,
   encoUid: text(story.enco_uid),
   title: localised(story, 'name', language),
   date: cardDate(story.publish_date, localised(story, 'category_name', language)),
@@ -150,25 +180,42 @@ export const eventCard = (event: EventData, language: LanguageCode): StoryCard =
 
 // Carousel
 
-export type HomeSlide = {
-  publish?: string;
-  btn_action?: string;
-  btn_action_uid?: string | number;
-  direction?: string;
-  slides_bg_color?: string;
-  slides_title_color?: string;
-  slides_subtitle_color?: string;
-  [field: string]: unknown;
-};
+export type HomeSlide = Localised<'mobile_banner'> &
+  Localised<'title'> &
+  Localised<'date'> &
+  Localised<'link'> & {
+    /** "On" or "Off". */
+    publish?: string;
+    btn_action?: string;
+    btn_action_uid?: string;
+    /** "full" for a slide shown whole. */
+    direction?: string;
+    slides_bg_color?: string;
+    slides_title_color?: string;
+    slides_subtitle_color?: string;
+  };
 
-export const publishedSlides = (homepage: Setting): HomeSlide[] => {
-  const slides = homepage?.slides;
-  return Array.isArray(slides) ? (slides as HomeSlide[]).filter((slide) => slide?.publish !== 'Off') : [];
-};
+export const readSlide = shapeReader<HomeSlide>({
+  ...localisedShape('mobile_banner', 'title', 'date', 'link'),
+  publish: field.text,
+  btn_action: field.text,
+  btn_action_uid: field.id,
+  direction: field.text,
+  slides_bg_color: field.text,
+  slides_title_color: field.text,
+  slides_subtitle_color: field.text,
+});
+
+/** The "homepage" setting's slides, without those switched "Off". */
+export const publishedSlides = (homepage: Setting): HomeSlide[] =>
+  recordsOf(homepage?.slides, readSlide).filter((slide) => slide.publish !== 'Off');
 
 /** A localised field, or its English form when the localised one is empty. */
-export const localisedOrEnglish = (record: Setting, field: string, language: LanguageCode): string =>
-  localised(record, field, language) || text(record?.[`${field}_en`]);
+export const localisedOrEnglish = (
+  record: object | undefined,
+  name: string,
+  language: LanguageCode,
+): string => localised(record, name, language) || localised(record, name, 'en');
 
 export type SlideTap =
   /** A web page or web-site path: asked of the system first, else taken as a path of the web site. */
@@ -180,7 +227,7 @@ export type SlideTap =
 /** What a tap on a slide does. Ids are URL-encoded into the app's own link path. */
 export function slideTap(slide: HomeSlide, language: LanguageCode): SlideTap {
   const action = text(slide.btn_action);
-  const uid = isBlank(slide.btn_action_uid) ? '' : String(slide.btn_action_uid);
+  const uid = slide.btn_action_uid ?? '';
   switch (action) {
     case 'url': {
       const link = localisedOrEnglish(slide, 'link', language);

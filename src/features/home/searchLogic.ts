@@ -1,7 +1,7 @@
 // The Search tab's rules: keyword suggestions and their bold parts, the sort options, and the result records.
 import type { LanguageCode, LotData, SaleroomData } from '../../api/types';
 import type { TranslationKey } from '../../locales/en';
-import { fieldPicturePath } from '../../util/fields';
+import { fieldPicturePath, isSwitchOn } from '../../util/fields';
 import { getEstimatedPrice } from '../../util/money';
 import type { PicturePath } from '../../util/picture';
 import { localised } from './homeLogic';
@@ -109,27 +109,24 @@ export type SearchLotResult = {
   status?: string;
 };
 
-type Amount = number | string | undefined;
-
 export function processLotData(lot: LotData, language: LanguageCode): SearchLotResult {
-  const images = Array.isArray(lot.images) ? lot.images : [];
   return {
     uid: lot.uid,
     auction_id: lot.auction_id,
     saleroom_id: lot.saleroom_id,
     name: localised(lot, 'name', language),
-    lot_no: lot.lot_id as string | undefined,
-    is_premium: lot.premium_lot === 'On',
+    lot_no: lot.lot_id,
+    is_premium: isSwitchOn(lot.premium_lot),
     author: localised(lot, 'artist', language),
-    image: images[0]?.image,
-    estimate: getEstimatedPrice(lot.estimate_start_price as Amount, lot.estimate_end_price as Amount),
-    estimate_type: lot.estimate_type as string | undefined,
-    sold_price: lot.sold_price as Amount,
-    start_price: lot.start_price as Amount,
-    reserve_price: lot.reserve_price as Amount,
-    show_no_reserve_price: lot.show_no_reserve_price as string | undefined,
-    show_start_price_after_absentee_bid: lot.show_start_price_after_absentee_bid as string | undefined,
-    saleroom_status: lot.saleroom_status as string | undefined,
+    image: lot.images?.[0]?.image,
+    estimate: getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price),
+    estimate_type: lot.estimate_type,
+    sold_price: lot.sold_price,
+    start_price: lot.start_price,
+    reserve_price: lot.reserve_price,
+    show_no_reserve_price: lot.show_no_reserve_price,
+    show_start_price_after_absentee_bid: lot.show_start_price_after_absentee_bid,
+    saleroom_status: lot.saleroom_status,
     status: lot.lot_status,
   };
 }

@@ -2,7 +2,7 @@ import { DEMO_TOKEN, lastSentTo, sentTo } from '../../testing/backend';
 import { tokenActions } from '../../store/slices';
 import { store } from '../../store/store';
 import { outcomeOf } from '../../app/paymentPolling';
-import { getBankList, getPaymentList, getPaymentSetting, successOf } from './api';
+import { getBankList, getPaymentList, getPaymentSetting } from './api';
 
 beforeEach(() => store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN)));
 afterEach(() => store.dispatch(tokenActions.setTokenSync('')));
@@ -30,17 +30,6 @@ describe('payment data calls', () => {
       limit: 1000,
       auction_id: 'AG0901',
     });
-  });
-
-  it.each([
-    [{ status: 1, data: null }, true],
-    [{ status: 0, data: null }, false],
-    [{ data: 'file-ref' }, false],
-    ['', false],
-    [undefined, false],
-  ])('counts %p as a success: %p', (reply, success) => {
-    if (success) expect(successOf(reply)).toBe(reply);
-    else expect(() => successOf(reply)).toThrow();
   });
 
   it('counts "Approved" in any letter case as approved', () => {

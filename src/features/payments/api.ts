@@ -1,5 +1,7 @@
+import { paymentLinkOf } from '../../api/auction';
 import { postCms } from '../../api/client';
-import type { ApiResponse, ListData, Localised } from '../../api/types';
+import { dataReply, listReply, recordReply, recordsOf, successReply } from '../../api/reply';
+import type { Localised } from '../../api/types';
 import type { Amount } from '../../util/money';
 
 /** The house's payment settings. */
@@ -55,32 +57,23 @@ export type DepositRemittanceBody = {
 } & RemittanceFields;
 
 export const getPaymentSetting = async () =>
-  (await postCms('/payment/setting', {})) as ApiResponse<PaymentSetting>;
+  recordReply(await postCms('/payment/setting', {}), (setting) => setting as PaymentSetting);
 
 export const getPaymentList = async (params: PaymentListParams) =>
-  (await postCms('/payment/list', {
-    transaction_type: 'live_auction_deposit',
-    ...params,
-  })) as ApiResponse<ListData<DepositPayment>>;
+  listReply(
+    await postCms('/payment/list', { transaction_type: 'live_auction_deposit', ...params }),
+    (payment) => payment as DepositPayment,
+  );
 
-export const getBankList = async () => (await postCms('/payment/banklist', {})) as ApiResponse<BankRegion[]>;
-
-/** Pays an order online (the reply carries the gateway link) or reports its remittance. */
-export const orderPayment = async (body: OrderPaymentBody) =>
-  (await postCms('/purchases/payment', body)) as ApiResponse<OnlinePaymentLink | null>;
+/** The regions of remittance banks: the reply's `data` is the list itself. */
+export const getBankList = async () =>
+  dataReply(await postCms('/payment/banklist', {}), (data) =>
+    Array.isArray(data) ? recordsOf(data, (region) => region as BankRegion) : undefined,
+  );
 
 /**
- * A payment call counts as done only on a success envelope: a reply without a status of 1 or more (an empty body,
- * a page of HTML) is a failure, so a report that did not arrive is never shown as submitted.
+ * Pays an order online (the reply carries the gateway link) or reports its remittance. Only a success envelope
+ * counts as done, so a report that did not arrive is never shown as submitted.
  */
-export function successOf<T>(reply: unknown): ApiResponse<T> {
-  const envelope = reply as ApiResponse<T> | undefined;
-  if (
-    envelope === null ||
-    typeof envelope !== 'object' ||
-    typeof envelope.status !== 'number' ||
-    envelope.status < 1
-  )
-    throw reply;
-  return envelope;
-}
+export const orderPayment = async (body: OrderPaymentBody) =>
+  successReply(await postCms('/purchases/payment', body), paymentLinkOf);

@@ -1,5 +1,6 @@
 import { postCms, getCms, postQavrt } from '../../api/client';
-import type { ApiResponse, ListData } from '../../api/types';
+import { field, localisedShape, recordReply, recordsOf, shapeReader } from '../../api/reply';
+import type { ApiResponse, ListData, LotImage } from '../../api/types';
 import { store } from '../../store/store';
 import type {
   CheckoutCheckingResult,
@@ -54,10 +55,19 @@ export const postOrderCancel = async (orderId: string) =>
 
 const memberToken = () => store.getState().token;
 
+const readHighlightProduct = shapeReader<HighlightProduct>({
+  ...localisedShape('name', 'short_desc'),
+  uid: field.requiredId,
+  enco_uid: field.requiredId,
+  category: field.id,
+  images: field.records(shapeReader<LotImage>({ image: field.picture, video: field.text })),
+});
+
+/** The shop's highlighted products; a reply without a list of them has none. */
 export const getHighlightProduct = async () =>
-  envelope<{ products?: HighlightProduct[] }>(
-    await postQavrt('/product/highlight-product', { member_token: memberToken() }),
-  );
+  recordReply(await postQavrt('/product/highlight-product', { member_token: memberToken() }), (data) => ({
+    products: recordsOf(data.products, readHighlightProduct),
+  }));
 
 export const getPrivateSaleHighlightProduct = async () =>
   envelope<{ products?: HighlightProduct[] }>(

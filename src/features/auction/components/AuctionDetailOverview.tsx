@@ -20,8 +20,8 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised, fieldPicturePath } from '../../../util/fields';
+import { currentLanguage, localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
@@ -58,7 +58,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
   const guestMode = useAppSelector((state) => state.guestMode);
-  const local = (base: string) => text(s[localizedField(base)]);
+  const local = (base: string) => fieldLocalised(s, base, currentLanguage());
 
   const [reminder, setReminder] = useState(() => isSet(s.reminder));
   const opacity = useRef(new Animated.Value(0)).current;
@@ -189,6 +189,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                 <SvgIcon
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
+                  viewBox={32}
                   color={reminder ? Colors.hexDBB35F : undefined}
                 />
               </MyTouchableOpacity>
@@ -265,7 +266,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           testID="saleroom-reminder-notice"
         >
           <View style={styles.badge}>
-            <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
           </View>
           <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
         </Animated.View>

@@ -38,7 +38,7 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
             </MyTouchableOpacity>
           ) : null}
           <MyTouchableOpacity onPress={onShare} accessibilityLabel={t('common.share')} testID="app-bar-share">
-            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+            <SvgIcon image={Icons.ShareIcon} size={28} viewBox={32} color={Colors.black} />
           </MyTouchableOpacity>
         </View>
       }

@@ -11,7 +11,7 @@ import {
   currentRoute,
   renderScreen,
   resetApp,
-  settleNavigation,
+  settle,
   stackNames,
 } from '../../../testing/renderScreen';
 
@@ -41,7 +41,7 @@ describe('the notification prompt of the auction page', () => {
     const { pushes } = await openAuctionAsNewMember();
     fireEvent.press(screen.getByTestId('open-notification-confirm'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositModal), { timeout: 8000 });
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.openNotificationModal);
     expect((await pushes()).map((r) => r.params?.receive)).toEqual(['On']);
   });
@@ -50,7 +50,7 @@ describe('the notification prompt of the auction page', () => {
     const { pushes } = await openAuctionAsNewMember();
     fireEvent.press(screen.getByTestId('open-notification-close'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositModal), { timeout: 8000 });
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.openNotificationModal);
     expect(await pushes()).toEqual([]);
   });

@@ -11,6 +11,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { auctionKeys } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { Colors } from '../../../ui/colors';
+import { DisplayCurrencyProvider } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
 import { ServerCurrentTimeContextProvider } from '../../../util/dates';
 import { mark, Marks, useFirstRowMark } from '../../../util/marks';
@@ -150,23 +151,25 @@ function PlainListPage({ count }: { count: number }) {
 
 const Stack = createStackNavigator();
 
-/** The page, in a navigation tree of its own (the tab reads its screen's focus). */
+/** The page, in a navigation tree of its own (the tab reads its screen's focus), under what the app body holds. */
 export function LotListBench() {
   const [query] = useState(readQuery);
   return (
-    <View style={styles.fill} testID="lot-list-bench">
-      <NavigationIndependentTree>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="LotListBench">
-              {() =>
-                query.plain ? <PlainListPage count={query.lots} /> : <BrowseTabPage count={query.lots} />
-              }
-            </Stack.Screen>
-          </Stack.Navigator>
-        </NavigationContainer>
-      </NavigationIndependentTree>
-    </View>
+    <DisplayCurrencyProvider>
+      <View style={styles.fill} testID="lot-list-bench">
+        <NavigationIndependentTree>
+          <NavigationContainer>
+            <Stack.Navigator screenOptions={{ headerShown: false }}>
+              <Stack.Screen name="LotListBench">
+                {() =>
+                  query.plain ? <PlainListPage count={query.lots} /> : <BrowseTabPage count={query.lots} />
+                }
+              </Stack.Screen>
+            </Stack.Navigator>
+          </NavigationContainer>
+        </NavigationIndependentTree>
+      </View>
+    </DisplayCurrencyProvider>
   );
 }
 

@@ -7,9 +7,10 @@ import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
-import { sendRaw, startRival } from '../socket/testing';
+import * as dates from '../../../util/dates';
+import { sendBurst, sendRaw, socketConnections, startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -23,15 +24,14 @@ afterAll(() => {
 });
 afterEach(resetApp);
 
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 10000 });
-
 describe('saleroom page', () => {
   it('opens a live online saleroom on Browse Lots; a sort change asks again with its order', async () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
     await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('1000 Lots'), {
       timeout: 10000,
     });
-    await settled();
+    await settle();
+    expect(screen.getByTestId('browse-sort')).toHaveTextContent('Sort by Lot', { exact: true });
     fireEvent.press(screen.getByTestId('browse-sort'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.pickerModal));
     const picker = navigationRef.getCurrentRoute()?.params as {
@@ -50,13 +50,13 @@ describe('saleroom page', () => {
         order_direction: 'desc',
       }),
     );
-    await settled();
+    await settle();
   });
 
   it('"overview" forces the Overview tab; a saleroom without live bidding opens there', async () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031', tab: 'overview' });
     expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
-    await settled();
+    await settle();
   });
 
   it('near the close, the browse tab merges a rival bid into its row without a new request', async () => {
@@ -64,18 +64,53 @@ describe('saleroom page', () => {
     await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
     const row = await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-    await settled();
+    await settle();
     const reads = async () =>
       (await sentTo('/auction/saleroom/lots/list')).filter((r) => r.params?.saleroom_id === 'SR10032').length;
     const before = await reads();
     // the connection opens once the list has arrived; bids after it reach the row
+    await waitFor(async () => expect(await socketConnections('SR10032')).toBe(1));
     await act(async () => {
-      await new Promise((r) => setTimeout(r, 1000));
       await startRival('LT01137', 100, 10);
     });
     // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
     await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
     expect(await reads()).toBe(before);
+  });
+
+  it("works through the list's closing times once per list and per extension, never for a price", async () => {
+    await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 10 });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
+    const row = await screen.findByTestId('lot-row-LT00097', {}, { timeout: 10000 });
+    await settle();
+    // the connection opens once the list has arrived
+    await waitFor(async () => expect(await socketConnections('SR10031')).toBe(1));
+    const reads = jest.spyOn(dates, 'parseSQLDateTimeToUnixTime');
+    try {
+      // twenty bids that only move the lot's price, in one frame
+      const bids = Array.from({ length: 20 }, (_, i) => ({
+        lot_id: 'LT00097',
+        bidding_records: [{ uid: `BZ70${i + 10}`, bid_status: 'lead', bid_price: 900_000 + i * 10_000 }],
+      }));
+      await act(async () => {
+        await sendBurst('SR10031', 'lotBiddingMessage', bids);
+      });
+      await waitFor(() => expect(within(row).getByText('HKD 1,090,000')).toBeTruthy(), { timeout: 10000 });
+      // the rows' own countdowns read their lot's closing time; the list's thousand are not read again
+      expect(reads.mock.calls.length).toBeLessThan(500);
+      reads.mockClear();
+      await act(async () => {
+        await sendRaw('SR10031', 'lotBiddingMessage', {
+          lot_id: 'LT00097',
+          lot_end_datetime: '2030-01-01 12:00:00',
+          lot_extend_number: 1,
+        });
+      });
+      await waitFor(() => expect(within(row).getByText(/Time Extended/)).toBeTruthy(), { timeout: 10000 });
+      expect(reads.mock.calls.length).toBeGreaterThanOrEqual(1000);
+    } finally {
+      reads.mockRestore();
+    }
   });
 });
 
@@ -84,13 +119,15 @@ describe('the saleroom reminder', () => {
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10022', tab: 'overview' });
     fireEvent.press(await screen.findByTestId('saleroom-bell', {}, { timeout: 10000 }));
     expect(await screen.findByTestId('saleroom-reminder-notice', {}, { timeout: 4000 })).toBeTruthy();
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('saleroom-bell'));
     await waitFor(async () =>
       expect((await sentTo('/auction/saleroom/reminder')).at(-1)?.params).toMatchObject({ action: 'cancel' }),
     );
     // well within the notice's own 5 s
-    await waitFor(() => expect(screen.queryByTestId('saleroom-reminder-notice')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('saleroom-reminder-notice')).toBeNull(), {
+      timeout: 2000,
+    });
   });
 });
 
@@ -108,7 +145,7 @@ describe('the browse tab’s live window', () => {
       await devCall('/dev/socket/lot-change', { lot_id: 'LT01137', saleroom_status: 'live' });
       await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
       await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-      await settled();
+      await settle();
     } finally {
       globalThis.setTimeout = realSetTimeout;
     }
@@ -127,16 +164,18 @@ describe('a saleroom-wide message on the browse tab', () => {
     queryClient.setQueryData(other, { status: 1, data: { uid: 'SR10031' } });
     await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
     await screen.findByTestId('lot-row-LT01137', {}, { timeout: 10000 });
-    await settled();
+    await settle();
     // sent until the tab's connection, which opens once the list has arrived, takes it
     await waitFor(
       async () => {
-        await act(() => sendRaw('SR10032', 'saleroomUpdateMessage', { saleroom_status: 'live', lot_list: [] }));
+        await act(() =>
+          sendRaw('SR10032', 'saleroomUpdateMessage', { saleroom_status: 'live', lot_list: [] }),
+        );
         expect(queryClient.getQueryState(other)?.isInvalidated).toBe(true);
       },
       { timeout: 10000 },
     );
-    await settled();
+    await settle();
   });
 });
 
@@ -144,6 +183,6 @@ describe('auction group page', () => {
   it('lists its salerooms in rank, live first', async () => {
     await renderScreen(RouteNames.auctionGroup, { uid: 'AG1002' });
     expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(/live/i);
-    await settled();
+    await settle();
   });
 });

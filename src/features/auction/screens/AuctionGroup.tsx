@@ -31,7 +31,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
+import { fieldLocalised, fieldPicturePath } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -136,7 +136,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   const scrollY = useRef(new Animated.Value(0)).current;
   const [headHeight, setHeadHeight] = useState(250);
 
-  const local = (base: string) => (group ? text(group[localizedField(base)]) : '');
+  const local = (base: string) => fieldLocalised(group, base, currentLanguage());
   const closed = group?.auction_status === 'close';
   const finished = closed || group?.auction_status === 'complete';
   const anyLive = salerooms.some(

@@ -4,13 +4,11 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { queryClient } from '../../../api/queryClient';
 import { devCall, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { closeLot, sendNotice, startRival } from '../socket/testing';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
+import { closeLot, sendBurst, sendNotice, sendRaw, startRival, watchSaleroom } from '../socket/testing';
 
 const shownLotUid = () => (navigationRef.getCurrentRoute()?.params as { uid?: string } | undefined)?.uid;
-const settled = () => waitFor(() => expect(queryClient.isFetching()).toBe(0), { timeout: 8000 });
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -27,6 +25,72 @@ afterEach(resetApp);
 const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
 
 describe('online lot page', () => {
+  // Six bids on one lot, the member's and a rival's by turns, each out-biding the one before: what the page shows
+  // of them, drawn from a burst within one frame and from the same messages one at a time, must be the same.
+  const LOT = 'LT00214';
+  const bids = Array.from({ length: 6 }, (_, i) => ({
+    uid: `BZ90${i + 1}`,
+    type: 'bid',
+    action: '',
+    member_id: i % 2 === 0 ? 'M0001' : 'M0902',
+    bid_price: 500_000 + i * 20_000,
+    create_date: '2027-01-05 19:57:1' + i,
+  }));
+  const messages = bids.map((bid, i) => ({
+    lot_id: LOT,
+    saleroom_id: 'SR10031',
+    bidding_records: [
+      ...(i > 0 ? [{ ...bids[i - 1], bid_status: 'out' }] : []),
+      { ...bid, bid_status: 'lead' },
+    ],
+  }));
+  const shown = () => ({
+    price: textOf('lot-price-row'),
+    count: textOf('lot-bid-count'),
+    banner: screen.queryByTestId('banner-leading')
+      ? 'leading'
+      : screen.queryByTestId('banner-out-bid')
+        ? 'out'
+        : '',
+  });
+  const textOf = (id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByText(/./)
+      .map((el) => String(el.props.children))
+      .join(' ');
+  const openLot = async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: LOT });
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+  };
+
+  it('ends a burst of messages within one frame in the state the same messages give one at a time', async () => {
+    await openLot();
+    await act(async () => {
+      await sendBurst('SR10031', 'lotBiddingMessage', messages);
+    });
+    await waitFor(() => expect(textOf('lot-bid-count')).toMatch(/^6 /), { timeout: 8000 });
+    const fromBurst = shown();
+    await resetApp();
+
+    await openLot();
+    for (const [i, message] of messages.entries()) {
+      await act(async () => {
+        await sendRaw('SR10031', 'lotBiddingMessage', message);
+      });
+      await waitFor(() => expect(textOf('lot-bid-count')).toMatch(new RegExp(`^${i + 1} `)), {
+        timeout: 8000,
+      });
+    }
+    expect(shown()).toEqual(fromBurst);
+    expect(fromBurst).toEqual({
+      price: expect.stringMatching(/HKD 600,000/),
+      count: expect.stringMatching(/^6 /),
+      banner: 'out',
+    });
+  });
+
   it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
@@ -70,10 +134,21 @@ describe('online lot page', () => {
     });
     await waitFor(() => expect(stackNames()).toContain(RouteNames.winningBidModal), { timeout: 4000 });
     expect(stackNames()).not.toContain(RouteNames.lotsNoticeModal);
-    await act(async () => {
-      await sendNotice('SR10031', 'A third notice');
-      await new Promise((r) => setTimeout(r, 300));
-    });
+    // another page on the saleroom has the third notice, so this one has had it too
+    const watcher = watchSaleroom({ auction_id: 'AG1003', saleroom_id: 'SR10031' });
+    try {
+      await watcher.connected;
+      const third = watcher.received(
+        (event, payload) => JSON.stringify(payload).includes('A third notice'),
+      );
+      await act(async () => {
+        await sendNotice('SR10031', 'A third notice');
+        await third;
+      });
+    } finally {
+      watcher.close();
+    }
+    await settle();
     expect(stackNames().filter((n) => n === RouteNames.winningBidModal)).toHaveLength(1);
   });
 
@@ -87,7 +162,7 @@ describe('online lot page', () => {
     );
     fireEvent.press(screen.getByTestId('lot-action-button'));
     await waitFor(() => expect(stackNames()).toContain(RouteNames.guestModeRedirectModal));
-    await settled();
+    await settle();
   });
 
   it('a socket that never answers: after a bounded wait the buttons work and a retry reconnects', async () => {
@@ -99,7 +174,7 @@ describe('online lot page', () => {
     await devCall('/dev/socket/mute', { lot_id: 'LT00212', on: false });
     fireEvent.press(retry);
     await waitFor(() => expect(screen.queryByTestId('socket-stalled')).toBeNull(), { timeout: 8000 });
-    await settled();
+    await settle();
   });
 });
 
@@ -108,13 +183,13 @@ describe('the condition report named by the route', () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00074', showConditionReport: 'true' });
     fireEvent.press(await screen.findByTestId('condition-report-close', {}, { timeout: 8000 }));
     await waitFor(() => expect(stackNames()).not.toContain(RouteNames.lotConditionReport));
-    await settled();
+    await settle();
     const reads = (await sentTo('/auction/saleroom/lots/request-condition-report')).length;
 
     fireEvent.press(screen.getByTestId('lot-next'));
     // the next lot is read, so the page is drawn anew once it has arrived
     await waitFor(() => expect(shownLotUid()).not.toBe('LT00074'));
-    await settled();
+    await settle();
     expect(await screen.findByTestId('live-lot-page')).toBeTruthy();
     expect(stackNames()).not.toContain(RouteNames.lotConditionReport);
     expect(screen.queryByTestId('condition-report-modal')).toBeNull();
@@ -127,14 +202,14 @@ describe('the lot reminder', () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00075' });
     fireEvent.press(await screen.findByTestId('lot-bell', {}, { timeout: 8000 }));
     expect(await screen.findByTestId('reminder-banner', {}, { timeout: 4000 })).toBeTruthy();
-    await settled();
+    await settle();
     fireEvent.press(screen.getByTestId('lot-bell'));
     await waitFor(async () =>
       expect((await sentTo('/auction/saleroom/lots/notification')).at(-1)?.params).toMatchObject({
         action: 2,
       }),
     );
-    await settled();
+    await settle();
     // well within the banner's own 5 s
     await waitFor(() => expect(screen.queryByTestId('reminder-banner')).toBeNull(), { timeout: 2000 });
   });
@@ -145,7 +220,7 @@ describe('lot route', () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
     expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();
     expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
-    await settled();
+    await settle();
   });
 
   it('shows an error with a retry when the lot cannot be read, and the retry reads again', async () => {
@@ -156,6 +231,6 @@ describe('lot route', () => {
     const before = await reads();
     fireEvent.press(retry);
     await waitFor(async () => expect(await reads()).toBeGreaterThan(before), { timeout: 8000 });
-    await settled();
+    await settle();
   });
 });

@@ -12,7 +12,7 @@ import {
   renderScreen,
   renderWidget,
   resetApp,
-  settleNavigation,
+  settle,
   stackNames,
 } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
@@ -41,7 +41,7 @@ describe('pre-approved credit sheet', () => {
     fireEvent.press(screen.getByTestId('vip-agree'));
     fireEvent.press(screen.getByTestId('vip-confirm'));
     await waitFor(() => expect(currentRouteName()).toBe(RouteNames.home));
-    await settleNavigation();
+    await settle();
   });
 
   it('joins the terms and their link with a blank in English only', async () => {

@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { cancelAbsenteeBid } from '../../../api/auction';
 import { devCall, lastSentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 afterEach(resetApp);
 
@@ -27,12 +27,12 @@ describe('absentee bids', () => {
 
     fireEvent.press(screen.getByTestId('absentee-agree'));
     fireEvent.press(screen.getByTestId('absentee-confirm'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByTestId('absentee-confirm-amount')).toHaveTextContent(
       `HKD ${Number(settled).toLocaleString('en-US')}`,
     );
     fireEvent.press(screen.getByTestId('absentee-submit'));
-    await settleNavigation();
+    await settle();
     expect(await screen.findByText('Your bid is placed and confirmed')).toBeTruthy();
     const sent = (await act(() => lastSentTo('/auction/saleroom/lots/absentee-bid/set'))).params as {
       amount: unknown;
@@ -40,7 +40,7 @@ describe('absentee bids', () => {
     expect(sent.amount).toBe(Number(settled));
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.auctionLotDetail));
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.absenteeBidModal);
   });
 

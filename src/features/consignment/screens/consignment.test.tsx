@@ -8,7 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 import type { ConsignmentForm } from '../logic';
 
 const formOf = () => store.getState().consignmentForm as ConsignmentForm;
@@ -56,7 +56,7 @@ describe('the introduction', () => {
     expect(start).toBeDisabled();
     fireEvent.press(screen.getByTestId('consignment-tnc'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.tnc));
-    await settleNavigation();
+    await settle();
   });
 
   it('gives way to the guest sheet without a session', async () => {
@@ -88,7 +88,7 @@ describe('the first steps', () => {
     await renderScreen(RouteNames.consignmentStepThree);
     fireEvent.press(await screen.findByTestId('consignment-next'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.consignmentStepFour));
-    await settleNavigation();
+    await settle();
     expect(formOf().step3).toBeUndefined();
   });
 });
@@ -151,7 +151,7 @@ describe('the submission', () => {
     fireEvent.press(screen.getByTestId('consignment-submit'));
     fireEvent.press(screen.getByTestId('consignment-submit'));
     expect(await screen.findByTestId('consignment-submitted')).toBeTruthy();
-    await settleNavigation();
+    await settle();
     expect(await uploadsBy(token)).toBe(5);
     const added = (await sentTo('/sell-with-vexo/add')).filter((r) => r.memberToken === token);
     expect(added).toHaveLength(1);
@@ -169,7 +169,7 @@ describe('the submission', () => {
 
     fireEvent.press(screen.getByTestId('consignment-submitted-ok'));
     expect(await screen.findByTestId('consignment-history')).toBeTruthy();
-    await settleNavigation();
+    await settle();
     expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.consignmentHistory]);
     expect(formOf()).toEqual({});
     // the new request is listed first
@@ -187,17 +187,17 @@ describe('the submission', () => {
     // the usual error alert, over the verify page
     expect(await screen.findByTestId('alert-content')).toBeTruthy();
     expect(stackNames().slice(-2)).toEqual([RouteNames.consignmentDetails, RouteNames.alertModal]);
-    await settleNavigation();
+    await settle();
     const first = await uploadsBy(token);
     expect(first).toBeGreaterThan(0);
     expect(Object.keys(formOf().uploaded ?? {}).length).toBe(2); // the two other pictures of the group
     expect(formOf().step1).toEqual(FULL_FORM.step1);
 
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settleNavigation();
+    await settle();
     fireEvent.press(await screen.findByTestId('consignment-submit'));
     expect(await screen.findByTestId('consignment-submitted')).toBeTruthy();
-    await settleNavigation();
+    await settle();
     // 3 pictures (one refused) the first time; then the refused picture and the two documents
     expect((await uploadsBy(token)) - first).toBe(3);
   });
@@ -213,7 +213,7 @@ describe('the history and the sales records', () => {
     await waitFor(() => expect(screen.getAllByText('Work in Progress').length).toBeGreaterThan(1));
     fireEvent.press(screen.getByTestId('history-back'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]));
-    await settleNavigation();
+    await settle();
   });
 
   it('shows a sales record with its amounts and their cents', async () => {
@@ -222,7 +222,7 @@ describe('the history and the sales records', () => {
     expect(rows.length).toBeGreaterThanOrEqual(10);
     fireEvent.press(rows[1]);
     expect(await screen.findByTestId('sales-record-detail')).toBeTruthy();
-    await settleNavigation();
+    await settle();
     expect(screen.getByText('Hammer Price')).toBeTruthy();
     expect(screen.getAllByText(/^HKD [\d,]+\.\d\d$/).length).toBeGreaterThan(0);
     await act(async () => undefined);

@@ -13,6 +13,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
@@ -82,9 +83,9 @@ export function HorizontalRow<T>({
 
 /** A saleroom's date line: its range when it has an end, else its start. */
 export function upcomingDateText(saleroom: SaleroomData): string {
-  const end = formatSQLDateTime(saleroom.saleroom_end_datetime as string | undefined);
+  const end = formatSQLDateTime(saleroom.saleroom_end_datetime);
   if (end)
-    return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime as string | undefined);
+    return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime);
   return formatSQLDateTime(saleroom.saleroom_date) ?? '';
 }
 
@@ -98,7 +99,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
     <HomeScreenRow title={t('home.upcoming_auction')}>
       <HorizontalRow
         data={shown}
-        keyOf={(saleroom) => saleroom.uid}
+        keyOf={rowKey}
         testID="home-upcoming"
         render={(saleroom) => (
           <SaleroomCard
@@ -223,7 +224,7 @@ export function HomeOnlineShopSection({ products }: { products?: readonly Highli
     >
       <HorizontalRow
         data={products}
-        keyOf={(product) => String(product.uid)}
+        keyOf={rowKey}
         testID="home-shop"
         footer={<OnlineShopViewAll />}
         render={(product) => (
@@ -279,7 +280,7 @@ export function HomeYouMayLikeSection({ lots }: { lots?: readonly LotData[] }) {
     <HomeScreenRow title={t('home.you_may_like')}>
       <HorizontalRow
         data={lots}
-        keyOf={(lot) => lot.uid}
+        keyOf={rowKey}
         testID="home-you-may-like"
         render={(lot) => (
           <DescImageCard

@@ -8,6 +8,7 @@ import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { Colors } from '../../../ui/colors';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { MyText } from '../../../ui/MyText';
+import { isFlagSet } from '../../../util/fields';
 import { MyPressable } from '../../../ui/pressables';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
@@ -28,7 +29,7 @@ export function NoticePopup({
   const { t } = useTranslation();
   const navigation = useNavigation();
   const live = auctionType === 'live_auction';
-  const text = auction.is_register
+  const text = isFlagSet(auction.is_register)
     ? t('home.pin_registered_auction_start')
     : live
       ? t('home.pin_auction_start')

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { FRONTEND_URL } from '../../../api/config';
-import { useSiteSetting } from '../../../api/siteQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { Icons } from '../../../ui/icons/Icons';
@@ -131,17 +130,22 @@ function Slide({
   );
 }
 
-/** The Home tab's hero carousel: slides of the house, moving on by themselves, zooming with the page's pull. */
+/**
+ * The Home tab's hero carousel: slides of the house, moving on by themselves, zooming with the page's pull. It
+ * draws the "homepage" setting that the screen reads: a reader of its own, mounted after that read failed,
+ * would ask again at once, putting the screen back to its spinner and so round again without end.
+ */
 export function ParallaxBackground({
+  homepage,
   scrollY,
   scrollX,
 }: {
+  homepage: Record<string, unknown> | undefined;
   scrollY: Animated.Value;
   scrollX: Animated.Value;
 }) {
   const { width, height: windowHeight } = useWindowDimensions();
-  const { data } = useSiteSetting('homepage');
-  const slides = publishedSlides(data?.data);
+  const slides = publishedSlides(homepage);
   const [index, setIndex] = useState(0);
   const [slideHeight, setSlideHeight] = useState(width);
   const list = useRef<FlatList<HomeSlide>>(null);

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { Colors } from '../../../ui/colors';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -10,6 +11,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyTabView } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -137,8 +139,11 @@ function ResultsHeader({
           accessibilityLabel={spokenName(t('filter.sort_by'), sortTitle)}
           testID="sort-button"
         >
-          <MyText style={styles.bodyBold}>{`${t('filter.sort_by')} `}</MyText>
-          <MyText style={styles.body}>{sortTitle}</MyText>
+          {/* the blank stands outside the bold words, whose own edges a text trims */}
+          <MyText style={styles.body} testID="sort-title">
+            <MyText style={styles.bodyBold}>{t('filter.sort_by')}</MyText>
+            {` ${sortTitle}`}
+          </MyText>
           <SvgIcon image={Icons.ChevronDown} />
         </MyTouchable>
       ) : null}
@@ -161,8 +166,9 @@ export function LotsResultTab({
       <ResultsHeader count={content.length} sortTitle={sortTitle} onSortPress={onSortPress} />
       <FlatList
         data={content}
-        keyExtractor={(lot) => lot.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         testID="lot-results"
         renderItem={({ item: lot }) => (
           <AuctionLotListItem
@@ -250,8 +256,9 @@ export function SaleroomResultTab({ content }: { content: readonly SearchSaleroo
       <ResultsHeader count={content.length} />
       <FlatList
         data={content}
-        keyExtractor={(saleroom) => saleroom.uid}
+        keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         renderItem={({ item }) => <SaleroomResultListItem content={item} />}
       />
     </View>
@@ -311,6 +318,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
+  // the last result ends above the raised circle of the focused tab
+  resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
   body: { fontSize: 14, color: Colors.hex525252 },
   bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
   small: { fontSize: 12 },

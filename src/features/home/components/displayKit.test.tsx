@@ -1,7 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { renderWidget, resetApp, settleNavigation } from '../../../testing/renderScreen';
+import { renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { tokenActions } from '../../../store/slices';
 import {
   ServerCurrentTimeContext,
@@ -102,12 +102,11 @@ describe('AuctionLotListItem', () => {
       </Profiler>
     );
     await renderWidget(<List>{rows}</List>);
-    await settleNavigation();
+    await settle();
     drawn.length = 0;
     commits = 0;
-    // The screen's clock ticks every second: wait for at least one tick.
-    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
-    expect(commits).toBeGreaterThanOrEqual(1);
+    // The screen's clock ticks every second: wait for a tick.
+    await waitFor(() => expect(commits).toBeGreaterThanOrEqual(1), { timeout: 3000 });
     // each timer redraws its label, countdown and end line; nothing else of a row is drawn again
     expect(drawn.filter((id) => id === 'lot-timer-countdown')).toHaveLength(20 * commits);
     expect(drawn).toHaveLength(60 * commits);

@@ -1,19 +1,15 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { getDepartmentsOptions } from '../../../api/site';
 import { RouteNames } from '../../../app/routeNames';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
-jest.setTimeout(20000);
-
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
 const checked = (testID: string) => screen.getByTestId(testID).props.accessibilityState?.checked;
 
 describe('Auction filter', () => {

@@ -15,8 +15,10 @@ import { RadioButtonMark } from '../../../ui/MyRadioButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
 import { FilterPage } from '../components/FilterPage';
+import { ReadError } from '../components/ReadError';
 import { localised } from '../homeLogic';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -166,18 +168,23 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
           </MyTouchable>
         }
       >
-        {unfolded
-          ? options.map((option) => (
+        {unfolded && departments.isError && departments.data === undefined ? (
+          <ReadError onRetry={() => void departments.refetch()} testID="filter-departments-error" />
+        ) : null}
+        {unfolded && departments.data !== undefined ? (
+          <View testID="filter-department-list">
+            {options.map((option, index) => (
               <ChoiceRow
-                key={option.uid}
+                key={rowKey(option, index)}
                 multiple
                 text={localised(option, 'title', language)}
                 selected={chosen.includes(option.uid)}
                 onPress={() => setChosen((list) => toggleInOrder(list, option.uid))}
                 testID={`filter-department-${option.uid}`}
               />
-            ))
-          : null}
+            ))}
+          </View>
+        ) : null}
       </Group>
     </FilterPage>
   );

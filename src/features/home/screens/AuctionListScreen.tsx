@@ -8,6 +8,7 @@ import { getSaleRoomList } from '../../../api/auction';
 import { useGetAuctionGroupListQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
 import type { AuctionGroupData, LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
@@ -17,6 +18,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateRange } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import {
@@ -136,29 +138,22 @@ export function AuctionListScreen() {
         <ReadError onRetry={() => void groups.refetch()} testID="auction-list-error" />
       ) : (
         <FlatList
+          testID="auction-list"
           style={styles.list}
           contentContainerStyle={styles.listContent}
           showsVerticalScrollIndicator={false}
           data={shown}
-          keyExtractor={(group) => group.uid}
+          keyExtractor={rowKey}
           renderItem={({ item: group }) => (
             <InfoImageCard
               testID={`auction-group-${group.uid}`}
               content={{
                 title: localised(group, 'auction_name', language),
                 date: formatSQLDateRange(group.auction_start_date, group.auction_end_date),
-                image: {
-                  uri: getThumbnailUrl(
-                    typeof group.thumbnail === 'string' && group.thumbnail !== ''
-                      ? group.thumbnail
-                      : group.auction_poster,
-                    600,
-                    600,
-                  ),
-                },
+                image: { uri: getThumbnailUrl(group.thumbnail ?? group.auction_poster, 600, 600) },
                 auction_type: group.auction_type,
                 auction_status: group.auction_status,
-                total_sold_price: group.total_sold_price as number | string | undefined,
+                total_sold_price: group.total_sold_price,
               }}
               auctionStatus={groupBadge(group, salerooms.data?.data?.list)}
               width={width - 32}
@@ -188,5 +183,5 @@ const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center' },
   yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
   list: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  listContent: { alignItems: 'center', paddingBottom: 16 },
+  listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

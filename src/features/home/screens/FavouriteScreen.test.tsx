@@ -4,17 +4,13 @@ import { followLot } from '../../../api/auction';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
-jest.setTimeout(20000);
-
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
 const savedLots = () =>
   within(screen.getByTestId('saved-lots'))
     .getAllByTestId(/^saved-lot-/)

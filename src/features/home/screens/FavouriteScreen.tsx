@@ -6,14 +6,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
-import { getEstimatedPrice, type Amount } from '../../../util/money';
+import { isSwitchOn } from '../../../util/fields';
+import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isStreaming } from '../auctionListLogic';
 import { LotItemCard } from '../components/LotItemCard';
@@ -24,9 +26,6 @@ import { localised } from '../homeLogic';
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
 
-const amount = (value: unknown): Amount =>
-  typeof value === 'number' || typeof value === 'string' ? value : undefined;
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
 function SavedLotsTab() {
   const { t, i18n } = useTranslation();
@@ -42,7 +41,7 @@ function SavedLotsTab() {
   return (
     <FlatList
       data={list}
-      keyExtractor={(lot) => lot.uid}
+      keyExtractor={rowKey}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       testID="saved-lots"
@@ -50,29 +49,29 @@ function SavedLotsTab() {
         <LotItemCard
           testID={`saved-lot-${lot.uid}`}
           containerStyle={{ width: width - 32 }}
-          saleroom_date={text(lot.saleroom_date)}
+          saleroom_date={lot.saleroom_date}
           // every lot picture goes through the thumbnail address
           image={{
-            uri: getThumbnailUrl(Array.isArray(lot.images) ? lot.images[0]?.image : undefined, 500, 500),
+            uri: getThumbnailUrl(lot.images?.[0]?.image, 500, 500),
           }}
-          lotNumber={text(lot.lot_id)}
-          isPremium={lot.premium_lot === 'On'}
+          lotNumber={lot.lot_id}
+          isPremium={isSwitchOn(lot.premium_lot)}
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
-          estimate_type={text(lot.estimate_type)}
+          estimate_type={lot.estimate_type}
           estimated_price={getEstimatedPrice(
-            amount(lot.estimate_start_price),
-            amount(lot.estimate_end_price),
+            lot.estimate_start_price,
+            lot.estimate_end_price,
           )}
-          show_no_reserve_price={text(lot.show_no_reserve_price)}
-          show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
-          start_price={amount(lot.start_price)}
-          reserve_price={amount(lot.reserve_price)}
+          show_no_reserve_price={lot.show_no_reserve_price}
+          show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
+          start_price={lot.start_price}
+          reserve_price={lot.reserve_price}
           lot_status={lot.lot_status}
-          saleroom_status={text(lot.saleroom_status)}
-          sold_price={amount(lot.sold_price)}
-          hammer_price={amount(lot.hammer_price)}
-          current_price={amount(lot.current_price)}
+          saleroom_status={lot.saleroom_status}
+          sold_price={lot.sold_price}
+          hammer_price={lot.hammer_price}
+          current_price={lot.current_price}
           isLive={lot.saleroom_status === 'live'}
           onPress={() => navigation.navigate(RouteNames.auctionLotDetail, lot)}
         />
@@ -95,7 +94,7 @@ function FollowedAuctionsTab() {
   return (
     <FlatList
       data={list}
-      keyExtractor={(saleroom) => saleroom.uid}
+      keyExtractor={rowKey}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={styles.list}
       testID="followed-salerooms"
@@ -105,12 +104,12 @@ function FollowedAuctionsTab() {
           title={localised(saleroom, 'saleroom_name', language)}
           venue={localised(saleroom, 'saleroom_venue', language)}
           dateTime={formatSQLDateTime(saleroom.saleroom_date) ?? ''}
-          image={fieldPicturePath(saleroom.saleroom_poster)}
+          image={saleroom.saleroom_poster}
           status={saleroom.saleroom_status}
           auctionType={saleroom.auction_type}
           isLiveStreaming={isStreaming(saleroom.live_streaming)}
-          saleTotal={saleroom.saleroom_status === 'close' ? amount(saleroom.total_sold_price) : undefined}
-          saleNum={text(saleroom.sales_no)}
+          saleTotal={saleroom.saleroom_status === 'close' ? saleroom.total_sold_price : undefined}
+          saleNum={saleroom.sales_no}
           containerStyle={[styles.saleroom, { width: width - 32 }]}
         />
       )}
@@ -138,6 +137,6 @@ export function FavouriteScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  list: { alignItems: 'center', paddingBottom: 16 },
+  list: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
   saleroom: { marginVertical: 16 },
 });

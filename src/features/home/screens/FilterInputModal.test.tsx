@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { renderScreen, resetApp, settleNavigation, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 afterEach(resetApp);
 
@@ -14,7 +14,7 @@ describe('the filter input page', () => {
     expect(screen.getByTestId('filter-input-1')).toHaveTextContent('1800');
     expect(screen.queryByTestId('filter-input-2')).toBeNull();
     fireEvent.press(screen.getByTestId('filter-input-submit'));
-    await settleNavigation();
+    await settle();
     expect(onConfirm).toHaveBeenCalledWith(filterObjects);
     expect(stackNames()).not.toContain(RouteNames.filterInput);
   });
@@ -22,7 +22,7 @@ describe('the filter input page', () => {
   it('closes without a word to the caller from its close button, and opens with no parameters at all', async () => {
     await renderScreen(RouteNames.filterInput);
     fireEvent.press(screen.getByTestId('filter-input-close'));
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.filterInput);
   });
 });

@@ -1,27 +1,17 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { View } from 'react-native';
 
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
-import {
-  currentRoute,
-  renderScreen,
-  renderWidget,
-  resetApp,
-  settleNavigation,
-} from '../../../testing/renderScreen';
+import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { NoticePopup } from '../components/NoticePopup';
 import { SUGGESTED_LOTS } from '../homeLogic';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
-jest.setTimeout(20000);
-
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
 const notice = (publish: string) =>
   queryClient.setQueryData([QueryKey.siteSetting, 'notices'], {
     status: 1,
@@ -57,7 +47,7 @@ describe('Home', () => {
     expect(within(pin).getByText('Your registered auction is starting !')).toBeOnTheScreen();
     expect(within(pin).queryByTestId('live-auction-pin-badge')).toBeNull();
     fireEvent.press(pin);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(currentRoute()?.name).toBe(RouteNames.home);
   });
 
@@ -74,7 +64,7 @@ describe('Home', () => {
     await settle();
     fireEvent.press(screen.getByTestId('tab-Auction'));
     fireEvent.press(screen.getByTestId('tab-Home'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     expect(screen.queryByTestId('welcome-notice')).toBeNull();
   });
 
@@ -103,7 +93,7 @@ describe('live-auction pin', () => {
     expect(within(pin).getByTestId('live-auction-pin-badge')).toBeOnTheScreen();
     fireEvent.press(pin);
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.liveAuctionMain));
-    await settleNavigation();
+    await settle();
     expect(currentRoute()?.params).toEqual({ auction_id: 'AG1002', saleroom_id: 'SR10021' });
   });
 });

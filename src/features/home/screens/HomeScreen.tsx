@@ -10,12 +10,13 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import { useSiteSetting } from '../../../api/siteQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
 import { Colors } from '../../../ui/colors';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
-import { fieldPicturePath } from '../../../util/fields';
+import { fieldPicturePath, fieldText } from '../../../util/fields';
 import { useScreenComplete } from '../../../util/marks';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { useHighlightProductQuery } from '../../purchases/queries';
@@ -113,7 +114,7 @@ export function HomeScreen() {
 
   const landingData = landing.data?.data;
   const privateBanner = fieldPicturePath(landingData?.private_sales_banner);
-  const privateUrl = typeof landingData?.private_sales_url === 'string' ? landingData.private_sales_url : '';
+  const privateUrl = fieldText(landingData?.private_sales_url);
 
   return (
     <View style={styles.root} testID="home-screen">
@@ -127,6 +128,7 @@ export function HomeScreen() {
       <Animated.ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: USE_NATIVE_DRIVER,
@@ -136,7 +138,7 @@ export function HomeScreen() {
         {failed.length > 0 ? (
           <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
         ) : null}
-        <ParallaxBackground scrollY={scrollY} scrollX={scrollX} />
+        <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>
           <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
           <HomeOnlineShopSection products={products.data?.data?.products} />
@@ -175,4 +177,6 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
   sections: { backgroundColor: Colors.hexF2F2F2 },
+  // the last section ends above the raised circle of the focused tab
+  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Colors.hexF2F2F2 },
 });

@@ -2,18 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import type { LotFilterParams } from '../lotFilterLogic';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
-jest.setTimeout(20000);
-
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
 const params = (onSubmit: jest.Mock): LotFilterParams => ({
   lotFilterList: {
     '1': {

@@ -1,18 +1,14 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { sentTo } from '../../../testing/backend';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
-jest.setTimeout(20000);
-
 afterEach(resetApp);
 
 /** Lets the stack's card animation finish after a navigation. */
-const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 400)));
-
 const type = (text: string) => fireEvent.changeText(screen.getByTestId('search-bar'), text);
 const submit = () => fireEvent(screen.getByTestId('search-bar'), 'submitEditing');
 
@@ -28,6 +24,7 @@ describe('Search', () => {
     fireEvent.press(screen.getByTestId('suggestion-0'));
     await screen.findByTestId('search-results', {}, { timeout: 10000 });
     expect(screen.getByTestId('results-count')).toHaveTextContent(/^\d+ Results Found$/);
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort by Lowest Estimate', { exact: true });
     const first = lotRows()[0];
     expect(within(first).getByText('Zhang Daqian (attr.)')).toBeOnTheScreen();
     fireEvent.press(first);
@@ -60,7 +57,7 @@ describe('Search', () => {
       });
     });
     await screen.findByTestId('search-results');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await settle();
     // the highest estimates come first now
     expect(within(lotRows()[0]).getByTestId('lot-estimate').props.children).toMatch(
       /HKD 3,000,000|HKD 2,000,000|HKD 1,/,

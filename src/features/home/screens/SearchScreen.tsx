@@ -25,7 +25,6 @@ import {
   processSaleroomData,
   sortRequest,
   withHistory,
-  type AuctionKeywordsData,
   type SearchLotResult,
   type SearchSaleroomResult,
 } from '../searchLogic';
@@ -120,7 +119,7 @@ export function SearchScreen() {
     SORT_OPTIONS.find((option) => option.value === sort)?.titleKey ?? SORT_OPTIONS[0].titleKey,
   );
   const suggestions = getSuggestion(
-    keywords.data?.data as AuctionKeywordsData | undefined,
+    keywords.data?.data,
     keyword,
     language,
   );

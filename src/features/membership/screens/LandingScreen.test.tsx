@@ -5,15 +5,13 @@ import { RouteNames } from '../../../app/routeNames';
 import { countryCodeActions } from '../../../store/slices';
 import { LANGUAGE } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
-import { press, settleTransitions } from '../testing/settle';
+import { press } from '../testing/interactions';
 
 // Each test drives whole screens against the stand-in over HTTP.
-jest.setTimeout(20000);
-
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   store.dispatch(countryCodeActions.setCountryCode('HK'));
   await resetApp();
 });
@@ -21,7 +19,7 @@ afterEach(async () => {
 const openLanding = async (language: 'en' | 'tc' = 'en') => {
   await renderScreen(RouteNames.landing, undefined, { as: 'guest', language });
   await screen.findByTestId('landing-screen');
-  await settleTransitions();
+  await settle();
 };
 
 describe('Landing', () => {

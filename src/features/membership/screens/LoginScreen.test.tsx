@@ -1,28 +1,25 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { COUNTRY_CODE, EMAIL, PHONE_NO, TOKEN_UPDATE } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
 import { pushDriver } from '../../../testing/platformDrivers';
-import { currentRoute } from '../../../testing/renderScreen';
-import { settleNavigation } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, settleTransitions, typeInto } from '../testing/settle';
+import { press, typeInto } from '../testing/interactions';
 
 // Each test drives whole screens against the stand-in over HTTP.
-jest.setTimeout(20000);
-
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   await resetApp();
 });
 beforeEach(() => AsyncStorage.clear());
 
 const openLogin = async () => {
   const rendered = await renderScreen(RouteNames.login, undefined, { as: 'guest' });
-  await settleTransitions();
+  await settle();
   return rendered;
 };
 
@@ -31,7 +28,7 @@ const loginByEmail = async (email: string, password: string) => {
   await typeInto(screen.getByTestId('login-email-password'), password);
   await waitFor(() => expect(screen.getByTestId('login-email-submit')).toBeEnabled());
   await press(screen.getByTestId('login-email-submit'));
-  await settleTransitions();
+  await settle();
 };
 
 describe('Login', () => {
@@ -64,13 +61,12 @@ describe('Login', () => {
     try {
       // a member on the device: the login ends that session first, which asks the push service for its id
       await renderScreen(RouteNames.login, undefined, { as: 'member' });
-      await settleTransitions();
+      await settle();
       await loginByEmail('demo@vexo.test', 'Vexo2027!');
       await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack]), { timeout: 9000 });
       expect(store.getState().loading).toBe(false);
-      // the loading overlay fades out over 500 ms
-      await act(() => new Promise((resolve) => setTimeout(resolve, 700)));
-      await settleNavigation();
+      // the loading overlay fades out, then goes
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
     } finally {
       pushDriver.reset();
     }
@@ -99,10 +95,10 @@ describe('Login', () => {
     expect(
       await screen.findByText('Your account is not verified yet, do you need to resend verification email?'),
     ).toBeTruthy();
-    await settleTransitions();
+    await settle();
     await press(screen.getByText('YES'));
     expect(await screen.findByText('Success')).toBeTruthy();
-    await settleTransitions();
+    await settle();
     const sent = await sentTo('/membership/activate-email-resend');
     expect(sent.slice(before).map((r) => r.params?.email)).toEqual(['inactive@vexo.test']);
   });
@@ -134,7 +130,7 @@ describe('Login', () => {
     await waitFor(() => expect(screen.getByTestId('login-phone-submit')).toBeEnabled());
     await press(screen.getByTestId('login-phone-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    await settleTransitions();
+    await settle();
     expect(screen.queryByText('Incorrect information')).toBeNull();
   });
 });

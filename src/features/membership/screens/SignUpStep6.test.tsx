@@ -5,11 +5,9 @@ import { Alert, type AlertButton } from 'react-native';
 import { login, memberAdd } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, settleTransitions, typeInto } from '../testing/settle';
-
-jest.setTimeout(20000);
+import { press, typeInto } from '../testing/interactions';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },
@@ -26,7 +24,7 @@ jest.mock('../../../platform/formFile', () => ({
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
 
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   await resetApp();
   jest.restoreAllMocks();
 });
@@ -64,7 +62,7 @@ const pickIdType = async (value: string) => {
   await press(await screen.findByTestId(`picker-option-${value}`));
   await press(screen.getByTestId('picker-confirm'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep6));
-  await settleTransitions();
+  await settle();
 };
 
 describe('proof of identity', () => {
@@ -75,7 +73,7 @@ describe('proof of identity', () => {
       { type: 'personal', identity_document_token: token },
       { as: 'guest' },
     );
-    await settleTransitions();
+    await settle();
     await pickIdType('passport');
     await typeInto(screen.getByTestId('identity_document_number'), 'K1234567');
     await pickPhoto('front-photo', 'front.jpg');
@@ -83,13 +81,13 @@ describe('proof of identity', () => {
     // The back photo is missing: nothing is sent.
     const before = (await sentTo('/membership/verify')).length;
     await press(screen.getByTestId('sign-up-step6-next'));
-    await settleTransitions();
+    await settle();
     expect(currentRoute()?.name).toBe(RouteNames.signUpStep6);
 
     await pickPhoto('back-photo', 'back.jpg');
     await press(screen.getByTestId('sign-up-step6-next'));
     expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
-    await settleTransitions();
+    await settle();
     const sent = (await sentTo('/membership/verify')).slice(before);
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toMatchObject({
@@ -101,7 +99,7 @@ describe('proof of identity', () => {
     });
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
-    await settleTransitions();
+    await settle();
   });
 
   it.each([
@@ -116,7 +114,7 @@ describe('proof of identity', () => {
         { type: 'personal', identity_document_token: token },
         { as: 'guest' },
       );
-      await settleTransitions();
+      await settle();
       await pickIdType('hkid');
       await typeInto(screen.getByTestId('identity_document_number'), 'A1234563');
       await pickPhoto('front-photo', 'front.png');
@@ -127,15 +125,15 @@ describe('proof of identity', () => {
       await devCall('/dev/fail-next', { path: failing, times: 1 });
       await press(screen.getByTestId('sign-up-step6-next'));
       expect(await screen.findByTestId('alert-content')).toBeTruthy();
-      await settleTransitions();
+      await settle();
       expect(await uploads()).toBe(uploadsBefore + 2);
       expect(await verified()).toBe(verifiedBefore + (failing === '/membership/verify' ? 1 : 0));
 
       await press(screen.getByTestId('alert-button'));
-      await settleTransitions();
+      await settle();
       await press(screen.getByTestId('sign-up-step6-next'));
       expect(await screen.findByText('Documents submitted successfully.')).toBeTruthy();
-      await settleTransitions();
+      await settle();
       expect(await uploads()).toBe(uploadsBefore + 2 + uploadsAgain);
       const sent = (await sentTo('/membership/verify')).slice(-1)[0];
       expect(sent.params).toMatchObject({
@@ -148,7 +146,7 @@ describe('proof of identity', () => {
   it('asks for the account type when the page is opened without one', async () => {
     const reply = await login({ login_key: 'email', login_value: 'demo@vexo.test', password: 'Vexo2027!' });
     await renderScreen(RouteNames.signUpStep6, {}, { as: { token: reply.data.member_token } });
-    await settleTransitions();
+    await settle();
     expect(screen.queryByTestId('identity_document')).toBeNull();
     await press(await screen.findByTestId('proof-type-company'));
     expect(await screen.findByTestId('upload-certificate_of_incorporation')).toBeTruthy();

@@ -3,28 +3,26 @@ import { act, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, settleTransitions, typeInto } from '../testing/settle';
-
-jest.setTimeout(20000);
+import { press, typeInto } from '../testing/interactions';
 
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   await resetApp();
 });
 
 const closeAlert = async () => {
   await press(await screen.findByTestId('alert-button'));
   await waitFor(() => expect(currentRoute()?.name).not.toBe(RouteNames.alertModal));
-  await settleTransitions();
+  await settle();
 };
 
 /** Login with the recovery opened over it, as the login tabs open it. */
 async function openFromLogin(params: object) {
   await renderScreen(RouteNames.login, undefined, { as: 'guest' });
   await act(async () => navigationRef.navigate(RouteNames.forgetPassword, params));
-  await settleTransitions();
+  await settle();
 }
 
 describe('password recovery', () => {
@@ -42,7 +40,7 @@ describe('password recovery', () => {
     await typeInto(screen.getByTestId('forgot-phone-code'), '123456');
     await press(screen.getByTestId('forgot-phone-submit'));
     await screen.findByTestId('reset-password-screen');
-    await settleTransitions();
+    await settle();
 
     await typeInto(screen.getByTestId('reset-password'), 'abcdefgh');
     await typeInto(screen.getByTestId('reset-re-password'), 'abcdefgX');
@@ -54,7 +52,7 @@ describe('password recovery', () => {
     await typeInto(screen.getByTestId('reset-re-password'), 'Vexo2027!');
     await press(screen.getByTestId('reset-submit'));
     expect(await screen.findByText('Password changed successfully')).toBeTruthy();
-    await settleTransitions();
+    await settle();
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
   });
@@ -73,7 +71,7 @@ describe('password recovery', () => {
     await typeInto(screen.getByTestId('forgot-email-code'), '123456');
     await press(screen.getByTestId('forgot-email-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
-    await settleTransitions();
+    await settle();
     const checks = await sentTo('/rurar/member/email/verify');
     expect(checks[checks.length - 1].params).not.toHaveProperty('code_token');
     expect(checks[checks.length - 1].params).toMatchObject({ code: '123456', mode: 'reset-password' });
@@ -89,7 +87,7 @@ describe('password recovery', () => {
     expect(
       await screen.findByText('A new password has been sent to the verified contact number.'),
     ).toBeTruthy();
-    await settleTransitions();
+    await settle();
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
   });

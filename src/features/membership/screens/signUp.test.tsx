@@ -10,15 +10,13 @@ import { registerFormActions } from '../../../store/slices';
 import { COUNTRY_CODE, PHONE_NO } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { birthDayLimits } from '../logic/birthDay';
-import { press, settleTransitions, typeInto } from '../testing/settle';
-
-jest.setTimeout(20000);
+import { press, typeInto } from '../testing/interactions';
 
 afterEach(async () => {
-  await settleTransitions();
+  await settle();
   store.dispatch(registerFormActions.clearRegisterForm());
   await resetApp();
 });
@@ -38,12 +36,12 @@ const pick = async (testID: string, value: string) => {
   await press(screen.getByTestId(`picker-option-${value}`));
   await press(screen.getByTestId('picker-confirm'));
   await waitFor(() => expect(currentRoute()?.name).not.toBe(RouteNames.pickerModal));
-  await settleTransitions();
+  await settle();
 };
 
 const next = async (step: number) => {
   await press(await screen.findByTestId(`sign-up-step${step}-next`));
-  await settleTransitions();
+  await settle();
 };
 
 async function fillPassword() {
@@ -75,23 +73,25 @@ async function fillStep3() {
 async function fillStep4() {
   await pick('currency', 'HKD');
   await pick('touch_point', 'newspaper');
+  // A tap on a box or its sentence ticks it and opens nothing; only the link opens its page.
   await press(screen.getByTestId('agreeTnc-box'));
+  await press(screen.getByTestId('agreePrivacyPolicy-text'));
+  await settle();
+  expect(currentRoute()?.name).toBe(RouteNames.signUpStep4);
+  await press(screen.getByTestId('agreeTnc-link'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
-  await settleTransitions();
+  await settle();
   act(() => navigationRef.goBack());
-  await press(await screen.findByTestId('agreePrivacyPolicy-text'));
-  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.privacyPolicy));
-  await settleTransitions();
-  act(() => navigationRef.goBack());
-  await settleTransitions();
+  await settle();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
+  expect(screen.getByTestId('agreeTnc-box').props.accessibilityState).toMatchObject({ checked: true });
 }
 
 describe('sign-up step 1', () => {
   it('asks for a code before a phone sign-up goes on, and checks it', async () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', freshNumber());
     await type('verification_code', '123456');
@@ -120,7 +120,7 @@ describe('sign-up step 1', () => {
 
   it('ticks the checklist as the password is typed and marks a weak one with a blank message', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('password', 'abcdefgh');
     const ticked = (id: string) => screen.getByTestId(id).props.accessibilityState.checked;
     expect(['pw-rule-length', 'pw-rule-lower', 'pw-rule-upper', 'pw-rule-digit'].map(ticked)).toEqual([
@@ -137,7 +137,7 @@ describe('sign-up step 1', () => {
 
   it('empties what the other login method asked for when the method changes', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('email', 'first@vexo.test');
     await press(screen.getByTestId('login-method-phone'));
     await type('contact_no_number', '61234567');
@@ -159,7 +159,7 @@ describe('sign-up step 1', () => {
 
   it('keeps typed answers but no password once the sign-up is left', async () => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await type('email', 'kept@vexo.test');
     await fillPassword();
     await press(screen.getByTestId('app-bar-back'));
@@ -181,7 +181,7 @@ describe('sign-up answers that are refused', () => {
     ['the mobile number of a phone sign-up', 'phone', 'contact_no_number'],
   ])('take only digits as %s', async (_label, method, field) => {
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId(`login-method-${method}`));
     if (method === 'email') await type('email', 'digits@vexo.test');
     else await type('ref_email', 'ref@vexo.test');
@@ -198,7 +198,7 @@ describe('sign-up answers that are refused', () => {
 
   it('asks for the account type when Next is pressed without one', async () => {
     await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await next(2);
     expect(screen.getByTestId('account-type-error')).toHaveTextContent('Required');
     expect(currentRoute()?.name).toBe(RouteNames.signUpStep2);
@@ -210,7 +210,7 @@ describe('sign-up answers that are refused', () => {
 
   it('takes a date of birth only within the dialog limits, which it opens inside, and never today', async () => {
     await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId('account-type-personal'));
     await press(screen.getByTestId('dob'));
     const open = jest.mocked(DateTimePickerAndroid.open);
@@ -220,7 +220,7 @@ describe('sign-up answers that are refused', () => {
     expect(hongKongDay(dialog.value)).toBe(hongKongDay(maximumDate));
     // a dialog that let today through: the day is not taken
     act(() => dialog.onChange?.({ type: 'set', nativeEvent: { timestamp: 0, utcOffset: 0 } }, new Date()));
-    await settleTransitions();
+    await settle();
     expect((store.getState().registerForm.step2 as Record<string, unknown>).dob).toBe('');
   });
 
@@ -228,7 +228,7 @@ describe('sign-up answers that are refused', () => {
     const today = DateTime.now().setZone('UTC+8').toFormat('yyyy-MM-dd');
     store.dispatch(registerFormActions.updateRegisterForm({ step2: { account_type: 'personal', dob: today } }));
     await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await next(2);
     expect(
       await screen.findByText('Please select a valid date of birth (you must be 18 or over)'),
@@ -241,7 +241,7 @@ describe('a whole sign-up', () => {
   it('signs up by phone, logs in on the result page and forgets the answers', async () => {
     const number = freshNumber();
     await renderScreen(RouteNames.signUpStep1, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await press(await screen.findByTestId('login-method-phone'));
     await type('contact_no_number', number);
     await press(screen.getByTestId('send-code'));
@@ -313,7 +313,7 @@ describe('a whole sign-up', () => {
       }),
     );
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await fillStep4();
     await next(4);
     expect(
@@ -332,7 +332,7 @@ describe('a whole sign-up', () => {
   it('asks for both consents and a text for the "other" touch point before anything is sent', async () => {
     const before = (await sentTo('/membership/add')).length;
     await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     await pick('currency', 'USD');
     await pick('touch_point', 'other');
     await next(4);
@@ -347,7 +347,7 @@ describe('a whole sign-up', () => {
 describe('sign-up step 3', () => {
   it('moves the default mark with its address when a block before it is deleted', async () => {
     await renderScreen(RouteNames.signUpStep3, undefined, { as: 'guest' });
-    await settleTransitions();
+    await settle();
     expect(screen.queryByTestId('default-address-0')).toBeNull();
     await press(await screen.findByTestId('add-address'));
     await press(await screen.findByTestId('add-address'));

@@ -1,17 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Pressable } from 'react-native';
 
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { permissionDriver } from '../../../testing/platformDrivers';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 import { useEnableNotiAlert } from './useEnableNotiAlert';
-
-jest.setTimeout(15000);
 
 const ran = jest.fn();
 
@@ -60,7 +57,7 @@ describe('notification guard', () => {
     const { pushes } = await open({ pushOn: false });
     fireEvent.press(screen.getByTestId('guarded'));
     fireEvent.press(await screen.findByTestId('open-notification-close'));
-    await eventually(() => expect(ran).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
     expect(currentRoute()?.name).toBe('Guarded');
     expect(await pushes()).toHaveLength(0);
   });
@@ -70,7 +67,7 @@ describe('notification guard', () => {
     const { pushes } = await open({ pushOn: false });
     fireEvent.press(screen.getByTestId('guarded'));
     fireEvent.press(await screen.findByTestId('open-notification-confirm'));
-    await eventually(() => expect(ran).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
     expect(currentRoute()?.name).toBe('Guarded');
     expect((await pushes()).map((r) => r.params?.receive)).toEqual(['On']);
   });
@@ -81,7 +78,7 @@ describe('notification guard', () => {
     fireEvent.press(screen.getByTestId('guarded'));
     fireEvent.press(await screen.findByTestId('open-notification-confirm'));
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await eventually(() => expect(ran).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(ran).toHaveBeenCalledTimes(1));
     expect(permissionDriver.calls.openSettings).toBe(1);
     expect(currentRoute()?.name).toBe('Guarded');
     // only the setup's own "On": the prompt posts nothing

@@ -1,12 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
+import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../testing/spareMember';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -36,14 +33,14 @@ describe('change password', () => {
   ])('keeps Submit disabled for %s', async (_, existing, password, repeat) => {
     await openForm();
     fill(existing, password, repeat);
-    await settle(100);
+    await settle();
     expect(screen.getByTestId('change-password-submit')).toBeDisabled();
   });
 
   it('ticks the checklist as the new password is typed', async () => {
     await openForm();
     fireEvent.changeText(screen.getByTestId('new-password'), 'abcdefgh');
-    await settle(100);
+    await settle();
     expect(screen.getByTestId('sign_up.pw_require_1-met')).toBeTruthy();
     expect(screen.getByTestId('sign_up.pw_require_2-met')).toBeTruthy();
     expect(screen.queryByTestId('sign_up.pw_require_3-met')).toBeNull();
@@ -52,24 +49,24 @@ describe('change password', () => {
   it('refuses a wrong existing password with the back end\u2019s text and keeps what was typed', async () => {
     await openForm();
     fill('Wrong2027!', 'NewPass123', 'NewPass123');
-    await eventually(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/incorrect/i));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/incorrect/i));
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(screen.getByTestId('new-password').props.value).toBe('NewPass123'));
+    await waitFor(() => expect(screen.getByTestId('new-password').props.value).toBe('NewPass123'));
   });
 
   it('changes the password and returns to Profile on OK', async () => {
     const member = await openForm();
     fill('Vexo2027!', 'NewPass123', 'NewPass123');
-    await eventually(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('change-password-submit'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
     const sent = (await sentTo('/membership/modify-password')).filter((r) => r.memberToken === member.token);
     expect(sent.map((r) => r.params)).toEqual([
       { old_password: 'Vexo2027!', password: 'NewPass123', re_password: 'NewPass123', skipCC: true },
     ]);
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
+    await waitFor(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
   });
 });

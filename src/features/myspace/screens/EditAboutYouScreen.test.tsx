@@ -1,15 +1,12 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../testing/spareMember';
 import { aboutYouStart } from './EditAboutYouScreen';
-
-jest.setTimeout(15000);
 
 afterEach(async () => {
   await settle();
@@ -19,7 +16,7 @@ afterEach(async () => {
 /** The editor over Profile, once the member's record is in the cache. */
 async function openEditor(token: string) {
   await renderScreen(RouteNames.profile, undefined, { as: { token } });
-  await eventually(() => expect(screen.getByTestId('profile-full-name-value')).toHaveTextContent(/Spare/));
+  await waitFor(() => expect(screen.getByTestId('profile-full-name-value')).toHaveTextContent(/Spare/));
   act(() => navigationRef.navigate(RouteNames.editAboutYou));
   await screen.findByTestId('edit-about-you-screen');
   await settle();
@@ -39,7 +36,7 @@ describe('personal details editor', () => {
     expect(screen.getByTestId('about-full-name').props.value).toMatch(/^Spare Member/);
     fireEvent.changeText(await screen.findByTestId('about-middle-name'), '');
     fireEvent.press(screen.getByTestId('about-confirm'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
     const sent = (await sentTo('/membership/edit')).filter((r) => r.memberToken === member.token);
     expect(sent[0].params).toMatchObject({ middle_name: '', dob: '1990-03-02' });
   });
@@ -56,7 +53,7 @@ describe('personal details editor', () => {
     await openEditor(member.token);
     expect(screen.getByTestId('about-full-name').props.value).toMatch(/^Spare Member/);
     fireEvent.press(screen.getByTestId('about-confirm'));
-    await eventually(() => expect(screen.getAllByText('Required').length).toBeGreaterThan(0));
+    await waitFor(() => expect(screen.getAllByText('Required').length).toBeGreaterThan(0));
     expect((await sentTo('/membership/edit')).filter((r) => r.memberToken === member.token)).toHaveLength(1);
   });
 });

@@ -1,12 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
+import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../testing/spareMember';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -17,7 +14,7 @@ afterEach(async () => {
 async function openProfile() {
   const member = await spareMember();
   await renderScreen(RouteNames.profile, undefined, { as: { token: member.token } });
-  await eventually(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/2 Nathan Road/));
+  await waitFor(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/2 Nathan Road/));
   const calls = async () => {
     const mine = async (path: string) =>
       (await sentTo(path)).filter((r) => r.memberToken === member.token).map((r) => ({ ...r, path }));
@@ -47,9 +44,9 @@ describe('address editor', () => {
     fireEvent.press(await screen.findByTestId('picker-option-HK'));
     fireEvent.press(screen.getByTestId('picker-confirm'));
     fireEvent.press(await screen.findByTestId('address-default'));
-    await eventually(() => expect(screen.getByTestId('address-confirm')).toBeEnabled());
+    await waitFor(() => expect(screen.getByTestId('address-confirm')).toBeEnabled());
     fireEvent.press(screen.getByTestId('address-confirm'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/.+/));
     const sent = await calls();
     expect(sent.map((c) => c.path)).toEqual([
       '/membership/addresses/update',
@@ -71,8 +68,8 @@ describe('address editor', () => {
     ]);
     expect(sent[1].params?.default_address).toBe(3);
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
-    await eventually(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/4 Peak Road/));
+    await waitFor(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
+    await waitFor(() => expect(screen.getByTestId('address-0')).toHaveTextContent(/4 Peak Road/));
     expect(screen.getByTestId('address-0-default')).toBeTruthy();
   });
 
@@ -82,13 +79,13 @@ describe('address editor', () => {
     await screen.findByTestId('edit-address-screen');
     expect(screen.getByTestId('address-default-box')).not.toBeChecked();
     fireEvent.press(screen.getByTestId('address-default'));
-    await settle(100);
+    await settle();
     expect(screen.getByTestId('address-default-box')).toBeChecked();
     fireEvent.press(screen.getByTestId('edit-address-close'));
     fireEvent.press(await screen.findByTestId('address-0-edit'));
     await screen.findByTestId('edit-address-screen');
     fireEvent.press(screen.getByTestId('address-default'));
-    await settle(100);
+    await settle();
     expect(screen.getByTestId('address-default-box')).toBeChecked();
   });
 
@@ -98,13 +95,13 @@ describe('address editor', () => {
     await screen.findByTestId('edit-address-screen');
     fireEvent.press(screen.getByTestId('address-delete'));
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/deleted/i));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/deleted/i));
     // the same sheet shows the result: no second sheet
     expect(stackNames().filter((name) => name === RouteNames.alertModal)).toHaveLength(1);
     const sent = await calls();
     expect(lines(sent[0].params)).toEqual(['2 Nathan Road', '1 Harbour Road']);
     expect(sent[1].params?.default_address).toBe(0);
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
+    await waitFor(() => expect(stackNames().slice(-1)).toEqual([RouteNames.profile]));
   });
 });

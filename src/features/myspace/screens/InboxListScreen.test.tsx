@@ -2,12 +2,9 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -44,9 +41,9 @@ describe('inbox', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1002' });
     await waitFor(async () => expect(await reads()).toEqual(['IB0002']));
-    await settleNavigation();
+    await settle();
     fireEvent.press(screen.getByTestId('bar-back'));
-    await eventually(() => expect(screen.queryByTestId('mail-IB0002-unread')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('mail-IB0002-unread')).toBeNull());
   });
 
   it('shows a message with its own page, and posts nothing for one already read', async () => {
@@ -74,7 +71,7 @@ describe('inbox', () => {
     const { member } = await openInbox();
     fireEvent.press(screen.getByTestId('inbox-read-all'));
 
-    await eventually(() => expect(screen.queryByTestId('mail-IB0002-unread')).toBeNull());
+    await waitFor(() => expect(screen.queryByTestId('mail-IB0002-unread')).toBeNull());
     const sent = (await sentTo('/inbox/readAll')).filter((r) => r.memberToken === member.token);
     expect(sent).toHaveLength(1);
   });
@@ -83,10 +80,10 @@ describe('inbox', () => {
     await openInbox();
     await devCall('/dev/fail-next', { path: '/inbox/readAll', times: 1 });
     fireEvent.press(screen.getByTestId('inbox-read-all'));
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),
     );
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(screen.getByTestId('mail-IB0002-unread')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('mail-IB0002-unread')).toBeTruthy());
   });
 });

@@ -7,13 +7,10 @@ import type { MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { tc } from '../../../locales/tc';
 import { store } from '../../../store/store';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { queryClient } from '../../../api/queryClient';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { settle } from '../testing/settle';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -108,7 +105,7 @@ describe('My Space tab', () => {
     const buttons = alert.mock.calls[0][2] as AlertButton[];
     expect(alert.mock.calls[0].slice(0, 2)).toEqual(['Logout', 'Are you sure to logout?']);
     act(() => buttons[1].onPress?.());
-    await settle(100);
+    await settle();
     expect(store.getState().token).not.toBe('');
     await act(async () => buttons[0].onPress?.());
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing]));

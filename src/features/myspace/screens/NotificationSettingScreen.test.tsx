@@ -1,13 +1,10 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
+import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../testing/spareMember';
 import { preferencesStart } from './NotificationSettingScreen';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -32,13 +29,13 @@ describe('preferences', () => {
     fireEvent.press(screen.getByTestId('interest-1'));
     fireEvent.press(screen.getByTestId('accept-marketing'));
     fireEvent.press(screen.getByTestId('preferences-save'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Preference saved'));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Preference saved'));
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(screen.getByTestId('interest-2-marked')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('interest-2-marked')).toBeTruthy());
     fireEvent.press(screen.getByTestId('interest-2-marked'));
     fireEvent.press(screen.getByTestId('interest-1-marked'));
     fireEvent.press(screen.getByTestId('preferences-save'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Preference saved'));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Preference saved'));
     const sent = (await sentTo('/membership/edit')).filter((r) => r.memberToken === member.token);
     expect(sent.map((r) => r.params)).toEqual([
       { interest: '|||2||1|||', receive_enews: 'Off', skipCC: true },

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { QueryKey } from '../../../api/queryKeys';
 import { queryClient } from '../../../api/queryClient';
@@ -7,12 +7,9 @@ import { RouteNames } from '../../../app/routeNames';
 import { EMAIL, LANGUAGE } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -22,14 +19,14 @@ afterEach(async () => {
 describe('Profile', () => {
   it('shows the addresses default first and opens the editor with positions of that order', async () => {
     await renderScreen(RouteNames.profile);
-    await eventually(() => expect(screen.getByTestId('address-0-default')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('address-0-default')).toBeTruthy());
     // the demo member's default is the second stored address
     expect(screen.getByTestId('address-0')).toHaveTextContent(/88 Queensway/);
     expect(screen.getByTestId('address-1')).toHaveTextContent(/Flat 12B/);
     expect(screen.queryByTestId('address-1-default')).toBeNull();
     fireEvent.press(screen.getByTestId('address-1-edit'));
     await settle();
-    await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.editContactInformation));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.editContactInformation));
     const params = currentRoute()?.params as { index: number; addresses: { address_1: string }[] };
     expect(params.index).toBe(1);
     expect(params.addresses.map((a) => a.address_1)[0]).toBe('88 Queensway');
@@ -78,14 +75,14 @@ describe('Profile', () => {
     fireEvent.press(await screen.findByTestId('alert-button'));
     // a second press while the call runs sends nothing more
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(stackNames()).toEqual([RouteNames.landing]));
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing]));
     expect(store.getState().token).toBe('');
     expect(
       (await sentTo('/membership/terminate')).filter((r) => r.memberToken === member.token),
     ).toHaveLength(1);
     const pushes = (await sentTo('/membership/push-token')).filter((r) => r.memberToken === member.token);
     expect(pushes.map((r) => r.params?.logout)).toEqual(['yes']);
-    await eventually(async () => expect(await AsyncStorage.getItem(EMAIL)).toBeNull());
+    await waitFor(async () => expect(await AsyncStorage.getItem(EMAIL)).toBeNull());
     expect(await AsyncStorage.getItem(LANGUAGE)).toBe('en');
   });
 
@@ -96,7 +93,7 @@ describe('Profile', () => {
     await devCall('/dev/fail-next', { path: '/membership/terminate', times: 1 });
     fireEvent.press(screen.getByTestId('profile-delete-account'));
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),
     );
     expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.profile, RouteNames.alertModal]);

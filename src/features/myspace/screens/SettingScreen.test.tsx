@@ -1,19 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { postCms } from '../../../api/client';
 import { RouteNames } from '../../../app/routeNames';
 import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
 import { permissionDriver } from '../../../testing/platformDrivers';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
-import { eventually, settle } from '../testing/settle';
 import { spareMember } from '../testing/spareMember';
 import { versionText } from './SettingScreen';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -50,7 +47,7 @@ const pick = async (value: string) => {
 describe('Setting', () => {
   it('summarises the interests by key and the consent', async () => {
     await openSetting();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('setting-interests')).toHaveTextContent(/Ceramics and Works of Art/),
     );
     expect(screen.getByTestId('setting-enews')).toHaveTextContent('Yes');
@@ -60,12 +57,12 @@ describe('Setting', () => {
     const { sent } = await openSetting();
     fireEvent.press(screen.getByTestId('setting-language'));
     await pick('tc');
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('偏好設定已儲存'));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('偏好設定已儲存'));
     expect(i18n.language).toBe('tc');
     expect(await AsyncStorage.getItem('language')).toBe('tc');
     fireEvent.press(screen.getByTestId('alert-button'));
     await settle();
-    await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.setting));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.setting));
     expect(screen.getByTestId('setting-language-value')).toHaveTextContent('繁體中文');
     expect(await sent('/membership/edit')).toEqual([{ language: 'tc', skipCC: true }]);
   });
@@ -75,7 +72,7 @@ describe('Setting', () => {
     await devCall('/dev/fail-next', { path: '/membership/edit', times: 1 });
     fireEvent.press(screen.getByTestId('setting-language'));
     await pick('sc');
-    await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
     expect(i18n.language).toBe('en');
     expect(store.getState().loading).toBe(false);
     expect(screen.getByTestId('alert-content')).not.toHaveTextContent('Preference saved');
@@ -83,14 +80,14 @@ describe('Setting', () => {
 
   it('saves the currency chosen, opening on the member\u2019s own', async () => {
     const { sent } = await openSetting();
-    await eventually(() => expect(screen.getByTestId('setting-currency-value')).toHaveTextContent(/HKD/));
+    await waitFor(() => expect(screen.getByTestId('setting-currency-value')).toHaveTextContent(/HKD/));
     fireEvent.press(screen.getByTestId('setting-currency'));
     await pick('USD');
-    await eventually(async () =>
+    await waitFor(async () =>
       expect(await sent('/membership/edit')).toEqual([{ currency: 'USD', skipCC: true }]),
     );
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await eventually(() => expect(screen.getByTestId('setting-currency-value')).toHaveTextContent(/USD/));
+    await waitFor(() => expect(screen.getByTestId('setting-currency-value')).toHaveTextContent(/USD/));
   });
 
   it('turns pushes on with the permission granted: posts "On" and shows on', async () => {
@@ -99,7 +96,7 @@ describe('Setting', () => {
     expect(switchOn()).toBe(false);
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await settle();
-    await eventually(() => expect(switchOn()).toBe(true));
+    await waitFor(() => expect(switchOn()).toBe(true));
     expect(await sent('/membership/push-token')).toEqual([
       { token: 'web-registration-id', receive: 'On', skipCC: true },
     ]);
@@ -112,7 +109,7 @@ describe('Setting', () => {
     await devCall('/dev/fail-next', { path: '/membership/push-token', times: 1 });
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await settle();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/temporarily unavailable/),
     );
     fireEvent.press(screen.getByTestId('alert-button'));
@@ -128,13 +125,13 @@ describe('Setting', () => {
     const before = (await sent('/membership/push-token')).length;
     fireEvent(screen.getByTestId('setting-push-switch'), 'valueChange', true);
     await settle();
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/Notification Permission Required/),
     );
     expect((await sent('/membership/push-token')).length).toBe(before);
     fireEvent.press(screen.getByTestId('alert-button'));
     expect(permissionDriver.calls.openSettings).toBe(1);
-    await eventually(() => expect(currentRoute()?.name).toBe(RouteNames.setting));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.setting));
   });
 
   it.each([

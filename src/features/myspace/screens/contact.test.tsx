@@ -1,14 +1,11 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { eventually, settle } from '../testing/settle';
+import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../testing/spareMember';
-
-jest.setTimeout(20000);
 
 afterEach(async () => {
   await settle();
@@ -30,7 +27,7 @@ describe('contact sheet', () => {
     expect(screen.queryByTestId('contact-1-phone')).toBeNull();
     fireEvent.press(screen.getByTestId('contact-0-phone'));
     fireEvent.press(screen.getByTestId('contact-1-email'));
-    await eventually(() =>
+    await waitFor(() =>
       expect(open.mock.calls.map((c) => c[0])).toEqual(['tel:+85228886688', 'mailto:ann@vexo.test']),
     );
   });
@@ -43,7 +40,7 @@ describe('contact sheet', () => {
     await settle();
     const before = open.mock.calls.length;
     fireEvent.press(screen.getByTestId('contact-0-phone'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/try again later/));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/try again later/));
     expect(open.mock.calls.length).toBe(before);
   });
 });
@@ -52,10 +49,10 @@ describe('contact page', () => {
   it('shows the Hong Kong office though it is not first, and copies the fax text', async () => {
     const copy = jest.spyOn(Clipboard, 'setStringAsync').mockResolvedValue(true);
     await renderScreen(RouteNames.mySpacrContactUs);
-    await eventually(() => expect(screen.getByTestId('contact-office')).toHaveTextContent(/Hong Kong/));
+    await waitFor(() => expect(screen.getByTestId('contact-office')).toHaveTextContent(/Hong Kong/));
     expect(screen.getByTestId('contact-office-tel')).toHaveTextContent('T. +852 2888 6688');
     fireEvent.press(screen.getByTestId('contact-office-fax'));
-    await eventually(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Copied'));
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent('Copied'));
     expect(copy).toHaveBeenCalledWith('+852 2888 6689');
   });
 });
@@ -73,13 +70,13 @@ describe('enquiry form', () => {
     fireEvent.press(await screen.findByTestId('picker-option-selling'));
     fireEvent.press(screen.getByTestId('picker-confirm'));
     fireEvent.changeText(await screen.findByTestId('enquiry-message'), 'x'.repeat(1200));
-    await settle(100);
+    await settle();
     expect(screen.getByTestId('enquiry-submit')).toBeDisabled();
     fireEvent.changeText(screen.getByTestId('enquiry-email'), 'ann@vexo.test');
-    await settle(100);
+    await settle();
     fireEvent.press(screen.getByTestId('enquiry-submit'));
     fireEvent.press(screen.getByTestId('enquiry-submit'));
-    await eventually(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(/sent successfully/),
     );
     const sent = (await sentTo('/findus/enquiry')).filter((r) => r.memberToken === member.token);
@@ -87,6 +84,6 @@ describe('enquiry form', () => {
     expect(sent[0].params).toMatchObject({ name: 'Ann', email: 'ann@vexo.test', type: 'selling' });
     expect(String(sent[0].params?.message)).toHaveLength(1000);
     fireEvent.press(screen.getByTestId('alert-button'));
-    await eventually(() => expect(stackNames().slice(-1)).toEqual([RouteNames.mySpacrContactUs]));
+    await waitFor(() => expect(stackNames().slice(-1)).toEqual([RouteNames.mySpacrContactUs]));
   });
 });

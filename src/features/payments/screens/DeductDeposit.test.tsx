@@ -1,13 +1,12 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import type { CheckoutDeposit } from '../routes';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -57,7 +56,7 @@ describe('deduct deposit', () => {
     expect(screen.getByTestId('deduct-total')).toHaveTextContent('HKD 9,000');
 
     fireEvent.press(screen.getByTestId('deduct-confirm'));
-    await settleUntil(() => expect(onConfirm).toHaveBeenCalledTimes(1));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledTimes(1));
     expect(onConfirm).toHaveBeenCalledWith([1, 2]);
     expect(stackNames()).toEqual([RouteNames.tabNestedStack]);
   });
@@ -67,6 +66,6 @@ describe('deduct deposit', () => {
     expect([0, 1, 2].map(locked)).toEqual([true, true, true]);
     expect(screen.getByTestId('deduct-total')).toHaveTextContent('HKD 0');
     fireEvent.press(screen.getByTestId('deduct-confirm'));
-    await settleUntil(() => expect(onConfirm).toHaveBeenCalledWith([]));
+    await waitFor(() => expect(onConfirm).toHaveBeenCalledWith([]));
   });
 });

@@ -1,14 +1,13 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall } from '../../../testing/backend';
-import { currentRoute, renderScreen, renderWidget, resetApp } from '../../../testing/renderScreen';
+import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { DepositTransaction } from '../components/DepositTransaction';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -37,7 +36,7 @@ describe('the deposit detail', () => {
     expect(screen.getByTestId('transaction-DP009001-amount')).toHaveTextContent('HKD 30,000');
 
     fireEvent.press(screen.getByTestId('deposit-detail-add'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.payDepositAmount,
         params: { auctionId: 'AG1002', hidePayLater: true },
@@ -64,9 +63,9 @@ describe('the deposit detail', () => {
     expect(screen.getByText('HKD 500,000')).toBeTruthy();
     await devCall('/dev/fail-next', { path: '/auction/request-waive-amount', times: 1 });
     fireEvent.press(screen.getByTestId('deposit-detail-request-more'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.alertModal));
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.depositDetail));
     expect(screen.getByTestId('deposit-detail-request-more')).toBeTruthy();
   });
 });

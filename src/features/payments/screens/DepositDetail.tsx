@@ -18,7 +18,7 @@ import { spokenName } from '../../../ui/pressables';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
-import { successOf, type DepositPayment } from '../api';
+import type { DepositPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
@@ -39,7 +39,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const group = groupQuery.data?.data;
 
   const waiveMore = useSubmitOnce({
-    send: async () => successOf(await requestWaiveAmount({ auction_id: String(auctionId) })),
+    send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
     onSuccess: () => {
       navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
       void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });

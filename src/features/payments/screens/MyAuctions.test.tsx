@@ -1,14 +1,13 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -38,7 +37,7 @@ describe('my auctions', () => {
     expect(card('AG1007').getByText('-')).toBeTruthy();
 
     fireEvent.press(screen.getByTestId('registration-AG1002-detail'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.depositDetail,
         params: { auctionId: 'AG1002' },
@@ -53,16 +52,16 @@ describe('my auctions', () => {
     await screen.findByTestId('registration-AG0901');
     expect(card('AG0901').getByText('Offset & Refunded')).toBeTruthy();
     fireEvent.press(screen.getByTestId('registration-AG0901-detail'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.depositDetail,
         params: { auctionId: 'AG0901', request_refund_amount: 0, freeze_payment: 0 },
       }),
     );
     act(() => navigationRef.goBack());
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.myAuctions));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.myAuctions));
     fireEvent.press(screen.getByTestId('registration-AG0901-open'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(currentRoute()).toMatchObject({ name: RouteNames.auctionGroup, params: { uid: 'AG0901' } }),
     );
   });

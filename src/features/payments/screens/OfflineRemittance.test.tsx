@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { setStringAsync } from 'expo-clipboard';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
 import type { OfflineRemittanceParams } from '../routes';
-import { settle, settleUntil } from './testSteps';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));
 jest.mock('expo-image-picker', () => ({
@@ -21,7 +20,7 @@ jest.mock('expo-image-picker', () => ({
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -33,12 +32,12 @@ const type = (testID: string, text: string) => fireEvent.changeText(screen.getBy
 /** Opens a picker field and chooses a value, as the member would in "PickerModal". */
 async function choose(testID: string, value: string) {
   fireEvent.press(screen.getByTestId(testID));
-  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.pickerModal));
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.pickerModal));
   const params = currentRoute()?.params as PickerModalParams;
   expect(params.options.map((o) => o.value)).toContain(value);
   await act(async () => params.onChangeText(value));
   press('picker-cancel');
-  await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
 }
 
 const deposit: OfflineRemittanceParams = { auctionId: 'AG1002', amount: '23000', isPayDeposit: true };
@@ -55,11 +54,11 @@ describe('offline remittance', () => {
     await screen.findByTestId('finish-payment');
     expect(screen.getByText('Complete payment?')).toBeTruthy();
     press('finish-payment-not-yet');
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
     press('remittance-complete');
     await screen.findByTestId('finish-payment');
     press('finish-payment-yes');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(stackNames()).toEqual([
         RouteNames.tabNestedStack,
         RouteNames.offlineRemittanceDetails,
@@ -85,7 +84,7 @@ describe('offline remittance', () => {
     });
     try {
       await renderScreen(RouteNames.offlineRemittanceForm, deposit);
-      await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
+      await waitFor(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
       const submit = () => screen.getByTestId('remittance-submit').props.accessibilityState.disabled;
       type('remitter', 'Chan Tai Man');
       type('remittance-account', '012-345-678');
@@ -100,9 +99,9 @@ describe('offline remittance', () => {
       await act(async () => buttons[1].onPress?.());
 
       press('remittance-submit');
-      await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.paymentSuccess));
+      await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentSuccess));
       expect(screen.getByText(/Remittance information have been submitted successfully/)).toBeTruthy();
-      await settle(300);
+      await settle();
       const sent = (await sentTo('/auction/deposit/pay')).filter(
         (e) => e.params?.remitter === 'Chan Tai Man',
       );
@@ -122,7 +121,7 @@ describe('offline remittance', () => {
 
   it("reports an order's remittance with its id and no amount, and keeps the form under the error alert", async () => {
     await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR2701002', isPayDeposit: false });
-    await settleUntil(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('Hong Kong')).toBeTruthy());
     type('remitter', 'Lee Siu Ming');
     type('remittance-account', '998877');
     await choose('remittance-region', 'MO');
@@ -130,19 +129,19 @@ describe('offline remittance', () => {
 
     await devCall('/dev/fail-next', { path: '/purchases/payment', times: 1 });
     press('remittance-submit');
-    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     press('alert-button');
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
     expect(screen.getByTestId('remitter').props.value).toBe('Lee Siu Ming');
 
     press('remittance-submit');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.paymentSuccess,
         params: { orderId: 'OR2701002', isOnlinePayment: false },
       }),
     );
-    await settle(300);
+    await settle();
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701002');
     const body = sent[sent.length - 1].params;
     expect(body).toMatchObject({

@@ -18,7 +18,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { orderPayment, successOf } from '../api';
+import { orderPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -55,16 +55,14 @@ export function OfflineRemittanceForm({
   const report = useSubmitOnce({
     send: async (sent: RemittanceForm) => {
       const fields = remittanceFields(sent);
-      return successOf(
-        isPayDeposit
-          ? await payDeposit({
-              auction_id: auctionId,
-              amount: String(amount ?? ''),
-              payment_type: 'offline',
-              ...fields,
-            })
-          : await orderPayment({ order_id: orderId, payment_type: 'offline', ...fields }),
-      );
+      return isPayDeposit
+        ? await payDeposit({
+            auction_id: auctionId,
+            amount: String(amount ?? ''),
+            payment_type: 'offline',
+            ...fields,
+          })
+        : await orderPayment({ order_id: orderId, payment_type: 'offline', ...fields });
     },
     onSuccess: () => {
       if (isPayDeposit) {

@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { MyButton } from '../../../ui/MyButton';
 import { fieldId } from '../../../util/fields';
-import { orderPayment, successOf, type OnlinePaymentLink } from '../api';
+import { orderPayment } from '../api';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
@@ -42,10 +42,8 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
     });
 
   const pay = useSubmitOnce({
-    send: async (chosen: PaymentGateway) =>
-      successOf<OnlinePaymentLink | null>(
-        await orderPayment({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
-      ),
+    send: (chosen: PaymentGateway) =>
+      orderPayment({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
     onSuccess: (reply) => {
       refetchPurchases();
       const link = reply.data;

@@ -1,15 +1,14 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { tc } from '../../../locales/tc';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -61,15 +60,15 @@ describe('the deposit amount screen', () => {
     // typed, not yet ended: below the minimum
     fireEvent.changeText(depositInput(), '5000');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent('Minimum Amount: 20,000 HKD'),
     );
     fireEvent.press(screen.getByTestId('alert-button'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
 
     fireEvent(depositInput(), 'endEditing');
     fireEvent.press(screen.getByTestId('amount-next'));
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
   });
 
@@ -85,21 +84,21 @@ describe('the deposit amount screen', () => {
     expect(shown()).toEqual(['HKD 30,000', 'HKD 300,000']);
   });
 
-  it('with compulsory terms, unlocks the box once the terms were opened, and never ticks it by itself', async () => {
+  it('with compulsory terms, a tap on the locked box opens them, says so, and the box is never ticked by itself', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await open({ compulsoryTnc: true });
-      // Until then the row, which opens the terms, is the control; the box in it only shows the state.
-      expect(
-        screen.getByTestId('tnc-agree', { includeHiddenElements: true }).props.accessibilityState?.disabled,
-      ).toBe(true);
-      fireEvent.press(screen.getByTestId('tnc-row-open'));
+      expect(screen.getByTestId('tnc-open-first')).toHaveTextContent(
+        'Open the Conditions of Business to tick this box.',
+      );
+      fireEvent.press(screen.getByTestId('tnc-agree'));
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(currentRoute()?.name).toBe(RouteNames.tnc);
       act(() => navigationRef.goBack());
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.payDepositAmount]);
       expect(disabled('amount-next')).toBe(true);
+      expect(screen.queryByTestId('tnc-open-first')).toBeNull();
       fireEvent.press(screen.getByTestId('tnc-agree'));
       expect(disabled('amount-next')).toBe(false);
     } finally {

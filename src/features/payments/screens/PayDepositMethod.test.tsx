@@ -1,5 +1,5 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { queryClient } from '../../../api/queryClient';
@@ -8,18 +8,11 @@ import type { WebViewParams } from '../../../app/inAppBrowser';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import {
-  currentRoute,
-  renderScreen,
-  resetApp,
-  settleNavigation,
-  stackNames,
-} from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
+import { currentRoute, renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -47,7 +40,7 @@ async function openSheet(params: SheetParams) {
 }
 const openSettled = async (params: SheetParams) => {
   await openSheet(params);
-  await settleUntil(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
+  await waitFor(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
 };
 
 const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
@@ -63,10 +56,10 @@ describe('the deposit payment sheet', () => {
     press('method-next');
     press('method-next');
     press('method-next');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]),
     );
-    await settleNavigation();
+    await settle();
     // The tabs beneath may still finish drawing while the stand-in is asked.
     const sent = await act(() => mine('/auction/deposit/pay', own));
     expect(sent).toHaveLength(before + 1);
@@ -94,7 +87,7 @@ describe('the deposit payment sheet', () => {
     press('gateway-recon');
     press('method-next');
     press('method-next');
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.webView));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.webView));
     const params = currentRoute()?.params as WebViewParams;
     expect(params.title).toBe('Payment');
     expect(params.source.uri).toMatch(/\/en\/payment\/gateway\/DP\w+\?gateway=recon/);
@@ -113,7 +106,7 @@ describe('the deposit payment sheet', () => {
       // before the setting: online can't be chosen
       press('method-online');
       expect(screen.getByTestId('method-online').props.accessibilityState.selected).toBe(false);
-      await settleUntil(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
+      await waitFor(() => expect(queryClient.getQueryData([QueryKey.paymentSetting])).toBeDefined());
       press('method-online');
       expect(alert).toHaveBeenCalledWith(
         '',
@@ -126,7 +119,7 @@ describe('the deposit payment sheet', () => {
       press('method-next');
       expect(screen.getByText('Offline')).toBeTruthy();
       press('method-next');
-      await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
+      await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
       expect(currentRoute()?.params).toEqual({ auctionId: 'AG1002', amount: '300000.5', isPayDeposit: true });
     } finally {
       alert.mockRestore();
@@ -138,10 +131,10 @@ describe('the deposit payment sheet', () => {
     await openSettled({ auctionId: 'AG1007', amount: '30000' });
     press('method-pay-later');
     press('method-next');
-    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     expect(stackNames().slice(-2)).toEqual([RouteNames.payDepositMethod, RouteNames.alertModal]);
     press('alert-button');
-    await settleUntil(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
     expect(screen.getByTestId('method-pay-later').props.accessibilityState.selected).toBe(true);
   });
 });

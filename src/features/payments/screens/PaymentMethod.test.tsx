@@ -1,17 +1,16 @@
 import { CommonActions } from '@react-navigation/native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
-import { currentRoute } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { settle, settleUntil } from './testSteps';
 
 // The animations of the last step end before the app is put back.
 afterEach(async () => {
-  await settle(300);
+  await settle();
   await resetApp();
 });
 // Screens over the stand-in: a loaded machine answers slowly.
@@ -43,16 +42,16 @@ async function openOver(amount: number | string, orderId: string) {
 describe('the order payment method', () => {
   it('pays an amount at the limit online: the sheet sends the gateway once and opens its page above itself', async () => {
     await openOver('300000', 'OR2701001');
-    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    await waitFor(() => expect(selected('order-method-online')).toBe(true));
     press('order-method-next');
     await screen.findByTestId('online-payment-modal');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('gateway-recon').props.accessibilityState.selected).toBe(true),
     );
     press('gateway-easylink');
     press('online-pay-now');
     press('online-pay-now');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(stackNames()).toEqual([
         RouteNames.tabNestedStack,
         RouteNames.purchases,
@@ -66,7 +65,7 @@ describe('the order payment method', () => {
       isPurchases: true,
       transactionId: expect.stringMatching(/^OP\w+$/),
     });
-    await settle(300);
+    await settle();
     const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701001');
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toMatchObject({ payment_type: 'online', payment_gateway: 'easylink' });
@@ -77,7 +76,7 @@ describe('the order payment method', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     try {
       await openOver(300001, 'OR-OVER-1');
-      await settleUntil(() => expect(selected('order-method-offline')).toBe(true));
+      await waitFor(() => expect(selected('order-method-offline')).toBe(true));
       press('order-method-online');
       expect(alert).toHaveBeenCalledWith(
         '',
@@ -87,7 +86,7 @@ describe('the order payment method', () => {
       );
       expect(selected('order-method-offline')).toBe(true);
       press('order-method-next');
-      await settleUntil(() =>
+      await waitFor(() =>
         expect(currentRoute()).toMatchObject({
           name: RouteNames.offlineRemittanceDetails,
           params: { amount: 300001, orderId: 'OR-OVER-1', isPayDeposit: false },
@@ -100,29 +99,29 @@ describe('the order payment method', () => {
 
   it('puts the payment off from the back arrow: the purchases list on its Payment tab', async () => {
     await openOver(1000, 'OR-LATER-1');
-    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    await waitFor(() => expect(selected('order-method-online')).toBe(true));
     press('payment-method-back');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('alert-content')).toHaveTextContent(
         'Are you sure want to cancel this payment?',
       ),
     );
     press('alert-second-button');
-    await settleUntil(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
     expect(currentRoute()?.params).toEqual({ initIndex: 1 });
   });
 
   it('after a failed payment call, returns to the purchases list from the error alert', async () => {
     await openOver(1000, 'OR2701002');
-    await settleUntil(() => expect(selected('order-method-online')).toBe(true));
+    await waitFor(() => expect(selected('order-method-online')).toBe(true));
     press('order-method-next');
-    await settleUntil(() =>
+    await waitFor(() =>
       expect(screen.getByTestId('online-pay-now').props.accessibilityState.disabled).toBe(false),
     );
     await devCall('/dev/fail-next', { path: '/purchases/payment', times: 1 });
     press('online-pay-now');
-    await settleUntil(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toBeTruthy());
     press('alert-button');
-    await settleUntil(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]));
   });
 });

@@ -10,12 +10,14 @@ import {
   currentRouteName,
   renderScreen,
   resetApp,
-  settleNavigation,
+  settle,
   stackNames as names,
 } from '../../../testing/renderScreen';
 
 // The payment screens of a flow, with the parameters they were opened with.
 const FLOW_PARAMS: Record<string, object> = {
+  [RouteNames.auctionGroup]: { uid: 'AG1002' },
+  [RouteNames.auctionLotDetail]: { uid: 'LT00049' },
   [RouteNames.payDepositAmount]: { auctionId: 'AG1002' },
   [RouteNames.payDepositMethod]: { auctionId: 'AG1002', amount: '20000' },
 };
@@ -30,7 +32,7 @@ async function stackOf(...routes: string[]) {
       }),
     );
   });
-  await settleNavigation();
+  await settle();
 }
 
 afterEach(resetApp);
@@ -133,6 +135,6 @@ describe('guest sheet', () => {
     );
     act(() => navigationRef.goBack());
     await waitFor(() => expect(currentRouteName()).toBe(RouteNames.auctionGroup));
-    await settleNavigation();
+    await settle();
   });
 });

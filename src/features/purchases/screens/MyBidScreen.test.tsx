@@ -6,8 +6,6 @@ import { cleanUp, forgetMember, prepare, journal } from './testSupport';
 import { renderScreen } from '../../../testing/renderScreen';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.
-jest.setTimeout(20000);
-
 beforeEach(prepare);
 afterEach(cleanUp);
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, prepare, shopJournal } from './testSupport';
 import { renderScreen } from '../../../testing/renderScreen';
 import { tokenActions } from '../../../store/slices';
@@ -11,8 +11,6 @@ import { FRONTEND_URL } from '../../../api/config';
 import { devCallShop } from '../../../testing/backend';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await prepare();
   await devCallShop('/dev/shop/reset', {});
@@ -63,7 +61,7 @@ describe('shop orders', () => {
     expect(within(order).getByTestId('shop-pickup-qr')).toBeTruthy();
     fireEvent.press(within(order).getByTestId('shop-product-PD3003'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.webView));
-    await settleNavigation();
+    await settle();
     expect(currentRoute()?.params).toEqual({
       source: { uri: `${FRONTEND_URL}/en/buy/product/details/PD3003` },
     });

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { login } from '../../../api/member';
 import * as api from '../api';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, settleNavigation } from '../../../testing/renderScreen';
+import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { devCall } from '../../../testing/backend';
@@ -13,8 +13,6 @@ import { nestedControls } from '../../../testing/accessibility';
 // lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%. The checkout, the
 // delivery step and the order tabs change those records, so their tests share this one file and run in turn.
 // Whole flows against the stand-in, on a machine shared with other test runs.
-jest.setTimeout(20000);
-
 beforeEach(async () => {
   await prepare();
   await devCall('/dev/purchases/reset', {});
@@ -24,7 +22,7 @@ afterEach(cleanUp);
 const openOrders = async () => {
   await renderScreen(RouteNames.purchases, { initIndex: 0 });
   const card = await screen.findByTestId('auction-card-AG0901');
-  await settleNavigation();
+  await settle();
   return card;
 };
 
@@ -39,7 +37,7 @@ describe('Orders tab', () => {
     expect(screen.getByTestId('lot-check-LT01353').props.accessibilityState).toMatchObject({ checked: true });
     expect(screen.getByTestId('auction-check-AG0901').props.accessibilityLabel).toMatch(/^Select All, /);
     expect(nestedControls(card)).toEqual([]);
-    await settleNavigation();
+    await settle();
   });
 
   it('refuses a pick-up lot with a delivery lot, dims the other auctions and totals exactly', async () => {
@@ -47,10 +45,10 @@ describe('Orders tab', () => {
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));
     fireEvent.press(screen.getByTestId('lot-check-LT01354'));
     expect(await screen.findByText('Failed to checkout. [ Different Delivery Method ]')).toBeTruthy();
-    await settleNavigation();
+    await settle();
     fireEvent.press(screen.getByText('OK'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
-    await settleNavigation();
+    await settle();
     fireEvent.press(screen.getByTestId('lot-check-LT01357'));
     expect(screen.getByTestId('orders-count')).toHaveTextContent('2 lot selected');
     expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 1,753,500');
@@ -60,7 +58,7 @@ describe('Orders tab', () => {
     fireEvent.press(screen.getByTestId('lot-check-LT01357'));
     expect(screen.getByTestId('auction-card-AG1002')).toHaveStyle({ opacity: 1 });
     expect(screen.getByTestId('orders-total')).toHaveTextContent('TOTAL HKD 0');
-    await settleNavigation();
+    await settle();
   });
 
   it('shows an expired auction without tick boxes and with its breach of contract', async () => {
@@ -92,7 +90,7 @@ describe('checkout', () => {
     fireEvent.press(screen.getByTestId('method-decide_later'));
     fireEvent.press(screen.getByTestId('confirm-order'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
-    await settleNavigation();
+    await settle();
     const sent = await lastJournal('/purchases/checkout');
     expect(sent.params).toMatchObject({
       auction_id: 'AG0901',
@@ -124,7 +122,7 @@ describe('checkout', () => {
       expect(
         screen.queryByText('The deposit cannot be OFFSET now due to incomplete bidding items'),
       ).toBeNull();
-      await settleNavigation();
+      await settle();
     } finally {
       spy.mockRestore();
     }
@@ -170,7 +168,7 @@ describe('checkout', () => {
         await waitFor(() =>
           expect(currentRoute()).toMatchObject({ name: RouteNames.purchases, params: { initIndex: 1 } }),
         );
-        await settleNavigation();
+        await settle();
         expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases]);
         expect(screen.queryByTestId('alert-content')).toBeNull();
         expect(await journal('/purchases/checkout')).toHaveLength(before + 1);
@@ -216,7 +214,7 @@ describe('order tabs', () => {
     fireEvent.press(await screen.findByTestId('cancel-order-OR2701001'));
     fireEvent.press(await screen.findByTestId('alert-second-button'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.purchases));
-    await settleNavigation();
+    await settle();
     expect(await journal('/purchases/order/cancel')).toHaveLength(before);
     fireEvent.press(screen.getByTestId('cancel-order-OR2701001'));
     fireEvent.press(await screen.findByTestId('alert-button'));
@@ -228,15 +226,15 @@ describe('order tabs', () => {
     await devCall('/dev/fail-next', { path: '/purchases/order/cancel', times: 1 });
     await renderScreen(RouteNames.purchases, { initIndex: 1 });
     fireEvent.press(await screen.findByTestId('cancel-order-OR2701002'));
-    await settleNavigation();
+    await settle();
     fireEvent.press(await screen.findByTestId('alert-button'));
-    await settleNavigation();
+    await settle();
     expect(
       await screen.findByText('The server is temporarily unavailable. Please try again later.'),
     ).toBeTruthy();
     fireEvent.press(screen.getByTestId('alert-button'));
     expect(await screen.findByTestId('auction-card-OR2701002')).toBeTruthy();
-    await settleNavigation();
+    await settle();
   });
 
   it('gives the payment orders their buttons and the pending one its countdown', async () => {
@@ -251,7 +249,7 @@ describe('order tabs', () => {
     ).toBeNull();
     fireEvent.press(within(pending).getByTestId('pay-now-OR2701001'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
-    await settleNavigation();
+    await settle();
     expect(currentRoute()?.params).toEqual({ amount: 2250000, orderId: 'OR2701001', isPayDeposit: false });
   });
 
@@ -262,7 +260,7 @@ describe('order tabs', () => {
     fireEvent.press(within(card).getByTestId('choose-delivery-OR2701004'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.deliveryInformation));
     expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
-    await settleNavigation();
+    await settle();
   });
 
   it('shows a dispatched delivery with one courier box per tracking page; a pick-up gets none', async () => {
@@ -299,7 +297,7 @@ describe('guests', () => {
     forgetMember();
     await renderScreen(RouteNames.purchases, undefined, { as: 'guest' });
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.guestModeRedirectModal));
-    await settleNavigation();
+    await settle();
     expect(stackNames()).not.toContain(RouteNames.purchases);
   });
 });
@@ -319,7 +317,7 @@ describe('delivery information', () => {
     await waitFor(() => expect(screen.getByTestId('delivery-submit')).toBeEnabled());
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
-    await settleNavigation();
+    await settle();
     expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.purchases, RouteNames.paymentMethod]);
     const sent = await lastJournal('/purchases/checkout');
     expect(sent.params).toMatchObject({
@@ -349,7 +347,7 @@ describe('delivery information', () => {
     expect(screen.queryByTestId('delivery-address')).toBeNull();
     fireEvent.press(screen.getByTestId('delivery-submit'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.home));
-    await settleNavigation();
+    await settle();
     const sent = await lastJournal('/purchases/delivery-update');
     expect(sent.params).toMatchObject({
       order_id: 'OR2701004',

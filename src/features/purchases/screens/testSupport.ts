@@ -8,7 +8,7 @@ import { currencyListQuery } from '../../../api/siteQueries';
 import { tokenActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { DEMO_TOKEN, sentTo, sentToShop, type SentRequest } from '../../../testing/backend';
-import { resetApp } from '../../../testing/renderScreen';
+import { resetApp, settle } from '../../../testing/renderScreen';
 
 /**
  * What start-up would have loaded (the display currencies, the demo member's record), so that amounts don't redraw
@@ -23,12 +23,6 @@ export const prepare = () =>
 
 /** Drops the demo member's record prepared for the test. */
 export const forgetMember = () => queryClient.removeQueries({ queryKey: [QueryKey.memberDetails] });
-
-/** Lets the calls in flight land and the screens redraw. */
-export const settle = () =>
-  act(async () => {
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  });
 
 /** The app put back after a test, with its last redraws inside act. */
 export const cleanUp = async () => {

@@ -1,10 +1,6 @@
 import { act, fireEvent } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-/** Lets the stack's screen transitions of a test finish inside act, before the next test starts. */
-export const settleTransitions = (ms = 600) =>
-  act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
-
 /** A press whose handler runs on (form checks, calls): what it starts at once finishes inside act. */
 export const press = (element: ReactTestInstance) =>
   act(async () => {
