@@ -127,3 +127,58 @@ describe('Screen readers', () => {
     expect(critical(violations)).toEqual([]);
   });
 });
+
+/**
+ * The app at `path` with the page's text at double size, as Android's largest font scale draws it: the browser
+ * build takes the member's text size from the root font size.
+ */
+async function atDoubleTextSize(path: string): Promise<Page> {
+  const page = await openAsMember(path);
+  await page.context().addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      document.documentElement.style.fontSize = '32px';
+    });
+  });
+  await page.reload();
+  return page;
+}
+
+/** Whether the element's text lies whole inside the element and the element whole inside the window. */
+async function shownWhole(page: Page, testID: string) {
+  return page.getByTestId(testID).evaluate((element) => {
+    const box = element.getBoundingClientRect();
+    const range = document.createRange();
+    range.selectNodeContents(element);
+    const text = range.getBoundingClientRect();
+    const inside = (inner: DOMRect, outer: { left: number; right: number; top: number; bottom: number }) =>
+      inner.left >= outer.left - 0.5 &&
+      inner.right <= outer.right + 0.5 &&
+      inner.top >= outer.top - 0.5 &&
+      inner.bottom <= outer.bottom + 0.5;
+    const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+    return { text: element.textContent, inButton: inside(text, box), onScreen: inside(box, screen) };
+  });
+}
+
+describe('Large text', () => {
+  it("shows the lot page's buttons whole at double text size", async () => {
+    // A lot of the spring sale, which the demo member follows and has not registered for yet.
+    const page = await atDoubleTextSize('/lotDetail/LT00001/false');
+    await testId(page, 'live-lot-page').waitFor({ timeout: 20000 });
+    await page.getByText('UNFOLLOW').waitFor();
+    const fontSize = await page
+      .getByText('UNFOLLOW')
+      .evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+    expect(fontSize).toBe(30);
+    expect(await shownWhole(page, 'lot-action-button')).toEqual({
+      text: 'REGISTER AUCTION',
+      inButton: true,
+      onScreen: true,
+    });
+    expect(await shownWhole(page, 'lot-follow-button')).toEqual({
+      text: 'UNFOLLOW',
+      inButton: true,
+      onScreen: true,
+    });
+  });
+});

@@ -10,6 +10,7 @@ import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresse
 import { BaseButton } from '../../../ui/BaseButton';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -84,8 +85,7 @@ export function HorizontalRow<T>({
 /** A saleroom's date line: its range when it has an end, else its start. */
 export function upcomingDateText(saleroom: SaleroomData): string {
   const end = formatSQLDateTime(saleroom.saleroom_end_datetime);
-  if (end)
-    return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime);
+  if (end) return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime);
   return formatSQLDateTime(saleroom.saleroom_date) ?? '';
 }
 
@@ -155,7 +155,11 @@ export function DescImageCard({
         alt={content.title}
       />
       <View style={styles.descBody}>
-        <MyText style={[styles.descTitle, { minHeight: minTitleHeight }]} numberOfLines={3}>
+        <MyText
+          style={[styles.descTitle, { minHeight: minTitleHeight }]}
+          numberOfLines={3}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {content.title}
         </MyText>
         <MyText style={styles.desc} numberOfLines={2}>

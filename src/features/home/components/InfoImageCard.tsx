@@ -5,6 +5,7 @@ import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
@@ -86,7 +87,11 @@ export function InfoImageCard({
         ) : null}
       </View>
       <View style={[styles.info, { paddingVertical: infoContainerVerticalPadding }]}>
-        <MyText style={[styles.title, { minHeight: minTitleHeight }]} numberOfLines={titleNumberOfLines}>
+        <MyText
+          style={[styles.title, { minHeight: minTitleHeight }]}
+          numberOfLines={titleNumberOfLines}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {content.title}
         </MyText>
         {showAuctionType && content.auction_type ? (

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../../util/dates';
@@ -90,7 +91,11 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
       </View>
       <View style={styles.body}>
         {lotNumber ? <LotNumber lotNumber={lotNumber} isPremium={isPremium} /> : null}
-        <MyText style={[styles.title, { minHeight: minTextHeight }]} numberOfLines={2}>
+        <MyText
+          style={[styles.title, { minHeight: minTextHeight }]}
+          numberOfLines={2}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {title}
         </MyText>
         {creator ? <MyText style={styles.creator}>{creator}</MyText> : null}
