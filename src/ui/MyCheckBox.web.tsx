@@ -32,6 +32,8 @@ function Box({ value, disable, color, scale }: Required<Omit<BoxLook, 'testID'>>
     : { borderColor: DISABLED_BORDER };
   return (
     <View
+      // Marks the drawn box in the page, for the browser tests that look at it.
+      {...({ dataSet: { checkbox: 'box' } } as object)}
       style={[
         styles.box,
         value && ticked,
