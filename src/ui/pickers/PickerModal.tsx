@@ -138,7 +138,7 @@ export function PickerModal({ route }: PickerModalProps) {
             const isSelected = option.value === selected;
             return (
               <TouchableOpacity
-                key={option.value}
+                key={`${index}:${option.value}`}
                 style={[
                   styles.row,
                   isSelected ? styles.rowSelected : styles.rowPlain,
