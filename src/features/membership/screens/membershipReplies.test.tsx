@@ -1,9 +1,10 @@
 // The membership screens over odd replies of their reads: each draws its data or its read error with Retry,
 // never the crash alert (src/testing/replyProperty.ts). Landing and the pickers of country codes and countries are
 // drawn without what they could not read: Landing without its picture and words, the pickers with Hong Kong.
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { devCall } from '../../../testing/backend';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { checkReplies } from '../../../testing/replyProperty';
 
@@ -66,5 +67,31 @@ describe('membership over odd replies', () => {
       data: 'sign-up-lists',
       error: 'sign-up-lists-retry',
     });
+  });
+});
+
+describe('lists whose entries share a key', () => {
+  it('draws each interest tile of sign-up step 4, and each country of the address picker', async () => {
+    const twice = (entry: Record<string, string>) => ({ status: 1, data: { list: [entry, entry, {}] } });
+    await devCall('/dev/fail-next', {
+      path: '/membership/interest',
+      times: 1000,
+      reply: twice({ key: '2', title_en: 'Ceramics' }),
+    });
+    await devCall('/dev/fail-next', {
+      path: '/membership/country',
+      times: 1000,
+      reply: twice({ key: 'HK', name_en: 'Hong Kong' }),
+    });
+    try {
+      await renderScreen(RouteNames.signUpStep4, undefined, { as: 'guest' });
+      await waitFor(() => expect(screen.getAllByTestId('interest-2')).toHaveLength(2));
+      await resetApp();
+      await openPicker(RouteNames.signUpStep3, 'addresses.0.country')();
+      expect(await screen.findAllByText('Hong Kong')).toHaveLength(2);
+    } finally {
+      await devCall('/dev/fail-next', { path: '/membership/interest', times: 0 });
+      await devCall('/dev/fail-next', { path: '/membership/country', times: 0 });
+    }
   });
 });

@@ -1,8 +1,9 @@
 // My Space's screens over odd replies of their reads: each draws its data or its read error with Retry, never the
 // crash alert and never an empty state for a reply that is no list (src/testing/replyProperty.ts).
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { devCall } from '../../../testing/backend';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { checkReplies, type ScreenRead } from '../../../testing/replyProperty';
 
@@ -149,5 +150,40 @@ describe('the account screens over odd replies', () => {
       data,
       error: 'load-retry',
     });
+  });
+});
+
+describe('lists whose entries share a key', () => {
+  const twice = {
+    status: 1,
+    data: { list: [{ key: '2', title_en: 'Ceramics' }, { key: '2', title_en: 'Jade' }, {}] },
+  };
+
+  // Rows and tiles keyed by the back end's own keys lost one of two entries and wrote to the console.
+  it.each([
+    ['the preference tiles', RouteNames.preferencesSetting, '/membership/interest', twice, 'interest-2'],
+    [
+      'the currency list',
+      RouteNames.currencySetting,
+      '/currency/list',
+      {
+        status: 1,
+        data: {
+          list: [
+            { codes: 'USD', name_en: 'US Dollar' },
+            { codes: 'USD', name_en: 'Dollar' },
+          ],
+        },
+      },
+      'currency-USD',
+    ],
+  ] as const)('draws each of %s', async (_name, route, path, reply, tile) => {
+    await devCall('/dev/fail-next', { path, times: 1000, reply });
+    try {
+      await renderScreen(route);
+      await waitFor(() => expect(screen.getAllByTestId(tile)).toHaveLength(2));
+    } finally {
+      await devCall('/dev/fail-next', { path, times: 0 });
+    }
   });
 });
