@@ -14,6 +14,7 @@ import { firstTabScreens } from './firstTabs';
 import { lazyRoute } from './lazyRoute';
 import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
+import { TAB_LOWERED, TAB_RAISED } from './tabBarLayout';
 
 type Tab = {
   name: keyof TabParamList;
@@ -63,8 +64,8 @@ const tabScreen = (name: keyof TabParamList) =>
 /** Tabs a guest cannot open: pressing them offers login instead. */
 const RESTRICTED_TABS: readonly string[] = [RouteNames.mySpace, RouteNames.favourite];
 
-const RAISED = -25;
-const LOWERED = 6;
+const RAISED = TAB_RAISED;
+const LOWERED = TAB_LOWERED;
 const MOVE_MS = 200;
 
 const Tabs = createBottomTabNavigator<TabParamList>();

@@ -135,6 +135,7 @@ export const en = {
       terms_of_use: 'Terms & Conditions of Use',
       terms_and_condition: 'Conditions of Business',
       deposit_agree: 'I agree the Vexo Auction',
+      open_terms_first: 'Open the Conditions of Business to tick this box.',
     },
     login: {
       title: 'LOGIN',

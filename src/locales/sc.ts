@@ -137,6 +137,7 @@ export const sc: Translations = {
       terms_of_use: '使用条款',
       terms_and_condition: '业务规定',
       deposit_agree: '我已阅读及同意禾沐香港的',
+      open_terms_first: '请先开启业务规定，方可勾选此项。',
     },
     login: {
       title: '登录',

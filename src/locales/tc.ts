@@ -137,6 +137,7 @@ export const tc: Translations = {
       terms_of_use: '使用條款及細則',
       terms_and_condition: '業務規定',
       deposit_agree: '我已閱讀及同意禾沐香港的',
+      open_terms_first: '請先開啟業務規定，方可勾選此項。',
     },
     login: {
       title: '登入',

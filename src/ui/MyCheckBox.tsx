@@ -1,6 +1,7 @@
 import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, type ColorValue } from 'react-native';
 
+import { CHECK_BOX_SHIFT } from './checkBoxShift';
 import { Colors } from './colors';
 
 export type MyCheckBoxProps = {
@@ -27,7 +28,7 @@ export function MyCheckBox({
       onValueChange={(next) => setValue?.(next)}
       disabled={disable}
       color={value ? (color as string) : undefined}
-      style={[styles.box, { transform: [{ translateX: -4 }, { scale }] }]}
+      style={[styles.box, { transform: [{ translateX: CHECK_BOX_SHIFT }, { scale }] }]}
       testID={testID}
     />
   );

@@ -77,12 +77,20 @@ export function MyImage({
     setIconSide((event.nativeEvent.layout.width * 85) / 375);
   };
 
+  // The picture and its placeholder share a frame. A picture placed out of the flow (a background filling its
+  // parent) puts the frame there and fills it: left in the flow, the frame would take no height, and neither
+  // would the picture.
+  const pictureStyle = StyleSheet.flatten([imageStyle, containerStyle]) ?? {};
+  const placed = pictureStyle.position === 'absolute';
+  const frame = placed ? placementOf(pictureStyle) : undefined;
+  const fill = placed ? styles.fill : undefined;
+
   return (
-    <View>
+    <View style={frame}>
       <Image
         source={source}
-        style={[imageStyle, containerStyle]}
-        tintColor={StyleSheet.flatten([imageStyle, containerStyle])?.tintColor as string | undefined}
+        style={[imageStyle, containerStyle, fill]}
+        tintColor={pictureStyle.tintColor as string | undefined}
         contentFit={CONTENT_FIT[resizeMode]}
         onLoad={() => {
           setLoaded(true);
@@ -93,7 +101,7 @@ export function MyImage({
       />
       {showPlaceholder ? (
         <View
-          style={[containerStyle, imageStyle, placeholderStyle, styles.placeholder]}
+          style={[containerStyle, imageStyle, placeholderStyle, styles.placeholder, fill]}
           onLayout={placeholderLayoutHandler}
           testID={testID !== undefined ? `${testID}-placeholder` : 'image-placeholder'}
         >
@@ -104,7 +112,20 @@ export function MyImage({
   );
 }
 
+/** Where a picture placed out of the flow sits: its position, offsets and size. */
+const placementOf = ({ position, top, right, bottom, left, width, height, zIndex }: ImageStyle): ViewStyle => ({
+  position,
+  top,
+  right,
+  bottom,
+  left,
+  width,
+  height,
+  zIndex,
+});
+
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   placeholder: {
     position: 'absolute',
     backgroundColor: Colors.hexFAFAFA,

@@ -182,6 +182,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                 <SvgIcon
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
+                  viewBox={32}
                   color={reminder ? Colors.hexDBB35F : undefined}
                 />
               </MyTouchableOpacity>
@@ -257,7 +258,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           testID="saleroom-reminder-notice"
         >
           <View style={styles.badge}>
-            <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
           </View>
           <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
         </Animated.View>

@@ -34,7 +34,7 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
             </MyTouchableOpacity>
           ) : null}
           <MyTouchableOpacity onPress={onShare} testID="app-bar-share" accessibilityRole="button">
-            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+            <SvgIcon image={Icons.ShareIcon} size={28} viewBox={32} color={Colors.black} />
           </MyTouchableOpacity>
         </View>
       }

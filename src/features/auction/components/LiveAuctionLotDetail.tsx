@@ -141,6 +141,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                     <SvgIcon
                       image={isSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
                       size={32}
+                      viewBox={32}
                       color={isSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
                     />
                   </MyTouchableOpacity>
@@ -207,7 +208,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         testID={banner.shown ? 'reminder-banner' : undefined}
       >
         <View style={styles.badge}>
-          <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+          <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
         </View>
         <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
       </Animated.View>

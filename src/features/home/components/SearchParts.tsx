@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { Colors } from '../../../ui/colors';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -133,8 +134,11 @@ function ResultsHeader({
           accessibilityRole="button"
           testID="sort-button"
         >
-          <MyText style={styles.bodyBold}>{`${t('filter.sort_by')} `}</MyText>
-          <MyText style={styles.body}>{sortTitle}</MyText>
+          {/* the blank stands outside the bold words, whose own edges a text trims */}
+          <MyText style={styles.body} testID="sort-title">
+            <MyText style={styles.bodyBold}>{t('filter.sort_by')}</MyText>
+            {` ${sortTitle}`}
+          </MyText>
           <SvgIcon image={Icons.ChevronDown} />
         </TouchableOpacity>
       ) : null}
@@ -159,6 +163,7 @@ export function LotsResultTab({
         data={content}
         keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         testID="lot-results"
         renderItem={({ item: lot }) => (
           <AuctionLotListItem
@@ -243,6 +248,7 @@ export function SaleroomResultTab({ content }: { content: readonly SearchSaleroo
         data={content}
         keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         renderItem={({ item }) => <SaleroomResultListItem content={item} />}
       />
     </View>
@@ -302,6 +308,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
+  // the last result ends above the raised circle of the focused tab
+  resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
   body: { fontSize: 14, color: Colors.hex525252 },
   bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
   small: { fontSize: 12 },

@@ -8,6 +8,7 @@ import { getSaleRoomList } from '../../../api/auction';
 import { useGetAuctionGroupListQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
 import type { AuctionGroupData, LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
@@ -181,5 +182,5 @@ const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center' },
   yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
   list: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  listContent: { alignItems: 'center', paddingBottom: 16 },
+  listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

@@ -13,7 +13,11 @@ import { currentLanguage } from '../../../util/i18n';
 
 type BoxProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
 
-/** A check box beside a sentence; a tap on either turns it over. */
+/**
+ * A check box beside a sentence; a tap on either turns it over (and, for a consent that names a page, ticking it
+ * opens that page, so the member reads what they agree to). A link inside the sentence has a hit area of its own:
+ * it opens its page and leaves the box as it is.
+ */
 function ConsentRow<T extends FieldValues>({
   control,
   name,

@@ -17,6 +17,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { Spacing } from '../../../ui/theme';
 import { NO_PICTURE } from '../../../util/picture';
 import {
@@ -101,7 +102,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </Animated.View>
       <View style={[styles.logo, { marginTop: insets.top + Spacing.lg }]}>
-        <SvgIcon image={Icons.LogoVexoauction} color={Colors.white} size={48} />
+        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Colors.white} testID="landing-logo" />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyText style={styles.headline} testID="landing-title">

@@ -8,6 +8,7 @@ import { logout } from '../../../api/session';
 import type { MemberInfo } from '../../../api/types';
 import { getOnlineShopUrl, getShoppingCartUrl, useIsInChina } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
@@ -241,7 +242,7 @@ export function MySpaceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.xxxl },
+  body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.lg + TAB_BAR_CLEARANCE },
   name: { fontWeight: 'bold', fontSize: 20 },
   email: { fontSize: 14, marginBottom: Spacing.sm },
   bellDot: {

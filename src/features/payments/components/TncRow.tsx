@@ -33,6 +33,8 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
     goTnc();
   };
 
+  // Locked until the member has opened the terms from here: every tap on the row, the box included, opens them,
+  // and a line under the sentence says so. The box is never ticked for the member.
   if (compulsoryTnc && !opened) {
     return (
       <MyTouchableOpacity
@@ -42,14 +44,19 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
         onPress={goTncCallback}
         testID="tnc-row-open"
       >
-        <MyCheckBox value={agree} disable testID="tnc-agree" />
-        <MyText style={styles.text}>
-          {sentence}
-          {gap}
-          <MyText style={styles.link} underline>
-            {t('tnc.terms_and_condition')}
+        <MyCheckBox value={agree} setValue={goTncCallback} color={Colors.hexA8A8A8} testID="tnc-agree" />
+        <View style={styles.texts}>
+          <MyText style={styles.text}>
+            {sentence}
+            {gap}
+            <MyText style={styles.link} underline>
+              {t('tnc.terms_and_condition')}
+            </MyText>
           </MyText>
-        </MyText>
+          <MyText style={styles.hint} testID="tnc-open-first">
+            {t('tnc.open_terms_first')}
+          </MyText>
+        </View>
       </MyTouchableOpacity>
     );
   }
@@ -69,6 +76,8 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
+  texts: { flex: 1, gap: Spacing.xs },
   text: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  link: { color: Colors.hexBF9D5A },
+  hint: { fontSize: 12, color: Colors.hexBF9D5A },
 });
