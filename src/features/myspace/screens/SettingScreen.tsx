@@ -14,6 +14,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
@@ -109,7 +110,12 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
           </View>
           <View style={styles.group}>
             <MyText style={styles.heading}>{t('setting.language_and_currency')}</MyText>
-            <MyTouchableOpacity style={styles.row} onPress={changeLanguage} testID="setting-language">
+            <MyTouchableOpacity
+              style={styles.row}
+              onPress={changeLanguage}
+              accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
+              testID="setting-language"
+            >
               <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
               <MyText style={styles.value} testID="setting-language-value">
                 {Languages[language]}
@@ -120,6 +126,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
               style={styles.row}
               onPress={changeCurrency}
               disabled={currencyOptions.length === 0}
+              accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
               testID="setting-currency"
             >
               <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
@@ -133,6 +140,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             <MyTouchableOpacity
               style={styles.row}
               onPress={() => navigation.navigate(RouteNames.preferencesSetting)}
+              accessibilityLabel={spokenName(t('setting.preferences'), t('common.edit'))}
               testID="setting-preferences"
             >
               <MyText style={styles.heading}>{t('setting.preferences')}</MyText>
