@@ -1,8 +1,10 @@
 // The lot list in the browser build, as members see it: from the moment the list's lots are handed over (a reply)
 // to its first drawn row, for lists of 10 to 5,000 lots, against a plain list of as many plain rows (a grey box
 // and two lines each) on the same development page (/dev/lot-list, src/features/auction/dev/LotListBench.tsx),
-// in interleaved rounds; then the real browse-lots tab of the 1,040-lot saleroom, from its list reply to its first
-// row. Both ends are the app's own marks (src/util/marks.ts).
+// in interleaved rounds; each page's second list is measured (its first pays once for the rows' modules and
+// number formatting, as the first list of a visit does). Then the real browse-lots tab of the 1,040-lot
+// saleroom, from its list reply to its first row, on a fresh page. Both ends are the app's own marks
+// (src/util/marks.ts).
 // A benchmark, not a test: it never fails the build. Usage: node bench/lotList.mjs [rounds]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -51,10 +53,15 @@ try {
   async function timeList(lots, plain) {
     const page = await newPage();
     await page.goto(`${backend.urls.app}/dev/lot-list?lots=${lots}${plain ? '&rows=plain' : ''}`);
-    const given = await waitForMark(page, 'vexo:rows-given');
-    const first = await waitForMark(page, 'vexo:lot-list-first-row', {
-      list: plain ? 'plain' : 'browse-lots',
-    });
+    // the page's second list: its first warmed what a first list costs once
+    const given = await waitForMark(page, 'vexo:rows-given', { round: 'measured' });
+    const first = await waitForMark(
+      page,
+      'vexo:lot-list-first-row',
+      { list: plain ? 'plain' : 'browse-lots' },
+      30000,
+      given.startTime,
+    );
     await page.context().close();
     return first.startTime - given.startTime;
   }
