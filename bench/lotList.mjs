@@ -49,21 +49,23 @@ try {
     return context.newPage();
   };
 
-  /** Milliseconds from the rows handed over to the first row drawn. */
+  /**
+   * Milliseconds from the rows handed over to the first row drawn: for the page's second list (measured), and
+   * for its first (cold: the rows' modules and number formatting are paid for then).
+   */
   async function timeList(lots, plain) {
     const page = await newPage();
     await page.goto(`${backend.urls.app}/dev/lot-list?lots=${lots}${plain ? '&rows=plain' : ''}`);
-    // the page's second list: its first warmed what a first list costs once
-    const given = await waitForMark(page, 'vexo:rows-given', { round: 'measured' });
-    const first = await waitForMark(
-      page,
-      'vexo:lot-list-first-row',
-      { list: plain ? 'plain' : 'browse-lots' },
-      30000,
-      given.startTime,
-    );
+    const list = { list: plain ? 'plain' : 'browse-lots' };
+    const timeOf = async (round) => {
+      const given = await waitForMark(page, 'vexo:rows-given', { round });
+      const first = await waitForMark(page, 'vexo:lot-list-first-row', list, 30000, given.startTime);
+      return first.startTime - given.startTime;
+    };
+    const cold = await timeOf('warm');
+    const warm = await timeOf('measured');
     await page.context().close();
-    return first.startTime - given.startTime;
+    return { warm, cold };
   }
 
   const bySize = {};
@@ -71,19 +73,21 @@ try {
     const list = [];
     const plain = [];
     const ratios = [];
+    const coldRatios = [];
     for (let i = 0; i < rounds + 1; i++) {
       // The first round warms the caches and is dropped.
       const l = await timeList(lots, false);
       const p = await timeList(lots, true);
       if (i > 0) {
-        list.push(l);
-        plain.push(p);
-        ratios.push(l / p);
+        list.push(l.warm);
+        plain.push(p.warm);
+        ratios.push(l.warm / p.warm);
+        coldRatios.push(l.cold / p.cold);
       }
     }
     bySize[lots] = { list: median(list), plain: median(plain), ratio: median(ratios), ratios };
     console.log(
-      `${String(lots).padStart(5)} lots, first row (median of ${rounds}): lot list ${median(list).toFixed(1)} ms, plain list ${median(plain).toFixed(1)} ms, ratio ${median(ratios).toFixed(2)} (rounds ${range(ratios)})`,
+      `${String(lots).padStart(5)} lots, first row (median of ${rounds}): lot list ${median(list).toFixed(1)} ms, plain list ${median(plain).toFixed(1)} ms, ratio ${median(ratios).toFixed(2)} (rounds ${range(ratios)}); a page's first list: ratio ${median(coldRatios).toFixed(2)}`,
     );
   }
   const growth = bySize[5000].ratio / bySize[10].ratio;
