@@ -56,11 +56,12 @@ async function stepFour(page: Page) {
   await page.getByTestId('interest-1').click();
   await pick(page, 'currency', 'HKD');
   await pick(page, 'touch_point', 'newspaper');
-  // A tap on a consent's box or sentence ticks it; only its link opens the page. (The sentence is pressed at its
-  // start: its end is the link.)
+  // Ticking a consent opens the page it names; coming back finds the box ticked. (The sentence is pressed at its
+  // start: its end is the link, which only opens the page.)
   await page.getByTestId('agreeTnc-box').click();
+  await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
+  await page.goBack();
   await page.getByTestId('agreePrivacyPolicy-text').click({ position: { x: 4, y: 8 } });
-  await page.getByTestId('agreeTnc-link').click();
   await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
   await page.goBack();
   await page.getByTestId('sign-up-step4-next').click();

@@ -61,7 +61,7 @@ describe('tick boxes', () => {
     expect(await testId(page, 'amount-next').isEnabled()).toBe(true);
   });
 
-  it('sign-up step 4: whole boxes that tick where tapped, and links that only open their pages', async () => {
+  it('sign-up step 4: whole boxes that tick where tapped, consents that open their pages once ticked, and links that only open them', async () => {
     const page = await openAsGuest();
     await testId(page, 'landing-login').waitFor();
     await page.evaluate(() =>
@@ -76,10 +76,16 @@ describe('tick boxes', () => {
     const sizeOf = (id: string) => testId(page, id).evaluate((element) => getComputedStyle(element).fontSize);
     expect(await sizeOf('agreeTnc-link')).toBe(await sizeOf('agreeTnc-text'));
 
-    for (const box of ['agreeTnc-box', 'agreePrivacyPolicy-box', 'receive_enews-box']) {
+    // ticking a consent opens the page it names; coming back finds the box ticked
+    for (const box of ['agreeTnc-box', 'agreePrivacyPolicy-box']) {
       await tapAt(page, box);
+      await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
+      await page.goBack();
+      await testId(page, 'sign-up-step4').waitFor();
       expect(await ticked(page, box)).toBe(true);
     }
+    await tapAt(page, 'receive_enews-box');
+    expect(await ticked(page, 'receive_enews-box')).toBe(true);
     expect(page.url()).toContain('SignUpStep4');
 
     await testId(page, 'agreePrivacyPolicy-link').click();
