@@ -13,14 +13,13 @@ async function tapAt(page: Page, id: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const ticked = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] input[type="checkbox"]`).first().isChecked();
+/** Whether the check box is ticked, as the page tells a screen reader. */
+const ticked = (page: Page, id: string) => testId(page, id).isChecked();
 
 /** The tick boxes on screen that something around them cuts off: their test ids. */
 const cutBoxes = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('input[type="checkbox"]'))
-      .map((input) => input.parentElement as HTMLElement)
+    Array.from(document.querySelectorAll<HTMLElement>('[data-checkbox="box"]'))
       .filter((box) => {
         const drawn = box.getBoundingClientRect();
         for (let around = box.parentElement; around; around = around.parentElement) {
@@ -37,7 +36,7 @@ const cutBoxes = (page: Page) =>
         }
         return false;
       })
-      .map((box) => box.dataset.testid ?? '(no id)'),
+      .map((box) => box.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '(no id)'),
   );
 
 describe('tick boxes', () => {

@@ -2,7 +2,7 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
@@ -36,6 +36,7 @@ import {
 import { isClosedStatus } from '../logic/lotPage';
 import { readSocketMessage, type SocketAuth } from '../socket/protocol';
 import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
+import { MyPressable, TouchArea } from '../../../ui/pressables';
 
 export type LotFilterGroup = {
   key: string;
@@ -299,20 +300,25 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   );
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="browse-lots">
+    <TouchArea style={styles.fill} onPress={Keyboard.dismiss} testID="browse-lots">
       <View style={styles.header}>
         <FilterButton onPress={openFilter} testID="browse-filter" />
         <MyText style={styles.count} testID="browse-count">
           {`${count} ${t(count > 1 ? 'common.lots' : 'common.lot')}`}
         </MyText>
-        <Pressable style={styles.sort} onPress={openSort} testID="browse-sort" accessibilityRole="button">
+        <MyPressable
+          style={styles.sort}
+          onPress={openSort}
+          accessibilityLabel={`${t('filter.sort_by')} ${t(sortTitle)}`}
+          testID="browse-sort"
+        >
           <MyText style={styles.sortText}>
             {/* the blank stands outside the bold words, whose own edges a text trims */}
             <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
             {` ${t(sortTitle)}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} size={16} />
-        </Pressable>
+        </MyPressable>
       </View>
       <FlatList
         data={lots}
@@ -322,7 +328,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         renderItem={({ item }) => <LotRow lot={item} state={rowState} onOpen={openLot} />}
         ItemSeparatorComponent={RowSeparator}
       />
-    </Pressable>
+    </TouchArea>
   );
 }
 

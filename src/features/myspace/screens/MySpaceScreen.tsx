@@ -183,7 +183,7 @@ export function MySpaceScreen() {
           <MyTouchableOpacity
             onPress={() => navigation.navigate(RouteNames.inbox)}
             accessibilityRole="button"
-            accessibilityLabel="inbox"
+            accessibilityLabel={t('inbox.title')}
             testID="my-space-bell"
           >
             <SvgIcon image={Icons.Notice} viewBox={32} size={20} />
@@ -213,7 +213,7 @@ export function MySpaceScreen() {
                 <MyTouchableOpacity
                   style={styles.entry}
                   onPress={() => entry.go(navigation)}
-                  accessibilityRole="button"
+                  accessibilityLabel={t(entry.title)}
                   testID={entry.testID}
                 >
                   <View style={styles.entryTitle}>
