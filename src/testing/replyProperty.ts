@@ -23,8 +23,8 @@ import { resetApp } from './renderScreen';
 /** One read of a screen: the path it asks, and the shape of the `data` it expects. */
 export type ScreenRead = {
   path: string;
-  /** `list`: a list record (`data.list`); `record`: a record. */
-  shape: 'list' | 'record';
+  /** `list`: a list record (`data.list`); `record`: a record; `items`: the plain list itself (`data`). */
+  shape: 'list' | 'record' | 'items';
   /** The shop back end rather than the content and member back end. */
   shop?: boolean;
   /** Reads that leave their screen as it is when they fail (a section that is drawn without them). */
@@ -111,7 +111,12 @@ export const oddReply = (shape: ScreenRead['shape']): fc.Arbitrary<OddReply> =>
       { json: ok({ list: [null, 1, 'x', [], {}] }) },
     ),
     // success envelopes whose records hold odd fields
-    (shape === 'list' ? oddList.map((list) => ok({ list })) : oddRecord.map(ok)).map((json) => ({ json })),
+    (shape === 'list'
+      ? oddList.map((list) => ok({ list }))
+      : shape === 'items'
+        ? oddList.map(ok)
+        : oddRecord.map(ok)
+    ).map((json) => ({ json })),
     // anything at all
     fc.jsonValue().map((json) => ({ json })),
   );
@@ -125,6 +130,7 @@ export function readable(reply: OddReply, read: ScreenRead): boolean {
   const body = reply.json;
   if (!isRecord(body)) return false;
   if (body.status !== undefined && (typeof body.status !== 'number' || !(body.status >= 1))) return false;
+  if (read.shape === 'items') return Array.isArray(body.data);
   if (!isRecord(body.data)) return false;
   if (read.shape === 'list' && !Array.isArray(body.data.list)) return false;
   return read.accepts?.(body.data) ?? true;
