@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { knownFieldFaults } from './knownFaults';
 import { devPost, openAsGuest, typeOver, type FieldTap } from './support';
 import { expectProblems } from './watch';
 
@@ -56,11 +55,12 @@ async function stepFour(page: Page) {
   await page.getByTestId('interest-1').click();
   await pick(page, 'currency', 'HKD');
   await pick(page, 'touch_point', 'newspaper');
-  // A tap on a consent's box or sentence ticks it; only its link opens the page. (The sentence is pressed at its
-  // start: its end is the link.)
+  // Ticking a consent opens the page it names; coming back finds the box ticked. (The sentence is pressed at its
+  // start: its end is the link, which only opens the page.)
   await page.getByTestId('agreeTnc-box').click();
+  await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
+  await page.goBack();
   await page.getByTestId('agreePrivacyPolicy-text').click({ position: { x: 4, y: 8 } });
-  await page.getByTestId('agreeTnc-link').click();
   await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
   await page.goBack();
   await page.getByTestId('sign-up-step4-next').click();
@@ -138,7 +138,7 @@ describe('signing up', () => {
     await page.getByTestId('sign-up-step5-next').click();
     await page.getByTestId('sign-up-step6').waitFor();
     await pick(page, 'identity_document', 'passport');
-    await fill(page, 'identity_document_number', 'K7654321', knownFieldFaults.labelTakesTheTap);
+    await fill(page, 'identity_document_number', 'K7654321');
     await uploadPhoto(page, 'front-photo', 'front.png');
     await uploadPhoto(page, 'back-photo', 'back.png');
     await page.getByTestId('sign-up-step6-next').click();
@@ -284,7 +284,7 @@ describe('logging in', () => {
 
     await page.getByTestId('reset-password-screen').waitFor();
     await fill(page, 'reset-password', 'Renewed2027x');
-    await fill(page, 'reset-re-password', 'Renewed2027x', knownFieldFaults.labelTakesTheTap);
+    await fill(page, 'reset-re-password', 'Renewed2027x');
     await page.getByTestId('reset-submit').click();
     await page.getByText('Password changed successfully').waitFor();
     await page.getByTestId('alert-button').click();

@@ -13,14 +13,13 @@ async function tapAt(page: Page, id: string) {
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
 }
 
-const ticked = (page: Page, id: string) =>
-  page.locator(`[data-testid="${id}"] input[type="checkbox"]`).first().isChecked();
+/** Whether the check box is ticked, as the page tells a screen reader. */
+const ticked = (page: Page, id: string) => testId(page, id).isChecked();
 
 /** The tick boxes on screen that something around them cuts off: their test ids. */
 const cutBoxes = (page: Page) =>
   page.evaluate(() =>
-    Array.from(document.querySelectorAll('input[type="checkbox"]'))
-      .map((input) => input.parentElement as HTMLElement)
+    Array.from(document.querySelectorAll<HTMLElement>('[data-checkbox="box"]'))
       .filter((box) => {
         const drawn = box.getBoundingClientRect();
         for (let around = box.parentElement; around; around = around.parentElement) {
@@ -37,7 +36,7 @@ const cutBoxes = (page: Page) =>
         }
         return false;
       })
-      .map((box) => box.dataset.testid ?? '(no id)'),
+      .map((box) => box.closest<HTMLElement>('[data-testid]')?.dataset.testid ?? '(no id)'),
   );
 
 describe('tick boxes', () => {
@@ -61,7 +60,7 @@ describe('tick boxes', () => {
     expect(await testId(page, 'amount-next').isEnabled()).toBe(true);
   });
 
-  it('sign-up step 4: whole boxes that tick where tapped, and links that only open their pages', async () => {
+  it('sign-up step 4: whole boxes that tick where tapped, consents that open their pages once ticked, and links that only open them', async () => {
     const page = await openAsGuest();
     await testId(page, 'landing-login').waitFor();
     await page.evaluate(() =>
@@ -76,10 +75,16 @@ describe('tick boxes', () => {
     const sizeOf = (id: string) => testId(page, id).evaluate((element) => getComputedStyle(element).fontSize);
     expect(await sizeOf('agreeTnc-link')).toBe(await sizeOf('agreeTnc-text'));
 
-    for (const box of ['agreeTnc-box', 'agreePrivacyPolicy-box', 'receive_enews-box']) {
+    // ticking a consent opens the page it names; coming back finds the box ticked
+    for (const box of ['agreeTnc-box', 'agreePrivacyPolicy-box']) {
       await tapAt(page, box);
+      await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
+      await page.goBack();
+      await testId(page, 'sign-up-step4').waitFor();
       expect(await ticked(page, box)).toBe(true);
     }
+    await tapAt(page, 'receive_enews-box');
+    expect(await ticked(page, 'receive_enews-box')).toBe(true);
     expect(page.url()).toContain('SignUpStep4');
 
     await testId(page, 'agreePrivacyPolicy-link').click();

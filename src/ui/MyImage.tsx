@@ -26,6 +26,11 @@ type PictureSource =
   | { image: ImageSourcePropType; localImage: true };
 
 export type MyImageProps = PictureSource & {
+  /**
+   * The text alternative the screen reader speaks: what the picture shows (a lot's or a sale's title). The empty
+   * text marks a picture that only decorates, which the screen reader passes over.
+   */
+  alt: string;
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -58,6 +63,7 @@ export function MyImage({
   resizeMode = 'cover',
   onLoad,
   testID,
+  alt,
 }: MyImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
@@ -92,6 +98,8 @@ export function MyImage({
         style={[imageStyle, containerStyle, fill]}
         tintColor={pictureStyle.tintColor as string | undefined}
         contentFit={CONTENT_FIT[resizeMode]}
+        accessible={alt !== ''}
+        accessibilityLabel={alt}
         onLoad={() => {
           setLoaded(true);
           onLoad?.();

@@ -130,6 +130,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
             image={{ uri: getThumbnailUrl(fieldPicturePath(s.saleroom_poster), 800, 800) }}
             imageStyle={styles.poster}
             resizeMode="contain"
+            alt={local('saleroom_name')}
           />
           <View style={styles.tag}>
             <AuctionStatusTag
@@ -178,7 +179,13 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               ) : null}
             </View>
             {s.date_status !== 'past' ? (
-              <MyTouchableOpacity onPress={() => void setNotification()} testID="saleroom-bell">
+              <MyTouchableOpacity
+                onPress={() => void setNotification()}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: reminder }}
+                accessibilityLabel={t('common.reminder')}
+                testID="saleroom-bell"
+              >
                 <SvgIcon
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
@@ -216,6 +223,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           <MyTouchableOpacity
             key={`${l.title}-${i}`}
             style={[styles.section, styles.linkRow]}
+            accessibilityLabel={l.title}
             onPress={() =>
               navigation.navigate(RouteNames.renderHTML, { title: l.title, source: { html: l.html } })
             }

@@ -113,7 +113,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
             />
           ) : null}
           <ScrollView style={styles.scroll}>
-            <ImagePager imgUrls={lotPages(lot)} height={width} />
+            <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               {links.length > 0 ? (
                 <View style={styles.links}>
@@ -122,6 +122,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                       key={l.key}
                       style={styles.linkButton}
                       onPress={() => void WebBrowser.openBrowserAsync(l.url)}
+                      accessibilityLabel={l.label}
                       testID={`lot-link-${l.key}`}
                     >
                       <SvgIcon image={l.icon} size={24} />
@@ -137,7 +138,13 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
                 </View>
                 {saleroom?.date_status !== 'past' ? (
-                  <MyTouchableOpacity onPress={() => void toggleNotification()} testID="lot-bell">
+                  <MyTouchableOpacity
+                    onPress={() => void toggleNotification()}
+                    accessibilityRole="switch"
+                    accessibilityState={{ checked: isSet(lot.is_notification) }}
+                    accessibilityLabel={t('common.reminder')}
+                    testID="lot-bell"
+                  >
                     <SvgIcon
                       image={isSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
                       size={32}

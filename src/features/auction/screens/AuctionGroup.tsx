@@ -191,6 +191,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                 image={{ uri: getThumbnailUrl(fieldPicturePath(group?.auction_poster), 800, 800) }}
                 imageStyle={styles.poster}
                 resizeMode="contain"
+                alt={local('auction_name')}
               />
               <View style={styles.tag}>
                 <AuctionStatusTag
@@ -340,7 +341,11 @@ export function EventDetailCard({
       <View style={styles.eventRow}>
         <MyText style={[styles.eventText, styles.bold]}>{t('auction.exhibition')}</MyText>
         {id !== undefined ? (
-          <MyTouchableOpacity onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), id))}>
+          <MyTouchableOpacity
+            onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), id))}
+            accessibilityRole="link"
+            accessibilityLabel={t('auction.exhibition')}
+          >
             <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
           </MyTouchableOpacity>
         ) : null}
@@ -376,7 +381,7 @@ export function InfoCard({
       <MyText style={styles.infoText} numberOfLines={1}>
         {line}
       </MyText>
-      <MyTouchableOpacity onPress={onPress}>
+      <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('auction.learn_more')}>
         <MyText style={styles.learnMore}>{t('auction.learn_more')}</MyText>
       </MyTouchableOpacity>
     </View>

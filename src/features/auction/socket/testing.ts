@@ -18,6 +18,9 @@ export const extendLot = (lot_id: string, seconds: number) =>
   postCms('/dev/socket/extend', { lot_id, seconds }) as Promise<ApiResponse<{ lot_end_datetime: string }>>;
 export const sendRaw = (saleroom_id: string, event: SocketEventName, message: unknown) =>
   postCms('/dev/socket/send', { saleroom_id, event, message });
+/** Sends the messages back to back, in one go: they arrive together, within one frame of the reader. */
+export const sendBurst = (saleroom_id: string, event: SocketEventName, messages: unknown[]) =>
+  postCms('/dev/socket/burst', { saleroom_id, event, messages });
 export const rivalSent = async (lot_id: string) =>
   (
     (await getCms('/dev/socket/rival-sent', { lot_id })) as ApiResponse<{

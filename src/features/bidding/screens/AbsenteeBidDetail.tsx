@@ -49,7 +49,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="absentee-detail-back"
           >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
@@ -58,7 +58,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
         rightContent={
           <MyTouchableOpacity
             onPress={() => navigation.navigate(RouteNames.contactUs, { contacts }, { pop: true })}
-            accessibilityLabel="contact"
+            accessibilityLabel={t('common.call')}
             testID="absentee-detail-call"
           >
             <SvgIcon image={Icons.Call} size={24} />
@@ -75,6 +75,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
             <MyImage
               image={{ uri: getThumbnailUrl(images[0]?.image, 150, 150) }}
               imageStyle={{ width: side, height: side }}
+              alt={text(lot[localizedField('name')])}
             />
             <View style={styles.grow}>
               <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>

@@ -125,7 +125,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         contentContainerStyle={styles.body}
       >
         <View style={styles.lot}>
-          <MyImage image={{ uri: getThumbnailUrl(images[0]?.image, 74, 74) }} imageStyle={styles.thumb} />
+          <MyImage
+            image={{ uri: getThumbnailUrl(images[0]?.image, 74, 74) }}
+            imageStyle={styles.thumb}
+            alt={text(lot[localizedField('name')])}
+          />
           <View style={styles.grow}>
             <LotNumber lotNumber={text(lot.lot_id)} isPremium={lot.premium_lot === 'On'} />
             <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
@@ -176,7 +180,12 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         </MyText>
         <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
         <View style={styles.terms}>
-          <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} testID="absentee-agree" />
+          <MyCheckBox
+            value={agreed}
+            setValue={() => setAgreed((value) => !value)}
+            accessibilityLabel={`${t('tnc.agree_vexo')} ${t('tnc.tnc')}`}
+            testID="absentee-agree"
+          />
           <AgreeTermsText
             style={[styles.small, styles.grow]}
             linkStyle={styles.link}
@@ -206,8 +215,9 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 }
 
 function Back({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <MyTouchableOpacity onPress={onPress} accessibilityLabel="back" testID="absentee-back">
+    <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('common.back')} testID="absentee-back">
       <SvgIcon image={Icons.ArrowLeft} size={24} />
     </MyTouchableOpacity>
   );

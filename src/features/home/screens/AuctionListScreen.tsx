@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSaleRoomList } from '../../../api/auction';
@@ -32,6 +32,7 @@ import {
 import { InfoImageCard } from '../components/InfoImageCard';
 import { ReadError } from '../components/ReadError';
 import { localised } from '../homeLogic';
+import { MyTouchable } from '../../../ui/pressables';
 
 type FilterChange = (
   type: AuctionListFilter['type'],
@@ -61,15 +62,15 @@ export function AuctionListFilterBar({
           navigation.navigate(RouteNames.auctionFilter, { prevFilter: filter, onSubmit: onFilterChange })
         }
       />
-      <TouchableOpacity
+      <MyTouchable
         style={styles.year}
         onPress={onPressYearPicker}
-        accessibilityRole="button"
+        accessibilityLabel={yearValue === 'all' ? t('filter.year') : `${t('filter.year')} ${yearValue}`}
         testID="year-picker"
       >
         <MyText style={styles.yearText}>{yearValue === 'all' ? t('filter.year') : yearValue}</MyText>
         <SvgIcon image={Icons.ChevronDown} />
-      </TouchableOpacity>
+      </MyTouchable>
     </View>
   );
 }

@@ -35,12 +35,13 @@ export function InterestItem({
     <MyTouchableOpacity
       onPress={onClick}
       style={[styles.tile, { width: side, borderColor: active ? Colors.hexAD9B75 : Colors.transparent }]}
-      accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      accessibilityLabel={text}
       testID={testID}
     >
       {image ? (
         <MyImage
+          alt=""
           image={{ uri: image }}
           imageStyle={StyleSheet.absoluteFill}
           containerStyle={StyleSheet.absoluteFill}
@@ -93,9 +94,9 @@ export function PickInterest<T extends FieldValues>({
       </View>
       <MyText style={[TextStyles.body, styles.instruction]}>{t('common.select_interest')}</MyText>
       <View style={styles.tiles}>
-        {options.map((option) => (
+        {options.map((option, index) => (
           <InterestItem
-            key={option.value}
+            key={`${index}:${option.value}`}
             text={option.title}
             image={option.image}
             active={selection.includes(option.value)}

@@ -16,10 +16,11 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { Spacing } from '../../../ui/theme';
-import { fieldPictureUrl } from '../../../util/fields';
+import { NO_PICTURE } from '../../../util/picture';
 import {
   i18n,
   isLanguageCode,
@@ -49,7 +50,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
   const [coverTimedOut, setCoverTimedOut] = useState(false);
 
   const background: LandingBackgroundData = data?.data ?? {};
-  const picture = fieldPictureUrl(background.bg_image);
+  const picture = background.bg_image ?? NO_PICTURE;
 
   // A picture that never reports its load must not hold the buttons back for ever.
   const waitingForPicture = focused && picture !== '' && !loaded && !coverTimedOut;
@@ -95,6 +96,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
             imageStyle={StyleSheet.absoluteFill}
             containerStyle={StyleSheet.absoluteFill}
             resizeMode="cover"
+            alt=""
             onLoad={() => setLoaded(true)}
             testID="landing-background"
           />
@@ -124,16 +126,25 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
           {t('common.login')}
         </MyButton>
         <View style={styles.row}>
-          <MyTouchableOpacity onPress={pickLanguage} style={styles.language} testID="landing-language">
+          <MyTouchableOpacity
+            onPress={pickLanguage}
+            style={styles.language}
+            accessibilityLabel={spokenName(t('common.language'), Languages[language])}
+            testID="landing-language"
+          >
             <SvgIcon image={Icons.Earth} color={Colors.white} />
             <MyText style={styles.white}>{Languages[language]}</MyText>
           </MyTouchableOpacity>
-          <MyTouchableOpacity onPress={skip} testID="landing-skip">
+          <MyTouchableOpacity onPress={skip} accessibilityLabel={t('common.skip')} testID="landing-skip">
             <MyText style={styles.white}>{t('common.skip')}</MyText>
           </MyTouchableOpacity>
         </View>
         {isInChina ? (
-          <MyTouchableOpacity onPress={clickIcpHandler} testID="landing-icp">
+          <MyTouchableOpacity
+            onPress={clickIcpHandler}
+            accessibilityLabel={t('common.icp')}
+            testID="landing-icp"
+          >
             <MyText style={styles.icp}>{t('common.icp')}</MyText>
           </MyTouchableOpacity>
         ) : null}

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
@@ -20,9 +20,11 @@ import { Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { enquiry, type EnquiryFields } from '../api';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { useBusy } from '../hooks/useBusy';
 import { enquiryComplete } from '../logic/contact';
 import { useEnquiryCategory } from '../queries';
+import { TouchArea } from '../../../ui/pressables';
 
 export const MESSAGE_LIMIT = 1000;
 
@@ -37,9 +39,10 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   const set = (field: keyof EnquiryFields) => (value: string) =>
     setFields((held) => ({ ...held, [field]: value }));
 
-  const options: PickerOption[] = (Array.isArray(categories.data?.data) ? categories.data.data : []).map(
-    (category) => ({ title: category[localizedField('name')] ?? '', value: category.key }),
-  );
+  const options: PickerOption[] = (categories.data?.data ?? []).map((category) => ({
+    title: category[localizedField('name')] ?? '',
+    value: category.key,
+  }));
   const complete = enquiryComplete(fields);
 
   const onSubmit = () =>
@@ -59,7 +62,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
     });
 
   return (
-    <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="contact-form">
+    <TouchArea style={styles.root} onPress={Keyboard.dismiss} testID="contact-form">
       <AppBar
         title={t('my_space.contact_us')}
         leftContent={
@@ -87,6 +90,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
         <View
           pointerEvents={options.length === 0 ? 'none' : 'auto'}
           style={options.length === 0 ? styles.waiting : null}
+          testID={categories.isSuccess ? 'enquiry-types' : undefined}
         >
           <MyPicker
             title={t('contact_us.type_of_enquiries')}
@@ -96,6 +100,9 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
             testID="enquiry-type"
           />
         </View>
+        {categories.isError && options.length === 0 ? (
+          <LoadFailed onRetry={() => void categories.refetch()} />
+        ) : null}
         <InputArea
           title={t('contact_us.message')}
           value={fields.message}
@@ -110,7 +117,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
           {t('common.submit')}
         </MyButton>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

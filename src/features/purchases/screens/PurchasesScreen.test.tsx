@@ -2,11 +2,13 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { login } from '../../../api/member';
 import * as api from '../api';
+import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { devCall } from '../../../testing/backend';
+import { nestedControls } from '../../../testing/accessibility';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
 // lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%. The checkout, the
@@ -26,6 +28,19 @@ const openOrders = async () => {
 };
 
 describe('Orders tab', () => {
+  it('gives each tick box its lot and its ticked state for the screen reader, and no control sits in another', async () => {
+    const card = await openOrders();
+    const box = screen.getByTestId('lot-check-LT01353');
+    expect(box.props.accessibilityRole).toBe('checkbox');
+    expect(box.props.accessibilityLabel).toMatch(/^Lot \S+, \S/);
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box);
+    expect(screen.getByTestId('lot-check-LT01353').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('auction-check-AG0901').props.accessibilityLabel).toMatch(/^Select All, /);
+    expect(nestedControls(card)).toEqual([]);
+    await settle();
+  });
+
   it('refuses a pick-up lot with a delivery lot, dims the other auctions and totals exactly', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));
@@ -244,8 +259,11 @@ describe('order tabs', () => {
     const card = await screen.findByTestId('auction-card-OR2701004');
     expect(within(card).getByText('AWAITING DELIVERY METHOD')).toBeTruthy();
     fireEvent.press(within(card).getByTestId('choose-delivery-OR2701004'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.deliveryInformation));
-    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
+    // the page's delivery notice may open over it at once: the page is looked for on the stack
+    const delivery = () =>
+      navigationRef.getRootState()?.routes.find((route) => route.name === RouteNames.deliveryInformation);
+    await waitFor(() => expect(delivery()).toBeDefined());
+    expect(delivery()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
     await settle();
   });
 
