@@ -4,9 +4,8 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import { auctionKeys, useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import { QueryKey } from '../../../api/queryKeys';
 import type { ListData, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
@@ -189,7 +188,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     return setLongTimeout(() => setInWindow(true), (window.opens - now) * 1000);
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
-  const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
+  const cacheKey = useMemo(() => auctionKeys.lotsList({ ...filter, ...PAGING }), [filter]);
   // The messages of a frame are merged one after the other into the cached list, which is written once.
   const onMessages = useCallback(
     (messages: readonly SocketDelivery[]) => {
@@ -204,7 +203,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         } else updates.push([message]);
       }
       // A saleroom-wide change: every cached saleroom record is read again.
-      if (saleroomWide) void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
+      if (saleroomWide) void client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetails() });
       if (updates.length === 0) return;
       client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
         updates.reduce((merged: typeof entry, update) => mergeLotUpdates(merged, update), entry),

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { toggleLotsNotification } from '../../../api/auction';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys } from '../../../api/auctionQueries';
 import type { DetailEntry, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { showSystemAlert } from '../../../platform/systemAlert';
@@ -29,7 +29,7 @@ export function useLotNotification(uid: string) {
       navigation.navigate(RouteNames.guestModeRedirectModal);
       return;
     }
-    const key = [QueryKey.lotsDetail, { uid }];
+    const key = auctionKeys.lotsDetail(uid);
     await client.cancelQueries({ queryKey: key });
     const backup = client.getQueryData<DetailEntry<LotData>>(key);
     const action = isSet(backup?.data?.is_notification) ? 2 : 1;
