@@ -146,7 +146,9 @@ describe('following a lot', () => {
     client.setQueryData(auctionKeys.lotsDetail('NO-SUCH-LOT'), entry);
     const { result } = renderHook(() => useFollowLotMutation(), { wrapper });
     await act(async () => result.current.mutateAsync({ target: entry }).catch(() => undefined));
-    const sent = (await sentTo('/auction/saleroom/lots/follow')).filter((r) => r.params?.uid === 'NO-SUCH-LOT');
+    const sent = (await sentTo('/auction/saleroom/lots/follow')).filter(
+      (r) => r.params?.uid === 'NO-SUCH-LOT',
+    );
     expect(sent[sent.length - 1].params).toMatchObject({ action: 1 });
   });
 });
