@@ -47,7 +47,7 @@ const open = (handshake: SocketAuth) => {
 
 test.each([
   ['a wrong client key', { 'ynssu-ohbara-nnneka-aat': 'f'.repeat(32) }, 'unknown client'],
-  ['no client key', { 'ynssu-ohbara-nnneka-aat': undefined as unknown as string }, 'unknown client'],
+  ['no client key', { 'ynssu-ohbara-nnneka-aat': undefined }, 'unknown client'],
   ['an unknown member token', { 'member-token': 'nobody' }, 'unknown member'],
   ['a saleroom of another group', { 'saleroom-id': 'SR10011' }, 'unknown sale'],
   ['a lot of another saleroom', { 'lot-id': 'LT00001' }, 'unknown lot'],
