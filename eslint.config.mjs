@@ -2,7 +2,20 @@ import tseslint from 'typescript-eslint';
 import reactHooks from 'eslint-plugin-react-hooks';
 
 const nodeGlobals = Object.fromEntries(
-  ['require', 'module', '__dirname', 'process', 'console', 'Buffer', 'URL', 'URLSearchParams', 'performance', 'setTimeout', 'clearTimeout', 'globalThis'].map((g) => [g, 'readonly']),
+  [
+    'require',
+    'module',
+    '__dirname',
+    'process',
+    'console',
+    'Buffer',
+    'URL',
+    'URLSearchParams',
+    'performance',
+    'setTimeout',
+    'clearTimeout',
+    'globalThis',
+  ].map((g) => [g, 'readonly']),
 );
 
 export default tseslint.config(
@@ -36,6 +49,37 @@ export default tseslint.config(
               name: 'react-native',
               importNames: ['Text', 'TextInput'],
               message: 'Use MyText / MyTextInput from src/ui.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // Every control has a name for the screen reader: screens press through the house's pressables, whose name
+    // is a required input (src/ui/pressables.tsx, MyTouchableOpacity, MyButton, MyCheckBox).
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/ui/**', 'src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use MyText / MyTextInput from src/ui.',
+            },
+            {
+              name: 'react-native',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message:
+                'Use MyPressable / MyTouchable / TouchArea (src/ui/pressables.tsx) or MyTouchableOpacity: a control needs its name.',
             },
           ],
         },

@@ -8,6 +8,7 @@ import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
 const { checkCode } = require('../dev/backend/lib/checkcode.js');
+const { CLIENT_KEY_HEADER } = require('../dev/backend/lib/clientKey.js');
 const { handleApp } = require('../dev/backend/routes/app.js');
 const { chromium } = require('playwright-core');
 
@@ -62,7 +63,7 @@ export async function signedCall(base, method, apiPath, body = {}) {
   const KEY = process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY ?? '';
   const OFFSET = Number(process.env.EXPO_PUBLIC_CHECK_CODE_OFFSET ?? '0');
   const signed = { cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false };
-  const headers = { 'ynssu-ohbara-nnneka-aat': KEY };
+  const headers = { [CLIENT_KEY_HEADER]: KEY };
   if (method === 'GET') {
     const query = new URLSearchParams(Object.entries(signed).map(([k, v]) => [k, String(v)])).toString();
     return (await fetch(`${base}${apiPath}?${query}`, { headers })).json();
@@ -177,6 +178,49 @@ export async function waitForPrice(page, where, lot, price, timeout = 10000) {
   );
 }
 
+/**
+ * Starts noting, in the page, the start of every animation frame (its wall-clock time): `window.__frames`, until
+ * `window.__framesStop` is set. A price committed during frame k is on screen at the end of frame k.
+ */
+export async function recordFrames(page) {
+  await page.evaluate(() => {
+    window.__frames = [];
+    window.__framesStop = false;
+    const tick = (t) => {
+      window.__frames.push(performance.timeOrigin + t);
+      if (!window.__framesStop) requestAnimationFrame(tick);
+    };
+    requestAnimationFrame(tick);
+  });
+}
+
+/** Stops the frame recording and returns the frames' start times. */
+export async function stopFrames(page) {
+  return page.evaluate(() => {
+    window.__framesStop = true;
+    return window.__frames;
+  });
+}
+
+/**
+ * How many frames late each bid was drawn: the frames between the one in which it was sent and the one whose
+ * drawing showed it (0: on screen at the end of the frame it arrived in; 1: at the end of the next). `times` are
+ * the send and drawing times of `drawnDelays`, `frames` the frame starts of `recordFrames`.
+ */
+export function framesBehind(times, frames) {
+  const index = (time) => {
+    let lo = 0;
+    let hi = frames.length;
+    while (lo < hi) {
+      const mid = (lo + hi) >> 1;
+      if (frames[mid] <= time) lo = mid + 1;
+      else hi = mid;
+    }
+    return lo - 1;
+  };
+  return times.map(({ sentAt, drawnAt }) => index(drawnAt) - index(sentAt));
+}
+
 /** The page's frame interval: the median time between animation frames over `ms` of an idle page. */
 export async function frameInterval(page, ms = 1000) {
   return page.evaluate(
@@ -226,8 +270,8 @@ export const clearResults = () => rmSync(resultsFile, { force: true });
  * Matches bids sent (`{ price, sent_at_ms }`, rising prices) with the app's price marks of one reader
  * (`where`, and `lot` when given): a bid counts as drawn at the first mark that shows its price, or with
  * `covered` a price at least as high (a reader that shows one price shows the newest; bids merged within a
- * frame are drawn together). Returns the delays in ms, the bids drawn, those drawn with their own price, and
- * whether the last bid was drawn.
+ * frame are drawn together). Returns the delays in ms, the send and drawing times, the bids drawn, those drawn
+ * with their own price, and whether the last bid was drawn.
  */
 export function drawnDelays(sent, marks, { where, lot = null, covered = false }) {
   const draws = marks
@@ -253,15 +297,19 @@ export function drawnDelays(sent, marks, { where, lot = null, covered = false })
     return lo < steps.length ? steps[lo].at : undefined;
   };
   const delays = [];
+  const times = [];
   let ownPrice = 0;
   for (const s of sent) {
     if (exact.has(s.price)) ownPrice++;
     const at = covered ? firstCovering(s.price) : exact.get(s.price);
-    if (at !== undefined) delays.push(Math.max(0, at - s.sent_at_ms));
+    if (at === undefined) continue;
+    delays.push(Math.max(0, at - s.sent_at_ms));
+    times.push({ sentAt: s.sent_at_ms, drawnAt: at });
   }
   const last = sent.length ? sent[sent.length - 1].price : NaN;
   return {
     delays,
+    times,
     drawn: delays.length,
     ownPrice,
     lastDrawn: covered ? firstCovering(last) !== undefined : exact.has(last),

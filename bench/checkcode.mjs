@@ -29,7 +29,7 @@ const requests = Number(process.argv[2] ?? 1000);
 try {
   const md5 = require('blueimp-md5');
   const { apiCheckCode, encodeBody, ServiceKind } = require('../src/api/checkCode.ts');
-  const { ROVEV_URL, ROVEV_CLIENT_SECRET_KEY } = require('../src/api/config.ts');
+  const { CLIENT_KEY_HEADER, ROVEV_URL, ROVEV_CLIENT_SECRET_KEY } = require('../src/api/config.ts');
 
   // 1,000 entries, each a record with a nested list: what a large order or filter body looks like.
   const lots = Array.from({ length: 1000 }, (_, i) => ({
@@ -77,7 +77,7 @@ try {
     signing += performance.now() - t0;
     const reply = await fetch(`${ROVEV_URL}/dev/reply`, {
       method: 'POST',
-      headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY },
+      headers: { 'Content-Type': 'application/json', [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY },
       body: text,
     });
     const json = await reply.json().catch(() => null);

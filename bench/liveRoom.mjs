@@ -1,8 +1,9 @@
 // The live room under load, in Chromium against the stand-in: a live saleroom's open lot fed 200 bids a second
 // for 10 s over the socket while the member watches the room (the sale's test stream playing above it). Prints
-// the delay from the stand-in sending a bid to the app marking the bid stream drawn with it (p50, p95, max, in
-// frames of the page's own frame interval measured in the same run), the bids drawn of the bids sent (every bid
-// has its own entry in the stream, so none may be lost), and the JS heap before and after.
+// how late the bid stream shows each bid, in frames of the page recorded in the same run (the frames between the
+// one a bid was sent in and the one whose drawing showed it; 1: drawn with the next frame), with the delay in ms
+// from the stand-in's send to the app's mark of the drawn stream beside it, the bids drawn of the bids sent
+// (every bid has its own entry in the stream, so none may be lost), and the JS heap before and after.
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/liveRoom.mjs [seconds] [rate]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -15,12 +16,15 @@ import {
   executablePath,
   exportWeb,
   frameInterval,
+  framesBehind,
   heap,
   launchBrowser,
   ms,
   quantile,
+  recordFrames,
   recordResult,
   signedCall,
+  stopFrames,
   waitForMark,
   waitForPrice,
 } from './browserKit.mjs';
@@ -64,6 +68,7 @@ async function main() {
   const frameMs = await frameInterval(page);
   const heapBefore = await heap(page);
 
+  await recordFrames(page);
   const flood = await call('POST', '/dev/live/flood', { saleroom_id: SALEROOM, rate, count });
   if (flood.status !== 1) throw new Error(`the flood did not start: ${flood.message}`);
   let sent = [];
@@ -74,30 +79,38 @@ async function main() {
   }
   // A room behind the feed gets up to 10 s to catch up.
   if (sent.length) await waitForPrice(page, 'live-stream', null, sent[sent.length - 1].price);
+  const frameStarts = await stopFrames(page);
   const marks = await page.evaluate(() => window.__marks);
   const heapAfter = await heap(page);
   await call('POST', '/dev/live/stop', { saleroom_id: SALEROOM });
 
-  const { delays, drawn, lastDrawn } = drawnDelays(sent, marks, { where: 'live-stream' });
+  const { delays, times, drawn, lastDrawn } = drawnDelays(sent, marks, { where: 'live-stream' });
+  const late = framesBehind(times, frameStarts);
+  const behind = {
+    p50: quantile(late, 0.5),
+    p95: quantile(late, 0.95),
+    max: late.length ? Math.max(...late) : NaN,
+  };
   const p50 = quantile(delays, 0.5);
   const p95 = quantile(delays, 0.95);
   const max = delays.length ? Math.max(...delays) : NaN;
-  const frames = (x) => (x / frameMs).toFixed(2);
   console.log(
     `live room, ${rate}/s for ${seconds} s: ${sent.length} bids sent, ${drawn} drawn in the bid stream, ${sent.length - drawn} never drawn`,
   );
   console.log(
-    `  send to drawn stream: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}; one frame here ${ms(frameMs)}`,
+    `  frames late (1: drawn with the next frame): p50 ${behind.p50}, p95 ${behind.p95}, max ${behind.max}`,
   );
-  console.log(`  in frames: p50 ${frames(p50)}, p95 ${frames(p95)}, max ${frames(max)}`);
+  console.log(
+    `  send to drawn stream: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)} (p95 ${(p95 / frameMs).toFixed(2)} frames of ${ms(frameMs)})`,
+  );
   console.log(`  last bid drawn: ${lastDrawn ? 'yes' : 'no'}`);
   console.log(`  JS heap: before ${mb(heapBefore)}, after ${mb(heapAfter)}`);
   recordResult({
     order: 2,
     what: `live room under ${rate} messages a second: message to drawn bid stream`,
-    figure: `p50 ${frames(p50)}, p95 ${frames(p95)} frames; ${drawn} of ${sent.length} bids drawn`,
-    reference: `one frame of the page, ${ms(frameMs)}`,
-    spread: `max ${frames(max)} frames; last bid drawn: ${lastDrawn ? 'yes' : 'no'}`,
+    figure: `p50 ${behind.p50}, p95 ${behind.p95} frame(s) late, p95 ${ms(p95)} (${(p95 / frameMs).toFixed(1)} frames' time); ${drawn} of ${sent.length} bids drawn`,
+    reference: `the page's frames, ${ms(frameMs)} each; send to drawn stream p95 ${ms(p95)}`,
+    spread: `max ${behind.max} frames late; ms p50 ${ms(p50)}, max ${ms(max)}; last bid drawn: ${lastDrawn ? 'yes' : 'no'}`,
     goal: 'p95 <= 1 frame, no bid lost',
   });
 }

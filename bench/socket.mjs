@@ -6,8 +6,7 @@
 // frame interval measured in the same run (the reader gets up to 10 s after the feed to catch up); the bids drawn of the bids sent; the JS heap before and after; and,
 // for the tab, the merge cost per message of the list update itself (the app's own merge, run in Node).
 // A benchmark, not a test: it prints and never fails the build. Usage: node bench/socket.mjs [seconds] [rate]
-import { existsSync, mkdirSync, mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import os from 'node:os';
+import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
@@ -18,12 +17,15 @@ import {
   executablePath,
   exportWeb,
   frameInterval,
+  framesBehind,
   heap,
   launchBrowser,
   ms,
   quantile,
+  recordFrames,
   recordResult,
   signedCall,
+  stopFrames,
   waitForMark,
   waitForPrice,
 } from './browserKit.mjs';
@@ -52,6 +54,7 @@ const call = (method, apiPath, body) => signedCall(backend.urls.content, method,
 
 /** Runs the rival feed on a lot and waits until every bid has gone out and the reader has drawn the last. */
 async function feed(page, lotUid, where) {
+  await recordFrames(page);
   const started = await call('POST', '/dev/socket/rival', { lot_id: lotUid, rate, count });
   if (started.status !== 1) throw new Error(`the rival did not start: ${started.message}`);
   let sent = [];
@@ -61,54 +64,51 @@ async function feed(page, lotUid, where) {
     if (sent.length >= count) break;
   }
   if (sent.length) await waitForPrice(page, where, lotUid, sent[sent.length - 1].price);
-  return sent;
+  return { sent, frames: await stopFrames(page) };
 }
 
 /** Prints one reader's figures and returns them. */
-function report(title, sent, matched, frameMs) {
-  const { delays, drawn, ownPrice, lastDrawn } = matched;
+function report(title, { sent, frames }, matched, frameMs) {
+  const { delays, times, drawn, ownPrice, lastDrawn } = matched;
+  const late = framesBehind(times, frames);
+  const behind = {
+    p50: quantile(late, 0.5),
+    p95: quantile(late, 0.95),
+    max: late.length ? Math.max(...late) : NaN,
+  };
   const p50 = quantile(delays, 0.5);
   const p95 = quantile(delays, 0.95);
   const max = delays.length ? Math.max(...delays) : NaN;
-  const frames = (x) => (x / frameMs).toFixed(2);
   console.log(
     `${title}: ${sent.length} bids sent, ${drawn} drawn (${ownPrice} with their own price), last bid drawn: ${lastDrawn ? 'yes' : 'no'}`,
   );
   console.log(
-    `  send to drawn price: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)}; one frame here ${ms(frameMs)}`,
+    `  frames late (1: drawn with the next frame): p50 ${behind.p50}, p95 ${behind.p95}, max ${behind.max}`,
   );
-  console.log(`  in frames: p50 ${frames(p50)}, p95 ${frames(p95)}, max ${frames(max)}`);
-  return { p50: p50 / frameMs, p95: p95 / frameMs, max: max / frameMs, drawn, sent: sent.length, lastDrawn };
+  console.log(
+    `  send to drawn price: p50 ${ms(p50)}, p95 ${ms(p95)}, max ${ms(max)} (p95 ${(p95 / frameMs).toFixed(2)} frames of ${ms(frameMs)})`,
+  );
+  return { behind, p50, p95, max, drawn, sent: sent.length, lastDrawn };
 }
 
 /** The app's own list merge, compiled from its source, timed over the saleroom's 1,040 lots. */
 function mergeCost() {
-  const ts = require('typescript');
-  const dir = mkdtempSync(path.join(os.tmpdir(), 'vexo-bench-'));
-  const logic = path.join(root, 'src/features/auction/logic');
-  mkdirSync(path.join(dir, 'logic'));
-  for (const name of ['browseLots', 'lotPage']) {
-    const source = readFileSync(path.join(logic, `${name}.ts`), 'utf8');
-    const { outputText } = ts.transpileModule(source, {
-      compilerOptions: {
-        module: ts.ModuleKind.CommonJS,
-        target: ts.ScriptTarget.ES2020,
-        esModuleInterop: true,
-      },
-    });
-    writeFileSync(path.join(dir, 'logic', `${name}.js`), outputText);
+  // The app is TypeScript: compile its modules on load with the app's own Babel preset.
+  const Module = require('node:module');
+  const babel = require('@babel/core');
+  for (const ext of ['.ts', '.tsx']) {
+    Module._extensions[ext] = (module, filename) => {
+      const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
+        filename,
+        babelrc: false,
+        configFile: false,
+        presets: ['babel-preset-expo'],
+        caller: { name: 'bench', supportsStaticESM: false, platform: 'android' },
+      });
+      module._compile(code, filename);
+    };
   }
-  writeFileSync(path.join(dir, 'package.json'), '{}');
-  const localRequire = createRequire(path.join(root, 'package.json'));
-  const Module = localRequire('module');
-  const original = Module._resolveFilename;
-  const decimal = localRequire.resolve('decimal.js');
-  Module._resolveFilename = function resolve(request, parent, ...rest) {
-    if (request === 'decimal.js') return decimal;
-    return original.call(this, request, parent, ...rest);
-  };
-  const { mergeLotUpdates } = require(path.join(dir, 'logic', 'browseLots.js'));
-  Module._resolveFilename = original;
+  const { mergeLotUpdates } = require('../src/features/auction/logic/browseLots.ts');
   const lots = JSON.parse(readFileSync(path.join(root, 'dev/backend/fixtures/lots.json'), 'utf8')).filter(
     (l) => l.saleroom_id === 'SR10031',
   );
@@ -146,13 +146,13 @@ try {
   await lotPage.getByText('PLACE BID').waitFor({ timeout: 30000 });
   const lotFrame = await frameInterval(lotPage);
   const heapBefore = await heap(lotPage);
-  const lotSent = await feed(lotPage, 'LT00400', 'lot-page');
+  const lotFeed = await feed(lotPage, 'LT00400', 'lot-page');
   const heapAfter = await heap(lotPage);
   const lotMarks = await lotPage.evaluate(() => window.__marks);
   const lot = report(
     `online lot page, ${rate}/s for ${seconds} s`,
-    lotSent,
-    drawnDelays(lotSent, lotMarks, { where: 'lot-page', lot: 'LT00400', covered: true }),
+    lotFeed,
+    drawnDelays(lotFeed.sent, lotMarks, { where: 'lot-page', lot: 'LT00400', covered: true }),
     lotFrame,
   );
   console.log(`  JS heap: before ${mb(heapBefore)}, after ${mb(heapAfter)}`);
@@ -165,12 +165,12 @@ try {
   await waitForMark(browse, 'vexo:price-drawn', { where: 'browse-row', lot: 'LT00097' });
   await browse.waitForTimeout(1500);
   const browseFrame = await frameInterval(browse);
-  const browseSent = await feed(browse, 'LT00097', 'browse-row');
+  const browseFeed = await feed(browse, 'LT00097', 'browse-row');
   const browseMarks = await browse.evaluate(() => window.__marks);
   const tab = report(
     `browse-lots tab (1,040 lots), ${rate}/s for ${seconds} s`,
-    browseSent,
-    drawnDelays(browseSent, browseMarks, { where: 'browse-row', lot: 'LT00097', covered: true }),
+    browseFeed,
+    drawnDelays(browseFeed.sent, browseMarks, { where: 'browse-row', lot: 'LT00097', covered: true }),
     browseFrame,
   );
   await browse.context().close();
@@ -184,17 +184,17 @@ try {
   recordResult({
     order: 1,
     what: `saleroom Browse Lots tab (1,040 lots) under ${rate} messages a second: message to drawn price`,
-    figure: `p95 ${tab.p95.toFixed(2)} frames; ${tab.drawn} of ${tab.sent} bids drawn`,
-    reference: `one frame of the page, ${ms(browseFrame)}`,
-    spread: `p50 ${tab.p50.toFixed(2)}, max ${tab.max.toFixed(2)} frames; last bid drawn: ${tab.lastDrawn ? 'yes' : 'no'}`,
+    figure: `p95 ${tab.behind.p95} frame(s) late, ${ms(tab.p95)} (${(tab.p95 / browseFrame).toFixed(1)} frames' time); ${tab.drawn} of ${tab.sent} bids drawn`,
+    reference: `the page's frames, ${ms(browseFrame)} each; send to drawn price p95 ${ms(tab.p95)}`,
+    spread: `p50 ${tab.behind.p50}, max ${tab.behind.max} frames late; ms p50 ${ms(tab.p50)}, max ${ms(tab.max)}; last bid drawn: ${tab.lastDrawn ? 'yes' : 'no'}`,
     goal: 'p95 <= 1 frame, every bid drawn',
   });
   recordResult({
     order: 1.5,
     what: `online lot page under ${rate} messages a second: message to drawn price`,
-    figure: `p95 ${lot.p95.toFixed(2)} frames; ${lot.drawn} of ${lot.sent} bids drawn`,
-    reference: `one frame of the page, ${ms(lotFrame)}`,
-    spread: `p50 ${lot.p50.toFixed(2)}, max ${lot.max.toFixed(2)} frames; last bid drawn: ${lot.lastDrawn ? 'yes' : 'no'}`,
+    figure: `p95 ${lot.behind.p95} frame(s) late, ${ms(lot.p95)} (${(lot.p95 / lotFrame).toFixed(1)} frames' time); ${lot.drawn} of ${lot.sent} bids drawn`,
+    reference: `the page's frames, ${ms(lotFrame)} each; send to drawn price p95 ${ms(lot.p95)}`,
+    spread: `p50 ${lot.behind.p50}, max ${lot.behind.max} frames late; ms p50 ${ms(lot.p50)}, max ${ms(lot.max)}; last bid drawn: ${lot.lastDrawn ? 'yes' : 'no'}`,
     goal: 'p95 <= 1 frame, every bid drawn',
   });
 } catch (err) {

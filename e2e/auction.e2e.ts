@@ -2,7 +2,16 @@
 // development calls.
 import type { Page } from 'playwright-core';
 
-import { devPost, failNext, openAsMember, sentTo, signedGet } from './support';
+import {
+  SOCKET_CONNECTED,
+  devPost,
+  failNext,
+  nextFrames,
+  openAsMember,
+  sentTo,
+  signedGet,
+  socketReceives,
+} from './support';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
 const textOf = async (page: Page, selector: string) =>
@@ -63,8 +72,10 @@ describe('online lot page', () => {
     await devPost('/dev/socket/close-lot', { lot_id: 'LT00097', winner: 'demo' });
     await testId(page, 'winning-bid-sheet').waitFor();
     // a later message while the win stays first opens no second sheet
+    const notice = socketReceives(page, /Thank you\./);
     await devPost('/dev/socket/notice', { saleroom_id: 'SR10031', message_en: 'Thank you.' });
-    await page.waitForTimeout(500);
+    await notice;
+    await nextFrames(page);
     expect(await testId(page, 'winning-bid-sheet').count()).toBe(1);
   });
 });
@@ -76,7 +87,8 @@ describe('saleroom page', () => {
     const page = await openAsMember('/saleroom/SR10032');
     const row = testId(page, 'lot-row-LT01140');
     await row.waitFor();
-    await page.waitForTimeout(500);
+    // the rows follow the socket once it is connected
+    await socketReceives(page, SOCKET_CONNECTED, { sofar: true });
     await devPost('/dev/socket/rival', { lot_id: 'LT01140', rate: 5, count: 3 });
     await page.waitForFunction(() =>
       /3 Bids/.test(document.querySelector('[data-testid="lot-row-LT01140"]')?.textContent ?? ''),

@@ -2,7 +2,7 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo } from './support';
+import { devPost, openAsGuest, openAsMember, sentTo, typeInto } from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -47,11 +47,8 @@ describe('the live room', () => {
   it('a guest sees the sale and is offered to sign in', async () => {
     const page = await openAt('/', false);
     await testId(page, 'landing-skip').click();
-    // Guest mode lives in memory only: the saleroom is opened inside the running app, not by a new page load.
-    await page.evaluate((path) => {
-      window.history.pushState({}, '', path);
-      window.dispatchEvent(new PopStateEvent('popstate'));
-    }, `/saleroom/${LIVE.saleroom_id}`);
+    // the saleroom's card among Home's upcoming auctions
+    await testId(page, `saleroom-card-${LIVE.saleroom_id}`).first().click();
     await enterLiveRoom(page);
     await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2000 });
     await page.getByText('SIGN IN TO REGISTER').waitFor({ timeout: 10000 });
@@ -154,13 +151,13 @@ describe('the member’s bidding value', () => {
 
 /** Waits until the stepper's first amount is over `limit`. */
 async function waitForAmountOver(page: Page, limit: number) {
-  const until = Date.now() + 15000;
-  for (;;) {
-    const text = (await testId(page, 'bid-price').textContent()) ?? '';
-    if (Number(text.replace(/[^\d]/g, '')) > limit) return;
-    if (Date.now() > until) throw new Error(`the amount stayed at "${text}"`);
-    await page.waitForTimeout(100);
-  }
+  await page.waitForFunction(
+    (over) =>
+      Number((document.querySelector('[data-testid="bid-price"]')?.textContent ?? '').replace(/[^\d]/g, '')) >
+      over,
+    limit,
+    { timeout: 15000 },
+  );
 }
 
 describe('absentee bids', () => {
@@ -169,8 +166,8 @@ describe('absentee bids', () => {
     await testId(page, 'live-bottom-bar').waitFor();
     await testId(page, 'lot-action-button').click();
     const field = testId(page, 'absentee-amount-input');
-    await field.click(); // focused, the field shows the bare number
-    await field.fill('60001');
+    await typeInto(field, '600012');
+    await page.keyboard.press('Backspace');
     await testId(page, 'absentee-agree').click(); // leaving the field snaps it
     const snapped = Number(((await field.inputValue()) ?? '').replace(/[^\d]/g, ''));
     expect(snapped).toBeGreaterThan(60001);

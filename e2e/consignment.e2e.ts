@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { failNext, openAsGuest, openAsMember } from './support';
+import { failNext, openAsGuest, openAsMember, typeInto } from './support';
 
 // A tiny PNG and PDF, as a member's files would be.
 const PNG = Buffer.from(
@@ -19,18 +19,17 @@ async function openIntro(page: Page) {
 async function fillFirstSteps(page: Page, name: string) {
   await page.getByTestId('consignment-agree').click();
   await page.getByTestId('consignment-start').click();
-  await page.getByTestId('collection-name').fill(name);
+  await typeInto(page.getByTestId('collection-name'), name);
   await page.getByTestId('collection-category-frame').click();
   await page.getByText('Ceramics and Works of Art').last().click();
-  await page
-    .getByText('Confirm', { exact: true })
-    .last()
-    .click()
-    .catch(() => undefined);
+  await page.getByTestId('picker-confirm').click();
   await page.getByTestId('consignment-next').last().click();
-  await page.getByTestId('collection-description').fill('Blue and white jar, Qing dynasty, with its stand.');
+  await typeInto(
+    page.getByTestId('collection-description'),
+    'Blue and white jar, Qing dynasty, with its stand.',
+  );
   await page.getByTestId('consignment-next').last().click();
-  await page.getByTestId('collection-value').fill('250000');
+  await typeInto(page.getByTestId('collection-value'), '250000');
 }
 
 async function addPicturesAndDocument(page: Page) {
@@ -102,18 +101,13 @@ describe('consignment', () => {
     await page.getByTestId('menu-sales-record').click();
     await page.getByTestId('sales-record-row').first().waitFor();
     const first = await page.getByTestId('sales-record-row').count();
-    await page.getByTestId('sales-record-list').evaluate((el) => {
-      const scroller = el.querySelector('div') ?? el;
-      scroller.scrollTop = 100000;
-      el.scrollTop = 100000;
-    });
-    await page
-      .waitForFunction(
-        (before) => document.querySelectorAll('[data-testid="sales-record-row"]').length > before,
-        first,
-        { timeout: 10000 },
-      )
-      .catch(() => undefined);
+    // the member scrolls to the end of the list, and the next page comes
+    await page.getByTestId('sales-record-row').first().hover();
+    await page.mouse.wheel(0, 20000);
+    await page.waitForFunction(
+      (before) => document.querySelectorAll('[data-testid="sales-record-row"]').length > before,
+      first,
+    );
     await page.getByTestId('sales-record-row').nth(1).click();
     await page.getByTestId('sales-record-detail').waitFor();
     await page

@@ -3,25 +3,17 @@
 // amount it shows.
 import type { Locator, Page } from 'playwright-core';
 
-import { openAsGuest, openAsMember, sentTo } from './support';
+import { openAsGuest, openAsMember, sentTo, typeInto } from './support';
 
 const testId = (page: Page, id: string) => page.getByTestId(id).first();
 
-/** A tap on a field, and then the keystrokes, to whatever has the focus after the tap. */
-async function typeInto(field: Locator, text: string) {
-  await field.click();
-  await field.page().keyboard.type(text);
-}
-
 /** Waits until a field shows `value`. */
 async function shows(field: Locator, value: string) {
-  await field
-    .page()
-    .waitForFunction(
-      // no destructuring: the function runs in the page as written
-      (args) => (args.element as HTMLInputElement).value === args.expected,
-      { element: await field.elementHandle(), expected: value },
-    );
+  await field.page().waitForFunction(
+    // no destructuring: the function runs in the page as written
+    (args) => (args.element as HTMLInputElement).value === args.expected,
+    { element: await field.elementHandle(), expected: value },
+  );
 }
 
 /** A tap on the free area of the deposit screen, which closes the keyboard: the field is left. */

@@ -2,7 +2,7 @@ import { mkdirSync } from 'fs';
 import path from 'path';
 import type { Page } from 'playwright-core';
 
-import { openAsGuest } from './support';
+import { openAsGuest, standsStill, tapAt } from './support';
 
 // The UI kit's development gallery in the web export: every icon draws, and the shared sheets open and close.
 
@@ -147,7 +147,7 @@ describe('UI kit gallery', () => {
     expect(await page.getByTestId('alert-content').innerText()).toBe(
       'Place this bid?\n\nBids cannot be withdrawn.',
     );
-    await page.waitForTimeout(300);
+    await standsStill(page.getByTestId('alert-content'));
     await page.screenshot({ path: path.join(RESULTS, 'gallery-alert.png') });
     // The first button opens a second message in the same alert.
     await page.getByTestId('alert-button').click();
@@ -160,10 +160,10 @@ describe('UI kit gallery', () => {
 
   it('opens the picker sheet, refuses its disabled choice and confirms another', async () => {
     await page.getByTestId('gallery-open-picker').click();
-    await page.getByTestId('picker-card').waitFor();
-    await page.waitForTimeout(300);
+    await standsStill(page.getByTestId('picker-card'));
     await page.screenshot({ path: path.join(RESULTS, 'gallery-picker.png') });
-    await page.getByTestId('picker-option-fr').click({ force: true });
+    // a tap on the disabled choice does nothing
+    await tapAt(page.getByTestId('picker-option-fr'));
     await page.getByTestId('picker-option-sc').click();
     await page.getByTestId('picker-confirm-button').click();
     await page.getByTestId('picker-card').waitFor({ state: 'detached' });

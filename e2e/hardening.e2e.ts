@@ -19,10 +19,14 @@ describe('the in-app browser holds its pages', () => {
     await frame.locator('h1', { hasText: 'Escape attempts' }).waitFor();
     const before = page.url();
 
-    await frame.locator('#app-link').click();
-    await frame.locator('#script-link').click();
-    await frame.locator('#app-redirect').click();
-    await page.waitForTimeout(800);
+    // each attempt ends at the frame's sandbox, which says so on the console
+    for (const attempt of ['#app-link', '#script-link', '#app-redirect']) {
+      const blocked = page.waitForEvent('console', (message) =>
+        message.text().includes('Navigation to external protocol blocked by sandbox'),
+      );
+      await frame.locator(attempt).click();
+      await blocked;
+    }
 
     // Still the same page in the same browser: no screen of the app opened.
     await frame.locator('h1', { hasText: 'Escape attempts' }).waitFor();

@@ -1,6 +1,16 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, devPost, failNext, openAsGuest, openAsMember, signedPost } from './support';
+import {
+  DEMO_TOKEN,
+  devPost,
+  failNext,
+  openAsGuest,
+  openAsMember,
+  signedPost,
+  clearField,
+  typeInto,
+  typeOver,
+} from './support';
 
 afterAll(async () => {
   await devPost('/dev/welcome-notice', { publish: '' });
@@ -84,10 +94,10 @@ describe('Home', () => {
 
 describe('Search', () => {
   const search = async (page: Page, text: string) => {
-    await page.getByTestId('search-bar').fill(text);
+    await typeOver(page.getByTestId('search-bar'), text);
     // typing hides the last results until the search key is pressed
     await page.getByTestId('search-results').waitFor({ state: 'detached' });
-    await page.getByTestId('search-bar').press('Enter');
+    await page.keyboard.press('Enter');
     await page.getByTestId('search-results').waitFor({ timeout: 20000 });
   };
   const firstEstimates = async (page: Page) =>
@@ -138,12 +148,12 @@ describe('Search', () => {
     const page = await asMember();
     await page.getByTestId('tab-Search').click();
     await failNext('/auction/saleroom/list');
-    await page.getByTestId('search-bar').fill('celadon');
-    await page.getByTestId('search-bar').press('Enter');
+    await typeInto(page.getByTestId('search-bar'), 'celadon');
+    await page.keyboard.press('Enter');
     await page.getByTestId('alert-content').waitFor({ timeout: 20000 });
     expect(await page.getByTestId('alert-content').textContent()).toBe('Server error');
     await page.getByTestId('alert-button').click();
-    await page.getByTestId('search-bar').fill('');
+    await clearField(page.getByTestId('search-bar'));
     await page.getByTestId('search-landing').waitFor();
   });
 });

@@ -13,11 +13,22 @@ describe('the in-app browser', () => {
     expect(record).toEqual({ expiry: expect.any(Number), data: DEMO_TOKEN });
     expect(Object.keys(record)).toEqual(['expiry', 'data']);
 
-    // a link inside the browser to another origin: that page announces itself too, and gets nothing
+    // a link inside the browser to another origin: that page announces itself too, and gets nothing. The app
+    // answers an announcement as it receives it; a listener added after the app's hears it after the app did.
+    await page.evaluate(() => {
+      const heard: string[] = [];
+      (window as unknown as { heardFrom: string[] }).heardFrom = heard;
+      window.addEventListener('message', (event) => {
+        if ((event.data as { type?: string } | null)?.type === 'vexo-page') heard.push(event.origin);
+      });
+    });
     await frame.locator('#other-origin').click();
     await frame.locator('h1', { hasText: 'Another site' }).waitFor();
     expect(page.frames().some((f) => f.url().startsWith(OTHER_ORIGIN))).toBe(true);
-    await page.waitForTimeout(1000);
+    await page.waitForFunction(
+      (origin) => (window as unknown as { heardFrom: string[] }).heardFrom.includes(origin),
+      OTHER_ORIGIN,
+    );
     expect(await frame.locator('#session').textContent()).toBe('none');
 
     // the record lives in the web site's storage only

@@ -4,3 +4,12 @@
 import type { Expected } from './watch';
 
 export const knownFaults = {} satisfies Record<string, Expected>;
+
+/** Faults of fields a test declares when it types into one (`typeInto(field, text, knownFieldFaults.…)`). */
+export const knownFieldFaults = {
+  labelTakesTheTap: {
+    labelTakesTheTap:
+      "a field's long label, drawn over the empty field, takes a tap at the field's middle in the browser build, " +
+      'so the field is not focused',
+  },
+};

@@ -1,7 +1,7 @@
 // The live sale in the browser build: while a sale runs, the room's player plays the stand-in's test stream. With
 // it, the stand-in's live sale itself (its bids, its stop, the stream file), checked here because the browser tests
 // run one file at a time on one stand-in and these calls would stop other files' sales.
-import { CONTENT_ORIGIN, devPost, openAsMember, signedGet } from './support';
+import { CONTENT_ORIGIN, devPost, openAsMember, signedGet, until } from './support';
 
 const SALEROOM = 'SR10021';
 // A video's readyState once it holds enough to play on.
@@ -41,7 +41,10 @@ it('the live room plays the sale’s stream: the video has a picture and its tim
     { timeout: 15000 },
   );
   const first = await playback();
-  await page.waitForTimeout(1200);
+  await page.waitForFunction(
+    ({ el, from }) => el instanceof HTMLVideoElement && el.currentTime > from + 0.5,
+    { el: await video.elementHandle(), from: first.time },
+  );
   const later = await playback();
 
   expect(first.error).toBeNull();
@@ -53,7 +56,6 @@ it('the live room plays the sale’s stream: the video has a picture and its tim
 
 describe('the stand-in’s live sale', () => {
   const OTHER = 'SR10022';
-  const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
   const status = async () =>
     (await signedGet<{ saleroom_status: string }>('/auction/saleroom/detail', { uid: OTHER })).data
       .saleroom_status;
@@ -64,14 +66,22 @@ describe('the stand-in’s live sale', () => {
 
   it('floods the open lot with bids one ladder step over the lead each time', async () => {
     await devPost('/dev/live/run', { saleroom_id: OTHER, lots: 1, open_only: true, step_ms: 50 });
-    await wait(200);
+    await until('a lot of the sale is open', async () => {
+      const open = await signedGet<{ list: unknown[] }>('/auction/saleroom/lots/list', {
+        saleroom_id: OTHER,
+        lot_status: 'current',
+        page: 0,
+        limit: 10,
+      });
+      return open.data.list.length > 0;
+    });
     await devPost('/dev/live/flood', { saleroom_id: OTHER, rate: 100, count: 6 });
-    let sent: { price: number }[] = [];
-    for (let i = 0; i < 40 && sent.length < 6; i++) {
-      await wait(50);
-      sent = (await signedGet<{ list: typeof sent }>('/dev/live/flood-sent', { saleroom_id: OTHER })).data
-        .list;
-    }
+    const sent = await until('six bids of the flood', async () => {
+      const { list } = (
+        await signedGet<{ list: { price: number }[] }>('/dev/live/flood-sent', { saleroom_id: OTHER })
+      ).data;
+      return list.length >= 6 && list;
+    });
     expect(sent).toHaveLength(6);
     for (let i = 1; i < sent.length; i++) expect(sent[i].price).toBeGreaterThan(sent[i - 1].price);
   });
@@ -79,8 +89,7 @@ describe('the stand-in’s live sale', () => {
   it('puts the saleroom back as it was once a sale that ran to its end is stopped', async () => {
     const seeded = await status();
     await devPost('/dev/live/run', { saleroom_id: OTHER, lots: 1, step_ms: 50 });
-    for (let i = 0; i < 40 && (await status()) !== 'ended'; i++) await wait(50);
-    expect(await status()).toBe('ended');
+    await until('the sale has ended', async () => (await status()) === 'ended');
     await devPost('/dev/live/stop', {});
     expect(await status()).toBe(seeded);
   });

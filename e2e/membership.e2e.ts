@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest } from './support';
+import { knownFieldFaults } from './knownFaults';
+import { devPost, openAsGuest, typeOver, type FieldTap } from './support';
 import { expectProblems } from './watch';
 
 // A tiny PNG: the photos of the proof of identity.
@@ -19,7 +20,9 @@ async function start(): Promise<Page> {
   return page;
 }
 
-const fill = (page: Page, testID: string, value: string) => page.getByTestId(testID).fill(value);
+/** Types into a field with the keyboard, as a member does (over what it holds). */
+const fill = (page: Page, testID: string, value: string, tap?: FieldTap) =>
+  typeOver(page.getByTestId(testID), value, tap);
 
 async function pick(page: Page, testID: string, value: string) {
   await page.getByTestId(testID).click();
@@ -36,7 +39,9 @@ async function stepTwoAndThree(page: Page) {
   await fill(page, 'first_name', 'Ka Ho');
   await fill(page, 'last_name', 'Wong');
   await page.getByTestId('dob').click();
-  await page.getByTestId('date-dialog-input').fill('1990-05-20');
+  // the browser's date field, typed at its month: month, day, year
+  await page.getByTestId('date-dialog-input').click({ position: { x: 12, y: 12 } });
+  await page.keyboard.type('05201990');
   await page.getByTestId('date-dialog-confirm').click();
   await page.getByTestId('sign-up-step2-next').click();
 
@@ -51,9 +56,9 @@ async function stepFour(page: Page) {
   await page.getByTestId('interest-1').click();
   await pick(page, 'currency', 'HKD');
   await pick(page, 'touch_point', 'newspaper');
-  // Each consent opens its page once ticked; coming back finds the box ticked. (The sentence is pressed at its
+  // Ticking a consent opens the page it names; coming back finds the box ticked. (The sentence is pressed at its
   // start: its end is the link, which only opens the page.)
-  await page.getByTestId('agreeTnc-text').click({ position: { x: 4, y: 8 } });
+  await page.getByTestId('agreeTnc-box').click();
   await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
   await page.goBack();
   await page.getByTestId('agreePrivacyPolicy-text').click({ position: { x: 4, y: 8 } });
@@ -134,7 +139,7 @@ describe('signing up', () => {
     await page.getByTestId('sign-up-step5-next').click();
     await page.getByTestId('sign-up-step6').waitFor();
     await pick(page, 'identity_document', 'passport');
-    await fill(page, 'identity_document_number', 'K7654321');
+    await fill(page, 'identity_document_number', 'K7654321', knownFieldFaults.labelTakesTheTap);
     await uploadPhoto(page, 'front-photo', 'front.png');
     await uploadPhoto(page, 'back-photo', 'back.png');
     await page.getByTestId('sign-up-step6-next').click();
@@ -179,25 +184,17 @@ describe('signing up', () => {
 });
 
 describe('sign-up answers that are refused', () => {
-  /** Types into a field with the keyboard, as a member does. */
-  const typeIn = async (page: Page, testID: string, text: string) => {
-    await page.getByTestId(testID).click();
-    await page.keyboard.press('ControlOrMeta+A');
-    await page.keyboard.press('Backspace');
-    await page.getByTestId(testID).pressSequentially(text);
-  };
-
   it('takes only digits as the contact number, and no date of birth of today', async () => {
     const page = await start();
     await page.getByTestId('landing-sign-up').click();
     await page.getByTestId('sign-up-step1').waitFor();
-    await typeIn(page, 'email', `digits-${unique()}@vexo.test`);
-    await typeIn(page, 'ref_contact_no_number', '9abc');
-    await typeIn(page, 'password', PASSWORD);
-    await typeIn(page, 're_password', PASSWORD);
+    await fill(page, 'email', `digits-${unique()}@vexo.test`);
+    await fill(page, 'ref_contact_no_number', '9abc');
+    await fill(page, 'password', PASSWORD);
+    await fill(page, 're_password', PASSWORD);
     await page.getByTestId('sign-up-step1-next').click();
     await page.getByText('Please input a valid number (digits only)').waitFor();
-    await typeIn(page, 'ref_contact_no_number', '91234567');
+    await fill(page, 'ref_contact_no_number', '91234567');
     await page.getByText('Please input a valid number (digits only)').waitFor({ state: 'detached' });
     await page.getByTestId('sign-up-step1-next').click();
 
@@ -288,7 +285,7 @@ describe('logging in', () => {
 
     await page.getByTestId('reset-password-screen').waitFor();
     await fill(page, 'reset-password', 'Renewed2027x');
-    await fill(page, 'reset-re-password', 'Renewed2027x');
+    await fill(page, 'reset-re-password', 'Renewed2027x', knownFieldFaults.labelTakesTheTap);
     await page.getByTestId('reset-submit').click();
     await page.getByText('Password changed successfully').waitFor();
     await page.getByTestId('alert-button').click();

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { DEMO_TOKEN, openAsMember, signedPost, spareMember as spare } from './support';
+import { knownFieldFaults } from './knownFaults';
+import { DEMO_TOKEN, openAsMember, signedPost, spareMember as spare, typeInto, typeOver } from './support';
 
 /** The app over the tabs of a stored session, on My Space. */
 async function mySpaceOf(token: string): Promise<Page> {
@@ -79,13 +80,13 @@ describe('My Space in the browser', () => {
     const page = await mySpaceOf(member.token);
     await page.getByTestId('menu-profile').click();
     await page.getByTestId('profile-password').click();
-    await page.getByTestId('existing-password').fill('Wrong2027!');
-    await page.getByTestId('new-password').fill('Fresh2028x');
-    await page.getByTestId('repeat-password').fill('Fresh2028x');
+    await typeInto(page.getByTestId('existing-password'), 'Wrong2027!');
+    await typeInto(page.getByTestId('new-password'), 'Fresh2028x');
+    await typeInto(page.getByTestId('repeat-password'), 'Fresh2028x', knownFieldFaults.labelTakesTheTap);
     await page.getByTestId('change-password-submit').click();
     await page.getByText('The current password is incorrect.').waitFor();
     await page.getByTestId('alert-button').click();
-    await page.getByTestId('existing-password').fill(member.password);
+    await typeOver(page.getByTestId('existing-password'), member.password);
     await page.getByTestId('change-password-submit').click();
     await page.getByTestId('alert-button').click();
     await page.getByTestId('profile-screen').waitFor();
@@ -102,7 +103,7 @@ describe('My Space in the browser', () => {
       .getByText(/2 Nathan Road/)
       .waitFor();
     await page.getByTestId('address-add').click();
-    await page.getByTestId('address-line-1').fill('9 Peak Road');
+    await typeInto(page.getByTestId('address-line-1'), '9 Peak Road');
     await page.getByTestId('address-country').click();
     await pick(page, 'HK');
     await page.getByTestId('address-default').click();
@@ -115,7 +116,7 @@ describe('My Space in the browser', () => {
     await page.getByTestId('address-0-default').waitFor();
     // edit the last card
     await page.getByTestId('address-3-edit').click();
-    await page.getByTestId('address-city').fill('Jurong');
+    await typeOver(page.getByTestId('address-city'), 'Jurong');
     await page.getByTestId('address-confirm').click();
     await page.getByTestId('alert-button').click();
     await page
@@ -146,11 +147,11 @@ describe('My Space in the browser', () => {
     await page.getByTestId('menu-contact-us').click();
     await page.getByTestId('contact-office').getByText('Hong Kong').first().waitFor();
     await page.getByTestId('contact-leave-message').click();
-    await page.getByTestId('enquiry-name').fill('Spare Member');
-    await page.getByTestId('enquiry-email').fill(member.email);
+    await typeInto(page.getByTestId('enquiry-name'), 'Spare Member');
+    await typeInto(page.getByTestId('enquiry-email'), member.email);
     await page.getByTestId('enquiry-type').click();
     await pick(page, 'buying');
-    await page.getByTestId('enquiry-message').fill('Is lot 12 still available?');
+    await typeInto(page.getByTestId('enquiry-message'), 'Is lot 12 still available?');
     await page.getByTestId('enquiry-submit').click();
     await page.getByText('Your message has been sent successfully').waitFor();
     await page.getByTestId('alert-button').click();

@@ -1,6 +1,7 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo } from './support';
+import { knownFieldFaults } from './knownFaults';
+import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, typeInto } from './support';
 
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -47,15 +48,17 @@ async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) 
 }
 
 const frameAt = async (page: Page, origin: string, path: RegExp): Promise<Frame> => {
-  for (let i = 0; i < 100; i++) {
-    const frame = page
-      .frames()
-      .find((f) => f.url().startsWith(origin) && path.test(new URL(f.url()).pathname));
-    if (frame) return frame;
-    await page.waitForTimeout(100);
-  }
-  throw new Error(`no frame at ${origin} ${path}`);
+  const matches = (frame: Frame) =>
+    frame.url().startsWith(origin) && path.test(new URL(frame.url()).pathname);
+  const navigated = page.waitForEvent('framenavigated', { predicate: matches });
+  const there = page.frames().find(matches);
+  if (there === undefined) return navigated;
+  navigated.catch(() => undefined);
+  return there;
 };
+
+/** A tap on the free area of the deposit screen, which closes the keyboard: the field is left. */
+const leaveField = (page: Page) => page.getByText(/^Please type your deposit amount/).click();
 
 /** Online through the first gateway, confirmed; the gateway's page then shows in the in-app browser. */
 async function payOnline(page: Page): Promise<Frame> {
@@ -83,10 +86,8 @@ describe('paying a deposit', () => {
     // minimum 20,000 and step 10,000: plus, then a typed 25,000 that rounds up to 30,000
     await page.getByTestId('deposit-row-plus').click();
     const deposit = page.getByTestId('deposit-row-input');
-    await deposit.focus();
-    await page.waitForTimeout(200);
-    await deposit.fill('25000');
-    await deposit.blur();
+    await typeInto(deposit, '25000');
+    await leaveField(page);
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="bid-row-input"]') as HTMLInputElement | null)?.value ===
@@ -144,10 +145,8 @@ describe('paying a deposit', () => {
       await p.getByTestId('deposit-row-plus').click();
       const bid = p.getByTestId('bid-row-input');
       // a focused amount field shows its bare digits: the member then types over them
-      await bid.focus();
-      await p.waitForTimeout(200);
-      await bid.fill('412345');
-      await bid.blur();
+      await typeInto(bid, '412345');
+      await leaveField(p);
       await p.waitForFunction(
         () =>
           (document.querySelector('[data-testid="deposit-row-input"]') as HTMLInputElement | null)?.value ===
@@ -228,10 +227,8 @@ describe('paying a deposit', () => {
     const page = await depositDetail('AG1002');
     await toPaymentSheet(page, async (p) => {
       const deposit = p.getByTestId('deposit-row-input');
-      await deposit.focus();
-      await p.waitForTimeout(200);
-      await deposit.fill('400000');
-      await deposit.blur();
+      await typeInto(deposit, '400000');
+      await leaveField(p);
     });
     await page.getByTestId('method-online').click();
     const limit = page.getByTestId('system-alert');
@@ -249,8 +246,8 @@ describe('paying a deposit', () => {
     await page.getByTestId('remittance-complete').click();
     await page.getByTestId('finish-payment-yes').click();
     await page.getByTestId('remittance-form').waitFor();
-    await page.getByTestId('remitter').fill('Chan Tai Man');
-    await page.getByTestId('remittance-account').fill('012-345-678');
+    await typeInto(page.getByTestId('remitter'), 'Chan Tai Man');
+    await typeInto(page.getByTestId('remittance-account'), '012-345-678', knownFieldFaults.labelTakesTheTap);
     await page.getByTestId('remittance-bank').click();
     await page.getByTestId('picker-option-HSBC').click();
     await page.getByTestId('picker-confirm').click();

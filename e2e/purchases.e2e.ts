@@ -132,9 +132,8 @@ describe('bids, shop orders and wish-lists', () => {
     await devPost('/dev/shop/reset', {}, { backend: 'shop' });
     const page = await fromMySpace('Wishlist');
     await byId(page, 'wish-PD3001').waitFor();
-    const button = byId(page, 'wish-PD3001-unfollow');
-    await button.click();
-    await button.click({ force: true, timeout: 2000 }).catch(() => undefined);
+    // a double tap: the second tap while the first one's call runs
+    await byId(page, 'wish-PD3001-unfollow').dblclick();
     await page.getByTestId('wish-PD3001').waitFor({ state: 'detached' });
     await byId(page, 'wish-PD3002').waitFor();
   });

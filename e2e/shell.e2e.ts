@@ -16,27 +16,30 @@ describe('start-up', () => {
   it.each([
     ['Landing, without a session', null, 'landing-screen'],
     ['Home, with a stored session', DEMO_TOKEN, 'home-screen'],
-  ])('draws its first screen, %s, with its content and never its loading screen', async (_, token, screen) => {
-    const page = await openPage();
-    await page.addInitScript(
-      ({ app, token }) => {
-        if (window.location.origin !== app) return;
-        if (token) window.localStorage.setItem('token', token);
-        // Notes any loading screen the app draws while it starts.
-        const flag = window as unknown as { __loadingDrawn?: boolean };
-        new MutationObserver(() => {
-          if (document.querySelector('[data-testid="loading-screen"]')) flag.__loadingDrawn = true;
-        }).observe(document, { subtree: true, childList: true });
-      },
-      { app: APP_URL, token },
-    );
-    await page.goto(APP_URL);
-    await page.getByTestId(screen).waitFor();
-    await page.getByTestId(screen === 'home-screen' ? 'home-upcoming' : 'landing-title').waitFor();
-    expect(await page.evaluate(() => (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn)).toBe(
-      undefined,
-    );
-  });
+  ])(
+    'draws its first screen, %s, with its content and never its loading screen',
+    async (_, token, screen) => {
+      const page = await openPage();
+      await page.addInitScript(
+        ({ app, token }) => {
+          if (window.location.origin !== app) return;
+          if (token) window.localStorage.setItem('token', token);
+          // Notes any loading screen the app draws while it starts.
+          const flag = window as unknown as { __loadingDrawn?: boolean };
+          new MutationObserver(() => {
+            if (document.querySelector('[data-testid="loading-screen"]')) flag.__loadingDrawn = true;
+          }).observe(document, { subtree: true, childList: true });
+        },
+        { app: APP_URL, token },
+      );
+      await page.goto(APP_URL);
+      await page.getByTestId(screen).waitFor();
+      await page.getByTestId(screen === 'home-screen' ? 'home-upcoming' : 'landing-title').waitFor();
+      expect(
+        await page.evaluate(() => (window as unknown as { __loadingDrawn?: boolean }).__loadingDrawn),
+      ).toBe(undefined);
+    },
+  );
 
   it.each([
     ['Landing', null, 'landing-title'],

@@ -5,7 +5,7 @@
 import { execFileSync } from 'child_process';
 import { existsSync } from 'fs';
 import http from 'http';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { watchContext } from './watch';
 
@@ -15,6 +15,7 @@ const { checkCode } = require('../dev/backend/lib/checkcode') as {
 const { loadSettings } = require('../dev/settings') as {
   loadSettings: () => Record<string, string | undefined>;
 };
+const { CLIENT_KEY_HEADER } = require('../dev/backend/lib/clientKey') as { CLIENT_KEY_HEADER: string };
 
 /** The stand-in's demo member: its standing session. */
 export const DEMO_TOKEN = 'demo-member-token-0001';
@@ -40,7 +41,6 @@ const KEYS = {
   shop: setting('EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', ''),
 };
 const OFFSET = Number(setting('EXPO_PUBLIC_CHECK_CODE_OFFSET', '0'));
-const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 
 // ---------------------------------------------------------------------------------------------------------------
 // The browser
@@ -108,8 +108,10 @@ export async function openPage(options: OpenOptions = {}): Promise<Page> {
   ).newContext({
     viewport: { width: 412, height: 892 },
     deviceScaleFactor: 1,
+    locale: 'en-US',
   });
   await watchContext(context);
+  context.on('page', followSockets);
   if (options.language) await storeInApp(context, 'language', options.language);
   return context.newPage();
 }
@@ -145,7 +147,153 @@ export async function openAsGuest(path = '/', options: OpenOptions = {}): Promis
 }
 
 // ---------------------------------------------------------------------------------------------------------------
+// A member's hands: typing and tapping
+
+/**
+ * A known fault of a field, declared where a test meets it (see e2e/knownFaults.ts): its label, drawn over the
+ * empty field, takes a tap at the field's middle. The tap then goes to the field's free end; once the middle takes
+ * the tap, the declaration fails so that it goes.
+ */
+export type FieldTap = { labelTakesTheTap?: string };
+
+/** A tap on a field at its middle, where a member taps it. */
+async function tapField(field: Locator, { labelTakesTheTap }: FieldTap = {}): Promise<void> {
+  if (labelTakesTheTap === undefined) return field.click();
+  await field.waitFor({ state: 'visible' });
+  const covered = await field.evaluate((input) => {
+    const box = input.getBoundingClientRect();
+    const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return hit !== null && hit !== input && !input.contains(hit);
+  });
+  if (!covered)
+    throw new Error(
+      `Declared but did not happen: ${labelTakesTheTap}. The field takes a tap at its middle now: remove the declaration.`,
+    );
+  const box = await field.boundingBox();
+  if (!box) throw new Error('the field is not on screen');
+  await field.page().mouse.click(box.x + box.width - 8, box.y + box.height / 2);
+}
+
+/** Types as a member does: a tap on the field, then the text key by key, to whatever has the focus after the tap. */
+export async function typeInto(field: Locator, text: string, tap: FieldTap = {}): Promise<void> {
+  await tapField(field, tap);
+  await field.page().keyboard.type(text);
+}
+
+/** Types over what a field holds: a tap, select-all, then the text key by key. */
+export async function typeOver(field: Locator, text: string, tap: FieldTap = {}): Promise<void> {
+  await tapField(field, tap);
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.type(text);
+}
+
+/** Empties a field as a member does: a tap, select-all, Backspace. */
+export async function clearField(field: Locator): Promise<void> {
+  await field.click();
+  await field.page().keyboard.press('ControlOrMeta+A');
+  await field.page().keyboard.press('Backspace');
+}
+
+/**
+ * A tap at the middle of what shows on screen, whatever it is: for a control that is shown but disabled, which a
+ * member can still tap (Playwright's click waits for it to be enabled).
+ */
+export async function tapAt(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing on screen to tap');
+  await target.page().mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+}
+
+/** Waits until an element (a sheet that slides or fades in) stands still on screen, fully opaque. */
+export async function standsStill(target: Locator): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const handle = await target.elementHandle();
+  if (!handle) throw new Error('the element went away');
+  // Its box and the opacity down to it, over two frames of the page: again until they agree, fully opaque.
+  const look = () =>
+    handle.evaluate(
+      (element) =>
+        new Promise<boolean>((resolve) => {
+          const seen = () => {
+            let opacity = 1;
+            for (let node: Element | null = element; node; node = node.parentElement)
+              opacity *= Number(getComputedStyle(node).opacity);
+            return { box: JSON.stringify(element.getBoundingClientRect()), opacity };
+          };
+          const first = seen();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() => {
+              const then = seen();
+              resolve(then.box === first.box && then.opacity === first.opacity && then.opacity === 1);
+            }),
+          );
+        }),
+    );
+  while (!(await look()));
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// What the page's bidding socket receives (socket.io over WebSocket: each frame a text such as
+// 42["lotBiddingMessage",{…}])
+
+type SocketLog = { texts: string[]; arrived: Set<() => void> };
+const socketLogs = new WeakMap<Page, SocketLog>();
+
+function followSockets(page: Page) {
+  const log: SocketLog = { texts: [], arrived: new Set() };
+  socketLogs.set(page, log);
+  page.on('websocket', (socket) =>
+    socket.on('framereceived', (frame) => {
+      log.texts.push(typeof frame.payload === 'string' ? frame.payload : frame.payload.toString('utf8'));
+      for (const wake of [...log.arrived]) wake();
+    }),
+  );
+}
+
+/** The socket.io server's answer to a connection. */
+export const SOCKET_CONNECTED = /^40/;
+
+/**
+ * Resolves once the page's sockets have received a frame whose text matches: from now on (take it before the
+ * action that sends it), or with `sofar` also one received before.
+ */
+export function socketReceives(page: Page, matches: RegExp, { sofar = false } = {}): Promise<void> {
+  const log = socketLogs.get(page);
+  if (!log) throw new Error('not a page of openPage');
+  const from = sofar ? 0 : log.texts.length;
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!log.texts.slice(from).some((text) => matches.test(text))) return;
+      log.arrived.delete(check);
+      resolve();
+    };
+    log.arrived.add(check);
+    check();
+  });
+}
+
+/** Lets the page draw what it has just been given: two of its frames. */
+export const nextFrames = (page: Page): Promise<unknown> =>
+  page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+// ---------------------------------------------------------------------------------------------------------------
 // Calls to the stand-in, signed as the app signs them
+
+/**
+ * Asks `check` again (each answer awaited, a short pause between) until it answers something other than
+ * undefined or false, and gives that; fails with `what` after ten seconds. For a state of the stand-in that comes
+ * about on its own clock (a sale's next step).
+ */
+export async function until<T>(what: string, check: () => Promise<T | undefined | false>): Promise<T> {
+  const end = Date.now() + 10000;
+  for (;;) {
+    const answer = await check();
+    if (answer !== undefined && answer !== false) return answer;
+    if (Date.now() > end) throw new Error(`still not so after ten seconds: ${what}`);
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
 
 export type Envelope<T = unknown> = { status: number; code: string; message: unknown; data: T };
 

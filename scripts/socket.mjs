@@ -13,6 +13,7 @@ import { createRequire } from 'node:module';
 const require = createRequire(import.meta.url);
 require('../dev/settings.js').applySettings();
 const { checkCode } = require('../dev/backend/lib/checkcode.js');
+const { CLIENT_KEY_HEADER } = require('../dev/backend/lib/clientKey.js');
 
 const CONTENT = process.env.EXPO_PUBLIC_ROVEV_URL ?? 'http://127.0.0.1:4010/api/public/front';
 const KEY = process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY ?? '';
@@ -22,7 +23,7 @@ async function post(path, body) {
   const signed = { cc: checkCode({ ...body, skipCC: false }, KEY, OFFSET), ...body, skipCC: false };
   const response = await fetch(`${CONTENT}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'ynssu-ohbara-nnneka-aat': KEY },
+    headers: { 'Content-Type': 'application/json', [CLIENT_KEY_HEADER]: KEY },
     body: JSON.stringify(signed),
   });
   return response.json();

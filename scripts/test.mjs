@@ -1,8 +1,11 @@
-// The whole test run: type-check, lint, Jest (Android platform), the web export and the browser tests.
+// The whole test run: type-check, lint, Jest (Android platform), the Android bundle (Metro for Android and the
+// Hermes bytecode compiler), the native Android project generated in a scratch copy with its manifest checked, the
+// web export and the browser tests.
 // Ends with the plain line "N passed, N failed" over every step's tests. Each step prints its time; the Jest steps
 // run in parallel workers, each worker against its own stand-in back end (ports from the base given here).
 import { spawnSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 import { fileURLToPath } from 'node:url';
 
@@ -51,17 +54,23 @@ function jestStep(name, config, workers) {
   }
   const r = JSON.parse(readFileSync(out, 'utf8'));
   // A suite that failed to run has no test results of its own: count it as one failure.
-  const brokenSuites = r.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  const brokenSuites = r.testResults.filter(
+    (s) => s.status === 'failed' && s.assertionResults.length === 0,
+  ).length;
   passed += r.numPassedTests;
   failed += r.numFailedTests + brokenSuites;
   if (!ok && r.numFailedTests + brokenSuites === 0) failed++;
   const side = workers ? `, ${workers} parallel worker${workers === 1 ? '' : 's'}` : '';
-  summary.push(`${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s${side})`);
+  summary.push(
+    `${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s${side})`,
+  );
 }
 
 function findChromium() {
   if (process.env.CHROMIUM_PATH && existsSync(process.env.CHROMIUM_PATH)) return process.env.CHROMIUM_PATH;
-  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], { encoding: 'utf8' });
+  const which = spawnSync('sh', ['-c', 'command -v chromium || command -v chromium-browser'], {
+    encoding: 'utf8',
+  });
   return which.status === 0 ? which.stdout.trim() : null;
 }
 
@@ -69,9 +78,16 @@ function ensureChromium() {
   if (findChromium()) return true;
   if (process.getuid?.() === 0) {
     console.log('Chromium is missing: installing it with apt-get (chromium fonts-noto-cjk)…');
-    spawnSync('sh', ['-c', 'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk'], {
-      stdio: 'inherit',
-    });
+    spawnSync(
+      'sh',
+      [
+        '-c',
+        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+      ],
+      {
+        stdio: 'inherit',
+      },
+    );
     if (findChromium()) return true;
   }
   console.error(
@@ -85,6 +101,16 @@ step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
 step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
 // JEST_WORKERS caps Jest's workers where other runs share the machine; by default Jest picks them itself.
 jestStep('jest', 'jest.config.js', process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : undefined);
+// A module that resolves only on the web fails here; the bundle goes to a scratch folder outside the repo.
+step('android-bundle', 'npx', [
+  'expo',
+  'export',
+  '--platform',
+  'android',
+  '--output-dir',
+  path.join(os.tmpdir(), 'vexo-android-export'),
+]);
+step('android-manifest', 'node', ['scripts/androidManifest.mjs']);
 step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 if (wanted('browser')) {
   if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js', BROWSER_WORKERS);

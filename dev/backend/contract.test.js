@@ -6,6 +6,7 @@
 // type, an order that can't be paid, a gateway decision or file it does not take).
 const http = require('http');
 const { checkCode } = require('./lib/checkcode');
+const { CLIENT_KEY_HEADER } = require('./lib/clientKey');
 const { createSessions } = require('./lib/sessions');
 const { loadState } = require('./lib/state');
 const { loadSettings } = require('../settings');
@@ -18,7 +19,6 @@ const OTHER_SITE = `http://127.0.0.1:${process.env.DEV_OTHER_SITE_PORT}`;
 const CONTENT_KEY = process.env.EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY;
 const SHOP_KEY = process.env.EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY;
 const OFFSET = Number(process.env.EXPO_PUBLIC_CHECK_CODE_OFFSET);
-const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 const BAD_CHECK_CODE = '1001:1003';
 
 jest.setTimeout(30000);

@@ -5,6 +5,7 @@
 // parameters nested past reason, oversized bodies and malformed addresses.
 const http = require('http');
 const { checkCode } = require('./lib/checkcode');
+const { CLIENT_KEY_HEADER } = require('./lib/clientKey');
 
 const CONTENT = process.env.EXPO_PUBLIC_ROVEV_URL;
 const OTHER_SITE = `http://127.0.0.1:${process.env.DEV_OTHER_SITE_PORT || 4014}`;
@@ -15,7 +16,7 @@ function send(url, { method = 'POST', body = '', type = 'application/json', head
   return new Promise((resolve, reject) => {
     const req = http.request(
       url,
-      { method, headers: { 'content-type': type, 'ynssu-ohbara-nnneka-aat': KEY, ...headers } },
+      { method, headers: { 'content-type': type, [CLIENT_KEY_HEADER]: KEY, ...headers } },
       (res) => {
         const chunks = [];
         res.on('data', (c) => chunks.push(c));

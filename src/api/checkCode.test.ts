@@ -2,7 +2,7 @@ import axios from 'axios';
 import md5 from 'blueimp-md5';
 
 import { apiCheckCode, empty, getParamWithCheckCode, ServiceKind } from './checkCode';
-import { CHECK_CODE_OFFSET, ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
+import { CHECK_CODE_OFFSET, CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
 
 const slice = (text: string) => md5(text).slice(CHECK_CODE_OFFSET, CHECK_CODE_OFFSET + 10);
 const key = ROVEV_CLIENT_SECRET_KEY;
@@ -42,7 +42,7 @@ describe('check code', () => {
   });
 
   it('is accepted by the back end, and a wrong one is refused', async () => {
-    const headers = { 'ynssu-ohbara-nnneka-aat': key };
+    const headers = { [CLIENT_KEY_HEADER]: key };
     const good = await axios.get(`${ROVEV_URL}/auction/timer`, {
       params: getParamWithCheckCode({ skipCC: false }, ServiceKind.Cms),
       headers,

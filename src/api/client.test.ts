@@ -10,6 +10,7 @@ import { encodeBody, ServiceKind } from './checkCode';
 import { CALL_TIME_BOUND_MS, getCms, getPlain, postCms, postQavrt } from './client';
 import {
   CHECK_CODE_OFFSET,
+  CLIENT_KEY_HEADER,
   FRONTEND_URL,
   ROVEV_CLIENT_SECRET_KEY,
   ROVEV_URL,
@@ -156,7 +157,7 @@ describe('requests on the wire', () => {
     store.dispatch(tokenActions.setTokenSync(token));
     const echo = await received(postCms('/dev/echo', {}, false, headers));
     expect(echo.headers['member-token']).toBe(expected);
-    expect(echo.headers['ynssu-ohbara-nnneka-aat']).toBe(ROVEV_CLIENT_SECRET_KEY);
+    expect(echo.headers[CLIENT_KEY_HEADER]).toBe(ROVEV_CLIENT_SECRET_KEY);
   });
 });
 
@@ -191,7 +192,7 @@ describe('the shop client', () => {
 
   it('signs with the shop key and sends it in the client-key header', async () => {
     const echo = await received(postQavrt(`${base}/dev/echo`, { page: 1, limit: 10, member_token: 'x' }));
-    expect(echo.headers['ynssu-ohbara-nnneka-aat']).toBe(ZORAVI_CLIENT_SECRET_KEY);
+    expect(echo.headers[CLIENT_KEY_HEADER]).toBe(ZORAVI_CLIENT_SECRET_KEY);
     const wrongKey = await failureOf(postCms(`${base}/dev/echo`, { page: 1 }));
     expect(wrongKey.code).toBe('1001:1002');
   });
@@ -397,7 +398,7 @@ describe('a plain GET', () => {
     await expect(getPlain(url)).resolves.toEqual({ status: 0, code: '1' });
     expect(seen?.url).toBe('/lib/i18n/2/en.json');
     expect(seen?.headers['member-token']).toBeUndefined();
-    expect(seen?.headers['ynssu-ohbara-nnneka-aat']).toBeUndefined();
+    expect(seen?.headers[CLIENT_KEY_HEADER]).toBeUndefined();
     server.closeAllConnections();
     await new Promise((resolve) => server.close(resolve));
   });

@@ -5,10 +5,9 @@ import { store } from '../store/store';
 import { currentLanguage } from '../util/i18n';
 import { pause } from '../util/pause';
 import { clientKeyOf, encodeBody, encodeQuery, ServiceKind, type Entries } from './checkCode';
-import { ROVEV_URL, ZORAVI_URL } from './config';
+import { CLIENT_KEY_HEADER, ROVEV_URL, ZORAVI_URL } from './config';
 import { ApiFailure, statusOf } from './failure';
 
-export const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 export const MEMBER_TOKEN_HEADER = 'member-token';
 
 /** Codes of a refused login token (with `status` -1). */

@@ -1,6 +1,6 @@
 // Build settings. Every value comes from the build environment (EXPO_PUBLIC_*, see .env for the development
 // values); the fallbacks point at the local stand-in back end. Each variable is spelled out in full so that the
-// bundler can inline it.
+// bundler can inline it. Beside the client keys: the fixed name of the header they are sent in.
 
 import { checkReleaseSettings } from './releaseSettings';
 
@@ -34,6 +34,9 @@ const address = (name: AddressName, value: string | undefined, fallback: string)
   devAddress(name) ?? setting(value, fallback);
 
 export const deepLinkPrefix = 'vexoauctionhk';
+
+/** The request header that carries a client key (and the field of the bidding socket's handshake that does). */
+export const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 
 export const ROVEV_URL = stripTrailingSlash(
   address('ROVEV_URL', process.env.EXPO_PUBLIC_ROVEV_URL, 'http://127.0.0.1:4010/api/public/front'),

@@ -3,7 +3,7 @@ import axios from 'axios';
 import { appendLocalFile } from '../platform/formFile';
 import type { LocalFile } from '../platform/localPath';
 import { store } from '../store/store';
-import { ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
 import { currentLanguage } from '../util/i18n';
 import type { ApiResponse, LocalisedMessage } from './types';
 
@@ -34,7 +34,7 @@ export async function uploadFile(path: string, file: LocalFile, fields: Record<s
   try {
     response = await axios.post(`${ROVEV_URL}${path}`, form, {
       headers: {
-        'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+        [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
         'member-token': store.getState().token,
         Accept: 'application/json',
       },

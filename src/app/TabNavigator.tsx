@@ -9,11 +9,13 @@ import { store } from '../store/store';
 import { Colors } from '../ui/colors';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
+import { MyText } from '../ui/MyText';
 import { SvgIcon } from '../ui/SvgIcon';
 import { firstTabScreens } from './firstTabs';
 import { lazyRoute } from './lazyRoute';
 import type { TabParamList } from './paramList';
 import { RouteNames } from './routeNames';
+import { TAB_LOWERED, TAB_RAISED } from './tabBarLayout';
 
 type Tab = {
   name: keyof TabParamList;
@@ -63,8 +65,23 @@ const tabScreen = (name: keyof TabParamList) =>
 /** Tabs a guest cannot open: pressing them offers login instead. */
 const RESTRICTED_TABS: readonly string[] = [RouteNames.mySpace, RouteNames.favourite];
 
-const RAISED = -25;
-const LOWERED = 6;
+/**
+ * The largest text size the bar holds: five labels share the phone's width, under the icons, in the bar's fixed
+ * height. Beyond it a label would be cut ("Favo…"), so it stops growing there.
+ */
+const LABEL_MAX_SCALE = 1.5;
+
+/** A tab's label, through the house's text. */
+function TabLabel({ text }: { text: string }) {
+  return (
+    <MyText style={styles.label} numberOfLines={1} maxFontSizeMultiplier={LABEL_MAX_SCALE}>
+      {text}
+    </MyText>
+  );
+}
+
+const RAISED = TAB_RAISED;
+const LOWERED = TAB_LOWERED;
 const MOVE_MS = 200;
 
 const Tabs = createBottomTabNavigator<TabParamList>();
@@ -123,7 +140,6 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
         tabBarActiveTintColor: Colors.black,
         tabBarInactiveTintColor: Colors.black,
         tabBarStyle: { height: 72 + insets.bottom, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
-        tabBarLabelStyle: { marginBottom: 10, color: Colors.black },
       }}
     >
       {TABS.map((tab, index) => (
@@ -140,7 +156,8 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
             },
           }}
           options={{
-            tabBarLabel: t(tab.label),
+            tabBarLabel: () => <TabLabel text={t(tab.label)} />,
+            tabBarAccessibilityLabel: t(tab.label),
             tabBarButtonTestID: `tab-${tab.name}`,
             tabBarIcon: ({ focused }) => <TabIcon tab={tab} focused={focused} offset={offsets[index]} />,
           }}
@@ -151,6 +168,7 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
 }
 
 const styles = StyleSheet.create({
+  label: { fontSize: 10, textAlign: 'center', color: Colors.black, marginBottom: 10 },
   circle: {
     backgroundColor: Colors.white,
     borderRadius: 50,

@@ -24,9 +24,9 @@ const text = (table: Table, fullKey: string): string | undefined => {
 const placeholders = (s: string) => (s.match(/\{\{\s*\w+\s*\}\}/g) ?? []).sort();
 
 const namespaceSizes: [string, number][] = [
-  ['common', 50],
+  ['common', 76],
   ['sign_up', 74],
-  ['tnc', 6],
+  ['tnc', 7],
   ['login', 17],
   ['home', 20],
   ['auction', 90],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 745 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 772 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(745);
+    expect(entries(tables.en)).toHaveLength(772);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

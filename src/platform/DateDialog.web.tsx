@@ -1,8 +1,9 @@
 import { createElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, View } from 'react-native';
+import { Modal, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../ui/colors';
+import { Backdrop } from '../ui/modals/Backdrop';
 import { MyButton } from '../ui/MyButton';
 import type { DateDialogProps } from './DateDialogTypes';
 
@@ -27,7 +28,7 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
 
   return (
     <Modal transparent visible onRequestClose={onCancel}>
-      <Pressable style={[StyleSheet.absoluteFill, styles.backdrop]} onPress={onCancel} />
+      <Backdrop onPress={onCancel} />
       <View style={styles.center} pointerEvents="box-none">
         <View style={styles.card}>
           {createElement('input', {
@@ -57,7 +58,6 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16, minWidth: 280 },
   button: { marginBottom: 8 },

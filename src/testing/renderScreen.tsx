@@ -82,8 +82,16 @@ async function openRoute(route: string, params: object | undefined, options: Ren
     : route === base
       ? [{ name: route, params }]
       : [{ name: base }, { name: route, params }];
+  // A tab of the tabs the app already shows opens by a switch to it: the tabs are not drawn a second time (each
+  // drawing asks for its reads again, once more when the first drawing's reads have failed meanwhile).
+  const shown = navigationRef.getRootState()?.routes ?? [];
+  const drawnBase = shown.length === 1 && shown[0].name === base ? shown[0] : undefined;
   await act(async () => {
-    navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    if (drawnBase && TAB_NAMES.includes(route)) {
+      navigationRef.dispatch(CommonActions.navigate(RouteNames.tabNestedStack, { screen: route }));
+    } else {
+      navigationRef.dispatch(CommonActions.reset({ index: routes.length - 1, routes }));
+    }
   });
   // the app's own reads at start-up (remote texts and the like) and the route's arrive and are drawn
   await settle();

@@ -3,6 +3,7 @@ import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from './colors';
+import { LINE_LIMITED_MAX_SCALE } from './largeText';
 import { upperCase } from './MyButton';
 import { MyText } from './MyText';
 
@@ -21,7 +22,12 @@ export function AppBar({ title, leftContent, rightContent }: AppBarProps) {
     <View style={[styles.bar, { marginTop: insets.top }]} testID="app-bar">
       <View style={[styles.titleArea, { left: inset, right: inset }]} pointerEvents="none">
         {title ? (
-          <MyText style={styles.title} numberOfLines={1} ellipsizeMode="tail">
+          <MyText
+            style={styles.title}
+            numberOfLines={1}
+            ellipsizeMode="tail"
+            maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+          >
             {upperCase(title)}
           </MyText>
         ) : null}

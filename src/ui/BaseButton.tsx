@@ -14,8 +14,13 @@ import { upperCase } from './MyButton';
 import { MyImage } from './MyImage';
 import { MyText } from './MyText';
 
-export type BaseButtonProps = {
-  title?: string;
+type BaseButtonName =
+  /** The label, which is also the name the screen reader speaks. */
+  | { title: string; accessibilityLabel?: string }
+  /** Without a title the content stands in its place, and the button needs a name of its own. */
+  | { title?: undefined; accessibilityLabel: string };
+
+export type BaseButtonProps = BaseButtonName & {
   textColor?: ColorValue;
   iconColor?: ColorValue;
   /** A picture drawn before the title, tinted in the icon colour. */
@@ -43,6 +48,7 @@ export function BaseButton({
   onPress,
   children,
   testID,
+  accessibilityLabel,
 }: BaseButtonProps) {
   const tint = iconColor ?? textColor;
   return (
@@ -52,6 +58,7 @@ export function BaseButton({
       onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ disabled }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {icon !== undefined ? (
@@ -59,6 +66,7 @@ export function BaseButton({
           image={icon}
           localImage
           resizeMode="contain"
+          alt=""
           imageStyle={[styles.icon, tint !== undefined && { tintColor: tint }]}
         />
       ) : null}
@@ -75,7 +83,8 @@ export function BaseButton({
 
 const styles = StyleSheet.create({
   frame: {
-    height: 48,
+    // Grows with its title at large text sizes.
+    minHeight: 48,
     borderRadius: 5,
     padding: 10,
     flexDirection: 'row',

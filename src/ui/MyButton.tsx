@@ -12,8 +12,11 @@ import { Colors } from './colors';
 import { MyText } from './MyText';
 
 export type MyButtonProps = {
-  /** The label; shown upper-cased. */
-  children?: string;
+  /** The label; shown upper-cased, and the name the screen reader speaks unless `accessibilityLabel` is given. */
+  children: string;
+  /** The name spoken instead of the label: for a button whose label is hidden while it waits. */
+  accessibilityLabel?: string;
+  accessibilityState?: { busy?: boolean };
   color?: ColorValue;
   disabledColor?: ColorValue;
   outline?: boolean;
@@ -41,6 +44,8 @@ export function MyButton({
   textStyle,
   containerStyle,
   testID,
+  accessibilityLabel,
+  accessibilityState,
 }: MyButtonProps) {
   const stateColor = disabled ? disabledColor : color;
   const frame: ViewStyle = outline
@@ -53,11 +58,12 @@ export function MyButton({
       disabled={disabled}
       onPress={onPress}
       accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      accessibilityState={{ ...accessibilityState, disabled }}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
     >
       {label !== '' ? (
-        <MyText style={[{ fontSize: 15, color: outline ? stateColor : Colors.white }, textStyle]}>
+        <MyText style={[styles.label, { color: outline ? stateColor : Colors.white }, textStyle]}>
           {label}
         </MyText>
       ) : null}
@@ -67,8 +73,11 @@ export function MyButton({
 }
 
 const styles = StyleSheet.create({
+  // A label too long for one line at a large text size wraps inside the button, centred.
+  label: { fontSize: 15, textAlign: 'center', flexShrink: 1 },
   frame: {
-    height: 40,
+    // Grows with its label at large text sizes.
+    minHeight: 40,
     borderRadius: 20,
     borderWidth: 1,
     flexDirection: 'row',

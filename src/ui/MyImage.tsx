@@ -26,6 +26,11 @@ type PictureSource =
   | { image: ImageSourcePropType; localImage: true };
 
 export type MyImageProps = PictureSource & {
+  /**
+   * The text alternative the screen reader speaks: what the picture shows (a lot's or a sale's title). The empty
+   * text marks a picture that only decorates, which the screen reader passes over.
+   */
+  alt: string;
   imageStyle?: StyleProp<ImageStyle>;
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
@@ -58,6 +63,7 @@ export function MyImage({
   resizeMode = 'cover',
   onLoad,
   testID,
+  alt,
 }: MyImageProps) {
   const [loaded, setLoaded] = useState(false);
   const [iconSide, setIconSide] = useState(0);
@@ -77,13 +83,23 @@ export function MyImage({
     setIconSide((event.nativeEvent.layout.width * 85) / 375);
   };
 
+  // The picture and its placeholder share a frame. A picture placed out of the flow (a background filling its
+  // parent) puts the frame there and fills it: left in the flow, the frame would take no height, and neither
+  // would the picture.
+  const pictureStyle = StyleSheet.flatten([imageStyle, containerStyle]) ?? {};
+  const placed = pictureStyle.position === 'absolute';
+  const frame = placed ? placementOf(pictureStyle) : undefined;
+  const fill = placed ? styles.fill : undefined;
+
   return (
-    <View>
+    <View style={frame}>
       <Image
         source={source}
-        style={[imageStyle, containerStyle]}
-        tintColor={StyleSheet.flatten([imageStyle, containerStyle])?.tintColor as string | undefined}
+        style={[imageStyle, containerStyle, fill]}
+        tintColor={pictureStyle.tintColor as string | undefined}
         contentFit={CONTENT_FIT[resizeMode]}
+        accessible={alt !== ''}
+        accessibilityLabel={alt}
         onLoad={() => {
           setLoaded(true);
           onLoad?.();
@@ -93,7 +109,7 @@ export function MyImage({
       />
       {showPlaceholder ? (
         <View
-          style={[containerStyle, imageStyle, placeholderStyle, styles.placeholder]}
+          style={[containerStyle, imageStyle, placeholderStyle, styles.placeholder, fill]}
           onLayout={placeholderLayoutHandler}
           testID={testID !== undefined ? `${testID}-placeholder` : 'image-placeholder'}
         >
@@ -104,7 +120,20 @@ export function MyImage({
   );
 }
 
+/** Where a picture placed out of the flow sits: its position, offsets and size. */
+const placementOf = ({ position, top, right, bottom, left, width, height, zIndex }: ImageStyle): ViewStyle => ({
+  position,
+  top,
+  right,
+  bottom,
+  left,
+  width,
+  height,
+  zIndex,
+});
+
 const styles = StyleSheet.create({
+  fill: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, width: '100%', height: '100%' },
   placeholder: {
     position: 'absolute',
     backgroundColor: Colors.hexFAFAFA,

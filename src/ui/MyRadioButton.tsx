@@ -1,13 +1,15 @@
 import { useEffect, useRef } from 'react';
-import { Animated, Easing, StyleSheet, TouchableOpacity, type ColorValue } from 'react-native';
+import { Animated, Easing, StyleSheet, TouchableOpacity, View, type ColorValue } from 'react-native';
 
 import { Colors } from './colors';
 import { USE_NATIVE_DRIVER } from './nativeDriver';
+import { ariaState } from './ariaState';
+import type { ControlName } from './pressables';
 
 const DOT = 18;
 const CHOSEN_DOT = 11;
 
-export type MyRadioButtonProps = {
+export type MyRadioButtonProps = ControlName & {
   value?: boolean;
   setValue?: () => void;
   color?: ColorValue;
@@ -15,12 +17,30 @@ export type MyRadioButtonProps = {
 };
 
 /** The circular choice button; the caller makes it the chosen one when it reports a press. */
-export function MyRadioButton({
+export function MyRadioButton(props: MyRadioButtonProps) {
+  return <RadioCircle {...props} />;
+}
+
+/**
+ * The circle alone, for a row that is itself the choice control (its name, role and state are the row's): it
+ * takes no touch and the screen reader passes over it.
+ */
+export function RadioButtonMark(props: Omit<MyRadioButtonProps, 'accessibilityLabel' | 'setValue'>) {
+  return (
+    <View pointerEvents="none" accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <RadioCircle {...props} mark />
+    </View>
+  );
+}
+
+function RadioCircle({
   value = false,
   setValue,
   color = Colors.hexBF9D5A,
   testID,
-}: MyRadioButtonProps) {
+  accessibilityLabel,
+  mark = false,
+}: Partial<MyRadioButtonProps> & { mark?: boolean }) {
   // The white dot's diameter, as a share of its full 18.
   const dot = useRef(new Animated.Value((value ? CHOSEN_DOT : DOT) / DOT)).current;
 
@@ -42,6 +62,10 @@ export function MyRadioButton({
       onPress={() => setValue?.()}
       accessibilityRole="radio"
       accessibilityState={{ checked: value }}
+      {...ariaState('radio', { checked: value })}
+      accessibilityLabel={accessibilityLabel}
+      accessible={!mark}
+      focusable={!mark}
       testID={testID}
     >
       <Animated.View style={[styles.dot, { transform: [{ scale: dot }] }]} />

@@ -42,6 +42,30 @@ describe('text style', () => {
 });
 
 describe('MyText', () => {
+  it.each<[string, TextStyle | undefined, Partial<TextStyle>]>([
+    [
+      'a link with a colour only takes the sentence’s size, line height and face',
+      { color: 'gold' },
+      { color: 'gold', fontSize: 14, lineHeight: 20, fontFamily: 'AkkuratLL-Bold' },
+    ],
+    [
+      'a link with its own size keeps it, with its own line height',
+      { fontSize: 18 },
+      { fontSize: 18, lineHeight: 22.5 },
+    ],
+    ['a link set regular stays regular', { fontWeight: 'normal' }, { fontFamily: 'AkkuratLL-Regular' }],
+  ])('%s', async (_case, linkStyle, expected) => {
+    await renderWidget(
+      <MyText style={{ fontSize: 14, lineHeight: 20, fontWeight: 'bold', color: 'grey' }}>
+        {'I agree the '}
+        <MyText style={linkStyle} testID="link">
+          {'terms'}
+        </MyText>
+      </MyText>,
+    );
+    expect(screen.getByTestId('link').props.style).toMatchObject(expected);
+  });
+
   it('flattens a single text, and leaves a number or nested content unconverted', async () => {
     await renderWidget(
       <>

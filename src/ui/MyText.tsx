@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { Children, createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -17,6 +17,7 @@ import { htmlToText } from './htmlToText';
 import { SvgAdd, SvgMinus } from './icons/basicIcons';
 import { mergeStyles } from './mergeStyles';
 import { SvgIcon } from './SvgIcon';
+import { scaledTextStyle } from './textScale';
 
 /** Height above which a text with a read-more line count folds. */
 const FOLD_HEIGHT = 150;
@@ -29,18 +30,38 @@ export type MyTextProps = Omit<TextProps, 'style' | 'children'> & {
   showReadMoreNumberOfLines?: number;
 };
 
-/** The house's text style for a caller's style: defaults for colour, size and line height, and the house face. */
-export function resolveTextStyle(style: StyleProp<TextStyle> | undefined, underline = false): TextStyle {
+const unset = (value: unknown) => value === undefined || value === null;
+
+/**
+ * The house's text style for a caller's style: defaults for colour, size and line height, and the house face.
+ * A text inside another one (a link within a sentence) takes what its caller leaves unset from the enclosing
+ * text, as the platform's nested texts do, instead of the defaults.
+ */
+export function resolveTextStyle(
+  style: StyleProp<TextStyle> | undefined,
+  underline = false,
+  enclosing: TextStyle | null = null,
+): TextStyle {
   const resolved = mergeStyles<TextStyle>(style);
-  if (resolved.color === undefined || resolved.color === null) resolved.color = Colors.black;
-  if (resolved.fontSize === undefined || resolved.fontSize === null) resolved.fontSize = 16;
-  if (resolved.lineHeight === undefined || resolved.lineHeight === null)
-    resolved.lineHeight = resolved.fontSize * 1.25;
+  const ownSize = !unset(resolved.fontSize);
+  if (unset(resolved.color)) resolved.color = enclosing?.color ?? Colors.black;
+  if (!ownSize) resolved.fontSize = enclosing?.fontSize ?? 16;
+  if (unset(resolved.lineHeight))
+    resolved.lineHeight =
+      !ownSize && enclosing?.lineHeight ? enclosing.lineHeight : resolved.fontSize! * 1.25;
   if (underline) resolved.textDecorationLine = 'underline';
-  resolved.fontFamily = resolved.fontWeight === 'bold' ? Fonts.bold : Fonts.regular;
+  resolved.fontFamily =
+    resolved.fontWeight === 'bold'
+      ? Fonts.bold
+      : unset(resolved.fontWeight) && enclosing?.fontFamily
+        ? enclosing.fontFamily
+        : Fonts.regular;
   delete resolved.fontWeight;
   return resolved;
 }
+
+/** The resolved style of the text being drawn, for the texts nested in it. */
+const EnclosingText = createContext<TextStyle | null>(null);
 
 /**
  * Plain text of a text that may carry HTML, keeping its own line breaks: newlines are protected as the two
@@ -54,24 +75,40 @@ export function flattenText(text: string): string {
  * The one widget through which the app draws visible text. Only a text that can fold (a read-more line count is
  * given) measures itself and keeps state: the app draws thousands of texts that can't.
  */
-export function MyText({ children, style, underline = false, showReadMoreNumberOfLines, ...rest }: MyTextProps) {
-  const content = typeof children === 'string' ? flattenText(children) : children;
-  const textStyle = resolveTextStyle(style, underline);
+export function MyText({
+  children,
+  style,
+  underline = false,
+  showReadMoreNumberOfLines,
+  ...rest
+}: MyTextProps) {
+  const enclosing = useContext(EnclosingText);
+  const flat = typeof children === 'string' ? flattenText(children) : children;
+  const textStyle = resolveTextStyle(style, underline, enclosing);
+  // Only a text with texts inside it hands its style on; plain content is drawn as it is.
+  const nests = typeof flat === 'object' && flat !== null && Children.toArray(flat).some(isValidElement);
+  const content = nests ? <EnclosingText.Provider value={textStyle}>{flat}</EnclosingText.Provider> : flat;
+  // Drawn at the member's text size; the texts inside take the style before it, and are scaled once themselves.
+  const drawn = scaledTextStyle(textStyle, rest.allowFontScaling, rest.maxFontSizeMultiplier);
   if (!showReadMoreNumberOfLines) {
     return (
-      <Text {...rest} style={textStyle}>
+      <Text {...rest} style={drawn}>
         {content}
       </Text>
     );
   }
   return (
-    <FoldableText {...rest} style={textStyle} foldedLines={showReadMoreNumberOfLines}>
+    <FoldableText {...rest} style={drawn} foldedLines={showReadMoreNumberOfLines}>
       {content}
     </FoldableText>
   );
 }
 
-type FoldableTextProps = Omit<TextProps, 'style'> & { style: TextStyle; foldedLines: number; children: ReactNode };
+type FoldableTextProps = Omit<TextProps, 'style'> & {
+  style: TextStyle;
+  foldedLines: number;
+  children: ReactNode;
+};
 
 /** A text that folds to `foldedLines` behind a read-more control once it has been laid out taller than 150. */
 function FoldableText({ children, style, foldedLines, onLayout, ...rest }: FoldableTextProps) {

@@ -7,13 +7,20 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-export type MyTouchableOpacityProps = Omit<PressableProps, 'style'> & {
-  style?: StyleProp<ViewStyle>;
-  normalColor?: ColorValue;
-  onPressColor?: ColorValue;
-};
+import { ariaState } from './ariaState';
+import type { ControlName } from './pressables';
 
-/** A pressable area that shows `onPressColor` while a finger is down on it, and does not fade. */
+export type MyTouchableOpacityProps = Omit<PressableProps, 'style' | 'accessibilityLabel' | 'aria-label'> &
+  ControlName & {
+    style?: StyleProp<ViewStyle>;
+    normalColor?: ColorValue;
+    onPressColor?: ColorValue;
+  };
+
+/**
+ * A pressable area that shows `onPressColor` while a finger is down on it, and does not fade. It needs a name for
+ * the screen reader, and is a button unless the caller gives another role.
+ */
 export function MyTouchableOpacity({
   style,
   normalColor,
@@ -21,12 +28,14 @@ export function MyTouchableOpacity({
   onPressIn,
   onPressOut,
   hitSlop = 8,
+  accessibilityRole = 'button',
   ...rest
 }: MyTouchableOpacityProps) {
   const [pressed, setPressed] = useState(false);
   return (
     <Pressable
-      accessibilityRole="button"
+      accessibilityRole={accessibilityRole}
+      {...ariaState(accessibilityRole, rest.accessibilityState)}
       {...rest}
       hitSlop={hitSlop}
       style={[style, { backgroundColor: pressed ? onPressColor : normalColor }]}

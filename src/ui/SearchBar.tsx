@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors } from './colors';
@@ -28,6 +29,7 @@ export function SearchBar({
   marginLeft,
   testID = 'search-bar',
 }: SearchBarProps) {
+  const { t } = useTranslation();
   const [focused, setFocused] = useState(false);
   return (
     <View style={[styles.bar, { marginLeft }]}>
@@ -46,7 +48,12 @@ export function SearchBar({
         testID={testID}
       />
       {focused ? (
-        <TouchableOpacity onPress={() => clearText?.()} accessibilityRole="button" testID={`${testID}-clear`}>
+        <TouchableOpacity
+          onPress={() => clearText?.()}
+          accessibilityRole="button"
+          accessibilityLabel={t('filter.clear')}
+          testID={`${testID}-clear`}
+        >
           <SvgIcon image={SvgClose} size={20} style={styles.clearIcon} />
         </TouchableOpacity>
       ) : null}

@@ -2,11 +2,14 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { Colors } from './colors';
 import type { IconDrawing } from './icons/Icons';
+import { ariaState } from './ariaState';
 import { MyText } from './MyText';
+import { spokenName } from './pressables';
 import { SvgIcon } from './SvgIcon';
 
 export type SelectButtonProps = {
-  title?: string;
+  /** The main text, and with `rightContent` the name the screen reader speaks. */
+  title: string;
   selected?: boolean;
   icon?: IconDrawing;
   rightContent?: string;
@@ -34,13 +37,15 @@ export function SelectButton({
       onPress={onPress}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      {...ariaState('radio', { checked: selected })}
+      accessibilityLabel={spokenName(title, rightContent)}
       testID={testID}
     >
       {icon !== undefined ? (
         <SvgIcon image={icon} color={selected ? Colors.hexBF9D5A : Colors.hexA8A8A8} style={styles.icon} />
       ) : null}
       <MyText style={[styles.title, { fontWeight, color: selected ? Colors.hexBF9D5A : Colors.hexA8A8A8 }]}>
-        {title ?? ''}
+        {title}
       </MyText>
       <MyText style={[styles.right, { fontWeight, color: selected ? Colors.hex1E2123 : Colors.hexA8A8A8 }]}>
         {rightContent ?? ''}

@@ -43,7 +43,20 @@ describe('flattenText (text component content)', () => {
 });
 
 describe('character references before the full table has loaded', () => {
-  const COMMON_NAMES = ['amp', 'lt', 'gt', 'quot', 'apos', 'nbsp', 'hellip', 'mdash', 'rsquo', 'ldquo', 'euro', 'copy'];
+  const COMMON_NAMES = [
+    'amp',
+    'lt',
+    'gt',
+    'quot',
+    'apos',
+    'nbsp',
+    'hellip',
+    'mdash',
+    'rsquo',
+    'ldquo',
+    'euro',
+    'copy',
+  ];
 
   it('decode common and numeric references exactly as the full table does, and keep others until it arrives', async () => {
     await jest.isolateModulesAsync(async () => {

@@ -57,7 +57,7 @@ describe('MyButton', () => {
         OK
       </MyButton>,
     );
-    expect(flat('button')).toMatchObject({ ...frame, height: 40, borderRadius: 20 });
+    expect(flat('button')).toMatchObject({ ...frame, minHeight: 40, borderRadius: 20 });
     expect(StyleSheet.flatten(screen.getByText('OK').props.style).color).toBe(label);
   });
 
@@ -90,6 +90,7 @@ describe('MyTouchableOpacity', () => {
     await renderWidget(
       <MyTouchableOpacity
         testID="area"
+        accessibilityLabel="Increase"
         normalColor="#FFF"
         onPressColor="#BF9D5A"
         style={{ backgroundColor: 'green' }}
@@ -108,13 +109,24 @@ describe('MyTouchableOpacity', () => {
 describe('MyCheckBox', () => {
   it('reports the new flag on a tap, and nothing while disabled', async () => {
     const setValue = jest.fn();
-    const { rerender } = await renderWidget(<MyCheckBox testID="box" value={false} setValue={setValue} />);
+    const { rerender } = await renderWidget(
+      <MyCheckBox testID="box" value={false} setValue={setValue} accessibilityLabel="Lot 1" />,
+    );
     fireEvent(screen.getByTestId('box'), 'valueChange', true);
     expect(setValue).toHaveBeenCalledWith(true);
     setValue.mockClear();
-    rerender(<MyCheckBox testID="box" value={false} setValue={setValue} disable />);
+    rerender(
+      <MyCheckBox testID="box" value={false} setValue={setValue} disable accessibilityLabel="Lot 1" />,
+    );
     fireEvent(screen.getByTestId('box'), 'valueChange', true);
     expect(setValue).not.toHaveBeenCalled();
+  });
+
+  it('is a check box to the screen reader, with its name and whether it is ticked', async () => {
+    const { rerender } = await renderWidget(<MyCheckBox value={false} accessibilityLabel="Lot 1" />);
+    expect(screen.getByRole('checkbox', { name: 'Lot 1', checked: false })).toBeTruthy();
+    rerender(<MyCheckBox value accessibilityLabel="Lot 1" />);
+    expect(screen.getByRole('checkbox', { name: 'Lot 1', checked: true })).toBeTruthy();
   });
 });
 
@@ -153,7 +165,12 @@ describe('MyImage', () => {
   it('keeps the placeholder until the picture loads, and asks for WebP', async () => {
     const onLoad = jest.fn();
     await renderWidget(
-      <MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/a.jpg') }} onLoad={onLoad} />,
+      <MyImage
+        testID="picture"
+        image={{ uri: localPictureUrl('https://img.test/a.jpg') }}
+        onLoad={onLoad}
+        alt=""
+      />,
     );
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
     expect(screen.getByTestId('picture').props.source).toEqual([
@@ -168,17 +185,28 @@ describe('MyImage', () => {
 
   it('a redraw with the same address keeps its source, so the picture is not fetched again', async () => {
     const address = localPictureUrl('https://img.test/a.jpg');
-    const { rerender } = await renderWidget(<MyImage testID="picture" image={{ uri: address }} />);
+    const { rerender } = await renderWidget(<MyImage testID="picture" image={{ uri: address }} alt="" />);
     const [first] = screen.getByTestId('picture').props.source;
-    rerender(<MyImage testID="picture" image={{ uri: address }} />);
+    rerender(<MyImage testID="picture" image={{ uri: address }} alt="" />);
     expect(screen.getByTestId('picture').props.source[0]).toBe(first);
-    rerender(<MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/b.jpg') }} />);
+    rerender(<MyImage testID="picture" image={{ uri: localPictureUrl('https://img.test/b.jpg') }} alt="" />);
     expect(screen.getByTestId('picture').props.source[0]).toMatchObject({ uri: 'https://img.test/b.jpg' });
   });
 
   it('an empty address always shows the placeholder', async () => {
-    await renderWidget(<MyImage testID="picture" image={{ uri: NO_PICTURE }} />);
+    await renderWidget(<MyImage testID="picture" image={{ uri: NO_PICTURE }} alt="" />);
     fireEvent(screen.getByTestId('picture'), 'load', nativeEvent());
     expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+  });
+
+  it('speaks its text alternative, and a decorative picture is passed over', async () => {
+    const address = localPictureUrl('https://img.test/a.jpg');
+    const { rerender } = await renderWidget(<MyImage testID="picture" image={{ uri: address }} alt="Vase" />);
+    expect(screen.getByTestId('picture').props).toMatchObject({
+      accessible: true,
+      accessibilityLabel: 'Vase',
+    });
+    rerender(<MyImage testID="picture" image={{ uri: address }} alt="" />);
+    expect(screen.getByTestId('picture').props.accessible).toBe(false);
   });
 });

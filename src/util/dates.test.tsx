@@ -1,4 +1,5 @@
 import { NavigationContext } from '@react-navigation/native';
+import fc from 'fast-check';
 import { act, render, renderHook } from '@testing-library/react-native';
 import { Settings } from 'luxon';
 import { useContext, type ReactNode } from 'react';
@@ -39,6 +40,31 @@ describe('parsing', () => {
   it.each(['', null, undefined, '05/01/2024', '2024-13-01 00:00:00', 'soon'])('%p gives an invalid value', (text) => {
     expect(parseSQLDateTime(text).isValid).toBe(false);
     expect(parseSQLDateTimeToUnixTime(text)).toBeNaN();
+  });
+});
+
+describe('parsing many', () => {
+  const twoDigits = fc.integer({ min: 0, max: 99 }).map((n) => String(n).padStart(2, '0'));
+  const serverText = fc
+    .tuple(
+      fc.integer({ min: 0, max: 9999 }).map((n) => String(n).padStart(4, '0')),
+      twoDigits,
+      twoDigits,
+      fc.option(fc.tuple(twoDigits, twoDigits, twoDigits)),
+    )
+    .map(([y, m, d, time]) => `${y}-${m}-${d}${time ? ` ${time.join(':')}` : ''}`);
+
+  it('reads every text as the date library does, its usual form included', () => {
+    const unixOf = (text: string) => Math.floor(parseSQLDateTime(text).toSeconds());
+    const check = (text: string) => {
+      const expected = unixOf(text);
+      const got = parseSQLDateTimeToUnixTime(text);
+      expect([text, got]).toEqual([text, expected]);
+    };
+    fc.assert(fc.property(serverText, check), { numRuns: 3000 });
+    fc.assert(fc.property(fc.string(), check));
+    for (const text of ['2024-02-29 12:00:00', '2023-02-29 12:00:00', '1900-02-29', '2000-02-29 23:59:59'])
+      check(text);
   });
 });
 

@@ -37,8 +37,31 @@ export function parseSQLDateTime(text: Text): DateTime {
   return dateTime.isValid ? dateTime : DateTime.fromFormat(text, SQL_DATE, options);
 }
 
+const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
+const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
+const HK_OFFSET_S = 8 * 3600;
+
+/**
+ * Whole Unix seconds of a server text in its usual form, worked out directly: lists and their timers read
+ * thousands of them, and the date library takes far longer. NaN for a date that does not exist; undefined for
+ * any other form, which the date library reads.
+ */
+function serverTextSeconds(text: string): number | undefined {
+  const parts = SERVER_TEXT.exec(text);
+  if (!parts) return undefined;
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((part) => Number(part ?? 0));
+  if (year < 1000) return undefined;
+  const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
+  const days = month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
+  if (days === undefined || day < 1 || day > days || hour > 23 || minute > 59 || second > 59) return NaN;
+  return Date.UTC(year, month - 1, day, hour, minute, second) / 1000 - HK_OFFSET_S;
+}
+
 /** Whole Unix seconds of a server date-time; NaN when it does not parse. */
-export const parseSQLDateTimeToUnixTime = (text: Text): number => Math.floor(parseSQLDateTime(text).toSeconds());
+export function parseSQLDateTimeToUnixTime(text: Text): number {
+  if (isBlank(text)) return NaN;
+  return serverTextSeconds(text) ?? Math.floor(parseSQLDateTime(text).toSeconds());
+}
 
 export const getCurrentUnixTimeMs = (): number => Date.now();
 

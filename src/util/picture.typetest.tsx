@@ -19,16 +19,16 @@ export function WrongPictures({ lot }: { lot: LotData }) {
   getThumbnailUrl(fieldPicturePath('/uploads/lots/LT00001/1.jpg'), 150, 150);
   return (
     <>
-      <MyImage image={{ uri: address }} />
-      <MyImage image={{ uri: localPictureUrl('file:///cache/photo.jpg') }} />
+      <MyImage image={{ uri: address }} alt="" />
+      <MyImage image={{ uri: localPictureUrl('file:///cache/photo.jpg') }} alt="" />
       {/* @ts-expect-error: a stored path is never shown as it is */}
-      <MyImage image={{ uri: path ?? '' }} />
+      <MyImage image={{ uri: path ?? '' }} alt="" />
       {/* @ts-expect-error: nor a plain text */}
-      <MyImage image={{ uri: 'https://example.test/a.jpg' }} />
-      <ImagePager imgUrls={lot.images ?? []} height={100} />
-      <ImagePager imgUrls={[{ file: localPictureUrl('file:///cache/photo.jpg') }]} height={100} />
+      <MyImage image={{ uri: 'https://example.test/a.jpg' }} alt="" />
+      <ImagePager imgUrls={lot.images ?? []} height={100} title="" />
+      <ImagePager imgUrls={[{ file: localPictureUrl('file:///cache/photo.jpg') }]} height={100} title="" />
       {/* @ts-expect-error: the pager builds the lot's pictures itself, so it takes no built address */}
-      <ImagePager imgUrls={[{ image: address }]} height={100} />
+      <ImagePager imgUrls={[{ image: address }]} height={100} title="" />
     </>
   );
 }

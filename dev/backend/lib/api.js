@@ -4,8 +4,8 @@ const { parseQuery, readBody, depthOf, cors, sendJson, requestUrl } = require('.
 const { verify } = require('./checkcode');
 const { Errors } = require('./envelope');
 const { UPLOAD_BODY_LIMIT } = require('./uploads');
+const { CLIENT_KEY_HEADER } = require('./clientKey');
 
-const CLIENT_KEY_HEADER = 'ynssu-ohbara-nnneka-aat';
 // Accepted requests are kept (the latest few thousand) so tests can see what the app sent.
 const JOURNAL_SIZE = 5000;
 // Bodies and queries nested deeper than any request of the app are refused before they are checked.
@@ -165,4 +165,4 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
   return { route, handle, unsignedRoutes };
 }
 
-module.exports = { createApi, CLIENT_KEY_HEADER };
+module.exports = { createApi };

@@ -55,4 +55,36 @@ function checkedFile(parts) {
 /** A new stored file's reference under `folder`, named by the back end. */
 const storedName = (folder, extension) => `${folder}/${crypto.randomBytes(8).toString('hex')}${extension}`;
 
-module.exports = { checkedFile, storedName, Refusals, ACCEPTED, UPLOAD_BODY_LIMIT, MB };
+/** Parts of a multipart/form-data body: {name, filename, type, body}. Null when the body is not one. */
+function parseMultipart(raw, contentType) {
+  const m = /boundary=(?:"([^"]+)"|([^;\s]+))/i.exec(contentType || '');
+  if (!m) return null;
+  const boundary = Buffer.from(`--${m[1] || m[2]}`);
+  const parts = [];
+  let start = raw.indexOf(boundary);
+  while (start !== -1) {
+    const from = start + boundary.length;
+    if (raw.subarray(from, from + 2).toString() === '--') break;
+    const next = raw.indexOf(boundary, from);
+    if (next === -1) break;
+    const part = raw.subarray(from + 2, next - 2); // the line breaks after and before the boundaries
+    const split = part.indexOf('\r\n\r\n');
+    if (split !== -1) {
+      const head = part.subarray(0, split).toString('utf8');
+      const disposition = /content-disposition:[^\r\n]*/i.exec(head)?.[0] ?? '';
+      const name = /\bname="([^"]*)"/i.exec(disposition)?.[1];
+      if (name !== undefined) {
+        parts.push({
+          name,
+          filename: /\bfilename="([^"]*)"/i.exec(disposition)?.[1],
+          type: /content-type:\s*([^\r\n]+)/i.exec(head)?.[1].trim() ?? '',
+          body: part.subarray(split + 4),
+        });
+      }
+    }
+    start = next;
+  }
+  return parts;
+}
+
+module.exports = { parseMultipart, checkedFile, storedName, Refusals, ACCEPTED, UPLOAD_BODY_LIMIT, MB };

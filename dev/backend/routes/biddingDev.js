@@ -10,6 +10,8 @@
 //   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder
 //   POST /dev/socket/extend       { lot_id, seconds? (180) }  the lot's closing time is extended
 //   POST /dev/socket/send         { saleroom_id, event, message }  any payload on one of the three events
+//   POST /dev/socket/burst        { saleroom_id, event, messages }  the payloads back to back, in one go (what a
+//                                 busy socket delivers within one frame)
 //   POST /dev/socket/mute        { lot_id, on? (true) }  connections naming that lot get no first message
 //   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
 //                                 from now, ten a minute in lot order (the demo's and tests' live window)
@@ -187,6 +189,19 @@ function register(api, { state }) {
     P.guarded(({ params }) => {
       const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
       if (!feed().raw(saleroom.uid, params.event, params.message)) P.bad('unknown event');
+      return ok(null);
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/socket/burst',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      if (!Array.isArray(params.messages)) P.bad('messages must be a list');
+      for (const message of params.messages)
+        if (!feed().raw(saleroom.uid, params.event, message)) P.bad('unknown event');
       return ok(null);
     }),
   );

@@ -4,8 +4,7 @@
 // refused upload answers a failure whose message comes in the three languages and carries no code.
 const { ok } = require('../lib/envelope');
 const P = require('../lib/params');
-const { checkedFile, storedName } = require('../lib/uploads');
-const { parseMultipart } = require('./membership');
+const { parseMultipart, checkedFile, storedName } = require('../lib/uploads');
 
 const STATUSES = [
   'pending',

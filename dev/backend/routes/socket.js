@@ -9,8 +9,8 @@
 // development calls of routes/biddingDev.js.
 const { Server } = require('socket.io');
 const { ladderFrom, stepAt } = require('../lib/ladder');
+const { CLIENT_KEY_HEADER } = require('../lib/clientKey');
 
-const KEY_FIELD = 'ynssu-ohbara-nnneka-aat';
 const EVENTS = ['lotBiddingMessage', 'lotChangedMessage', 'saleroomUpdateMessage'];
 
 const leadingRecord = (lot) =>
@@ -91,7 +91,7 @@ function createFeed(io, state) {
 /** Why a handshake is refused, or null. */
 function handshakeProblem(auth, { key, state, sessions }) {
   if (!auth || typeof auth !== 'object') return 'no handshake record';
-  if (auth[KEY_FIELD] !== key) return 'unknown client';
+  if (auth[CLIENT_KEY_HEADER] !== key) return 'unknown client';
   const token = auth['member-token'];
   if (typeof token !== 'string') return 'member token missing';
   if (token !== '' && !sessions.memberOf(token)) return 'unknown member';
@@ -134,4 +134,4 @@ function attachSocket(httpServer, { key, state, sessions }) {
   return io;
 }
 
-module.exports = { attachSocket, handshakeProblem, KEY_FIELD };
+module.exports = { attachSocket, handshakeProblem };

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
@@ -18,6 +19,7 @@ type Props = {
 
 /** A page with a title and an HTML body (announcements, notices, inbox messages). */
 export function RenderHTMLScreen({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { title, source } = route.params ?? { title: '', source: { html: '' } };
   return (
@@ -27,7 +29,7 @@ export function RenderHTMLScreen({ route, navigation }: Props) {
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="render-html-back"
           >
             <SvgIcon image={Icons.Arrow} />

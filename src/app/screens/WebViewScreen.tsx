@@ -154,7 +154,7 @@ export function WebViewScreen({ route, navigation }: Props) {
       <AppBar
         title={title}
         leftContent={
-          <MyTouchableOpacity onPress={onBack} accessibilityLabel="back" testID="webview-back">
+          <MyTouchableOpacity onPress={onBack} accessibilityLabel={t('common.back')} testID="webview-back">
             <SvgIcon image={Icons.Arrow} />
           </MyTouchableOpacity>
         }

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Colors } from '../colors';
 import { SvgArrowDown, SvgArrowUp } from '../icons/arrowIcons';
 import { MyText } from '../MyText';
+import { ariaState } from '../ariaState';
 import { SvgIcon } from '../SvgIcon';
 import { RenderHtmlView } from './RenderHtmlView';
 
@@ -31,6 +32,7 @@ export function ExpandableList({ list, expandIndex, toggleTab }: ExpandableListP
               onPress={() => toggleTab(index)}
               accessibilityRole="button"
               accessibilityState={{ expanded: open }}
+              {...ariaState('button', { expanded: open })}
               testID={`expandable-header-${index}`}
             >
               <MyText style={styles.title}>{item.title}</MyText>

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
@@ -27,6 +28,7 @@ export function InputWrapper<T extends FieldValues>({
   testID,
   ...inputProps
 }: InputWrapperProps<T>) {
+  const { t } = useTranslation();
   const [hidden, setHidden] = useState(secureTextEntry === true);
   const { field, fieldState } = useController({ name, control });
   const message = fieldState.error?.message;
@@ -38,6 +40,7 @@ export function InputWrapper<T extends FieldValues>({
         style={styles.toggle}
         onPress={() => setHidden((value) => !value)}
         accessibilityRole="button"
+        accessibilityLabel={t(hidden ? 'common.show_password' : 'common.hide_password')}
         testID={testID !== undefined ? `${testID}-toggle` : undefined}
       >
         <SvgIcon image={hidden ? SvgShow : SvgHidden} />

@@ -65,7 +65,6 @@ export function MyTextInput({
   const floating = value !== '' || focused || leftContent !== undefined;
   const borderColor = isError ? errorColor : focused ? focusedColor : floating ? activeColor : inactiveColor;
 
-
   return (
     <FieldFrame title={title} floating={floating} borderColor={borderColor} containerStyle={containerStyle}>
       {() => (

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { SvgDocument } from '../icons/auctionIcons';
@@ -8,6 +9,7 @@ import { Palette, TextStyles } from '../theme';
 
 /** One chosen document: its name and a remove button. */
 export function DocumentRow({ name, removeDocument }: { name: string; removeDocument: () => void }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <SvgIcon image={SvgDocument} size={40} viewBox={30} style={styles.icon} />
@@ -15,7 +17,7 @@ export function DocumentRow({ name, removeDocument }: { name: string; removeDocu
       <TouchableOpacity
         onPress={removeDocument}
         accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={t('common.remove')}
         testID="document-row-remove"
       >
         <SvgIcon image={SvgClose} />

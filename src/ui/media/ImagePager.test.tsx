@@ -46,14 +46,14 @@ describe('image pager pages', () => {
 
 describe('ImagePager', () => {
   it('an empty list shows the placeholder and no dots', async () => {
-    await renderWidget(<ImagePager imgUrls={[]} height={200} />);
+    await renderWidget(<ImagePager imgUrls={[]} height={200} title="Vase" />);
     expect(screen.getByTestId('image-pager-empty-placeholder')).toBeTruthy();
     expect(screen.queryByTestId('paging-dots')).toBeNull();
   });
 
   it('one picture: no dots, and a press opens the viewer', async () => {
     await renderWidget(
-      <ImagePager imgUrls={[{ image: storedPicture('/uploads/lots/L1/a.jpg') }]} height={200} />,
+      <ImagePager imgUrls={[{ image: storedPicture('/uploads/lots/L1/a.jpg') }]} height={200} title="Vase" />,
     );
     expect(screen.queryByTestId('paging-dots')).toBeNull();
     expect(screen.queryByTestId('image-viewer')).toBeNull();
@@ -63,11 +63,15 @@ describe('ImagePager', () => {
 
   it("with onClick a press reports the entry's position, videos counted, instead of opening the viewer", async () => {
     const onClick = jest.fn();
-    await renderWidget(<ImagePager imgUrls={VIDEO_FIRST} height={200} onClick={onClick} />);
+    await renderWidget(<ImagePager imgUrls={VIDEO_FIRST} height={200} onClick={onClick} title="Vase" />);
     expect(screen.getByTestId('image-pager-video-0')).toBeTruthy();
     expect(screen.getByTestId('paging-dots')).toBeTruthy();
     fireEvent.press(screen.getByTestId('image-pager-picture-2'));
     expect(onClick).toHaveBeenCalledWith(2);
+    // Each picture is a button named by the lot's title and its place, which the browser build keeps too.
+    expect(screen.getByRole('button', { name: 'Vase, 3 / 3' })).toBe(
+      screen.getByTestId('image-pager-picture-2'),
+    );
     expect(screen.queryByTestId('image-viewer')).toBeNull();
   });
 });

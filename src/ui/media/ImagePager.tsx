@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   StyleSheet,
@@ -28,6 +29,8 @@ import { PagingDots } from './PagingDots';
 
 export type ImagePagerProps = {
   imgUrls: ImagePagerItem[];
+  /** What the pictures show (the lot's title): their text alternative and the name of each picture's button. */
+  title: string;
   /** Height of each page. */
   height: number;
   resizeMode?: ImageResizeMode;
@@ -38,9 +41,14 @@ export type ImagePagerProps = {
   toggleFollowHandler?: () => void;
 };
 
+/** A picture's name: the title, and with several pages its place among them ("Vase, 2 / 5"). */
+export const pictureName = (title: string, index: number, count: number): string =>
+  count > 1 ? `${title}, ${index + 1} / ${count}` : title;
+
 /** The strip of a lot's pictures and videos, page by page, with paging dots and a full-screen viewer. */
 export function ImagePager({
   imgUrls,
+  title,
   height,
   resizeMode = 'contain',
   onClick,
@@ -48,13 +56,21 @@ export function ImagePager({
   isFollowing = false,
   toggleFollowHandler,
 }: ImagePagerProps) {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const [viewerVisible, setViewerVisible] = useState(false);
   const [viewerIndex, setViewerIndex] = useState(0);
   const scrollX = useRef(new Animated.Value(0)).current;
 
   if (imgUrls.length === 0) {
-    return <MyImage image={{ uri: NO_PICTURE }} imageStyle={{ width, height }} testID="image-pager-empty" />;
+    return (
+      <MyImage
+        image={{ uri: NO_PICTURE }}
+        imageStyle={{ width, height }}
+        alt={title}
+        testID="image-pager-empty"
+      />
+    );
   }
 
   const pages = pagerPages(imgUrls);
@@ -78,13 +94,16 @@ export function ImagePager({
       ) : (
         <TouchableOpacity
           onPress={() => pressHandler(index, item.key)}
-          accessibilityRole="imagebutton"
+          // "imagebutton" has no counterpart in the browser build; a button with the picture's name reaches both.
+          accessibilityRole="button"
+          accessibilityLabel={pictureName(title, index, pages.length)}
           testID={`image-pager-picture-${index}`}
         >
           <MyImage
             image={{ uri: item.address(1000) }}
             imageStyle={{ width, height }}
             resizeMode={resizeMode}
+            alt=""
           />
         </TouchableOpacity>
       )}
@@ -117,6 +136,7 @@ export function ImagePager({
           style={styles.favourite}
           onPress={toggleFollowHandler}
           accessibilityRole="button"
+          accessibilityLabel={t(isFollowing ? 'auction.unfollow' : 'auction.follow')}
           testID="image-pager-favourite"
         >
           <SvgIcon
@@ -128,6 +148,7 @@ export function ImagePager({
         </TouchableOpacity>
       ) : null}
       <ImageViewer
+        title={title}
         images={viewerPictures(imgUrls, 2400)}
         visible={viewerVisible}
         index={viewerIndex}

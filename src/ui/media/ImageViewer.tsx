@@ -1,5 +1,6 @@
 import { Image } from 'expo-image';
 import { useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Animated,
   FlatList,
@@ -26,6 +27,8 @@ export type ImageViewerProps = {
   /** The picture shown first. */
   index: number;
   onClose: () => void;
+  /** What the pictures show: their text alternative. */
+  title: string;
 };
 
 /** One picture that pinches to zoom, pans while zoomed, and returns to its size on a double tap. */
@@ -34,8 +37,10 @@ function ZoomablePicture({
   width,
   height,
   onZoomChange,
+  title,
 }: {
   uri: PictureUrl;
+  title: string;
   width: number;
   height: number;
   onZoomChange: (zoomed: boolean) => void;
@@ -89,14 +94,21 @@ function ZoomablePicture({
       <Animated.View
         style={{ width, height, transform: [{ translateX: offset.x }, { translateY: offset.y }, { scale }] }}
       >
-        <Image source={{ uri }} style={styles.picture} contentFit="contain" />
+        <Image
+          source={{ uri }}
+          style={styles.picture}
+          contentFit="contain"
+          accessible
+          accessibilityLabel={title}
+        />
       </Animated.View>
     </GestureDetector>
   );
 }
 
 /** The full-screen viewer of a set of pictures: swipe between them, pinch to zoom. */
-export function ImageViewer({ images, visible, index, onClose }: ImageViewerProps) {
+export function ImageViewer({ images, visible, index, onClose, title }: ImageViewerProps) {
+  const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const [zoomed, setZoomed] = useState(false);
@@ -115,13 +127,24 @@ export function ImageViewer({ images, visible, index, onClose }: ImageViewerProp
           getItemLayout={(_, position) => ({ length: width, offset: width * position, index: position })}
           renderItem={({ item }) => (
             <View style={{ width, height }}>
-              <ZoomablePicture uri={item} width={width} height={height} onZoomChange={setZoomed} />
+              <ZoomablePicture
+                uri={item}
+                width={width}
+                height={height}
+                onZoomChange={setZoomed}
+                title={title}
+              />
             </View>
           )}
           testID="image-viewer"
         />
         <View style={[styles.top, { top: insets.top + 8 }]} pointerEvents="box-none">
-          <TouchableOpacity onPress={onClose} accessibilityRole="button" testID="image-viewer-close">
+          <TouchableOpacity
+            onPress={onClose}
+            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
+            testID="image-viewer-close"
+          >
             <SvgIcon image={SvgClose} size={24} color={Colors.white} />
           </TouchableOpacity>
         </View>

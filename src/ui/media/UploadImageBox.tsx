@@ -76,12 +76,14 @@ export function UploadImageBox({
       style={containerStyle}
       onPress={pressHandler}
       accessibilityRole="button"
+      accessibilityLabel={title || t('common.upload_image')}
       testID={testID}
     >
       {image !== undefined ? (
         <MyImage
           image={{ uri: localPictureUrl(image.uri) }}
           imageStyle={[size, styles.picture]}
+          alt=""
           testID={`${testID}-image`}
         />
       ) : (

@@ -1,7 +1,8 @@
 import { createContext, useContext, useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../colors';
+import { Backdrop } from './Backdrop';
 import { useModalAnimation, type ModalAnimation } from './useModalAnimation';
 
 export const ModalControls = createContext<ModalAnimation | null>(null);
@@ -29,12 +30,7 @@ export function BaseModal({ canGoBack = true, children }: BaseModalProps) {
       <View style={styles.layer}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
           {/* Takes every tap, so nothing reaches the screen beneath even when it does not close. */}
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={canGoBack ? controls.backHandler : undefined}
-            accessibilityLabel="backdrop"
-            testID="modal-backdrop"
-          />
+          <Backdrop onPress={canGoBack ? controls.backHandler : undefined} testID="modal-backdrop" />
         </Animated.View>
         <Animated.View style={[styles.cardContainer, { opacity }]}>
           <View style={styles.card}>{children}</View>
@@ -46,7 +42,6 @@ export function BaseModal({ canGoBack = true, children }: BaseModalProps) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   cardContainer: { width: '100%', padding: 16 },
   card: { width: '100%', backgroundColor: Colors.white, borderRadius: 12, padding: 16 },
 });

@@ -1,8 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
+import { Backdrop } from './Backdrop';
 import { ModalControls } from './BaseModal';
 import { useModalAnimation } from './useModalAnimation';
 
@@ -28,12 +29,7 @@ export function BottomSheet({ canGoBack = true, children, testID }: Props) {
     <ModalControls.Provider value={controls}>
       <View style={styles.layer} testID={testID}>
         <Animated.View style={[StyleSheet.absoluteFill, { opacity }]}>
-          <Pressable
-            style={[StyleSheet.absoluteFill, styles.backdrop]}
-            onPress={canGoBack ? controls.backHandler : undefined}
-            accessibilityLabel="backdrop"
-            testID="modal-backdrop"
-          />
+          <Backdrop onPress={canGoBack ? controls.backHandler : undefined} testID="modal-backdrop" />
         </Animated.View>
         <Animated.View
           style={[styles.sheet, { paddingBottom: insets.bottom + 16, transform: [{ translateY: offset }] }]}
@@ -47,6 +43,5 @@ export function BottomSheet({ canGoBack = true, children, testID }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   sheet: { backgroundColor: Colors.white, borderTopLeftRadius: 12, borderTopRightRadius: 12, padding: 16 },
 });

@@ -1,20 +1,14 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Animated,
-  Dimensions,
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Animated, Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../colors';
+import { Backdrop } from '../modals/Backdrop';
 import { useModalAnimation } from '../modals/useModalAnimation';
 import { MyButton } from '../MyButton';
 import { MyText } from '../MyText';
+import { MyTouchable } from '../pressables';
 import { canConfirm, initialSelection } from './pickerChoice';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 import { Palette, Spacing, TextStyles } from '../theme';
@@ -82,11 +76,7 @@ export function PickerModal({ route }: PickerModalProps) {
           { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [1, 0] }) },
         ]}
       >
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={backHandler}
-          testID="picker-backdrop"
-        />
+        <Backdrop onPress={backHandler} testID="picker-backdrop" />
       </Animated.View>
       <Animated.View
         style={[
@@ -102,19 +92,21 @@ export function PickerModal({ route }: PickerModalProps) {
         <View style={styles.strip} />
         <View style={styles.heading}>
           {isWheel ? (
-            <TouchableOpacity
+            <MyTouchable
               style={[styles.headingAction, styles.left]}
               onPress={backHandler}
+              accessibilityLabel={t('common.cancel')}
               testID="picker-cancel"
             >
               <MyText style={styles.cancel}>{t('common.cancel')}</MyText>
-            </TouchableOpacity>
+            </MyTouchable>
           ) : null}
           {title ? <MyText style={styles.title}>{title}</MyText> : null}
           {isWheel ? (
-            <TouchableOpacity
+            <MyTouchable
               style={[styles.headingAction, styles.right]}
               onPress={confirmHandler}
+              accessibilityLabel={t('common.confirm')}
               disabled={!confirmable && selected !== undefined}
               accessibilityState={{ disabled: !confirmable && selected !== undefined }}
               testID="picker-confirm"
@@ -124,7 +116,7 @@ export function PickerModal({ route }: PickerModalProps) {
               >
                 {t('common.confirm')}
               </MyText>
-            </TouchableOpacity>
+            </MyTouchable>
           ) : null}
         </View>
         {subTitle ? <MyText style={styles.subTitle}>{subTitle}</MyText> : null}
@@ -137,8 +129,9 @@ export function PickerModal({ route }: PickerModalProps) {
           {options.map((option, index) => {
             const isSelected = option.value === selected;
             return (
-              <TouchableOpacity
+              <MyTouchable
                 key={option.value}
+                accessibilityLabel={option.title}
                 style={[
                   styles.row,
                   isSelected ? styles.rowSelected : styles.rowPlain,
@@ -146,13 +139,12 @@ export function PickerModal({ route }: PickerModalProps) {
                 ]}
                 disabled={option.disabled === true}
                 onPress={() => rowPressHandler(option)}
-                accessibilityRole="button"
                 accessibilityState={{ selected: isSelected, disabled: option.disabled === true }}
                 testID={`picker-option-${option.value}`}
               >
                 <MyText style={isSelected ? styles.optionSelected : styles.option}>{option.title}</MyText>
                 {option.disabled ? <View style={styles.disabledLayer} pointerEvents="none" /> : null}
-              </TouchableOpacity>
+              </MyTouchable>
             );
           })}
         </ScrollView>
@@ -174,7 +166,6 @@ export function PickerModal({ route }: PickerModalProps) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     backgroundColor: Colors.white,
     paddingHorizontal: 20,

@@ -7,6 +7,7 @@ import { useRegisterLiveAuction } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
+import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
@@ -32,6 +33,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
+  const stacked = useStackedButtons();
   const guestMode = useAppSelector((state) => state.guestMode);
   const beforeRegister = useEnableNotiAlert();
   const { registerLiveAuctionHandler } = useRegisterLiveAuction();
@@ -71,9 +73,12 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   };
 
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="auction-action-bar">
+    <View
+      style={[styles.bar, stacked && StackedButtons.row, { paddingBottom: 16 + bottom }]}
+      testID="auction-action-bar"
+    >
       {button ? (
-        <View style={styles.main}>
+        <View style={[styles.main, stacked && [StackedButtons.button, StackedButtons.gap]]}>
           <MyButton
             onPress={press}
             testID="auction-action-button"
@@ -84,7 +89,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
         </View>
       ) : null}
       {props.isFollow !== undefined ? (
-        <View style={styles.follow}>
+        <View style={[styles.follow, stacked && StackedButtons.button]}>
           <MyButton
             outline={!props.isFollow}
             onPress={props.toggleFollowHandler}

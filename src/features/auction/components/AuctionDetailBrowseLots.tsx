@@ -2,11 +2,11 @@ import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { LotFilterData } from '../../../api/auction';
 import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -26,6 +26,7 @@ import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import {
+  closingTimesKey,
   filterParams,
   mergeLotUpdates,
   socketWindow,
@@ -36,9 +37,10 @@ import {
   type SortValue,
 } from '../logic/browseLots';
 import { isClosedStatus } from '../logic/lotPage';
+import { readSocketMessage, type SocketAuth } from '../socket/protocol';
+import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
+import { MyPressable, TouchArea } from '../../../ui/pressables';
 import { ReadError } from './ReadError';
-import { readSocketMessage, type SocketAuth, type SocketEventName } from '../socket/protocol';
-import { useBiddingSocket } from '../socket/useBiddingSocket';
 
 export type LotFilterGroup = {
   key: string;
@@ -132,16 +134,21 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     [],
   );
 
-  // The live window opens 30 minutes before the saleroom's earliest closing lot and ends with its last one.
+  // The live window opens 30 minutes before the saleroom's earliest closing lot and ends with its last one. It
+  // is worked out once per list and per change of a closing time (an extension), never for a message that only
+  // changes prices: the closing times' key stays the same through those.
+  const closings = online ? closingTimesKey(lots) : '';
+  const saleroomClose = saleroom?.lot_end_datetime ?? '';
   const window = useMemo(() => {
     if (!online) return null;
-    const closes = lots
-      .map((l) => parseSQLDateTimeToUnixTime(l.lot_end_datetime))
+    const closes = closings
+      .split('|')
+      .map((close) => parseSQLDateTimeToUnixTime(close))
       .filter(Number.isFinite);
-    const earliest = parseSQLDateTimeToUnixTime(saleroom?.lot_end_datetime);
+    const earliest = parseSQLDateTimeToUnixTime(saleroomClose);
     const first = Number.isFinite(earliest) ? earliest : closes.length ? Math.min(...closes) : null;
     return socketWindow(first, closes.length ? Math.max(...closes) : null);
-  }, [online, lots, saleroom?.lot_end_datetime]);
+  }, [online, closings, saleroomClose]);
 
   const [focused, setFocused] = useState(false);
   const [inWindow, setInWindow] = useState(false);
@@ -182,21 +189,25 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
   const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
-  const onMessage = useCallback(
-    (event: SocketEventName, payload: unknown) => {
-      const message = readSocketMessage(payload);
-      if (message === null) return;
-      if (event === 'saleroomUpdateMessage') {
-        // A saleroom-wide change: every cached saleroom record is read again.
-        void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
-        client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
-          mergeLotUpdates(entry, message.lot_list ?? []),
-        );
-      } else {
-        client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
-          mergeLotUpdates(entry, [message]),
-        );
+  // The messages of a frame are merged one after the other into the cached list, which is written once.
+  const onMessages = useCallback(
+    (messages: readonly SocketDelivery[]) => {
+      const updates: unknown[] = [];
+      let saleroomWide = false;
+      for (const { event, payload } of messages) {
+        const message = readSocketMessage(payload);
+        if (message === null) continue;
+        if (event === 'saleroomUpdateMessage') {
+          saleroomWide = true;
+          updates.push(message.lot_list ?? []);
+        } else updates.push([message]);
       }
+      // A saleroom-wide change: every cached saleroom record is read again.
+      if (saleroomWide) void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
+      if (updates.length === 0) return;
+      client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
+        updates.reduce((merged: typeof entry, update) => mergeLotUpdates(merged, update), entry),
+      );
     },
     [client, cacheKey],
   );
@@ -204,7 +215,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     () =>
       online && inWindow && saleroom?.auction_id
         ? {
-            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
             'auction-id': saleroom.auction_id,
             'saleroom-id': props.saleroomId,
@@ -220,7 +231,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     if (wasFetching.current && !fetching) setFetches((n) => n + 1);
     wasFetching.current = fetching;
   }, [fetching]);
-  useBiddingSocket(auth, onMessage, fetches);
+  useBiddingSocket(auth, onMessages, fetches);
 
   const options = sortOptionsFor(status);
   const openSort = () =>
@@ -288,19 +299,25 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   );
 
   return (
-    <Pressable style={styles.fill} onPress={Keyboard.dismiss} accessible={false} testID="browse-lots">
+    <TouchArea style={styles.fill} onPress={Keyboard.dismiss} testID="browse-lots">
       <View style={styles.header}>
         <FilterButton onPress={openFilter} testID="browse-filter" />
         <MyText style={styles.count} testID="browse-count">
           {`${count} ${t(count > 1 ? 'common.lots' : 'common.lot')}`}
         </MyText>
-        <Pressable style={styles.sort} onPress={openSort} testID="browse-sort" accessibilityRole="button">
+        <MyPressable
+          style={styles.sort}
+          onPress={openSort}
+          accessibilityLabel={`${t('filter.sort_by')} ${t(sortTitle)}`}
+          testID="browse-sort"
+        >
           <MyText style={styles.sortText}>
-            <MyText style={styles.bold}>{`${t('filter.sort_by')} `}</MyText>
-            {t(sortTitle)}
+            {/* the blank stands outside the bold words, whose own edges a text trims */}
+            <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
+            {` ${t(sortTitle)}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} size={16} />
-        </Pressable>
+        </MyPressable>
       </View>
       {listQuery.data ? (
         <FlatList
@@ -315,7 +332,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       ) : listQuery.isError ? (
         <ReadError onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
       ) : null}
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -128,6 +128,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
             image={{ uri: getThumbnailUrl(s.saleroom_poster, 800, 800) }}
             imageStyle={styles.poster}
             resizeMode="contain"
+            alt={local('saleroom_name')}
           />
           <View style={styles.tag}>
             <AuctionStatusTag
@@ -176,10 +177,17 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               ) : null}
             </View>
             {s.date_status !== 'past' ? (
-              <MyTouchableOpacity onPress={() => void setNotification()} testID="saleroom-bell">
+              <MyTouchableOpacity
+                onPress={() => void setNotification()}
+                accessibilityRole="switch"
+                accessibilityState={{ checked: reminder }}
+                accessibilityLabel={t('common.reminder')}
+                testID="saleroom-bell"
+              >
                 <SvgIcon
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
+                  viewBox={32}
                   color={reminder ? Colors.hexDBB35F : undefined}
                 />
               </MyTouchableOpacity>
@@ -213,6 +221,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           <MyTouchableOpacity
             key={`${l.title}-${i}`}
             style={[styles.section, styles.linkRow]}
+            accessibilityLabel={l.title}
             onPress={() =>
               navigation.navigate(RouteNames.renderHTML, { title: l.title, source: { html: l.html } })
             }
@@ -253,7 +262,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           testID="saleroom-reminder-notice"
         >
           <View style={styles.badge}>
-            <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
           </View>
           <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
         </Animated.View>

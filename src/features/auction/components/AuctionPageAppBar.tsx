@@ -20,8 +20,8 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
       leftContent={
         <MyTouchableOpacity
           onPress={() => navigation.goBack()}
+          accessibilityLabel={t('common.back')}
           testID="app-bar-back"
-          accessibilityRole="button"
         >
           <SvgIcon image={Icons.Arrow} size={24} />
         </MyTouchableOpacity>
@@ -29,12 +29,16 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
       rightContent={
         <View style={styles.row}>
           {onContact ? (
-            <MyTouchableOpacity onPress={onContact} testID="app-bar-call" accessibilityRole="button">
+            <MyTouchableOpacity
+              onPress={onContact}
+              accessibilityLabel={t('common.call')}
+              testID="app-bar-call"
+            >
               <SvgIcon image={Icons.Call} size={24} />
             </MyTouchableOpacity>
           ) : null}
-          <MyTouchableOpacity onPress={onShare} testID="app-bar-share" accessibilityRole="button">
-            <SvgIcon image={Icons.ShareIcon} size={28} color={Colors.black} />
+          <MyTouchableOpacity onPress={onShare} accessibilityLabel={t('common.share')} testID="app-bar-share">
+            <SvgIcon image={Icons.ShareIcon} size={28} viewBox={32} color={Colors.black} />
           </MyTouchableOpacity>
         </View>
       }

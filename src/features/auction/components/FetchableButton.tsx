@@ -3,7 +3,11 @@ import { ActivityIndicator } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
 
-export type FetchableButtonProps = MyButtonProps & { isLoading?: boolean; label?: string };
+export type FetchableButtonProps = Omit<MyButtonProps, 'children'> & {
+  children?: string;
+  isLoading?: boolean;
+  label?: string;
+};
 
 /** A button that waits: while `isLoading` it is disabled, without a label, with a small spinner. */
 export function FetchableButton({
@@ -16,14 +20,20 @@ export function FetchableButton({
 }: FetchableButtonProps) {
   if (isLoading) {
     return (
-      <MyButton {...rest} disabled icon={<ActivityIndicator size="small" color={Colors.white} />}>
+      <MyButton
+        {...rest}
+        disabled
+        icon={<ActivityIndicator size="small" color={Colors.white} />}
+        accessibilityLabel={label ?? children ?? ''}
+        accessibilityState={{ busy: true }}
+      >
         {''}
       </MyButton>
     );
   }
   return (
     <MyButton {...rest} disabled={disabled} icon={icon}>
-      {label ?? children}
+      {label ?? children ?? ''}
     </MyButton>
   );
 }

@@ -113,7 +113,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
             />
           ) : null}
           <ScrollView style={styles.scroll}>
-            <ImagePager imgUrls={lotPages(lot)} height={width} />
+            <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               {links.length > 0 ? (
                 <View style={styles.links}>
@@ -122,6 +122,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                       key={l.key}
                       style={styles.linkButton}
                       onPress={() => void WebBrowser.openBrowserAsync(l.url)}
+                      accessibilityLabel={l.label}
                       testID={`lot-link-${l.key}`}
                     >
                       <SvgIcon image={l.icon} size={24} />
@@ -137,10 +138,17 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
                 </View>
                 {saleroom?.date_status !== 'past' ? (
-                  <MyTouchableOpacity onPress={() => void toggleNotification()} testID="lot-bell">
+                  <MyTouchableOpacity
+                    onPress={() => void toggleNotification()}
+                    accessibilityRole="switch"
+                    accessibilityState={{ checked: isFlagSet(lot.is_notification) }}
+                    accessibilityLabel={t('common.reminder')}
+                    testID="lot-bell"
+                  >
                     <SvgIcon
                       image={isFlagSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
                       size={32}
+                      viewBox={32}
                       color={isFlagSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
                     />
                   </MyTouchableOpacity>
@@ -204,7 +212,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         testID={banner.shown ? 'reminder-banner' : undefined}
       >
         <View style={styles.badge}>
-          <SvgIcon image={Icons.NoticeFilled} size={16} color={Colors.white} />
+          <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
         </View>
         <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
       </Animated.View>

@@ -4,6 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
@@ -28,6 +29,7 @@ export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsente
 export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const stacked = useStackedButtons();
   const beforeRegister = useEnableNotiAlert();
   const hasAbsenteeBid = isPositiveAmount(props.absenteeBidAmount);
   const button = liveBarButton({ ...props, hasAbsenteeBid });
@@ -50,9 +52,9 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
           </MyText>
         </View>
       ) : null}
-      <View style={styles.row}>
+      <View style={[styles.row, stacked && StackedButtons.row]}>
         {button ? (
-          <View style={styles.main}>
+          <View style={[styles.main, stacked && [StackedButtons.button, StackedButtons.gap]]}>
             <MyButton
               onPress={press}
               testID="lot-action-button"
@@ -62,7 +64,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
             </MyButton>
           </View>
         ) : null}
-        <View style={styles.follow}>
+        <View style={[styles.follow, stacked && StackedButtons.button]}>
           <LotFollowButton isFollow={props.isFollow} onPress={props.toggleFollowHandler} />
         </View>
       </View>

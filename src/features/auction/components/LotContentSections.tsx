@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -16,6 +16,7 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { contactRows } from '../logic/lotPage';
 import { Contact } from './Contact';
+import { MyPressable } from '../../../ui/pressables';
 
 export type LotContentSectionsProps = {
   lot: LotData;
@@ -150,10 +151,10 @@ export function LotContentSections({ lot, saleroom, isClosed, onConditionReport 
 
 function ArrowRow({ text, onPress, testID }: { text: string; onPress: () => void; testID?: string }) {
   return (
-    <Pressable style={styles.arrowRow} onPress={onPress} testID={testID} accessibilityRole="button">
+    <MyPressable style={styles.arrowRow} onPress={onPress} accessibilityLabel={text} testID={testID}>
       <MyText style={styles.arrowText}>{text}</MyText>
       <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
-    </Pressable>
+    </MyPressable>
   );
 }
 

@@ -1,12 +1,13 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { LotData } from '../../../api/types';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { MyPressable } from '../../../ui/pressables';
 
 export type LotSelectionBarProps = {
   lotsListData: readonly Pick<LotData, 'uid'>[];
@@ -31,22 +32,27 @@ export function LotSelectionBar({ lotsListData, lotUid, lotId, changeLot }: LotS
       {index === 0 ? (
         <View style={styles.slot} />
       ) : (
-        <Pressable
+        <MyPressable
           style={styles.slot}
           onPress={toPreviousLot}
+          accessibilityLabel={t('common.previous_lot')}
           testID="lot-previous"
-          accessibilityRole="button"
         >
           <SvgIcon image={Icons.Chevron} size={20} />
-        </Pressable>
+        </MyPressable>
       )}
       <MyText style={styles.label}>{`${t('common.lot')} ${lotId ?? ''}`}</MyText>
       {index === lotsListData.length - 1 ? (
         <View style={styles.slot} />
       ) : (
-        <Pressable style={styles.slot} onPress={toNextLot} testID="lot-next" accessibilityRole="button">
+        <MyPressable
+          style={styles.slot}
+          onPress={toNextLot}
+          accessibilityLabel={t('common.next_lot')}
+          testID="lot-next"
+        >
           <SvgIcon image={Icons.ChevronRight} size={20} />
-        </Pressable>
+        </MyPressable>
       )}
     </View>
   );

@@ -183,7 +183,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             />
           ) : null}
           <ScrollView style={styles.scroll}>
-            <ImagePager imgUrls={lotPages(lot)} height={width} />
+            <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
               <MyText style={styles.title}>{artist || name}</MyText>

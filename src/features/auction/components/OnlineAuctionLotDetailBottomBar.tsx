@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetLotsDetail } from '../../../api/auctionQueries';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -50,6 +51,7 @@ export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
 export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBottomBarProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
+  const stacked = useStackedButtons();
   const beforeRegister = useEnableNotiAlert();
   const { data: lotEntry } = useGetLotsDetail({ uid: props.lot_uid });
   const maxBid = absenteeBidAmount(lotEntry?.data);
@@ -130,9 +132,9 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
           </MyButton>
         </View>
       ) : null}
-      <View style={styles.buttons}>
+      <View style={[styles.buttons, stacked && StackedButtons.row]}>
         {button ? (
-          <View style={styles.action}>
+          <View style={[styles.action, stacked && [StackedButtons.button, StackedButtons.gap]]}>
             <FetchableButton
               isLoading={busy}
               label={t(button.label as 'auction.register')}
@@ -142,7 +144,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
             />
           </View>
         ) : null}
-        <View style={styles.follow}>
+        <View style={[styles.follow, stacked && StackedButtons.button]}>
           <LotFollowButton isFollow={props.isFollow} onPress={props.toggleFollowHandler} />
         </View>
       </View>

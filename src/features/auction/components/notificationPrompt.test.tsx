@@ -7,13 +7,7 @@ import type { ApiResponse } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { permissionDriver } from '../../../testing/platformDrivers';
-import {
-  currentRoute,
-  renderScreen,
-  resetApp,
-  settle,
-  stackNames,
-} from '../../../testing/renderScreen';
+import { currentRoute, renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 jest.setTimeout(30_000);
 

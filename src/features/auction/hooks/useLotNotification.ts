@@ -41,7 +41,10 @@ export function useLotNotification(uid: string) {
       await toggleLotsNotification({ uid, action });
       client.setQueryData<DetailEntry<LotData>>(key, (entry) =>
         entry
-          ? { ...entry, data: { ...entry.data, is_notification: isFlagSet(entry.data.is_notification) ? 0 : 1 } }
+          ? {
+              ...entry,
+              data: { ...entry.data, is_notification: isFlagSet(entry.data.is_notification) ? 0 : 1 },
+            }
           : entry,
       );
     } catch (failure) {

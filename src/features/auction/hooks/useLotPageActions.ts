@@ -37,7 +37,8 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const visit = useRoute().key;
 
   const requestedMark =
-    lot !== undefined && (requested?.uid === lot.uid ? requested.on : isFlagSet(lot.condition_report_request));
+    lot !== undefined &&
+    (requested?.uid === lot.uid ? requested.on : isFlagSet(lot.condition_report_request));
 
   const conditionText = fieldLocalised(lot, 'condition', currentLanguage());
 

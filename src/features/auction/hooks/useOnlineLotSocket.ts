@@ -2,20 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { currentLanguage, localizedField } from '../../../util/i18n';
-import {
-  initialReaderState,
-  receiveMessage,
-  type ReaderState,
-  type SocketAuth,
-  type SocketEventName,
-} from '../socket/protocol';
-import { useBiddingSocket } from '../socket/useBiddingSocket';
+import { initialReaderState, receiveMessage, type ReaderState, type SocketAuth } from '../socket/protocol';
+import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
 
 const EMPTY: ReaderState = initialReaderState();
 
@@ -30,8 +24,9 @@ type Options = {
 };
 
 /**
- * The online lot page's live state: one connection for its lot, each message applied at once to the latest
- * state, the notice and winning sheets opened while it is applied. The state starts over when the lot changes.
+ * The online lot page's live state: one connection for its lot, each message applied in its turn to the latest
+ * state (a frame's messages together, drawn once), the notice and winning sheets opened while it is applied. The
+ * state starts over when the lot changes.
  */
 export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
   const navigation = useNavigation();
@@ -62,7 +57,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
     () =>
       lot && lotList
         ? {
-            'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+            [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
             'auction-id': String(lot.auction_id ?? ''),
             'saleroom-id': String(lot.saleroom_id ?? ''),
@@ -72,53 +67,61 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
     [lot, lotList, token],
   );
 
-  const onMessage = useCallback(
-    (event: SocketEventName, payload: unknown) => {
+  // The messages of a frame, handled one after the other against the state the one before left (its notice and
+  // winning sheets opened as it is handled), and the page's state changed once.
+  const onMessages = useCallback(
+    (messages: readonly SocketDelivery[]) => {
       const shown = lotRef.current;
       if (!shown) return;
-      if (event === 'lotChangedMessage') {
-        void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: shown.uid }] });
+      let state = readerRef.current.uid === shown.uid ? readerRef.current.state : initialReaderState();
+      let applied = false;
+      for (const { event, payload } of messages) {
+        if (event === 'lotChangedMessage') {
+          void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: shown.uid }] });
+        }
+        const result = receiveMessage(state, payload, {
+          variant: 'online',
+          language: currentLanguage(),
+          lotUid: shown.uid,
+          memberId: memberRef.current,
+        });
+        if (result.ignored) continue;
+        state = result.reader;
+        applied = true;
+        if (noticeFlag.current.uid !== shown.uid) noticeFlag.current = { uid: shown.uid, on: true };
+        if (result.notice && noticeFlag.current.on) {
+          const flag = noticeFlag.current;
+          navigation.navigate(RouteNames.lotsNoticeModal, {
+            message: result.notice,
+            onPress: () => {
+              flag.on = false;
+            },
+          });
+        }
+        if (result.ownWin) {
+          const images = Array.isArray(shown.images) ? shown.images : [];
+          navigation.navigate(RouteNames.winningBidModal, {
+            image_uri: images[0]?.image,
+            lot_id: String(shown.lot_id ?? ''),
+            is_premium: shown.premium_lot === 'On',
+            lot_name: shown[localizedField('name')] ?? '',
+            artist: shown[localizedField('artist')] ?? '',
+            hammer_price: result.ownWin.amount,
+          });
+        }
       }
-      const before = readerRef.current.uid === shown.uid ? readerRef.current.state : initialReaderState();
-      const result = receiveMessage(before, payload, {
-        variant: 'online',
-        language: currentLanguage(),
-        lotUid: shown.uid,
-        memberId: memberRef.current,
-      });
-      if (result.ignored) return;
-      const next = { uid: shown.uid, state: result.reader };
+      if (!applied) return;
+      const next = { uid: shown.uid, state };
       readerRef.current = next;
       setReader(next);
       setStalled(false);
-      if (noticeFlag.current.uid !== shown.uid) noticeFlag.current = { uid: shown.uid, on: true };
-      if (result.notice && noticeFlag.current.on) {
-        const flag = noticeFlag.current;
-        navigation.navigate(RouteNames.lotsNoticeModal, {
-          message: result.notice,
-          onPress: () => {
-            flag.on = false;
-          },
-        });
-      }
-      if (result.ownWin) {
-        const images = Array.isArray(shown.images) ? shown.images : [];
-        navigation.navigate(RouteNames.winningBidModal, {
-          image_uri: images[0]?.image,
-          lot_id: String(shown.lot_id ?? ''),
-          is_premium: shown.premium_lot === 'On',
-          lot_name: shown[localizedField('name')] ?? '',
-          artist: shown[localizedField('artist')] ?? '',
-          hammer_price: result.ownWin.amount,
-        });
-      }
     },
     [client, navigation],
   );
 
   // A new reply of the lot list (the cache keeps the same object for an equal one) or a retry reconnects.
   const generation = useMemo(() => ({ lotList, attempt }), [lotList, attempt]);
-  useBiddingSocket(auth, onMessage, generation);
+  useBiddingSocket(auth, onMessages, generation);
 
   // A socket that never answers: after a bounded wait the page says so instead of spinning for ever.
   const hasState = state.socketData !== undefined;

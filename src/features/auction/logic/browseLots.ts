@@ -118,6 +118,13 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
 }
 
 /**
+ * The closing times of a lot list as one text: it changes with the list's lots and with any lot's closing time
+ * (an extension moves it), not with its prices. Lists and their live window are keyed on it.
+ */
+export const closingTimesKey = (lots: readonly LotData[]): string =>
+  lots.map((lot) => lot.lot_end_datetime ?? '').join('|');
+
+/**
  * The live-update window of an online saleroom, in server seconds: from 1800 s before its earliest closing lot
  * to the close of its last one. null: no window (no closing times).
  */

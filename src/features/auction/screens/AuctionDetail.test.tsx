@@ -9,8 +9,9 @@ import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
+import * as dates from '../../../util/dates';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
-import { sendRaw, socketConnections, startRival } from '../socket/testing';
+import { sendBurst, sendRaw, socketConnections, startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -31,6 +32,7 @@ describe('saleroom page', () => {
       timeout: 10000,
     });
     await settle();
+    expect(screen.getByTestId('browse-sort')).toHaveTextContent('Sort by Lot', { exact: true });
     fireEvent.press(screen.getByTestId('browse-sort'));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(RouteNames.pickerModal));
     const picker = navigationRef.getCurrentRoute()?.params as {
@@ -99,6 +101,41 @@ describe('saleroom page', () => {
     await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
     expect(await reads()).toBe(before);
   });
+
+  it("works through the list's closing times once per list and per extension, never for a price", async () => {
+    await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10031', minutes: 10 });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
+    const row = await screen.findByTestId('lot-row-LT00097', {}, { timeout: 10000 });
+    await settle();
+    // the connection opens once the list has arrived
+    await waitFor(async () => expect(await socketConnections('SR10031')).toBe(1));
+    const reads = jest.spyOn(dates, 'parseSQLDateTimeToUnixTime');
+    try {
+      // twenty bids that only move the lot's price, in one frame
+      const bids = Array.from({ length: 20 }, (_, i) => ({
+        lot_id: 'LT00097',
+        bidding_records: [{ uid: `BZ70${i + 10}`, bid_status: 'lead', bid_price: 900_000 + i * 10_000 }],
+      }));
+      await act(async () => {
+        await sendBurst('SR10031', 'lotBiddingMessage', bids);
+      });
+      await waitFor(() => expect(within(row).getByText('HKD 1,090,000')).toBeTruthy(), { timeout: 10000 });
+      // the rows' own countdowns read their lot's closing time; the list's thousand are not read again
+      expect(reads.mock.calls.length).toBeLessThan(500);
+      reads.mockClear();
+      await act(async () => {
+        await sendRaw('SR10031', 'lotBiddingMessage', {
+          lot_id: 'LT00097',
+          lot_end_datetime: '2030-01-01 12:00:00',
+          lot_extend_number: 1,
+        });
+      });
+      await waitFor(() => expect(within(row).getByText(/Time Extended/)).toBeTruthy(), { timeout: 10000 });
+      expect(reads.mock.calls.length).toBeGreaterThanOrEqual(1000);
+    } finally {
+      reads.mockRestore();
+    }
+  });
 });
 
 describe('the saleroom reminder', () => {
@@ -112,7 +149,9 @@ describe('the saleroom reminder', () => {
       expect((await sentTo('/auction/saleroom/reminder')).at(-1)?.params).toMatchObject({ action: 'cancel' }),
     );
     // well within the notice's own 5 s
-    await waitFor(() => expect(screen.queryByTestId('saleroom-reminder-notice')).toBeNull(), { timeout: 2000 });
+    await waitFor(() => expect(screen.queryByTestId('saleroom-reminder-notice')).toBeNull(), {
+      timeout: 2000,
+    });
   });
 });
 
@@ -153,7 +192,9 @@ describe('a saleroom-wide message on the browse tab', () => {
     // sent until the tab's connection, which opens once the list has arrived, takes it
     await waitFor(
       async () => {
-        await act(() => sendRaw('SR10032', 'saleroomUpdateMessage', { saleroom_status: 'live', lot_list: [] }));
+        await act(() =>
+          sendRaw('SR10032', 'saleroomUpdateMessage', { saleroom_status: 'live', lot_list: [] }),
+        );
         expect(queryClient.getQueryState(other)?.isInvalidated).toBe(true);
       },
       { timeout: 10000 },

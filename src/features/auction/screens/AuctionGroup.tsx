@@ -184,6 +184,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                 image={{ uri: getThumbnailUrl(group.auction_poster, 800, 800) }}
                 imageStyle={styles.poster}
                 resizeMode="contain"
+                alt={local('auction_name')}
               />
               <View style={styles.tag}>
                 <AuctionStatusTag
@@ -328,6 +329,8 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
         {eventId !== undefined ? (
           <MyTouchableOpacity
             onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), eventId))}
+            accessibilityRole="link"
+            accessibilityLabel={t('auction.exhibition')}
           >
             <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
           </MyTouchableOpacity>
@@ -364,7 +367,7 @@ export function InfoCard({
       <MyText style={styles.infoText} numberOfLines={1}>
         {line}
       </MyText>
-      <MyTouchableOpacity onPress={onPress}>
+      <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('auction.learn_more')}>
         <MyText style={styles.learnMore}>{t('auction.learn_more')}</MyText>
       </MyTouchableOpacity>
     </View>

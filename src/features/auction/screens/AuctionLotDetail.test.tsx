@@ -7,7 +7,7 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
-import { closeLot, sendNotice, startRival, watchSaleroom } from '../socket/testing';
+import { closeLot, sendBurst, sendNotice, sendRaw, startRival, watchSaleroom } from '../socket/testing';
 
 const shownLotUid = () => (navigationRef.getCurrentRoute()?.params as { uid?: string } | undefined)?.uid;
 
@@ -26,6 +26,72 @@ afterEach(resetApp);
 const priceText = () => within(screen.getByTestId('online-lot-page')).queryAllByText(/HKD [\d,]+$/);
 
 describe('online lot page', () => {
+  // Six bids on one lot, the member's and a rival's by turns, each out-biding the one before: what the page shows
+  // of them, drawn from a burst within one frame and from the same messages one at a time, must be the same.
+  const LOT = 'LT00214';
+  const bids = Array.from({ length: 6 }, (_, i) => ({
+    uid: `BZ90${i + 1}`,
+    type: 'bid',
+    action: '',
+    member_id: i % 2 === 0 ? 'M0001' : 'M0902',
+    bid_price: 500_000 + i * 20_000,
+    create_date: '2027-01-05 19:57:1' + i,
+  }));
+  const messages = bids.map((bid, i) => ({
+    lot_id: LOT,
+    saleroom_id: 'SR10031',
+    bidding_records: [
+      ...(i > 0 ? [{ ...bids[i - 1], bid_status: 'out' }] : []),
+      { ...bid, bid_status: 'lead' },
+    ],
+  }));
+  const shown = () => ({
+    price: textOf('lot-price-row'),
+    count: textOf('lot-bid-count'),
+    banner: screen.queryByTestId('banner-leading')
+      ? 'leading'
+      : screen.queryByTestId('banner-out-bid')
+        ? 'out'
+        : '',
+  });
+  const textOf = (id: string) =>
+    within(screen.getByTestId(id))
+      .queryAllByText(/./)
+      .map((el) => String(el.props.children))
+      .join(' ');
+  const openLot = async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: LOT });
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+  };
+
+  it('ends a burst of messages within one frame in the state the same messages give one at a time', async () => {
+    await openLot();
+    await act(async () => {
+      await sendBurst('SR10031', 'lotBiddingMessage', messages);
+    });
+    await waitFor(() => expect(textOf('lot-bid-count')).toMatch(/^6 /), { timeout: 8000 });
+    const fromBurst = shown();
+    await resetApp();
+
+    await openLot();
+    for (const [i, message] of messages.entries()) {
+      await act(async () => {
+        await sendRaw('SR10031', 'lotBiddingMessage', message);
+      });
+      await waitFor(() => expect(textOf('lot-bid-count')).toMatch(new RegExp(`^${i + 1} `)), {
+        timeout: 8000,
+      });
+    }
+    expect(shown()).toEqual(fromBurst);
+    expect(fromBurst).toEqual({
+      price: expect.stringMatching(/HKD 600,000/),
+      count: expect.stringMatching(/^6 /),
+      banner: 'out',
+    });
+  });
+
   it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();

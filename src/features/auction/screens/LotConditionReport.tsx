@@ -34,7 +34,11 @@ function ReportBody({ content }: { content: string }) {
     <View style={{ maxHeight: height * 0.75 }} testID="condition-report-modal">
       <View style={styles.titleRow}>
         <MyText style={styles.title}>{t('auction.condition_report')}</MyText>
-        <MyTouchableOpacity onPress={closeNow} testID="condition-report-close" accessibilityRole="button">
+        <MyTouchableOpacity
+          onPress={closeNow}
+          accessibilityLabel={t('common.close')}
+          testID="condition-report-close"
+        >
           <SvgIcon image={Icons.Close} size={20} />
         </MyTouchableOpacity>
       </View>

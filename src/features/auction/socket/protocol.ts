@@ -4,12 +4,13 @@
 // timers, no I/O. The connection lives in useBiddingSocket.ts; docs/bidding-socket.md describes the wire.
 import { DateTime } from 'luxon';
 
+import { CLIENT_KEY_HEADER } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
 import { isFlagSet, isRecord } from '../../../util/fields';
 
 /** The handshake record, sent as the auth payload of every connection (field names exact, hyphens included). */
 export type SocketAuth = {
-  'ynssu-ohbara-nnneka-aat': string;
+  [CLIENT_KEY_HEADER]: string;
   /** The login token, or "" for a guest. */
   'member-token': string;
   'auction-id': string;

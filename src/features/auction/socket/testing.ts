@@ -1,7 +1,7 @@
 // Tests drive the stand-in's bidding socket through its development calls (signed like every request).
 import { getCms, postCms } from '../../../api/client';
 import type { ApiResponse } from '../../../api/types';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import type { SocketAuth, SocketEventName } from './protocol';
 import { openBiddingSocket } from './useBiddingSocket';
 
@@ -18,6 +18,9 @@ export const extendLot = (lot_id: string, seconds: number) =>
   postCms('/dev/socket/extend', { lot_id, seconds }) as Promise<ApiResponse<{ lot_end_datetime: string }>>;
 export const sendRaw = (saleroom_id: string, event: SocketEventName, message: unknown) =>
   postCms('/dev/socket/send', { saleroom_id, event, message });
+/** Sends the messages back to back, in one go: they arrive together, within one frame of the reader. */
+export const sendBurst = (saleroom_id: string, event: SocketEventName, messages: unknown[]) =>
+  postCms('/dev/socket/burst', { saleroom_id, event, messages });
 export const rivalSent = async (lot_id: string) =>
   (
     (await getCms('/dev/socket/rival-sent', { lot_id })) as ApiResponse<{
@@ -34,7 +37,7 @@ export const socketConnections = async (saleroom_id: string) =>
  */
 export function watchSaleroom(ids: { auction_id: string; saleroom_id: string; lot_id?: string }) {
   const auth: SocketAuth = {
-    'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+    [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
     'member-token': '',
     'auction-id': ids.auction_id,
     'saleroom-id': ids.saleroom_id,

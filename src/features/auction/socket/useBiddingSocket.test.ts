@@ -1,13 +1,24 @@
-// The connection against the stand-in's real socket.io server: the handshake check, the events, the close.
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+// The connection against the stand-in's real socket.io server: the handshake check, the events, the close, and
+// the hand-over of a frame's messages to a reader.
+import { renderHook, waitFor } from '@testing-library/react-native';
+
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { DEMO_TOKEN } from '../../../testing/backend';
-import { openBiddingSocket } from './useBiddingSocket';
+import { openBiddingSocket, useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
 import type { SocketAuth, SocketEventName } from './protocol';
-import { changeLot, closeLot, extendLot, sendNotice, startRival } from './testing';
+import {
+  changeLot,
+  closeLot,
+  extendLot,
+  sendBurst,
+  sendNotice,
+  socketConnections,
+  startRival,
+} from './testing';
 
 const LOT = 'LT00200';
 const auth = (fields: Partial<SocketAuth> = {}): SocketAuth => ({
-  'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+  [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
   'member-token': '',
   'auction-id': 'AG1003',
   'saleroom-id': 'SR10031',
@@ -46,8 +57,8 @@ const open = (handshake: SocketAuth) => {
 };
 
 test.each([
-  ['a wrong client key', { 'ynssu-ohbara-nnneka-aat': 'f'.repeat(32) }, 'unknown client'],
-  ['no client key', { 'ynssu-ohbara-nnneka-aat': undefined }, 'unknown client'],
+  ['a wrong client key', { [CLIENT_KEY_HEADER]: 'f'.repeat(32) }, 'unknown client'],
+  ['no client key', { [CLIENT_KEY_HEADER]: undefined }, 'unknown client'],
   ['an unknown member token', { 'member-token': 'nobody' }, 'unknown member'],
   ['a saleroom of another group', { 'saleroom-id': 'SR10011' }, 'unknown sale'],
   ['a lot of another saleroom', { 'lot-id': 'LT00001' }, 'unknown lot'],
@@ -115,4 +126,36 @@ test('close removes the listeners: nothing arrives after it', async () => {
   await other.until((g) => g.length >= 4);
   expect(c.got.length).toBe(before);
   expect(c.connection.socket.connected).toBe(false);
+});
+
+test('a reader is handed the messages that arrive together in one go, in their order', async () => {
+  const handed: SocketDelivery[][] = [];
+  // a saleroom of its own, so these messages reach no other test's pages
+  const handshake = auth({ 'auction-id': 'AG1004', 'saleroom-id': 'SR10042', 'lot-id': undefined });
+  const { unmount } = renderHook(() => useBiddingSocket(handshake, (messages) => handed.push([...messages])));
+  try {
+    await waitFor(async () => expect(await socketConnections('SR10042')).toBe(1), { timeout: 4000 });
+    const burst = Array.from({ length: 8 }, (_, i) => ({ lot_id: 'LT01170', n: i + 1 }));
+    await sendBurst('SR10042', 'lotBiddingMessage', burst);
+    // the hand-overs of the burst
+    const ofBurst = () =>
+      handed
+        .map((messages) => messages.filter((m) => typeof (m.payload as { n?: number }).n === 'number'))
+        .filter((messages) => messages.length > 0);
+    await waitFor(() => expect(ofBurst().flat()).toHaveLength(8), { timeout: 4000 });
+    expect(
+      ofBurst()
+        .flat()
+        .map((m) => (m.payload as { n: number }).n),
+    ).toEqual([1, 2, 3, 4, 5, 6, 7, 8]);
+    expect(
+      ofBurst()
+        .flat()
+        .every((m) => m.event === 'lotBiddingMessage'),
+    ).toBe(true);
+    // fewer hand-overs than messages: a frame's messages come together, to be drawn once
+    expect(ofBurst().length).toBeLessThan(burst.length);
+  } finally {
+    unmount();
+  }
 });

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useRegisterLiveAuction } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
@@ -22,6 +22,7 @@ import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
 import { placeBid, type PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+import { MyTouchable } from '../../../ui/pressables';
 
 const CREDIT_EXCEEDED = 5017;
 
@@ -118,25 +119,27 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   return (
     <View style={styles.root} testID="bid-button">
       <View style={styles.stepper}>
-        <TouchableOpacity
+        <MyTouchable
           disabled={disabled}
           onPress={() => step(-1)}
           style={[styles.square, stepBorder]}
+          accessibilityLabel={t('common.decrease')}
           testID="bid-minus"
         >
           <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
-        </TouchableOpacity>
+        </MyTouchable>
         <MyText style={styles.price} testID="bid-price">
           {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
         </MyText>
-        <TouchableOpacity
+        <MyTouchable
           disabled={disabled}
           onPress={() => step(1)}
           style={[styles.square, stepBorder]}
+          accessibilityLabel={t('common.increase')}
           testID="bid-plus"
         >
           <SvgIcon image={Icons.Add} size={30} color={stepColor} />
-        </TouchableOpacity>
+        </MyTouchable>
       </View>
       {row === 'login' ? (
         <MyButton
@@ -151,10 +154,10 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
         </MyButton>
       ) : (
         <View style={styles.actions}>
-          <TouchableOpacity
+          <MyTouchable
             onPress={() => setLocked((value) => !value)}
             style={[styles.square, styles.lock, locked ? styles.locked : styles.unlocked]}
-            accessibilityLabel={locked ? 'unlock' : 'lock'}
+            accessibilityLabel={t(locked ? 'common.unlock' : 'common.lock')}
             testID="bid-lock"
           >
             <SvgIcon
@@ -162,17 +165,18 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
               size={24}
               color={locked ? Colors.white : Colors.hexBF9D5A}
             />
-          </TouchableOpacity>
-          <TouchableOpacity
+          </MyTouchable>
+          <MyTouchable
             disabled={closed}
             onPress={makeBidRequest}
+            accessibilityLabel={t(locked ? 'live_bid.button_unlock_to_bid' : 'live_bid.button_place_bid')}
             style={[styles.place, { backgroundColor: closed ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}
             testID="bid-place"
           >
             <MyText style={styles.placeText}>
               {t(locked ? 'live_bid.button_unlock_to_bid' : 'live_bid.button_place_bid')}
             </MyText>
-          </TouchableOpacity>
+          </MyTouchable>
         </View>
       )}
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -28,6 +29,7 @@ type Props = {
 
 /** The body of a bid's confirmation sheet (drawn inside a BottomSheet): the amount, a warning and Confirm. */
 export function BidConfirmSheet(props: Props) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   const { backHandler } = useBaseModalControls();
@@ -37,7 +39,7 @@ export function BidConfirmSheet(props: Props) {
         <MyText style={styles.title}>{props.title}</MyText>
         <MyTouchableOpacity
           onPress={backHandler}
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.close')}
           style={styles.close}
           testID={`${props.testID}-close`}
         >

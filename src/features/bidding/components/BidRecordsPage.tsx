@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
@@ -39,6 +40,7 @@ export function BidRecordsPage({
   lotName,
   rowsOf,
 }: Props) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const member = useMemberDetails();
   const saleroom = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
@@ -51,7 +53,7 @@ export function BidRecordsPage({
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="bid-records-back"
           >
             <SvgIcon image={Icons.ArrowLeft} size={24} />

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
@@ -32,6 +32,7 @@ import { AnimatedBidText } from './AnimatedBidText';
 import { BidButton } from './BidButton';
 import { BlinkView } from './BlinkView';
 import { WaitingScreen } from './LiveRoomTabs';
+import { MyTouchable } from '../../../ui/pressables';
 
 const ROW_HEIGHT = 28;
 
@@ -67,13 +68,13 @@ export function BidTabCollapsible({
         ) : (
           <View style={styles.grow} />
         )}
-        <TouchableOpacity
+        <MyTouchable
           onPress={() => setCollapsed((value) => !value)}
           testID="bid-tab-lot-toggle"
-          accessibilityLabel={collapsed ? 'expand' : 'collapse'}
+          accessibilityLabel={t(collapsed ? 'common.expand' : 'common.collapse')}
         >
           <SvgIcon image={collapsed ? Icons.ArrowDown : Icons.ArrowUp} size={20} color={Colors.hex525252} />
-        </TouchableOpacity>
+        </MyTouchable>
       </View>
       {collapsed ? null : (
         <>
@@ -261,13 +262,14 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
           testID="bid-stream"
         />
         {showTop ? (
-          <TouchableOpacity
+          <MyTouchable
             style={styles.toTop}
             onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+            accessibilityLabel={t('common.back_to_top')}
             testID="bid-stream-top"
           >
             <SvgIcon image={Icons.ArrowUp} size={16} color={Colors.white} />
-          </TouchableOpacity>
+          </MyTouchable>
         ) : null}
       </View>
       <View style={styles.bottom}>
@@ -277,12 +279,17 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             <MyText style={styles.paddleNumber}>{paddle && paddle !== '0' ? paddle : '-'}</MyText>
           </MyText>
           {waivedNoLimit || guest || !conditions.registered ? null : (
-            <TouchableOpacity style={styles.addDeposit} onPress={onPressPayDeposit} testID="bid-add-deposit">
+            <MyTouchable
+              style={styles.addDeposit}
+              onPress={onPressPayDeposit}
+              accessibilityLabel={t('live_bid.button_add_deposit')}
+              testID="bid-add-deposit"
+            >
               <MyText style={styles.addDepositText}>{t('live_bid.button_add_deposit')}</MyText>
               <View style={styles.addDepositButton}>
                 <SvgIcon image={Icons.ArrowRight} size={16} color={Colors.white} />
               </View>
-            </TouchableOpacity>
+            </MyTouchable>
           )}
         </View>
         {conditions.registered && conditions.enoughDeposit && !guest ? (

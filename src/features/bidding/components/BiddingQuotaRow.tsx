@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
@@ -17,6 +17,7 @@ import { fieldAmount } from '../../../util/fields';
 import { dollarExact } from '../../../util/money';
 import { isWaivedWithoutLimit } from '../logic/liveBid';
 import { quotaLink } from '../logic/placeBid';
+import { MyTouchable } from '../../../ui/pressables';
 
 type Props = {
   auction_id: string;
@@ -72,13 +73,17 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           testID="bidding-quota-value"
         >{`${t('auction.bidding_quota')} ${quota}`}</MyText>
         {unknown ? (
-          <TouchableOpacity onPress={() => void value.refetch()} testID="quota-retry">
+          <MyTouchable
+            onPress={() => void value.refetch()}
+            accessibilityLabel={t('alert_text.retry')}
+            testID="quota-retry"
+          >
             <MyText style={styles.linkText}>{t('alert_text.retry')}</MyText>
-          </TouchableOpacity>
+          </MyTouchable>
         ) : null}
       </View>
       {link === 'deposit' ? (
-        <TouchableOpacity
+        <MyTouchable
           style={styles.link}
           onPress={() =>
             navigation.navigate(
@@ -89,20 +94,22 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
               { pop: true },
             )
           }
+          accessibilityLabel={t('my_auction.pay_deposit')}
           testID="quota-add-deposit"
         >
           <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
-        </TouchableOpacity>
+        </MyTouchable>
       ) : link === 'more' ? (
-        <TouchableOpacity
+        <MyTouchable
           style={styles.link}
           onPress={() => waiveMore.submit({ auction_id })}
+          accessibilityLabel={t('auction.waive_more')}
           testID="quota-request-more"
         >
           <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
-        </TouchableOpacity>
+        </MyTouchable>
       ) : null}
     </View>
   );

@@ -1,9 +1,8 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef, useState } from 'react';
 import {
   AppState,
-  Pressable,
   StyleSheet,
-  TouchableOpacity,
   useWindowDimensions,
   View,
   type StyleProp,
@@ -15,16 +14,27 @@ import type { LiveStreamHandle, LiveStreamState } from '../../../platform/LiveSt
 import { Colors } from '../../../ui/colors';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { MyTouchable, TouchArea } from '../../../ui/pressables';
 
 const HIDE_MS = 3000;
 const ERROR_DELAY_MS = 1000;
 const DEFAULT_RATIO = 16 / 9;
 
-function SmallButton({ icon, onPress, testID }: { icon: IconName; onPress: () => void; testID: string }) {
+function SmallButton({
+  icon,
+  label,
+  onPress,
+  testID,
+}: {
+  icon: IconName;
+  label: string;
+  onPress: () => void;
+  testID: string;
+}) {
   return (
-    <TouchableOpacity style={styles.small} onPress={onPress} testID={testID}>
+    <MyTouchable style={styles.small} onPress={onPress} accessibilityLabel={label} testID={testID}>
       <SvgIcon image={Icons[icon]} size={16} color={Colors.white} />
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 
@@ -52,18 +62,36 @@ function PlayerOverlay({
   handleReload,
   onPress,
 }: OverlayProps) {
-  const mute = <SmallButton icon={isMute ? 'MuteOff' : 'MuteOn'} onPress={toggleMute} testID="player-mute" />;
+  const { t } = useTranslation();
+  const mute = (
+    <SmallButton
+      icon={isMute ? 'MuteOff' : 'MuteOn'}
+      label={t(isMute ? 'common.sound_on' : 'common.sound_off')}
+      onPress={toggleMute}
+      testID="player-mute"
+    />
+  );
   const controls = !show ? null : controlsShown ? (
     <View style={[styles.controls, isFullScreen ? styles.controlsTop : null]} testID="player-controls">
       {isFullScreen ? (
         <>
-          <SmallButton icon="ArrowLeft" onPress={onPressFullScreen} testID="player-back" />
+          <SmallButton
+            icon="ArrowLeft"
+            label={t('common.exit_full_screen')}
+            onPress={onPressFullScreen}
+            testID="player-back"
+          />
           {mute}
         </>
       ) : (
         <>
           {mute}
-          <SmallButton icon="Fullscreen" onPress={onPressFullScreen} testID="player-fullscreen" />
+          <SmallButton
+            icon="Fullscreen"
+            label={t('common.full_screen')}
+            onPress={onPressFullScreen}
+            testID="player-fullscreen"
+          />
         </>
       )}
     </View>
@@ -72,18 +100,24 @@ function PlayerOverlay({
   );
   const reload =
     error && show ? (
-      <TouchableOpacity style={styles.reload} onPress={handleReload} testID="player-reload">
+      <MyTouchable
+        style={styles.reload}
+        onPress={handleReload}
+        accessibilityLabel={t('common.reload')}
+        testID="player-reload"
+      >
         <SvgIcon image={Icons.Refresh} size={24} color={Colors.white} />
-      </TouchableOpacity>
+      </MyTouchable>
     ) : (
       <View />
     );
   return (
-    <Pressable style={[StyleSheet.absoluteFill, styles.overlay]} onPress={onPress} testID="player-layer">
+    // A tap anywhere on the video shows its controls, which are the controls a screen reader reaches.
+    <TouchArea style={[StyleSheet.absoluteFill, styles.overlay]} onPress={onPress} testID="player-layer">
       {isFullScreen ? controls : <View style={styles.band} />}
       {reload}
       {isFullScreen ? <View style={styles.band} /> : controls}
-    </Pressable>
+    </TouchArea>
   );
 }
 

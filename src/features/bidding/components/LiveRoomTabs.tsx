@@ -53,7 +53,11 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
       contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.lg }}
       testID="current-lot-tab"
     >
-      <ImagePager imgUrls={imagesOf(currentLot)} height={height * 0.2} />
+      <ImagePager
+        imgUrls={imagesOf(currentLot)}
+        height={height * 0.2}
+        title={fieldLocalised(currentLot, 'name', language)}
+      />
       <View style={styles.block}>
         <LotNumber lotNumber={currentLot.lot_id} isPremium={currentLot.premium_lot === 'On'} />
         <MyText style={styles.name}>{fieldLocalised(currentLot, 'name', language)}</MyText>

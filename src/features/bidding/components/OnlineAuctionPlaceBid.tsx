@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { LotData, SaleroomData } from '../../../api/types';
@@ -25,6 +25,7 @@ import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';
 import { AgreeTermsText } from './AgreeTermsText';
+import { MyTouchable, TouchArea } from '../../../ui/pressables';
 
 export type OnlineAuctionPlaceBidProps = {
   auction_id: string;
@@ -98,13 +99,16 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
   };
 
   const modeButton = (on: boolean, label: string, onPress: () => void, testID: string) => (
-    <TouchableOpacity
+    <MyTouchable
       style={[styles.mode, on ? styles.modeOn : styles.modeOff]}
       onPress={onPress}
+      accessibilityRole="radio"
+      accessibilityState={{ checked: on }}
+      accessibilityLabel={label}
       testID={testID}
     >
       <MyText style={[styles.modeText, on ? styles.gold : null]}>{label}</MyText>
-    </TouchableOpacity>
+    </MyTouchable>
   );
 
   return (
@@ -112,7 +116,11 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
       <AppBar
         title={t('live_bid.button_place_bid')}
         leftContent={
-          <MyTouchableOpacity onPress={onBackPress} accessibilityLabel="back" testID="place-bid-back">
+          <MyTouchableOpacity
+            onPress={onBackPress}
+            accessibilityLabel={t('common.back')}
+            testID="place-bid-back"
+          >
             <SvgIcon image={Icons.Arrow} size={24} />
           </MyTouchableOpacity>
         }
@@ -167,25 +175,27 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
         </View>
         <View style={styles.ladder}>
           {maxBid ? (
-            <TouchableOpacity
+            <MyTouchable
               style={[styles.square, styles.minus]}
               onPress={() => step(-1)}
+              accessibilityLabel={t('common.decrease')}
               testID="place-bid-minus"
             >
               <SvgIcon image={Icons.Minus} size={24} color={Colors.hexA8A8A8} />
-            </TouchableOpacity>
+            </MyTouchable>
           ) : null}
           <MyText style={styles.price} testID="place-bid-price">
             {chosen === undefined ? '' : `HKD ${dollar(chosen)}`}
           </MyText>
           {maxBid ? (
-            <TouchableOpacity
+            <MyTouchable
               style={[styles.square, styles.plus]}
               onPress={() => step(1)}
+              accessibilityLabel={t('common.increase')}
               testID="place-bid-plus"
             >
               <SvgIcon image={Icons.Add} size={24} color={Colors.hex525252} />
-            </TouchableOpacity>
+            </MyTouchable>
           ) : null}
         </View>
         {maxBid ? (
@@ -196,22 +206,30 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
             <MyText style={styles.small}>{t('online_auction.max_bid_reminder')}</MyText>
           </View>
         ) : null}
-        <Pressable
+        <TouchArea
           style={styles.checkRow}
           onPress={() => setHidePaddleNumber(!hidePaddleNumber)}
           testID="hide-paddle"
         >
-          <MyCheckBox value={hidePaddleNumber} setValue={() => setHidePaddleNumber(!hidePaddleNumber)} />
+          <MyCheckBox
+            value={hidePaddleNumber}
+            setValue={() => setHidePaddleNumber(!hidePaddleNumber)}
+            accessibilityLabel={t('online_auction.hide_paddle_number')}
+          />
           <MyText style={styles.small}>{t('online_auction.hide_paddle_number')}</MyText>
-        </Pressable>
-        <Pressable
+        </TouchArea>
+        <TouchArea
           style={styles.checkRow}
           onPress={() => setAgreed((value) => !value)}
           testID="place-bid-agree"
         >
-          <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} />
+          <MyCheckBox
+            value={agreed}
+            setValue={() => setAgreed((value) => !value)}
+            accessibilityLabel={`${t('tnc.agree_vexo')} ${t('tnc.tnc')}`}
+          />
           <AgreeTermsText style={[styles.small, styles.grow]} linkStyle={styles.link} />
-        </Pressable>
+        </TouchArea>
       </ScrollView>
       <View style={[styles.foot, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyButton

@@ -4,7 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useGetLotsListForBidding } from '../../../api/auctionQueries';
-import { ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
@@ -13,7 +13,7 @@ import { useAppSelector } from '../../../store/store';
 import { isSwitchOn } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import type { SocketAuth } from '../../auction/socket/protocol';
-import { useBiddingSocket } from '../../auction/socket/useBiddingSocket';
+import { useBiddingSocket, type SocketDelivery } from '../../auction/socket/useBiddingSocket';
 import {
   initialRoomState,
   noticeClosed,
@@ -59,7 +59,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
     if (!hasLots || madeOnce.current) return;
     madeOnce.current = true;
     setAuth({
-      'ynssu-ohbara-nnneka-aat': ROVEV_CLIENT_SECRET_KEY,
+      [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
       'member-token': token,
       'auction-id': auction_id,
       'saleroom-id': saleroom_id,
@@ -72,55 +72,59 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
     [client],
   );
 
-  const onMessage = useCallback(
-    (_event: unknown, payload: unknown) => {
-      const { room: next, effects } = roomReceive(roomRef.current, payload, {
-        language: currentLanguage(),
-        memberId: context.current.memberId,
-      });
-      if (next === roomRef.current) return;
-      update(next);
-      if (effects.reloadLots) reloadLots();
-      if (effects.ended) {
-        closeSocket();
-        navigation.navigate(
-          RouteNames.alertModal,
-          {
-            title: t('live_bid.alert_live_bid_end_title'),
-            content: t('live_bid.alert_live_bid_end_msg'),
-            canGoBack: false,
-            onPress: () =>
-              navigation.dispatch(
-                CommonActions.reset({ index: 0, routes: [{ name: RouteNames.tabNestedStack }] }),
-              ),
-          },
-          { pop: true },
-        );
-        return;
-      }
-      if (effects.ownWin) {
-        const lotUid = next.reader.socketData?.lot_id;
-        const lot: LotData | undefined = context.current.lots.find(
-          (entry) => entry.uid === String(lotUid ?? ''),
-        );
-        const images = Array.isArray(lot?.images) ? lot.images : [];
-        navigation.navigate(
-          RouteNames.winningBidModal,
-          {
-            image_uri: images[0]?.image,
-            lot_id: lot ? String(lot.lot_id ?? '') : undefined,
-            is_premium: isSwitchOn(lot?.premium_lot),
-            lot_name: lot ? String(lot[localizedField('name')] ?? '') : undefined,
-            artist: lot ? String(lot[localizedField('artist')] ?? '') : undefined,
-            hammer_price: effects.ownWin.amount,
-          },
-          { pop: true },
-        );
-      }
-    },
-    [closeSocket, navigation, reloadLots, t, update],
-  );
-  useBiddingSocket(auth, onMessage);
+  // One message, merged into the state the one before left; its effects run in its turn.
+  const receive = (payload: unknown) => {
+    const { room: next, effects } = roomReceive(roomRef.current, payload, {
+      language: currentLanguage(),
+      memberId: context.current.memberId,
+    });
+    if (next === roomRef.current) return;
+    roomRef.current = next;
+    if (effects.reloadLots) reloadLots();
+    if (effects.ended) {
+      closeSocket();
+      navigation.navigate(
+        RouteNames.alertModal,
+        {
+          title: t('live_bid.alert_live_bid_end_title'),
+          content: t('live_bid.alert_live_bid_end_msg'),
+          canGoBack: false,
+          onPress: () =>
+            navigation.dispatch(
+              CommonActions.reset({ index: 0, routes: [{ name: RouteNames.tabNestedStack }] }),
+            ),
+        },
+        { pop: true },
+      );
+      return;
+    }
+    if (effects.ownWin) {
+      const lotUid = next.reader.socketData?.lot_id;
+      const lot: LotData | undefined = context.current.lots.find(
+        (entry) => entry.uid === String(lotUid ?? ''),
+      );
+      const images = Array.isArray(lot?.images) ? lot.images : [];
+      navigation.navigate(
+        RouteNames.winningBidModal,
+        {
+          image_uri: images[0]?.image,
+          lot_id: lot ? String(lot.lot_id ?? '') : undefined,
+          is_premium: isSwitchOn(lot?.premium_lot),
+          lot_name: lot ? String(lot[localizedField('name')] ?? '') : undefined,
+          artist: lot ? String(lot[localizedField('artist')] ?? '') : undefined,
+          hammer_price: effects.ownWin.amount,
+        },
+        { pop: true },
+      );
+    }
+  };
+  // The messages of a frame, one after the other; the room's state changes once for them all.
+  const onMessages = (messages: readonly SocketDelivery[]) => {
+    const before = roomRef.current;
+    for (const { payload } of messages) receive(payload);
+    if (roomRef.current !== before) update(roomRef.current);
+  };
+  useBiddingSocket(auth, onMessages);
 
   // The room's loading view: no message handled yet, or the lot list loading or failed.
   const loading = room.reader.socketData === undefined || lots.isPending || lots.isError;
@@ -164,7 +168,8 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
       return lot ? String(lot.lot_id ?? '') : '';
     };
     const saying = (stale: StaleBidSheet, sheetLot: string): string => {
-      const lotText = (uid: string, text: string) => (lotNumber(uid) ? `LOT ${lotNumber(uid)} ${text}` : text);
+      const lotText = (uid: string, text: string) =>
+        lotNumber(uid) ? `LOT ${lotNumber(uid)} ${text}` : text;
       if (stale.reason === 'movedOn') {
         return lotNumber(stale.lotUid)
           ? lotText(stale.lotUid, t('live_bid.bid_action_lot_open'))

@@ -1,11 +1,7 @@
 import type { BidHistoryRecord } from '../api';
 import { bidRowLabel, isLeadingRow, lotBidRows, minuteOf, myBidRows } from './bidRecords';
 
-const record = (
-  uid: string,
-  member_id: string,
-  extra: Partial<BidHistoryRecord> = {},
-): BidHistoryRecord => ({
+const record = (uid: string, member_id: string, extra: Partial<BidHistoryRecord> = {}): BidHistoryRecord => ({
   uid,
   member_id,
   bid_price: '12000',

@@ -99,8 +99,7 @@ export function noticeClosed(room: RoomState, confirmed: boolean): RoomState {
 
 /** Why a bid sheet opened for one lot no longer stands: that lot closed, or the room moved to another. */
 export type StaleBidSheet =
-  | { reason: 'closed'; status: 'sold' | 'bought_in' | 'pass' }
-  | { reason: 'movedOn'; lotUid: string };
+  { reason: 'closed'; status: 'sold' | 'bought_in' | 'pass' } | { reason: 'movedOn'; lotUid: string };
 
 const CLOSED_LOT = ['sold', 'bought_in', 'pass'] as const;
 

@@ -43,7 +43,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="absentee-detail-back"
           >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
@@ -52,7 +52,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
         rightContent={
           <MyTouchableOpacity
             onPress={() => navigation.navigate(RouteNames.contactUs, { contacts }, { pop: true })}
-            accessibilityLabel="contact"
+            accessibilityLabel={t('common.call')}
             testID="absentee-detail-call"
           >
             <SvgIcon image={Icons.Call} size={24} />
@@ -69,6 +69,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
             <MyImage
               image={{ uri: getThumbnailUrl(lot.images?.[0]?.image, 150, 150) }}
               imageStyle={{ width: side, height: side }}
+              alt={fieldLocalised(lot, 'name', language)}
             />
             <View style={styles.grow}>
               <MyText style={styles.bold}>{fieldLocalised(lot, 'name', language)}</MyText>

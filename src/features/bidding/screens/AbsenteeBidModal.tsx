@@ -103,6 +103,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     );
   }
 
+  const lotName = fieldLocalised(lot, 'name', currentLanguage());
   const estimateType = lot.estimate_type ?? '';
   const estimate = getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price);
   const startPrice = fieldText(lot.start_price);
@@ -122,10 +123,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           <MyImage
             image={{ uri: getThumbnailUrl(lot.images?.[0]?.image, 74, 74) }}
             imageStyle={styles.thumb}
+            alt={lotName}
           />
           <View style={styles.grow}>
             <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
-            <MyText style={styles.bold}>{fieldLocalised(lot, 'name', currentLanguage())}</MyText>
+            <MyText style={styles.bold}>{lotName}</MyText>
           </View>
         </View>
         {estimateType === 'no_show' ? null : (
@@ -173,7 +175,12 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         </MyText>
         <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
         <View style={styles.terms}>
-          <MyCheckBox value={agreed} setValue={() => setAgreed((value) => !value)} testID="absentee-agree" />
+          <MyCheckBox
+            value={agreed}
+            setValue={() => setAgreed((value) => !value)}
+            accessibilityLabel={`${t('tnc.agree_vexo')} ${t('tnc.tnc')}`}
+            testID="absentee-agree"
+          />
           <AgreeTermsText
             style={[styles.small, styles.grow]}
             linkStyle={styles.link}
@@ -203,8 +210,9 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 }
 
 function Back({ onPress }: { onPress: () => void }) {
+  const { t } = useTranslation();
   return (
-    <MyTouchableOpacity onPress={onPress} accessibilityLabel="back" testID="absentee-back">
+    <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('common.back')} testID="absentee-back">
       <SvgIcon image={Icons.ArrowLeft} size={24} />
     </MyTouchableOpacity>
   );

@@ -1,7 +1,7 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { BackHandler, StyleSheet, TouchableOpacity, useWindowDimensions, View } from 'react-native';
+import { BackHandler, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import type { RouteNames } from '../../../app/routeNames';
@@ -24,6 +24,7 @@ import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
 import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
 import { useLiveRoom } from '../hooks/useLiveRoom';
+import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
@@ -114,7 +115,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
     <AppBar
       title={t('live_bid.title')}
       leftContent={
-        <MyTouchableOpacity onPress={backHandler} accessibilityLabel="back" testID="live-back">
+        <MyTouchableOpacity onPress={backHandler} accessibilityLabel={t('common.back')} testID="live-back">
           <SvgIcon image={Icons.ArrowLeft} size={24} />
         </MyTouchableOpacity>
       }
@@ -149,9 +150,13 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
     <View style={styles.root} testID="live-room">
       {isFullScreen ? null : appBar}
       {isFullScreen ? null : (
-        <TouchableOpacity
+        <MyTouchable
           style={styles.pin}
           onPress={() => setShowVideo((shown) => !shown)}
+          accessibilityLabel={spokenName(
+            fieldLocalised(saleroom.data?.data, 'saleroom_name', language),
+            t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show'),
+          )}
           testID="live-pin"
         >
           <VectorAnimation
@@ -165,7 +170,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
           <MyText style={styles.pinToggle}>
             {t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}
           </MyText>
-        </TouchableOpacity>
+        </MyTouchable>
       )}
       {liveNotice !== null ? (
         <View

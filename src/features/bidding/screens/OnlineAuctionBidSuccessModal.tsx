@@ -36,6 +36,7 @@ export function OnlineAuctionBidSuccessModal({
         image={{ uri: getThumbnailUrl(image_uri, 300, 300) }}
         imageStyle={styles.image}
         resizeMode="contain"
+        alt={lot_name ?? ''}
       />
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>

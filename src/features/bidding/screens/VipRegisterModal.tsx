@@ -7,7 +7,7 @@ import {
 } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
@@ -23,6 +23,7 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { useTranslateService } from '../../../util/translateService';
+import { TouchArea } from '../../../ui/pressables';
 
 export type VipRegisterModalParams = { auctionId: string; waiveAmount: number };
 
@@ -63,13 +64,18 @@ export function VipRegisterModal({ route }: Props) {
 
   return (
     <BaseModal canGoBack={false}>
-      <Pressable onPress={Keyboard.dismiss} style={styles.body} testID="vip-register-sheet">
+      <TouchArea onPress={Keyboard.dismiss} style={styles.body} testID="vip-register-sheet">
         <MyText style={styles.title}>{t('auction.thank_you_joining', { auctionName })}</MyText>
         <MyText style={styles.text} testID="vip-credit">
           {credit}
         </MyText>
         <View style={styles.terms}>
-          <MyCheckBox value={agreed} setValue={setAgreed} testID="vip-agree" />
+          <MyCheckBox
+            value={agreed}
+            setValue={setAgreed}
+            accessibilityLabel={`${t('tnc.agree_vexo')} ${t('tnc.tnc')}`}
+            testID="vip-agree"
+          />
           <MyText style={styles.termsText} onPress={toggleAgree}>
             {t('tnc.agree_vexo')}
             {i18n.language === 'en' ? ' ' : ''}
@@ -81,10 +87,15 @@ export function VipRegisterModal({ route }: Props) {
         <MyButton disabled={!agreed} onPress={noThanks} testID="vip-confirm">
           {t('common.confirm')}
         </MyButton>
-        <MyButton outline disabled={!agreed} onPress={() => waiveMore.submit({ auction_id: auctionId })} testID="vip-waive-more">
+        <MyButton
+          outline
+          disabled={!agreed}
+          onPress={() => waiveMore.submit({ auction_id: auctionId })}
+          testID="vip-waive-more"
+        >
           {t('auction.waive_more')}
         </MyButton>
-      </Pressable>
+      </TouchArea>
     </BaseModal>
   );
 }

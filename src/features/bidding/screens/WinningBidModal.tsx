@@ -35,6 +35,7 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
           image={{ uri: getThumbnailUrl(image_uri, 300, 300) }}
           imageStyle={styles.image}
           resizeMode="contain"
+          alt={lot_name ?? ''}
         />
       </View>
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />

@@ -1,8 +1,9 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
+import { sendBurst, sendRaw, socketConnections } from '../../auction/socket/testing';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -12,6 +13,73 @@ afterEach(async () => {
 });
 
 describe('the live room', () => {
+  // The open lot, then five bids of the floor, a rival and the member by turns, each out-biding the one before:
+  // what the room shows of them, from a burst within one frame and from the same messages one at a time, must be
+  // the same.
+  const LOT = 'LT00055';
+  const records = [
+    { uid: 'BZ8000', type: 'action', action: 'lot_open', member_id: '', bid_price: 0 },
+    ...['-1', 'M0902', 'M0001', '-1', 'M0902'].map((member_id, i) => ({
+      uid: `BZ800${i + 1}`,
+      type: 'bid',
+      action: '',
+      member_id,
+      bid_price: 20_000 + i * 2_000,
+    })),
+  ].map((record) => ({ ...record, create_date: '2027-01-05 19:30:00' }));
+  const messages = records.map((record, i) => ({
+    lot_id: LOT,
+    auction_id: ROOM.auction_id,
+    saleroom_id: ROOM.saleroom_id,
+    saleroom_status: 'live',
+    lot_status: 'current',
+    bidding_records: [
+      ...(i > 1 ? [{ ...records[i - 1], bid_status: 'out' }] : []),
+      { ...record, bid_status: record.type === 'bid' ? 'lead' : '' },
+    ],
+  }));
+  const streamText = () =>
+    within(screen.getByTestId('bid-stream'))
+      .queryAllByText(/./)
+      .map((element) => String(element.props.children))
+      .join(' | ');
+  const shown = () => ({
+    stream: streamText(),
+    status: screen.getByTestId('bid-panel-title').props.children,
+  });
+
+  const openRoom = async () => {
+    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    // the room connects once its lot list has arrived
+    await waitFor(async () => expect(await socketConnections(ROOM.saleroom_id)).toBe(1), { timeout: 8000 });
+  };
+
+  it('ends a burst of messages within one frame in the state the same messages give one at a time', async () => {
+    await openRoom();
+    await act(async () => {
+      await sendBurst(ROOM.saleroom_id, 'lotBiddingMessage', messages);
+    });
+    await waitFor(() => expect(streamText()).toMatch(/28,000/), { timeout: 8000 });
+    const fromBurst = shown();
+    await resetApp();
+
+    await openRoom();
+    for (const message of messages) {
+      const amount = message.bidding_records.at(-1)?.bid_price ?? 0;
+      await act(async () => {
+        await sendRaw(ROOM.saleroom_id, 'lotBiddingMessage', message);
+      });
+      if (amount > 0)
+        await waitFor(() => expect(streamText()).toMatch(amount.toLocaleString('en-US')), { timeout: 8000 });
+      else await screen.findByTestId('bid-tab', {}, { timeout: 8000 });
+    }
+    expect(shown()).toEqual(fromBurst);
+    expect(fromBurst.stream).toBe(
+      'Online | HKD 28,000 | 19:30:00 | Lead | Floor | HKD 26,000 | 19:30:00 | Out | My Bid | HKD 24,000 | 19:30:00 | Out | ' +
+        'Online | HKD 22,000 | 19:30:00 | Out | Floor | HKD 20,000 | 19:30:00 | Out | LOT 7 is now open for bidding',
+    );
+  });
+
   it('follows a sale lot by lot to its end, and shows the member’s win once', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
     await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 150, winner: 'demo' });

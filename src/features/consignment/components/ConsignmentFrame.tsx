@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
@@ -11,6 +11,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { TouchArea } from '../../../ui/pressables';
 
 /** The text styles shared by the introduction and the five steps. */
 export const ConsignmentStyles = StyleSheet.create({
@@ -37,18 +38,22 @@ export function ConsignmentFrame({ step, title, onBack, action, children }: Prop
       <AppBar
         title={t('my_space.consignment')}
         leftContent={
-          <MyTouchableOpacity onPress={onBack} accessibilityLabel="back" testID="consignment-back">
+          <MyTouchableOpacity
+            onPress={onBack}
+            accessibilityLabel={t('common.back')}
+            testID="consignment-back"
+          >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
           </MyTouchableOpacity>
         }
       />
-      <Pressable style={styles.flex} onPress={Keyboard.dismiss} accessible={false}>
+      <TouchArea style={styles.flex} onPress={Keyboard.dismiss}>
         <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
           <MyText style={ConsignmentStyles.stepNumber}>{t('common.step', { step, total: 5 })}</MyText>
           <MyText style={ConsignmentStyles.title}>{title}</MyText>
           {children}
         </ScrollView>
-      </Pressable>
+      </TouchArea>
       <View style={[styles.foot, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyButton onPress={action.onPress} disabled={action.disabled} testID={action.testID}>
           {action.label}

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { upperCase } from '../../../ui/MyButton';
@@ -9,6 +9,7 @@ import { Spacing } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { statusLabelKey, statusTone, type StatusTone } from '../logic';
+import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -33,13 +34,13 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
   const { t } = useTranslation();
   const text = t(statusLabelKey(status));
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.row}
       onPress={goToDetails}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(name, category, author, `${t('consignment_history.status')} ${text}`)}
       testID="consignment-row"
     >
-      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} />
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
       <View style={styles.column}>
         <MyText style={styles.name}>{name ?? ''}</MyText>
         {category ? <MyText style={styles.line}>{category}</MyText> : null}
@@ -54,7 +55,7 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
           </MyText>
         </View>
       </View>
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 

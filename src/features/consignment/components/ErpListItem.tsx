@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { MyImage } from '../../../ui/MyImage';
@@ -9,6 +9,7 @@ import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isNonZeroAmount, moneyText } from '../logic';
+import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -36,13 +37,13 @@ export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler 
   const { t } = useTranslation();
   const total = isNonZeroAmount(totalAmount) ? moneyText(totalAmount) : undefined;
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.row}
       onPress={onPressHandler}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`, name)}
       testID="sales-record-row"
     >
-      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} />
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
       <View style={styles.column}>
         <MyText style={styles.salesNo}>{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
         <MyText style={styles.name} numberOfLines={3}>
@@ -50,7 +51,7 @@ export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler 
         </MyText>
         {total ? <ErpListItemRow title={t('sell_with_vexo.total_amount')} value={total} /> : null}
       </View>
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 

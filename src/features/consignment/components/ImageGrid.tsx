@@ -1,4 +1,5 @@
-import { Dimensions, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -8,6 +9,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { localPictureUrl } from '../../../util/picture';
 import { MAX_FILES } from '../logic';
+import { MyTouchable } from '../../../ui/pressables';
 
 // Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.
 const TILE = Math.floor((Dimensions.get('window').width - 64) / 3);
@@ -22,18 +24,18 @@ export function ImageBox({
   onDelete: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 }) {
+  const { t } = useTranslation();
   return (
     <View style={[styles.tile, containerStyle]} testID="image-box">
-      <MyImage image={{ uri: localPictureUrl(image.uri) }} imageStyle={styles.picture} />
-      <TouchableOpacity
+      <MyImage image={{ uri: localPictureUrl(image.uri) }} imageStyle={styles.picture} alt="" />
+      <MyTouchable
         style={styles.remove}
         onPress={onDelete}
-        accessibilityRole="button"
-        accessibilityLabel="remove"
+        accessibilityLabel={t('common.remove')}
         testID="image-box-remove"
       >
         <SvgIcon image={Icons.Close} size={20} color={Colors.white} />
-      </TouchableOpacity>
+      </MyTouchable>
     </View>
   );
 }

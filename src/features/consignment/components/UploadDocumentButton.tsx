@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
@@ -12,6 +12,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { MAX_FILES } from '../logic';
+import { MyTouchable } from '../../../ui/pressables';
 
 const WIDE_RATIO = 2.104294478527607;
 const PICTURE_OPTIONS = {
@@ -82,28 +83,28 @@ export function UploadDocumentButton({
 
   if (addMore) {
     return (
-      <TouchableOpacity
+      <MyTouchable
         style={[styles.addMore, containerStyle]}
         onPress={onPressHandler}
-        accessibilityRole="button"
+        accessibilityLabel={t('common.add_more_documents')}
         testID="upload-document-more"
       >
         <MyText style={TextStyles.bodyStrong}>{t('common.add_more_documents')}</MyText>
         <SvgIcon image={Icons.Add} size={20} color={Colors.black} />
-      </TouchableOpacity>
+      </MyTouchable>
     );
   }
   return (
     <View style={containerStyle}>
-      <TouchableOpacity
+      <MyTouchable
         style={styles.tile}
         onPress={onPressHandler}
-        accessibilityRole="button"
+        accessibilityLabel={title}
         testID="upload-document"
       >
         <SvgIcon image={Icons.Document} size={40} color={Colors.hexA8A8A8} />
         <MyText style={TextStyles.body}>{title}</MyText>
-      </TouchableOpacity>
+      </MyTouchable>
       {error ? <MyText style={TextStyles.error}>{error}</MyText> : null}
     </View>
   );

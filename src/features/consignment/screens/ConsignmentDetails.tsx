@@ -95,7 +95,7 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="details-back"
           >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
@@ -103,7 +103,11 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
         }
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xl }}>
-        <ImagePager imgUrls={pictures.length > 0 ? pictures : [{ image: null }]} height={height / 4} />
+        <ImagePager
+          imgUrls={pictures.length > 0 ? pictures : [{ image: null }]}
+          height={height / 4}
+          title={String(values.collection_name ?? '')}
+        />
         <View style={styles.body}>
           <InfoListView data={answers} />
           <View style={styles.description}>

@@ -68,7 +68,11 @@ export function ConsignmentHistory({ navigation }: ScreenProps<typeof RouteNames
       <AppBar
         title={t('consignment_history.consignement_history')}
         leftContent={
-          <MyTouchableOpacity onPress={backHandler} accessibilityLabel="back" testID="history-back">
+          <MyTouchableOpacity
+            onPress={backHandler}
+            accessibilityLabel={t('common.back')}
+            testID="history-back"
+          >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
           </MyTouchableOpacity>
         }

@@ -45,7 +45,7 @@ export function ConsignmentIntro({ navigation }: ScreenProps<typeof RouteNames.c
         rightContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             testID="consignment-close"
           >
             <SvgIcon image={Icons.Close} size={24} />
@@ -62,7 +62,12 @@ export function ConsignmentIntro({ navigation }: ScreenProps<typeof RouteNames.c
           </View>
         ))}
         <View style={styles.agreeRow}>
-          <MyCheckBox value={agree} setValue={toggleAgree} testID="consignment-agree" />
+          <MyCheckBox
+            value={agree}
+            setValue={toggleAgree}
+            accessibilityLabel={`${t('tnc.agree_vexo')} ${t('tnc.tnc')}`}
+            testID="consignment-agree"
+          />
           <MyText
             style={[ConsignmentStyles.smallText, styles.grow]}
             onPress={toggleAgree}

@@ -31,7 +31,7 @@ export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof Route
         leftContent={
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="sales-record-back"
           >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
@@ -43,6 +43,7 @@ export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof Route
           <MyImage
             image={{ uri: getThumbnailUrl(record.image, Math.round(width), Math.round(height / 4)) }}
             imageStyle={{ width, height: height / 4 }}
+            alt={record.description ?? ''}
             testID="sales-record-picture"
           />
         ) : null}

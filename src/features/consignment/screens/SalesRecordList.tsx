@@ -69,7 +69,11 @@ export function SalesRecordList({ navigation }: ScreenProps<typeof RouteNames.sa
       <AppBar
         title={t('my_space.sales_record')}
         leftContent={
-          <MyTouchableOpacity onPress={backHandler} accessibilityLabel="back" testID="sales-records-back">
+          <MyTouchableOpacity
+            onPress={backHandler}
+            accessibilityLabel={t('common.back')}
+            testID="sales-records-back"
+          >
             <SvgIcon image={Icons.ArrowLeft} size={24} />
           </MyTouchableOpacity>
         }

@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyImage } from '../../../ui/MyImage';
@@ -19,6 +19,7 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */
@@ -92,6 +93,7 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
 
 /** The compact row of a lot in long lists, coloured by the lot's state. */
 export const AuctionLotListItem = memo(function AuctionLotListItem(props: AuctionLotListItemProps) {
+  const { t } = useTranslation();
   const {
     image,
     lotNumber,
@@ -123,14 +125,15 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     numOfBidRecords !== undefined &&
     numOfBidRecords !== 0;
   return (
-    <Pressable
+    <MyPressable
       style={[styles.row, { backgroundColor: theme.background }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(`${t('common.lot')} ${lotNumber ?? ''}`, titles.title, titles.second)}
       testID={props.testID}
     >
       <View style={styles.main}>
         <MyImage
+          alt={titles.title ?? ''}
           image={{ uri: getThumbnailUrl(image, 150, 150) }}
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumbLoading}
@@ -175,7 +178,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
           extendNumber={extendNumber}
         />
       ) : null}
-    </Pressable>
+    </MyPressable>
   );
 });
 

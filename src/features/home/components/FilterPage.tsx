@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, TouchableOpacity, View, type ScrollViewProps } from 'react-native';
+import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
@@ -11,6 +11,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { MyTouchable } from '../../../ui/pressables';
 
 type Props = {
   /** The page's id, and the prefix of its buttons' ids: `-close`, `-clear` and `-submit`. */
@@ -33,19 +34,19 @@ export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps,
       <AppBar
         title={t('filter.filter')}
         leftContent={
-          <TouchableOpacity
+          <MyTouchable
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID={`${testID}-close`}
           >
             <SvgIcon image={Icons.Close} size={32} />
-          </TouchableOpacity>
+          </MyTouchable>
         }
         rightContent={
           onClear ? (
-            <TouchableOpacity onPress={onClear} accessibilityRole="button" testID={`${testID}-clear`}>
+            <MyTouchable onPress={onClear} accessibilityLabel={t('filter.clear')} testID={`${testID}-clear`}>
               <MyText style={styles.clear}>{t('filter.clear')}</MyText>
-            </TouchableOpacity>
+            </MyTouchable>
           ) : undefined
         }
       />

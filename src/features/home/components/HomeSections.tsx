@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
@@ -10,6 +10,7 @@ import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresse
 import { BaseButton } from '../../../ui/BaseButton';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -22,6 +23,7 @@ import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../auctionListLogic';
 import { localised, upcomingSalerooms } from '../homeLogic';
 import { SaleroomCard } from './SaleroomCard';
+import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({
   title,
@@ -38,9 +40,13 @@ export function HomeScreenRow({
       <View style={styles.rowHeader}>
         <MyText style={styles.rowTitle}>{title}</MyText>
         {onPress ? (
-          <TouchableOpacity onPress={onPress} accessibilityRole="button" testID={`row-more-${title}`}>
+          <MyTouchable
+            onPress={onPress}
+            accessibilityLabel={spokenName(title, t('common.more'))}
+            testID={`row-more-${title}`}
+          >
             <MyText style={styles.more}>{t('common.more')}</MyText>
-          </TouchableOpacity>
+          </MyTouchable>
         ) : null}
       </View>
       {children}
@@ -79,8 +85,7 @@ export function HorizontalRow<T>({
 /** A saleroom's date line: its range when it has an end, else its start. */
 export function upcomingDateText(saleroom: SaleroomData): string {
   const end = formatSQLDateTime(saleroom.saleroom_end_datetime);
-  if (end)
-    return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime);
+  if (end) return formatSQLDateTimeRange(saleroom.saleroom_date, saleroom.lot_end_datetime);
   return formatSQLDateTime(saleroom.saleroom_date) ?? '';
 }
 
@@ -138,22 +143,30 @@ export function DescImageCard({
   testID?: string;
 }) {
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, styles.descCard, { width, height, marginLeft, marginRight }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(content.title, content.desc)}
       testID={testID}
     >
-      <MyImage image={content.image} imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]} />
+      <MyImage
+        image={content.image}
+        imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]}
+        alt={content.title}
+      />
       <View style={styles.descBody}>
-        <MyText style={[styles.descTitle, { minHeight: minTitleHeight }]} numberOfLines={3}>
+        <MyText
+          style={[styles.descTitle, { minHeight: minTitleHeight }]}
+          numberOfLines={3}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {content.title}
         </MyText>
         <MyText style={styles.desc} numberOfLines={2}>
           {content.desc}
         </MyText>
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 
@@ -188,12 +201,8 @@ export function OnlineShopViewAll() {
   const open = () =>
     navigation.navigate(RouteNames.webView, { source: { uri: getOnlineShopUrl(i18n.language) } });
   return (
-    <Pressable
-      style={[styles.card, styles.viewAll]}
-      onPress={open}
-      accessibilityRole="button"
-      testID="shop-view-all"
-    >
+    // The card widens its View All button, which is the control.
+    <TouchArea style={[styles.card, styles.viewAll]} onPress={open} testID="shop-view-all">
       <View style={styles.bagDisc}>
         <SvgIcon image={Icons.Bag} size={43} color={Colors.hexBF9D5A} />
       </View>
@@ -203,7 +212,7 @@ export function OnlineShopViewAll() {
         style={styles.viewAllButton}
         onPress={open}
       />
-    </Pressable>
+    </TouchArea>
   );
 }
 
@@ -253,15 +262,16 @@ export function PrivateSaleCard({
   width?: number;
   onPress?: () => void;
 }) {
+  const { t } = useTranslation();
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, styles.privateSale, { width }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={t('home.private_sale')}
       testID="private-sale"
     >
-      <MyImage image={{ uri: image }} imageStyle={styles.privateImage} />
-    </Pressable>
+      <MyImage image={{ uri: image }} imageStyle={styles.privateImage} alt={t('home.private_sale')} />
+    </MyPressable>
   );
 }
 
@@ -297,19 +307,23 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
   const language = i18n.language as LanguageCode;
   const banner = fieldPicturePath(homepage?.sell_with_vexo_banner);
   return (
-    <Pressable
+    <MyPressable
       style={({ pressed }) => [
         styles.footer,
         { width, height: (width * 6) / 5 },
         pressed ? styles.pressed : null,
       ]}
       onPress={() => navigation.navigate(RouteNames.consignmentIntro)}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(
+        localised(homepage, 'sell_with_vexo_title', language),
+        localised(homepage, 'sell_with_vexo_subtitle', language),
+      )}
       testID="home-footer"
     >
       <MyImage
         image={{ uri: getThumbnailUrl(banner, 400, 400) }}
         imageStyle={{ width, height: (width * 6) / 5 }}
+        alt=""
       />
       <LinearGradient
         colors={['rgba(0,0,0,0)', 'rgba(0,0,0,0.35)', 'rgba(0,0,0,0.4)']}
@@ -322,7 +336,7 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
           {localised(homepage, 'sell_with_vexo_subtitle', language)}
         </MyText>
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 

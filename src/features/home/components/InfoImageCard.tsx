@@ -1,16 +1,18 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showGroupSaleTotal } from './lotRules';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {
   image?: RemoteImage;
@@ -62,14 +64,15 @@ export function InfoImageCard({
   const loggedIn = useAppSelector((state) => state.token !== '');
   const typeText = getAuctionText(content.auction_type);
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, { width, height, marginLeft, marginRight, marginTop }]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(content.title, showAuctionType && typeText, content.date)}
       testID={testID}
     >
       <View>
         <MyImage
+          alt={content.title ?? ''}
           image={content.image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -84,7 +87,11 @@ export function InfoImageCard({
         ) : null}
       </View>
       <View style={[styles.info, { paddingVertical: infoContainerVerticalPadding }]}>
-        <MyText style={[styles.title, { minHeight: minTitleHeight }]} numberOfLines={titleNumberOfLines}>
+        <MyText
+          style={[styles.title, { minHeight: minTitleHeight }]}
+          numberOfLines={titleNumberOfLines}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {content.title}
         </MyText>
         {showAuctionType && content.auction_type ? (
@@ -117,7 +124,7 @@ export function InfoImageCard({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../../util/dates';
@@ -11,6 +12,7 @@ import { NO_PICTURE } from '../../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;
@@ -69,14 +71,15 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     containerStyle,
   } = props;
   return (
-    <Pressable
+    <MyPressable
       style={[styles.card, containerStyle]}
       onPress={onPress}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(lotNumber && `${t('common.lot')} ${lotNumber}`, title, creator)}
       testID={props.testID}
     >
       <View>
         <MyImage
+          alt={title ?? ''}
           image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -88,7 +91,11 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
       </View>
       <View style={styles.body}>
         {lotNumber ? <LotNumber lotNumber={lotNumber} isPremium={isPremium} /> : null}
-        <MyText style={[styles.title, { minHeight: minTextHeight }]} numberOfLines={2}>
+        <MyText
+          style={[styles.title, { minHeight: minTextHeight }]}
+          numberOfLines={2}
+          maxFontSizeMultiplier={LINE_LIMITED_MAX_SCALE}
+        >
           {title}
         </MyText>
         {creator ? <MyText style={styles.creator}>{creator}</MyText> : null}
@@ -106,7 +113,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
         />
         {props.saleroom_date ? <LotStartTimer saleroomDate={props.saleroom_date} /> : null}
       </View>
-    </Pressable>
+    </MyPressable>
   );
 });
 

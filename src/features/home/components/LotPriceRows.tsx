@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
@@ -13,6 +13,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
+import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;
@@ -103,9 +104,17 @@ export function BidCount({
       </View>
     );
   return (
-    <TouchableOpacity style={styles.bidRow} onPress={onPress} accessibilityRole="button" testID="bid-count">
+    <MyTouchable
+      style={styles.bidRow}
+      onPress={onPress}
+      accessibilityLabel={spokenName(
+        `${count} ${bidsWord(count, t('online_auction.bids_count'), i18n.language)}`,
+        t('my_bids.bid_records'),
+      )}
+      testID="bid-count"
+    >
       {body}
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { AuctionGroupData } from '../../../api/types';
@@ -9,6 +9,7 @@ import { Colors } from '../../../ui/colors';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { MyText } from '../../../ui/MyText';
 import { isFlagSet } from '../../../util/fields';
+import { MyPressable } from '../../../ui/pressables';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
@@ -34,7 +35,7 @@ export function NoticePopup({
       ? t('home.pin_auction_start')
       : t('home.pin_online_auction_start');
   return (
-    <Pressable
+    <MyPressable
       style={styles.bar}
       onPress={() => {
         if (live)
@@ -43,7 +44,7 @@ export function NoticePopup({
             saleroom_id: saleroomUid,
           });
       }}
-      accessibilityRole="button"
+      accessibilityLabel={text}
       testID="live-auction-pin"
     >
       {live ? (
@@ -56,7 +57,7 @@ export function NoticePopup({
         </View>
       ) : null}
       <MyText style={styles.text}>{text}</MyText>
-    </Pressable>
+    </MyPressable>
   );
 }
 

@@ -5,7 +5,6 @@ import {
   Animated,
   FlatList,
   Linking,
-  Pressable,
   StyleSheet,
   View,
   useWindowDimensions,
@@ -34,6 +33,7 @@ import {
   slideTap,
   type HomeSlide,
 } from '../homeLogic';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export const SLIDE_INTERVAL_MS = 10000;
 const PICTURE_HEIGHT = 270;
@@ -89,6 +89,7 @@ function Slide({
   const language = i18n.language as LanguageCode;
   const full = slide.direction === 'full';
   const date = localised(slide, 'date', language);
+  const title = localised(slide, 'title', language);
   const picture = getThumbnailUrl(
     fieldPicturePath(localisedOrEnglish(slide, 'mobile_banner', language)),
     500,
@@ -97,13 +98,14 @@ function Slide({
   const layoutHandler = (event: LayoutChangeEvent) => onTallerContent(event.nativeEvent.layout.height);
   return (
     <Animated.View style={{ width, minHeight: height, backgroundColor: slide.slides_bg_color, opacity }}>
-      <Pressable
+      <MyPressable
         onPress={onPress}
         onLayout={layoutHandler}
-        accessibilityRole="button"
+        accessibilityLabel={spokenName(title, date) || t('common.banner')}
         testID={`slide-${index}`}
       >
         <MyImage
+          alt={title || t('common.banner')}
           image={{ uri: picture }}
           imageStyle={{ width, height: full ? height : PICTURE_HEIGHT }}
           resizeMode={full ? 'contain' : 'cover'}
@@ -123,7 +125,7 @@ function Slide({
             </MyText>
           </View>
         ) : null}
-      </Pressable>
+      </MyPressable>
     </Animated.View>
   );
 }

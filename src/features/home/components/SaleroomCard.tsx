@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
@@ -14,6 +14,7 @@ import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showSaleroomTotal } from './lotRules';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type SaleroomCardProps = {
   /** The saleroom's stored poster; the card builds its thumbnail. */
@@ -50,14 +51,18 @@ export function SaleroomCard({
   const navigation = useNavigation();
   const loggedIn = useAppSelector((state) => state.token !== '');
   return (
-    <Pressable
+    <MyPressable
       style={({ pressed }) => [styles.card, containerStyle, pressed ? styles.pressed : null]}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: saleRoomId })}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(title, getAuctionText(auctionType), dateTime, venue)}
       testID={`saleroom-card-${saleRoomId}`}
     >
       <View>
-        <MyImage image={{ uri: getThumbnailUrl(image, 500, 500) }} imageStyle={styles.poster} />
+        <MyImage
+          image={{ uri: getThumbnailUrl(image, 500, 500) }}
+          imageStyle={styles.poster}
+          alt={title ?? ''}
+        />
         <View style={styles.tag}>
           <AuctionStatusTag status={status} auctionType={auctionType} isLiveStreaming={isLiveStreaming} />
         </View>
@@ -79,7 +84,7 @@ export function SaleroomCard({
           </View>
         ) : null}
       </View>
-    </Pressable>
+    </MyPressable>
   );
 }
 

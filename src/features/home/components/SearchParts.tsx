@@ -1,8 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { Colors } from '../../../ui/colors';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -20,6 +21,7 @@ import {
   type SearchSaleroomResult,
 } from '../searchLogic';
 import { AuctionLotListItem } from './AuctionLotListItem';
+import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
 const keepEdgeBlanks = (text: string) => [text];
@@ -42,10 +44,10 @@ export function SearchSuggestion({
       <MyText style={styles.heading}>{t('search.suggestion')}</MyText>
       {content.map((suggestion, index) => (
         <View key={suggestion}>
-          <TouchableOpacity
+          <MyTouchable
             style={styles.entry}
             onPress={() => onSuggestionPress(suggestion)}
-            accessibilityRole="button"
+            accessibilityLabel={suggestion}
             testID={`suggestion-${index}`}
           >
             <MyText style={styles.entryText}>
@@ -55,7 +57,7 @@ export function SearchSuggestion({
                 </MyText>
               ))}
             </MyText>
-          </TouchableOpacity>
+          </MyTouchable>
           {index < content.length - 1 ? <Line /> : null}
         </View>
       ))}
@@ -79,29 +81,33 @@ export function SearchHistory({
     <View style={styles.block} testID="search-history">
       <View style={styles.headingRow}>
         <MyText style={styles.heading}>{t('search.history')}</MyText>
-        <TouchableOpacity onPress={onClearAllPress} accessibilityRole="button" testID="history-clear-all">
+        <MyTouchable
+          onPress={onClearAllPress}
+          accessibilityLabel={t('search.clear_all')}
+          testID="history-clear-all"
+        >
           <MyText style={styles.entryText}>{t('search.clear_all')}</MyText>
-        </TouchableOpacity>
+        </MyTouchable>
       </View>
       {content.map((entry, index) => (
         <View key={entry}>
           <View style={styles.historyRow}>
-            <TouchableOpacity
+            <MyTouchable
               style={styles.historyText}
               onPress={() => onHistoryPress(entry)}
-              accessibilityRole="button"
+              accessibilityLabel={entry}
               testID={`history-${index}`}
             >
               <MyText style={styles.entryText}>{entry}</MyText>
-            </TouchableOpacity>
-            <TouchableOpacity
+            </MyTouchable>
+            <MyTouchable
               style={styles.cross}
               onPress={() => onCrossPress(entry)}
-              accessibilityRole="button"
+              accessibilityLabel={spokenName(t('common.remove'), entry)}
               testID={`history-remove-${index}`}
             >
               <SvgIcon image={Icons.Close} />
-            </TouchableOpacity>
+            </MyTouchable>
           </View>
           {index < content.length - 1 ? <Line /> : null}
         </View>
@@ -127,16 +133,19 @@ function ResultsHeader({
         testID="results-count"
       >{`${count} ${t('search.results_found')}`}</MyText>
       {onSortPress ? (
-        <TouchableOpacity
+        <MyTouchable
           style={styles.sort}
           onPress={onSortPress}
-          accessibilityRole="button"
+          accessibilityLabel={spokenName(t('filter.sort_by'), sortTitle)}
           testID="sort-button"
         >
-          <MyText style={styles.bodyBold}>{`${t('filter.sort_by')} `}</MyText>
-          <MyText style={styles.body}>{sortTitle}</MyText>
+          {/* the blank stands outside the bold words, whose own edges a text trims */}
+          <MyText style={styles.body} testID="sort-title">
+            <MyText style={styles.bodyBold}>{t('filter.sort_by')}</MyText>
+            {` ${sortTitle}`}
+          </MyText>
           <SvgIcon image={Icons.ChevronDown} />
-        </TouchableOpacity>
+        </MyTouchable>
       ) : null}
     </View>
   );
@@ -159,6 +168,7 @@ export function LotsResultTab({
         data={content}
         keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         testID="lot-results"
         renderItem={({ item: lot }) => (
           <AuctionLotListItem
@@ -198,14 +208,19 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
   const { width } = useWindowDimensions();
   const live = content.auction_type === 'live_auction';
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.saleroomRow}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: content.uid })}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(
+        content.name,
+        formatSQLDateTime(content.date),
+        t(live ? 'home.auction_type_live' : 'home.auction_type_online'),
+      )}
       testID={`saleroom-result-${content.uid}`}
     >
       {content.image ? (
         <MyImage
+          alt={content.name ?? ''}
           image={{ uri: getThumbnailUrl(content.image, 200, 200) }}
           imageStyle={{ width: width / 5, height: width / 5 }}
         />
@@ -231,7 +246,7 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
           textStyle={styles.small}
         />
       </View>
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 
@@ -243,6 +258,7 @@ export function SaleroomResultTab({ content }: { content: readonly SearchSaleroo
         data={content}
         keyExtractor={rowKey}
         ItemSeparatorComponent={InsetLine}
+        contentContainerStyle={styles.resultsContent}
         renderItem={({ item }) => <SaleroomResultListItem content={item} />}
       />
     </View>
@@ -302,6 +318,8 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
+  // the last result ends above the raised circle of the focused tab
+  resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
   body: { fontSize: 14, color: Colors.hex525252 },
   bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
   small: { fontSize: 12 },

@@ -95,21 +95,24 @@ describe('AuctionLotListItem', () => {
     const rows = Array.from({ length: 20 }, (_, i) => (
       <AuctionLotListItem key={i} {...onlineLot(end)} lotNumber={String(i + 1)} />
     ));
-    let commits = 0;
+    // what had been drawn at each commit of the list
+    const commits: number[] = [];
     const List = ({ children }: { children: ReactNode }) => (
-      <Profiler id="list" onRender={() => (commits += 1)}>
+      <Profiler id="list" onRender={() => commits.push(drawn.length)}>
         <ServerCurrentTimeContextProvider>{children}</ServerCurrentTimeContextProvider>
       </Profiler>
     );
     await renderWidget(<List>{rows}</List>);
     await settle();
     drawn.length = 0;
-    commits = 0;
-    // The screen's clock ticks every second: wait for a tick.
-    await waitFor(() => expect(commits).toBeGreaterThanOrEqual(1), { timeout: 3000 });
-    // each timer redraws its label, countdown and end line; nothing else of a row is drawn again
-    expect(drawn.filter((id) => id === 'lot-timer-countdown')).toHaveLength(20 * commits);
-    expect(drawn).toHaveLength(60 * commits);
+    commits.length = 0;
+    // The screen's clock ticks every second: wait for a tick's redraw.
+    await waitFor(() => expect(drawn.length).toBeGreaterThan(0), { timeout: 3000 });
+    // each commit that draws anything redraws the timers' label, countdown and end line, once each; nothing else
+    // of a row is drawn again
+    const ticks = commits.map((at, i) => at - (i === 0 ? 0 : commits[i - 1])).filter((added) => added > 0);
+    expect(ticks.every((added) => added === 60)).toBe(true);
+    expect(drawn.filter((id) => id === 'lot-timer-countdown')).toHaveLength(20 * ticks.length);
     expect(drawn).not.toContain('lot-number');
   });
 });

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useDepartmentsOptionsQuery } from '../../../api/siteQueries';
@@ -10,8 +10,8 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
-import { MyRadioButton } from '../../../ui/MyRadioButton';
+import { CheckBoxMark } from '../../../ui/MyCheckBox';
+import { RadioButtonMark } from '../../../ui/MyRadioButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -20,6 +20,7 @@ import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '.
 import { FilterPage } from '../components/FilterPage';
 import { ReadError } from '../components/ReadError';
 import { localised } from '../homeLogic';
+import { MyTouchable } from '../../../ui/pressables';
 
 type Row<V extends string> = { titleKey: TranslationKey; value: V };
 
@@ -54,20 +55,17 @@ function ChoiceRow({
   testID?: string;
 }) {
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.choice}
       onPress={onPress}
       accessibilityRole={multiple ? 'checkbox' : 'radio'}
       accessibilityState={{ checked: selected }}
+      accessibilityLabel={text}
       testID={testID}
     >
       <MyText style={bold ? styles.heading : styles.choiceText}>{text}</MyText>
-      {multiple ? (
-        <MyCheckBox value={selected} setValue={onPress} />
-      ) : (
-        <MyRadioButton value={selected} setValue={onPress} />
-      )}
-    </TouchableOpacity>
+      {multiple ? <CheckBoxMark value={selected} /> : <RadioButtonMark value={selected} />}
+    </MyTouchable>
   );
 }
 
@@ -158,15 +156,16 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
       </Group>
       <Group
         heading={
-          <TouchableOpacity
+          <MyTouchable
             style={[styles.choice, styles.headingRow]}
             onPress={() => setUnfolded((open) => !open)}
-            accessibilityRole="button"
+            accessibilityState={{ expanded: unfolded }}
+            accessibilityLabel={t('filter.departments')}
             testID="filter-departments"
           >
             <MyText style={styles.heading}>{t('filter.departments')}</MyText>
             <SvgIcon image={unfolded ? Icons.Sub : Icons.Add} />
-          </TouchableOpacity>
+          </MyTouchable>
         }
       >
         {unfolded && departments.isError && departments.data === undefined ? (

@@ -1,13 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getSaleRoomList } from '../../../api/auction';
 import { useGetAuctionGroupListQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
 import type { AuctionGroupData, LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
@@ -31,6 +32,7 @@ import {
 import { InfoImageCard } from '../components/InfoImageCard';
 import { ReadError } from '../components/ReadError';
 import { localised } from '../homeLogic';
+import { MyTouchable } from '../../../ui/pressables';
 
 type FilterChange = (
   type: AuctionListFilter['type'],
@@ -60,15 +62,15 @@ export function AuctionListFilterBar({
           navigation.navigate(RouteNames.auctionFilter, { prevFilter: filter, onSubmit: onFilterChange })
         }
       />
-      <TouchableOpacity
+      <MyTouchable
         style={styles.year}
         onPress={onPressYearPicker}
-        accessibilityRole="button"
+        accessibilityLabel={yearValue === 'all' ? t('filter.year') : `${t('filter.year')} ${yearValue}`}
         testID="year-picker"
       >
         <MyText style={styles.yearText}>{yearValue === 'all' ? t('filter.year') : yearValue}</MyText>
         <SvgIcon image={Icons.ChevronDown} />
-      </TouchableOpacity>
+      </MyTouchable>
     </View>
   );
 }
@@ -181,5 +183,5 @@ const styles = StyleSheet.create({
   year: { flexDirection: 'row', alignItems: 'center' },
   yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
   list: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  listContent: { alignItems: 'center', paddingBottom: 16 },
+  listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

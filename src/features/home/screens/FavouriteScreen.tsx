@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -136,6 +137,6 @@ export function FavouriteScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  list: { alignItems: 'center', paddingBottom: 16 },
+  list: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
   saleroom: { marginVertical: 16 },
 });

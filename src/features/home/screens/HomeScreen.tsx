@@ -10,6 +10,7 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import { useSiteSetting } from '../../../api/siteQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
 import { Colors } from '../../../ui/colors';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
@@ -127,6 +128,7 @@ export function HomeScreen() {
       <Animated.ScrollView
         style={styles.scroll}
         showsVerticalScrollIndicator={false}
+        contentContainerStyle={styles.scrollContent}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
           useNativeDriver: USE_NATIVE_DRIVER,
@@ -175,4 +177,6 @@ const styles = StyleSheet.create({
   },
   scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
   sections: { backgroundColor: Colors.hexF2F2F2 },
+  // the last section ends above the raised circle of the focused tab
+  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Colors.hexF2F2F2 },
 });

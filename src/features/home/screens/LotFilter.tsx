@@ -1,13 +1,13 @@
 import MultiSlider from '@ptomasroos/react-native-multi-slider';
 import { useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Seperator } from '../../../ui/Seperator';
@@ -25,6 +25,7 @@ import {
   toggleGroupText,
   type LotAttributeFilter,
 } from '../lotFilterLogic';
+import { MyTouchable } from '../../../ui/pressables';
 
 function Section({
   title,
@@ -41,15 +42,16 @@ function Section({
 }) {
   return (
     <View testID={testID}>
-      <TouchableOpacity
+      <MyTouchable
         style={styles.sectionTitle}
         onPress={onToggle}
-        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        accessibilityLabel={title}
         testID={`${testID}-title`}
       >
         <MyText style={styles.title}>{title}</MyText>
         <SvgIcon image={open ? Icons.Sub : Icons.Add} />
-      </TouchableOpacity>
+      </MyTouchable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
       <Seperator color={Colors.hexF2F2F2} />
     </View>
@@ -68,16 +70,17 @@ function ChoiceRow({
   testID: string;
 }) {
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.choice}
       onPress={onPress}
       accessibilityRole="checkbox"
       accessibilityState={{ checked }}
+      accessibilityLabel={text}
       testID={testID}
     >
       <MyText style={styles.choiceText}>{text}</MyText>
-      <MyCheckBox value={checked} setValue={onPress} />
-    </TouchableOpacity>
+      <CheckBoxMark value={checked} />
+    </MyTouchable>
   );
 }
 
@@ -210,15 +213,15 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
             />
           ))}
           {hasMoreTexts(group) ? (
-            <TouchableOpacity
+            <MyTouchable
               onPress={() => setGroup(key, { showAll: true })}
-              accessibilityRole="button"
+              accessibilityLabel={t('filter.show_more')}
               testID={`lot-attr-${key}-more`}
             >
               <MyText style={styles.more} underline>
                 {t('filter.show_more')}
               </MyText>
-            </TouchableOpacity>
+            </MyTouchable>
           ) : null}
         </Section>
       ))}

@@ -24,6 +24,7 @@ describe('Search', () => {
     fireEvent.press(screen.getByTestId('suggestion-0'));
     await screen.findByTestId('search-results', {}, { timeout: 10000 });
     expect(screen.getByTestId('results-count')).toHaveTextContent(/^\d+ Results Found$/);
+    expect(screen.getByTestId('sort-button')).toHaveTextContent('Sort by Lowest Estimate', { exact: true });
     const first = lotRows()[0];
     expect(within(first).getByText('Zhang Daqian (attr.)')).toBeOnTheScreen();
     fireEvent.press(first);

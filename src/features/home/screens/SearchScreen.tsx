@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLotsList, getSaleRoomList } from '../../../api/auction';
@@ -28,6 +28,7 @@ import {
   type SearchLotResult,
   type SearchSaleroomResult,
 } from '../searchLogic';
+import { TouchArea } from '../../../ui/pressables';
 
 const KEYWORD_TYPES = ['lot', 'saleroom'] as const;
 
@@ -180,9 +181,9 @@ export function SearchScreen() {
           onSubmitPress={() => void search(keyword)}
         />
       </View>
-      <Pressable style={styles.body} onPress={Keyboard.dismiss} accessible={false}>
+      <TouchArea style={styles.body} onPress={Keyboard.dismiss}>
         {body}
-      </Pressable>
+      </TouchArea>
     </View>
   );
 }

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useMemo, useState } from 'react';
 import { Linking, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -22,6 +23,7 @@ type Props = ScreenProps<typeof RouteNames.storyEventsWebView>;
 
 /** A story, event, condition report or web-site page in a full-screen web view under a close button. */
 export function StoryEventsWebView({ route, navigation }: Props) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const token = useAppSelector((state) => state.token);
   // The token as the page opens goes into a condition report's address; a later change does not reload it.
@@ -42,7 +44,11 @@ export function StoryEventsWebView({ route, navigation }: Props) {
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="story-events-web-view">
       <AppBar
         leftContent={
-          <MyTouchableOpacity onPress={() => navigation.goBack()} testID="web-view-close">
+          <MyTouchableOpacity
+            onPress={() => navigation.goBack()}
+            accessibilityLabel={t('common.close')}
+            testID="web-view-close"
+          >
             <SvgIcon image={Icons.Close} size={24} />
           </MyTouchableOpacity>
         }

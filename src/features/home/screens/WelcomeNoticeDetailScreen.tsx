@@ -1,4 +1,5 @@
-import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { RouteNames } from '../../../app/routeNames';
@@ -8,12 +9,14 @@ import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { MyTouchable } from '../../../ui/pressables';
 
 /** The whole welcome notice, its description drawn as HTML. */
 export function WelcomeNoticeDetailScreen({
   route,
   navigation,
 }: ScreenProps<typeof RouteNames.welcomeNoticeDetail>) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { title = '', desc = '' } = route.params ?? {};
   return (
@@ -21,13 +24,13 @@ export function WelcomeNoticeDetailScreen({
       <AppBar
         title={title}
         leftContent={
-          <TouchableOpacity
+          <MyTouchable
             onPress={() => navigation.goBack()}
-            accessibilityRole="button"
+            accessibilityLabel={t('common.close')}
             testID="welcome-page-close"
           >
             <SvgIcon image={Icons.Close} size={32} />
-          </TouchableOpacity>
+          </MyTouchable>
         }
       />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>

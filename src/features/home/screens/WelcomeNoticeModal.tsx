@@ -1,6 +1,6 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -11,6 +11,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import type { WelcomeNotice } from '../homeLogic';
+import { MyTouchable } from '../../../ui/pressables';
 
 function NoticeBody({ notice }: { notice: WelcomeNotice }) {
   const { t } = useTranslation();
@@ -20,9 +21,13 @@ function NoticeBody({ notice }: { notice: WelcomeNotice }) {
     <View testID="welcome-notice">
       <View style={styles.titleRow}>
         <MyText style={styles.title}>{notice.title}</MyText>
-        <TouchableOpacity onPress={backHandler} accessibilityRole="button" testID="welcome-notice-close">
+        <MyTouchable
+          onPress={backHandler}
+          accessibilityLabel={t('common.close')}
+          testID="welcome-notice-close"
+        >
           <SvgIcon image={Icons.Close} size={32} />
-        </TouchableOpacity>
+        </MyTouchable>
       </View>
       <MyText style={styles.text} numberOfLines={10}>
         {notice.desc.replace(/\n/g, '')}

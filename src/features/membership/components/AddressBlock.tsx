@@ -13,11 +13,17 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import type { Step3Values } from '../logic/schemas';
+import { TouchArea } from '../../../ui/pressables';
 
 export function AddMoreAddress({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
   return (
-    <MyTouchableOpacity onPress={onPress} style={styles.row} testID="add-address">
+    <MyTouchableOpacity
+      onPress={onPress}
+      style={styles.row}
+      accessibilityLabel={t('sign_up.add_more_addr')}
+      testID="add-address"
+    >
       <SvgIcon image={Icons.Add} color={Colors.hex525252} />
       <MyText style={styles.bold}>{t('sign_up.add_more_addr')}</MyText>
     </MyTouchableOpacity>
@@ -27,7 +33,7 @@ export function AddMoreAddress({ onPress }: { onPress: () => void }) {
 export function DeleteThisAddress({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <MyTouchableOpacity onPress={onPress} testID={testID}>
+    <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('profile.delete_address')} testID={testID}>
       <MyText style={styles.delete}>{t('profile.delete_address')}</MyText>
     </MyTouchableOpacity>
   );
@@ -45,14 +51,15 @@ export function SetAsDefaultAddress({
   const { field } = useController({ name: 'default_address', control });
   const choose = () => field.onChange(optionIndex);
   return (
-    <MyTouchableOpacity onPress={choose} style={styles.row}>
+    <TouchArea onPress={choose} style={styles.row}>
       <MyCheckBox
         value={field.value === optionIndex}
         setValue={choose}
+        accessibilityLabel={t('sign_up.set_as_default_addr')}
         testID={`default-address-${optionIndex}`}
       />
       <MyText>{t('sign_up.set_as_default_addr')}</MyText>
-    </MyTouchableOpacity>
+    </TouchArea>
   );
 }
 

@@ -13,14 +13,19 @@ import { currentLanguage } from '../../../util/i18n';
 
 type BoxProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
 
-/** A check box beside a sentence; a tap on either turns it over. */
+/**
+ * A check box beside a sentence; a tap on either turns it over (and, for a consent that names a page, ticking it
+ * opens that page, so the member reads what they agree to). A link inside the sentence has a hit area of its own:
+ * it opens its page and leaves the box as it is.
+ */
 function ConsentRow<T extends FieldValues>({
   control,
   name,
   error,
   onTicked,
+  label,
   children,
-}: BoxProps<T> & { error?: string; onTicked?: () => void; children: ReactNode }) {
+}: BoxProps<T> & { error?: string; onTicked?: () => void; label: string; children: ReactNode }) {
   const { field } = useController({ name, control });
   const ticked = field.value === true;
   const toggleAgree = () => {
@@ -30,7 +35,7 @@ function ConsentRow<T extends FieldValues>({
   return (
     <View style={styles.box}>
       <View style={styles.row}>
-        <MyCheckBox value={ticked} setValue={toggleAgree} testID={`${name}-box`} />
+        <MyCheckBox value={ticked} setValue={toggleAgree} accessibilityLabel={label} testID={`${name}-box`} />
         <MyText style={styles.sentence} onPress={toggleAgree} testID={`${name}-text`}>
           {children}
         </MyText>
@@ -42,7 +47,11 @@ function ConsentRow<T extends FieldValues>({
 
 export function AcceptMarketing<T extends FieldValues>(props: BoxProps<T>) {
   const { t } = useTranslation();
-  return <ConsentRow {...props}>{t('tnc.market_news')}</ConsentRow>;
+  return (
+    <ConsentRow {...props} label={t('tnc.market_news')}>
+      {t('tnc.market_news')}
+    </ConsentRow>
+  );
 }
 
 /** The agreement sentence and its underlined link to the page it names. */
@@ -59,7 +68,7 @@ function AgreeWithLink<T extends FieldValues>({
   const navigation = useNavigation();
   const open = () => navigation.navigate(route, undefined, { pop: true });
   return (
-    <ConsentRow {...props} onTicked={open}>
+    <ConsentRow {...props} onTicked={open} label={`${t('tnc.agree_vexo')} ${linkText}`}>
       {t('tnc.agree_vexo')}
       {currentLanguage() === 'en' ? ' ' : ''}
       <MyText style={styles.link} onPress={open} testID={`${props.name}-link`}>

@@ -3,7 +3,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useRef, type ReactNode } from 'react';
 import { useForm, type FieldPath, type UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { failureCode } from '../../../api/failure';
 import {
@@ -22,6 +22,7 @@ import { useCountDown } from '../hooks/useCountDown';
 import { forgotEmailSchema, forgotPhoneSchema } from '../logic/schemas';
 import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
+import { TouchArea } from '../../../ui/pressables';
 
 /** The code check's answer when the back end has sent a new password by SMS instead. */
 const NEW_PASSWORD_SENT = '1007:2007';
@@ -81,7 +82,7 @@ function RecoveryPage<T extends CodeValues>({
 }) {
   const { t } = useTranslation();
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <TouchArea style={styles.page} onPress={Keyboard.dismiss}>
       {children}
       <CodeField
         name={'verification_code' as FieldPath<T>}
@@ -93,7 +94,7 @@ function RecoveryPage<T extends CodeValues>({
       <MyButton disabled={!form.formState.isValid} onPress={onSubmit} testID={`${testID}-submit`}>
         {t('common.submit')}
       </MyButton>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 import type { FieldPath, UseFormReturn } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet } from 'react-native';
+import { Keyboard, StyleSheet } from 'react-native';
 
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { LoginLinks } from './LoginLinks';
+import { TouchArea } from '../../../ui/pressables';
 
 type Props<T extends { password: string }> = {
   form: UseFormReturn<T>;
@@ -27,7 +28,7 @@ export function LoginForm<T extends { password: string }>({
 }: Props<T>) {
   const { t } = useTranslation();
   return (
-    <Pressable style={styles.page} onPress={Keyboard.dismiss} accessible={false}>
+    <TouchArea style={styles.page} onPress={Keyboard.dismiss}>
       {children}
       <InputWrapper
         name={'password' as FieldPath<T>}
@@ -42,7 +43,7 @@ export function LoginForm<T extends { password: string }>({
           {t('login.login_button')}
         </MyButton>
       </LoginLinks>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -15,12 +15,17 @@ export function LoginLinks({ onForgot, children }: { onForgot: () => void; child
   const navigation = useNavigation();
   return (
     <View style={styles.box}>
-      <MyTouchableOpacity onPress={onForgot} testID="login-forgot">
+      <MyTouchableOpacity
+        onPress={onForgot}
+        accessibilityLabel={t('login.forgot_yr_pw')}
+        testID="login-forgot"
+      >
         <MyText style={styles.link}>{t('login.forgot_yr_pw')}</MyText>
       </MyTouchableOpacity>
       {children}
       <MyTouchableOpacity
         onPress={() => navigation.navigate(RouteNames.signUpStep1, undefined, { pop: true })}
+        accessibilityLabel={t('login.create_account')}
         testID="login-create-account"
       >
         <MyText style={[styles.link, styles.centred]}>{t('login.create_account')}</MyText>

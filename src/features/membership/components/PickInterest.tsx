@@ -35,12 +35,13 @@ export function InterestItem({
     <MyTouchableOpacity
       onPress={onClick}
       style={[styles.tile, { width: side, borderColor: active ? Colors.hexAD9B75 : Colors.transparent }]}
-      accessibilityRole="button"
       accessibilityState={{ selected: active }}
+      accessibilityLabel={text}
       testID={testID}
     >
       {image ? (
         <MyImage
+          alt=""
           image={{ uri: image }}
           imageStyle={StyleSheet.absoluteFill}
           containerStyle={StyleSheet.absoluteFill}

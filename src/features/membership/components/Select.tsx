@@ -1,12 +1,13 @@
 import type { ComponentType } from 'react';
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
 import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { MyTouchable } from '../../../ui/pressables';
 
 export type SelectOption = { title: string; value: string; icon?: ComponentType<SvgProps> };
 
@@ -32,21 +33,21 @@ export function Select({
         const selected = option.value === value;
         const colour = selected ? Colors.hexBF9D5A : Colors.hexA8A8A8;
         return (
-          <TouchableOpacity
+          <MyTouchable
             key={option.value}
+            accessibilityLabel={option.title}
             style={[
               styles.tile,
               horizontal && styles.tileHorizontal,
               { borderColor: colour, backgroundColor: selected ? Colors.hexFDF9F3 : Colors.transparent },
             ]}
             onPress={() => onChangeValue(option.value)}
-            accessibilityRole="button"
             accessibilityState={{ selected }}
             testID={`${testID}-${option.value}`}
           >
             {option.icon ? <SvgIcon image={option.icon} size={20} color={colour} /> : null}
             <MyText style={[styles.title, { color: colour }]}>{option.title}</MyText>
-          </TouchableOpacity>
+          </MyTouchable>
         );
       })}
     </View>

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
+import { MyTouchable } from '../../../ui/pressables';
 
 /** The "Send Code" button at the end of a code field; while the count-down runs it shows the seconds left. */
 export function SendSmsButton({
@@ -15,18 +16,18 @@ export function SendSmsButton({
   const { t } = useTranslation();
   const waiting = countDown > 0;
   return (
-    <TouchableOpacity
+    <MyTouchable
       style={styles.button}
       disabled={waiting}
       onPress={sendSmsCodeHandler}
-      accessibilityRole="button"
+      accessibilityLabel={waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
       accessibilityState={{ disabled: waiting }}
       testID="send-code"
     >
       <MyText style={[styles.text, { color: waiting ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}>
         {waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
       </MyText>
-    </TouchableOpacity>
+    </MyTouchable>
   );
 }
 

@@ -90,7 +90,7 @@ export function SignUpUploadDocumentButton({
       <MyTouchableOpacity
         onPress={pressHandler}
         style={styles.bar}
-        accessibilityRole="button"
+        accessibilityLabel={title}
         testID={testID}
       >
         <SvgIcon image={Icons.Document} color={Colors.hexA8A8A8} />

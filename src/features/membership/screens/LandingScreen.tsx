@@ -16,7 +16,9 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { Spacing } from '../../../ui/theme';
 import { fieldPictureUrl } from '../../../util/fields';
 import {
@@ -94,6 +96,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
             imageStyle={StyleSheet.absoluteFill}
             containerStyle={StyleSheet.absoluteFill}
             resizeMode="cover"
+            alt=""
             onLoad={() => setLoaded(true)}
             testID="landing-background"
           />
@@ -101,7 +104,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </Animated.View>
       <View style={[styles.logo, { marginTop: insets.top + Spacing.lg }]}>
-        <SvgIcon image={Icons.LogoVexoauction} color={Colors.white} size={48} />
+        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Colors.white} testID="landing-logo" />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyText style={styles.headline} testID="landing-title">
@@ -123,16 +126,25 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
           {t('common.login')}
         </MyButton>
         <View style={styles.row}>
-          <MyTouchableOpacity onPress={pickLanguage} style={styles.language} testID="landing-language">
+          <MyTouchableOpacity
+            onPress={pickLanguage}
+            style={styles.language}
+            accessibilityLabel={spokenName(t('common.language'), Languages[language])}
+            testID="landing-language"
+          >
             <SvgIcon image={Icons.Earth} color={Colors.white} />
             <MyText style={styles.white}>{Languages[language]}</MyText>
           </MyTouchableOpacity>
-          <MyTouchableOpacity onPress={skip} testID="landing-skip">
+          <MyTouchableOpacity onPress={skip} accessibilityLabel={t('common.skip')} testID="landing-skip">
             <MyText style={styles.white}>{t('common.skip')}</MyText>
           </MyTouchableOpacity>
         </View>
         {isInChina ? (
-          <MyTouchableOpacity onPress={clickIcpHandler} testID="landing-icp">
+          <MyTouchableOpacity
+            onPress={clickIcpHandler}
+            accessibilityLabel={t('common.icp')}
+            testID="landing-icp"
+          >
             <MyText style={styles.icp}>{t('common.icp')}</MyText>
           </MyTouchableOpacity>
         ) : null}

@@ -73,16 +73,29 @@ async function fillStep3() {
 async function fillStep4() {
   await pick('currency', 'HKD');
   await pick('touch_point', 'newspaper');
+  // Ticking a consent (its box or its sentence) opens the page it names; coming back finds it ticked.
   await press(screen.getByTestId('agreeTnc-box'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
   await settle();
   act(() => navigationRef.goBack());
+  await settle();
   await press(await screen.findByTestId('agreePrivacyPolicy-text'));
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.privacyPolicy));
   await settle();
   act(() => navigationRef.goBack());
   await settle();
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
+  // The link opens its page and leaves the box as it was.
+  await press(screen.getByTestId('agreeTnc-link'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.termsOfUse));
+  await settle();
+  act(() => navigationRef.goBack());
+  await settle();
+  await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.signUpStep4));
+  expect(screen.getByTestId('agreePrivacyPolicy-box').props.accessibilityState).toMatchObject({
+    checked: true,
+  });
+  expect(screen.getByTestId('agreeTnc-box').props.accessibilityState).toMatchObject({ checked: true });
 }
 
 describe('sign-up step 1', () => {
@@ -224,7 +237,9 @@ describe('sign-up answers that are refused', () => {
 
   it('refuses a date of birth of today kept from before', async () => {
     const today = DateTime.now().setZone('UTC+8').toFormat('yyyy-MM-dd');
-    store.dispatch(registerFormActions.updateRegisterForm({ step2: { account_type: 'personal', dob: today } }));
+    store.dispatch(
+      registerFormActions.updateRegisterForm({ step2: { account_type: 'personal', dob: today } }),
+    );
     await renderScreen(RouteNames.signUpStep2, undefined, { as: 'guest' });
     await settle();
     await next(2);

@@ -31,7 +31,7 @@ export function AddressCard({ content, isDefault = false, onPress, testID }: Add
       <MyTouchableOpacity
         onPress={onPress}
         accessibilityRole="button"
-        accessibilityLabel="edit"
+        accessibilityLabel={t('common.edit')}
         testID={testID ? `${testID}-edit` : undefined}
       >
         <SvgIcon image={Icons.Edit} color={Colors.hex3D2801} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
 import { Icons } from '../../../ui/icons/Icons';
@@ -8,12 +9,15 @@ type Props = { icon: 'Arrow' | 'Close' | 'Clean'; onPress: () => void; testID: s
 
 /** An icon control of the app bar: the back arrow, the close mark or another action. */
 export function BarButton({ icon, onPress, testID, label }: Props) {
+  const { t } = useTranslation();
   return (
     <MyTouchableOpacity
       style={styles.touch}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={label ?? (icon === 'Arrow' ? 'back' : icon === 'Close' ? 'close' : icon)}
+      accessibilityLabel={
+        label ??
+        t(icon === 'Arrow' ? 'common.back' : icon === 'Close' ? 'common.close' : 'common.mark_all_read')
+      }
       testID={testID}
     >
       <SvgIcon image={Icons[icon]} />

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
@@ -19,7 +20,7 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
     <MyTouchableOpacity
       style={styles.row}
       onPress={() => onPress(item)}
-      accessibilityRole="button"
+      accessibilityLabel={spokenName(String(title), String(subtitle))}
       testID={`mail-${item.enco_uid}`}
     >
       <View

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
+import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { Colors } from '../../../ui/colors';
@@ -10,6 +10,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { MyPressable, spokenName } from '../../../ui/pressables';
 
 type TextKey =
   | 'verified_status.not_yet_verified'
@@ -127,11 +128,11 @@ export function InfoBoxWithArrowButton(
 ): ReactNode {
   const hasContent = typeof content === 'string' && content !== '';
   return (
-    <Pressable
+    <MyPressable
       style={[styles.box, styles.infoBox, { alignItems: hasContent ? 'flex-start' : 'center' }]}
       disabled={action === undefined}
       onPress={action ?? undefined}
-      accessibilityRole="button"
+      accessibilityLabel={typeof title === 'string' ? spokenName(title, content) : (content ?? '')}
       testID="info-box"
     >
       {icon ?? null}
@@ -140,11 +141,11 @@ export function InfoBoxWithArrowButton(
         {hasContent ? <MyText style={styles.infoContent}>{content}</MyText> : null}
       </View>
       {action ? (
-        <Pressable onPress={action} accessibilityRole="button" testID="info-box-arrow">
+        <View testID="info-box-arrow">
           <SvgIcon image={Icons.ArrowRight} viewBox={16} />
-        </Pressable>
+        </View>
       ) : null}
-    </Pressable>
+    </MyPressable>
   );
 }
 

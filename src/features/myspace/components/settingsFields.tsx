@@ -1,6 +1,6 @@
 import { useController, type Control, type FieldPath, type FieldValues } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -13,6 +13,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { toggleKey } from '../logic/interests';
+import { MyPressable, TouchArea } from '../../../ui/pressables';
 
 /** An interest to pick, with its stored picture. */
 export type InterestOption = { title: string; value: string; image?: PicturePath | null };
@@ -36,7 +37,7 @@ export function PickInterest<T extends FieldValues>({
         <MyText style={styles.heading}>{t('common.interest')}</MyText>
         <MyTouchableOpacity
           onPress={() => field.onChange(options.map((option) => option.value))}
-          accessibilityRole="button"
+          accessibilityLabel={t('common.select_all')}
           testID="interest-select-all"
         >
           <MyText style={styles.link}>{t('common.select_all')}</MyText>
@@ -47,8 +48,9 @@ export function PickInterest<T extends FieldValues>({
         {options.map((option) => {
           const marked = keys.includes(option.value);
           return (
-            <Pressable
+            <MyPressable
               key={option.value}
+              accessibilityLabel={option.title}
               style={[styles.tile, marked ? styles.marked : null]}
               onPress={() => field.onChange(toggleKey(keys, option.value))}
               accessibilityRole="checkbox"
@@ -59,12 +61,13 @@ export function PickInterest<T extends FieldValues>({
                 image={{ uri: getThumbnailUrl(option.image, 80, 80) }}
                 imageStyle={styles.picture}
                 containerStyle={styles.picture}
+                alt=""
               />
               <MyText style={styles.tileTitle} numberOfLines={2}>
                 {option.title}
               </MyText>
               {marked ? <SvgIcon image={Icons.Tick} viewBox={43} color={Colors.hexBF9D5A} /> : null}
-            </Pressable>
+            </MyPressable>
           );
         })}
       </View>
@@ -84,10 +87,15 @@ export function AcceptMarketing<T extends FieldValues>({
   const { field } = useController({ control, name });
   const value = field.value === true;
   return (
-    <Pressable style={styles.consent} onPress={() => field.onChange(!value)} testID="accept-marketing">
-      <MyCheckBox value={value} setValue={(next) => field.onChange(next)} testID="accept-marketing-box" />
+    <TouchArea style={styles.consent} onPress={() => field.onChange(!value)} testID="accept-marketing">
+      <MyCheckBox
+        value={value}
+        setValue={(next) => field.onChange(next)}
+        accessibilityLabel={t('tnc.market_news')}
+        testID="accept-marketing-box"
+      />
       <MyText style={styles.consentText}>{t('tnc.market_news')}</MyText>
-    </Pressable>
+    </TouchArea>
   );
 }
 

@@ -29,13 +29,23 @@ function ContactUsRow({ contact, index }: { contact: ContactEntry; index: number
         <View style={styles.gap} />
       )}
       {contact.phone ? (
-        <MyTouchableOpacity style={styles.line} onPress={makePhoneCall} testID={`contact-${index}-phone`}>
+        <MyTouchableOpacity
+          style={styles.line}
+          onPress={makePhoneCall}
+          accessibilityLabel={`${t('contact_us.tel')} ${contact.phone}`}
+          testID={`contact-${index}-phone`}
+        >
           <MyText style={styles.text}>{`${t('contact_us.tel')} ${contact.phone}`}</MyText>
           <SvgIcon image={Icons.CallRound} viewBox={24} />
         </MyTouchableOpacity>
       ) : null}
       {contact.email ? (
-        <MyTouchableOpacity style={styles.line} onPress={sendEmail} testID={`contact-${index}-email`}>
+        <MyTouchableOpacity
+          style={styles.line}
+          onPress={sendEmail}
+          accessibilityLabel={`${t('contact_us.email_short')} ${contact.email}`}
+          testID={`contact-${index}-email`}
+        >
           <MyText style={styles.text}>{`${t('contact_us.email_short')} ${contact.email}`}</MyText>
           <SvgIcon image={Icons.MailRound} viewBox={24} />
         </MyTouchableOpacity>
@@ -56,7 +66,7 @@ export function ContactUs({ route, navigation }: ScreenProps<typeof RouteNames.c
           <MyText style={styles.title}>{t('auction.contact_specialist')}</MyText>
           <MyTouchableOpacity
             onPress={() => navigation.goBack()}
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             testID="contact-us-close"
           >
             <SvgIcon image={Icons.Close} />

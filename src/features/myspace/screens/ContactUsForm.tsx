@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
@@ -23,6 +23,7 @@ import { BarButton } from '../components/BarButton';
 import { useBusy } from '../hooks/useBusy';
 import { enquiryComplete } from '../logic/contact';
 import { useEnquiryCategory } from '../queries';
+import { TouchArea } from '../../../ui/pressables';
 
 export const MESSAGE_LIMIT = 1000;
 
@@ -59,7 +60,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
     });
 
   return (
-    <Pressable style={styles.root} onPress={Keyboard.dismiss} accessible={false} testID="contact-form">
+    <TouchArea style={styles.root} onPress={Keyboard.dismiss} testID="contact-form">
       <AppBar
         title={t('my_space.contact_us')}
         leftContent={
@@ -110,7 +111,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
           {t('common.submit')}
         </MyButton>
       </View>
-    </Pressable>
+    </TouchArea>
   );
 }
 

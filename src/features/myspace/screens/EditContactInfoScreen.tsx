@@ -4,7 +4,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
@@ -36,6 +36,7 @@ import {
   type AddressBookWrite,
   type AddressFields,
 } from '../logic/addresses';
+import { TouchArea } from '../../../ui/pressables';
 
 /** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
 export const ProfileEditStyles = StyleSheet.create({
@@ -188,10 +189,16 @@ export function EditContactInfoScreen({
           testID="address-postal-code"
         />
         {adding || addresses.length > 1 ? (
-          <Pressable style={styles.defaultRow} onPress={flip} testID="address-default">
-            <MyCheckBox value={isDefault} setValue={flip} scale={0.9} testID="address-default-box" />
+          <TouchArea style={styles.defaultRow} onPress={flip} testID="address-default">
+            <MyCheckBox
+              value={isDefault}
+              setValue={flip}
+              scale={0.9}
+              accessibilityLabel={t('profile.set_default_address')}
+              testID="address-default-box"
+            />
             <MyText>{t('profile.set_default_address')}</MyText>
-          </Pressable>
+          </TouchArea>
         ) : null}
         {!adding && addresses.length > 1 ? (
           <MyText style={styles.delete} underline onPress={confirmDelete} testID="address-delete">

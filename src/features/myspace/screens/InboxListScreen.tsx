@@ -120,7 +120,12 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
         title={t('inbox.title')}
         leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="inbox-back" />}
         rightContent={
-          <BarButton icon="Clean" onPress={() => void readAll()} testID="inbox-read-all" label="read all" />
+          <BarButton
+            icon="Clean"
+            onPress={() => void readAll()}
+            testID="inbox-read-all"
+            label={t('common.mark_all_read')}
+          />
         }
       />
       <MyTabView

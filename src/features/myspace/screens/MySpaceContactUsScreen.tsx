@@ -51,17 +51,29 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
             <MyText style={styles.name}>{office[localizedField('name')] ?? ''}</MyText>
             <MyText style={styles.address}>{office[localizedField('address')] ?? ''}</MyText>
             {office.telephone_number ? (
-              <MyTouchableOpacity onPress={callPhoneNum} testID="contact-office-tel">
+              <MyTouchableOpacity
+                onPress={callPhoneNum}
+                accessibilityLabel={`${t('contact_us.tel')} ${telephone}`}
+                testID="contact-office-tel"
+              >
                 <MyText style={styles.gold}>{`${t('contact_us.tel')} ${telephone}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
             {office.fax_number ? (
-              <MyTouchableOpacity onPress={() => void copyFax()} testID="contact-office-fax">
+              <MyTouchableOpacity
+                onPress={() => void copyFax()}
+                accessibilityLabel={`${t('contact_us.fax')} ${fax}`}
+                testID="contact-office-fax"
+              >
                 <MyText style={styles.gold}>{`${t('contact_us.fax')} ${fax}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
             {office.email ? (
-              <MyTouchableOpacity onPress={openEmail} testID="contact-office-email">
+              <MyTouchableOpacity
+                onPress={openEmail}
+                accessibilityLabel={`${t('contact_us.email_short')} ${office.email}`}
+                testID="contact-office-email"
+              >
                 <MyText style={styles.gold}>{`${t('contact_us.email_short')} ${office.email}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
@@ -72,6 +84,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
         <MyTouchableOpacity
           style={[styles.block, styles.row]}
           onPress={() => navigation.navigate(RouteNames.mySpacrContactUsForm)}
+          accessibilityLabel={t('contact_us.leave_a_message')}
           testID="contact-leave-message"
         >
           <MyText style={styles.rowText}>{t('contact_us.leave_a_message')}</MyText>

@@ -8,6 +8,7 @@ import { logout } from '../../../api/session';
 import type { MemberInfo } from '../../../api/types';
 import { getOnlineShopUrl, getShoppingCartUrl, useIsInChina } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
+import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
@@ -182,7 +183,7 @@ export function MySpaceScreen() {
           <MyTouchableOpacity
             onPress={() => navigation.navigate(RouteNames.inbox)}
             accessibilityRole="button"
-            accessibilityLabel="inbox"
+            accessibilityLabel={t('inbox.title')}
             testID="my-space-bell"
           >
             <SvgIcon image={Icons.Notice} viewBox={32} size={20} />
@@ -212,7 +213,7 @@ export function MySpaceScreen() {
                 <MyTouchableOpacity
                   style={styles.entry}
                   onPress={() => entry.go(navigation)}
-                  accessibilityRole="button"
+                  accessibilityLabel={t(entry.title)}
                   testID={entry.testID}
                 >
                   <View style={styles.entryTitle}>
@@ -240,7 +241,7 @@ export function MySpaceScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Colors.white },
-  body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.xxxl },
+  body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.lg + TAB_BAR_CLEARANCE },
   name: { fontWeight: 'bold', fontSize: 20 },
   email: { fontSize: 14, marginBottom: Spacing.sm },
   bellDot: {

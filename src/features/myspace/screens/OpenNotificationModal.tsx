@@ -25,7 +25,7 @@ export function OpenNotificationModal({ route }: ScreenProps<typeof RouteNames.o
           style={styles.close}
           onPress={followUp}
           accessibilityRole="button"
-          accessibilityLabel="close"
+          accessibilityLabel={t('common.close')}
           testID="open-notification-close"
         >
           <SvgIcon image={Icons.Close} color={Colors.black} size={32} />

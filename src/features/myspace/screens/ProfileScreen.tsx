@@ -17,6 +17,7 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
@@ -55,6 +56,7 @@ function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNod
             style={styles.row}
             disabled={!row.onPress}
             onPress={row.onPress}
+            accessibilityLabel={spokenName(row.label, row.value)}
             testID={row.testID}
           >
             <MyText style={styles.label}>{row.label}</MyText>
@@ -96,7 +98,12 @@ export function ProfileContactInfo({
         />
       ))}
       <Seperator color={Colors.hexF2F2F2} />
-      <MyTouchableOpacity style={styles.addRow} onPress={() => onAdd(list)} testID="address-add">
+      <MyTouchableOpacity
+        style={styles.addRow}
+        onPress={() => onAdd(list)}
+        accessibilityLabel={t('sign_up.add_more_addr')}
+        testID="address-add"
+      >
         <SvgIcon image={Icons.Add} color={Colors.hexBF9D5A} />
         <MyText style={styles.gold}>{t('sign_up.add_more_addr')}</MyText>
       </MyTouchableOpacity>
@@ -258,7 +265,11 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
           onAdd={(addresses) => navigation.navigate(RouteNames.editContactInformation, { addresses })}
         />
         <View style={styles.block}>
-          <MyTouchableOpacity onPress={confirmDelete} testID="profile-delete-account">
+          <MyTouchableOpacity
+            onPress={confirmDelete}
+            accessibilityLabel={t('profile.del_acc_label')}
+            testID="profile-delete-account"
+          >
             <MyText style={[styles.gold, styles.centred]}>{t('profile.del_acc_label')}</MyText>
           </MyTouchableOpacity>
         </View>

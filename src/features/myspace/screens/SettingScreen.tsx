@@ -13,6 +13,7 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
@@ -100,7 +101,12 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
         </View>
         <View style={styles.group}>
           <MyText style={styles.heading}>{t('setting.language_and_currency')}</MyText>
-          <MyTouchableOpacity style={styles.row} onPress={changeLanguage} testID="setting-language">
+          <MyTouchableOpacity
+            style={styles.row}
+            onPress={changeLanguage}
+            accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
+            testID="setting-language"
+          >
             <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
             <MyText style={styles.value} testID="setting-language-value">
               {Languages[language]}
@@ -111,6 +117,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             style={styles.row}
             onPress={changeCurrency}
             disabled={currencyOptions.length === 0}
+            accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
             testID="setting-currency"
           >
             <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
@@ -124,6 +131,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
           <MyTouchableOpacity
             style={styles.row}
             onPress={() => navigation.navigate(RouteNames.preferencesSetting)}
+            accessibilityLabel={spokenName(t('setting.preferences'), t('common.edit'))}
             testID="setting-preferences"
           >
             <MyText style={styles.heading}>{t('setting.preferences')}</MyText>

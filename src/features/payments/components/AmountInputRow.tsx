@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,6 +6,7 @@ import { Colors } from '../../../ui/colors';
 import { AmountField } from '../../../ui/inputs/AmountField';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { Spacing } from '../../../ui/theme';
 
 export type AmountInputRowProps = {
@@ -45,6 +47,7 @@ export function AmountInputRow({
   disableMinus = false,
   testID = 'amount-row',
 }: AmountInputRowProps) {
+  const { t } = useTranslation();
   const ownRoundUp = needRoundUp && onRoundUp !== undefined;
   const latest = useRef({ ownRoundUp, onRoundUp });
   latest.current = { ownRoundUp, onRoundUp };
@@ -61,6 +64,7 @@ export function AmountInputRow({
         disabled={disableMinus}
         onPress={subtractHandler}
         accessibilityState={{ disabled: disableMinus }}
+        accessibilityLabel={spokenName(t('common.decrease'), label)}
         testID={`${testID}-minus`}
       >
         <MyText style={[styles.sign, disableMinus && styles.disabledSign]}>-</MyText>
@@ -81,7 +85,12 @@ export function AmountInputRow({
         containerStyle={styles.field}
         testID={`${testID}-input`}
       />
-      <MyTouchableOpacity style={styles.button} onPress={addHandler} testID={`${testID}-plus`}>
+      <MyTouchableOpacity
+        style={styles.button}
+        onPress={addHandler}
+        accessibilityLabel={spokenName(t('common.increase'), label)}
+        testID={`${testID}-plus`}
+      >
         <MyText style={styles.sign}>+</MyText>
       </MyTouchableOpacity>
     </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
@@ -5,17 +6,20 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 
 /** A detail of the house's account: a tap on the value copies it. */
 export function CopyRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
+  const { t } = useTranslation();
   return (
     <View style={styles.row}>
       <MyText style={styles.title}>{title}</MyText>
       <MyTouchableOpacity
         style={styles.value}
         onPress={() => void setStringAsync(value).catch(() => undefined)}
+        accessibilityLabel={spokenName(t('common.copy'), title, value)}
         testID={testID}
       >
         <MyText style={styles.text}>{value}</MyText>

@@ -9,6 +9,7 @@ import { upperCase } from '../../../ui/MyButton';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { registrationTag, type Summary } from '../logic/registration';
@@ -36,10 +37,11 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
     <View style={[styles.card, { width: size }]} testID={`registration-${data.uid}`}>
       <MyTouchableOpacity
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: data.uid })}
+        accessibilityLabel={spokenName(data.title, tag && t(tag.key), data.date)}
         testID={`registration-${data.uid}-open`}
       >
         <View>
-          <MyImage image={data.image} imageStyle={styles.poster} />
+          <MyImage image={data.image} imageStyle={styles.poster} alt={data.title ?? ''} />
           {tag ? (
             <View style={[styles.tag, { backgroundColor: tag.color }]}>
               <MyText style={styles.tagText} testID={`registration-${data.uid}-tag`}>
@@ -63,7 +65,12 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
           <DepositSummary summary={data.summary} />
         </View>
       </MyTouchableOpacity>
-      <MyTouchableOpacity style={styles.foot} onPress={onPress} testID={`registration-${data.uid}-detail`}>
+      <MyTouchableOpacity
+        style={styles.foot}
+        onPress={onPress}
+        accessibilityLabel={spokenName(t('my_auction.view_detail'), data.title)}
+        testID={`registration-${data.uid}-detail`}
+      >
         <MyText style={styles.footText}>{t('my_auction.view_detail')}</MyText>
         <SvgIcon image={Icons.ChevronRight} size={16} />
       </MyTouchableOpacity>

@@ -26,6 +26,7 @@ export function SelectionGroupOption({
       style={[styles.row, active ? styles.active : styles.inactive]}
       onPress={onPress}
       accessibilityState={{ selected: active }}
+      accessibilityLabel={text}
       testID={testID}
     >
       <MyText style={[styles.text, { color: active ? Colors.hexBF9D5A : Colors.black }]}>{text}</MyText>

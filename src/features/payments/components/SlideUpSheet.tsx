@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { useRef, type ReactNode } from 'react';
-import { Animated, Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Colors } from '../../../ui/colors';
+import { Backdrop } from '../../../ui/modals/Backdrop';
 import { Icons } from '../../../ui/icons/Icons';
 import { useModalAnimation } from '../../../ui/modals/useModalAnimation';
 import { MyText } from '../../../ui/MyText';
@@ -21,6 +23,7 @@ type Props = {
 
 /** A card that slides up from the bottom over a half-black backdrop; the close icon, backdrop and back close it. */
 export function SlideUpSheet({ title, children, footer, testID }: Props) {
+  const { t } = useTranslation();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const offset = useRef(new Animated.Value(height)).current;
@@ -30,12 +33,7 @@ export function SlideUpSheet({ title, children, footer, testID }: Props) {
   return (
     <View style={styles.layer} testID={testID}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdropOpacity }]}>
-        <Pressable
-          style={[StyleSheet.absoluteFill, styles.backdrop]}
-          onPress={backHandler}
-          accessibilityLabel="backdrop"
-          testID="sheet-backdrop"
-        />
+        <Backdrop onPress={backHandler} testID="sheet-backdrop" />
       </Animated.View>
       <Animated.View
         style={[
@@ -48,7 +46,7 @@ export function SlideUpSheet({ title, children, footer, testID }: Props) {
           <MyTouchableOpacity
             style={styles.close}
             onPress={backHandler}
-            accessibilityLabel="close"
+            accessibilityLabel={t('common.close')}
             testID="sheet-close"
           >
             <SvgIcon image={Icons.Close} size={20} />
@@ -63,7 +61,6 @@ export function SlideUpSheet({ title, children, footer, testID }: Props) {
 
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: 'rgba(0,0,0,0.5)' },
   card: {
     backgroundColor: Colors.white,
     borderTopLeftRadius: 12,

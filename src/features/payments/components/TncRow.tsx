@@ -5,8 +5,8 @@ import { StyleSheet, View } from 'react-native';
 import { Colors } from '../../../ui/colors';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Spacing } from '../../../ui/theme';
+import { TouchArea } from '../../../ui/pressables';
 
 export type TncRowProps = {
   /** The sentence before the link; "tnc.agree_vexo" when empty. */
@@ -33,29 +33,47 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
     goTnc();
   };
 
+  // Locked until the member has opened the terms from here: every tap on the row, the box included, opens them,
+  // and a line under the sentence says so. The box is never ticked for the member.
   if (compulsoryTnc && !opened) {
     return (
-      <MyTouchableOpacity
-        style={styles.row}
-        onPressColor={Colors.hexA8A8A8}
+      // The box is the control (its tap opens the terms too); the row around it widens it.
+      <TouchArea
+        style={({ pressed }) => [styles.row, pressed && styles.pressed]}
         hitSlop={10}
         onPress={goTncCallback}
         testID="tnc-row-open"
       >
-        <MyCheckBox value={agree} disable testID="tnc-agree" />
-        <MyText style={styles.text}>
-          {sentence}
-          {gap}
-          <MyText style={styles.link} underline>
-            {t('tnc.terms_and_condition')}
+        <MyCheckBox
+          value={agree}
+          setValue={goTncCallback}
+          color={Colors.hexA8A8A8}
+          accessibilityLabel={`${sentence}${gap}${t('tnc.terms_and_condition')}. ${t('tnc.open_terms_first')}`}
+          testID="tnc-agree"
+        />
+        <View style={styles.texts}>
+          <MyText style={styles.text}>
+            {sentence}
+            {gap}
+            <MyText style={styles.link} underline>
+              {t('tnc.terms_and_condition')}
+            </MyText>
           </MyText>
-        </MyText>
-      </MyTouchableOpacity>
+          <MyText style={styles.hint} testID="tnc-open-first">
+            {t('tnc.open_terms_first')}
+          </MyText>
+        </View>
+      </TouchArea>
     );
   }
   return (
     <View style={styles.row}>
-      <MyCheckBox value={agree} setValue={setAgree} testID="tnc-agree" />
+      <MyCheckBox
+        value={agree}
+        setValue={setAgree}
+        accessibilityLabel={`${sentence}${gap}${t('tnc.terms_and_condition')}`}
+        testID="tnc-agree"
+      />
       <MyText style={styles.text} onPress={() => setAgree((value) => !value)} testID="tnc-text">
         {sentence}
         {gap}
@@ -69,6 +87,9 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
+  texts: { flex: 1, gap: Spacing.xs },
   text: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  link: { color: Colors.hexBF9D5A },
+  hint: { fontSize: 12, color: Colors.hexBF9D5A },
+  pressed: { backgroundColor: Colors.hexA8A8A8 },
 });

@@ -8,9 +8,10 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyButton, upperCase } from '../../../ui/MyButton';
-import { MyCheckBox } from '../../../ui/MyCheckBox';
+import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { Spacing } from '../../../ui/theme';
 import { decimalText, dollarExact } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
@@ -59,7 +60,13 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
               style={[styles.row, locked && styles.locked]}
               disabled={locked}
               onPress={toggle}
+              accessibilityRole="checkbox"
               accessibilityState={{ disabled: locked, checked: isPicked }}
+              accessibilityLabel={spokenName(
+                methodText(item),
+                item.create_date,
+                `HKD ${dollarExact(item.amount)}`,
+              )}
               testID={`deduct-row-${index}`}
             >
               <View style={styles.left}>
@@ -81,13 +88,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
                   </>
                 ) : null}
               </View>
-              <MyCheckBox
-                value={isPicked}
-                setValue={toggle}
-                disable={locked}
-                scale={0.8}
-                testID={`deduct-check-${index}`}
-              />
+              <CheckBoxMark value={isPicked} disable={locked} scale={0.8} testID={`deduct-check-${index}`} />
             </MyTouchableOpacity>
           );
         }}

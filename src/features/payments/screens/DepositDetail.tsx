@@ -14,6 +14,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
@@ -61,6 +62,11 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       <MyTouchableOpacity
         style={styles.summary}
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
+        accessibilityLabel={spokenName(
+          String(group[localizedField('auction_name')] ?? ''),
+          formatSQLDateRange(group.auction_start_date, group.auction_end_date),
+          tag && t(tag.key),
+        )}
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>

@@ -84,18 +84,21 @@ describe('the deposit amount screen', () => {
     expect(shown()).toEqual(['HKD 30,000', 'HKD 300,000']);
   });
 
-  it('with compulsory terms, unlocks the box once the terms were opened, and never ticks it by itself', async () => {
+  it('with compulsory terms, a tap on the locked box opens them, says so, and the box is never ticked by itself', async () => {
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
     try {
       await open({ compulsoryTnc: true });
-      expect(screen.getByTestId('tnc-agree').props.accessibilityState?.disabled).toBe(true);
-      fireEvent.press(screen.getByTestId('tnc-row-open'));
+      expect(screen.getByTestId('tnc-open-first')).toHaveTextContent(
+        'Open the Conditions of Business to tick this box.',
+      );
+      fireEvent.press(screen.getByTestId('tnc-agree'));
       await act(() => jest.advanceTimersByTimeAsync(50));
       expect(currentRoute()?.name).toBe(RouteNames.tnc);
       act(() => navigationRef.goBack());
       await act(() => jest.advanceTimersByTimeAsync(2000));
       expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.payDepositAmount]);
       expect(disabled('amount-next')).toBe(true);
+      expect(screen.queryByTestId('tnc-open-first')).toBeNull();
       fireEvent.press(screen.getByTestId('tnc-agree'));
       expect(disabled('amount-next')).toBe(false);
     } finally {

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
@@ -32,6 +32,7 @@ import {
   subtractDeposit,
   type DepositFields,
 } from '../logic/depositAmount';
+import { TouchArea } from '../../../ui/pressables';
 
 /** How much deposit to pay, typed directly or through the bid amount it buys. */
 export function PayDepositAmount({ route, navigation }: ScreenProps<typeof RouteNames.payDepositAmount>) {
@@ -61,7 +62,8 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
   // The row being typed in: its amount settles when the member leaves it, or presses Next Step first.
   const typing = useRef<'deposit' | 'bid' | null>(null);
   const settleDeposit = () => update((current) => endDepositEditing(rules, current.deposit));
-  const roundUpDeposit = () => update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
+  const roundUpDeposit = () =>
+    update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
   const settleBid = () => update((current) => endBidEditing(rules, current.bid));
 
   const payLater = group?.pay_later_amount;
@@ -79,7 +81,11 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
   if (query.isPending) return <LoadingScreen />;
 
   const back = (
-    <MyTouchableOpacity onPress={() => navigation.goBack()} accessibilityLabel="back" testID="amount-back">
+    <MyTouchableOpacity
+      onPress={() => navigation.goBack()}
+      accessibilityLabel={t('common.back')}
+      testID="amount-back"
+    >
       <SvgIcon image={Icons.Arrow} />
     </MyTouchableOpacity>
   );
@@ -115,7 +121,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
     <View style={styles.root} testID="pay-deposit-amount">
       <AppBar title={t('live_bid.button_add_deposit')} leftContent={back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
-        <Pressable onPress={Keyboard.dismiss} style={styles.body}>
+        <TouchArea onPress={Keyboard.dismiss} style={styles.body}>
           <MyText style={TextStyles.subtitle}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
           <MyText style={TextStyles.body}>
             {t('payment.please_type_your_deposit_amount')}
@@ -159,7 +165,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             goTnc={() => navigation.navigate(RouteNames.tnc)}
             compulsoryTnc={compulsoryTnc}
           />
-        </Pressable>
+        </TouchArea>
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: insets.bottom + Spacing.md }]}>
         <MyButton disabled={!agree || fields.deposit === ''} onPress={proceedHandler} testID="amount-next">

@@ -76,7 +76,7 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
         leftContent={
           <MyTouchableOpacity
             onPress={askBeforeLeaving}
-            accessibilityLabel="back"
+            accessibilityLabel={t('common.back')}
             testID="payment-method-back"
           >
             <SvgIcon image={Icons.Arrow} />

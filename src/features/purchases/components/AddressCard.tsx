@@ -29,7 +29,12 @@ export function AddressCard({
         ) : null}
         <MyText style={styles.address}>{content}</MyText>
       </View>
-      <MyTouchableOpacity onPress={onPress} hitSlop={12} testID="address-edit" accessibilityRole="button">
+      <MyTouchableOpacity
+        onPress={onPress}
+        hitSlop={12}
+        accessibilityLabel={t('common.edit')}
+        testID="address-edit"
+      >
         <SvgIcon image={Icons.Edit} size={20} color={Colors.hexBF9D5A} />
       </MyTouchableOpacity>
     </View>

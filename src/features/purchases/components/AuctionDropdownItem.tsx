@@ -19,6 +19,7 @@ import { allTicked, selectAll, tickLot, type SelectionStep } from '../logic/sele
 import { CheckBoxButton } from './CheckBoxButton';
 import { LotItem } from './LotItem';
 import { PaymentCountdown } from './PaymentCountdown';
+import { spokenName, TouchArea } from '../../../ui/pressables';
 
 export type AuctionDropdownItemProps = {
   content: AuctionDropdownContent;
@@ -86,17 +87,16 @@ function AuctionHeader(props: {
     navigation.navigate(RouteNames.auctionGroup, { uid: content.auction_id || content.uid });
   const tickable = showCheckBox && !disable;
   return (
-    <MyTouchableOpacity
-      style={styles.header}
-      onPress={tickable ? setChecked : undefined}
-      disabled={!tickable}
-    >
+    // Around the tick box and the header's text, a tap on the free room ticks the whole card; for the screen
+    // reader the tick box is that control.
+    <TouchArea style={styles.header} onPress={tickable ? setChecked : undefined} disabled={!tickable}>
       {showCheckBox ? (
         <View style={styles.box}>
           <CheckBoxButton
             value={checked}
             onPress={setChecked}
             disable={disable}
+            accessibilityLabel={spokenName(t('common.select_all'), content.title)}
             testID={`auction-check-${content.uid}`}
           />
         </View>
@@ -104,6 +104,11 @@ function AuctionHeader(props: {
       <MyTouchableOpacity
         style={styles.headerText}
         onPress={openGroup}
+        accessibilityRole="link"
+        accessibilityLabel={spokenName(
+          isOrder ? `${t('purchases.order_num')} ${content.order_number ?? ''}` : undefined,
+          content.title,
+        )}
         testID={`auction-header-${content.uid}`}
       >
         {isOrder ? (
@@ -138,13 +143,13 @@ function AuctionHeader(props: {
           <PaymentCountdown deadline={content.time_out_date} />
         ) : null}
       </MyTouchableOpacity>
-    </MyTouchableOpacity>
+    </TouchArea>
   );
 }
 
 function EditLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
-    <MyTouchableOpacity style={styles.edit} onPress={onPress} testID={testID}>
+    <MyTouchableOpacity style={styles.edit} onPress={onPress} accessibilityLabel={text} testID={testID}>
       <MyText style={styles.editText}>{text.toUpperCase()}</MyText>
       <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexA8A8A8} />
     </MyTouchableOpacity>

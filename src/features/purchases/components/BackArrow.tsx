@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 
 import { Icons, type IconDrawing } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
@@ -14,13 +15,18 @@ export function BarIcon({
   onPress?: () => void;
   testID?: string;
 }) {
+  const { t } = useTranslation();
   const navigation = useNavigation();
+  // Named for what it does: the call icon calls, the close mark closes, the arrow goes back.
+  const label = t(
+    icon === Icons.Call ? 'common.call' : icon === Icons.Close ? 'common.close' : 'common.back',
+  );
   return (
     <MyTouchableOpacity
       onPress={onPress ?? (() => navigation.goBack())}
       testID={testID}
       hitSlop={12}
-      accessibilityRole="button"
+      accessibilityLabel={label}
     >
       <SvgIcon image={icon} size={24} />
     </MyTouchableOpacity>

@@ -1,29 +1,26 @@
-import { StyleSheet, View } from 'react-native';
-
 import { MyCheckBox } from '../../../ui/MyCheckBox';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 
-type Props = { value: boolean; onPress: () => void; disable?: boolean; testID?: string };
+type Props = {
+  value: boolean;
+  onPress: () => void;
+  /** What ticking it chooses: the lot, the auction, the option of its row. */
+  accessibilityLabel: string;
+  disable?: boolean;
+  testID?: string;
+};
 
 /**
- * A check box inside a row that is itself pressable: the box only shows its value and one press area takes the
- * tap, so a tap flips it once on every platform (a tap on a bare box would also reach the row).
+ * The check box of a row that takes a tap anywhere: the row around it is a touch area only (no control of its
+ * own), so the box is the one control a screen reader meets there, with its name and its ticked state.
  */
-export function CheckBoxButton({ value, onPress, disable = false, testID }: Props) {
+export function CheckBoxButton({ value, onPress, accessibilityLabel, disable = false, testID }: Props) {
   return (
-    <MyTouchableOpacity
-      onPress={onPress}
-      disabled={disable}
-      hitSlop={8}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked: value, disabled: disable }}
+    <MyCheckBox
+      value={value}
+      setValue={() => onPress()}
+      disable={disable}
+      accessibilityLabel={accessibilityLabel}
       testID={testID}
-    >
-      <View pointerEvents="none" style={styles.box}>
-        <MyCheckBox value={value} disable={disable} />
-      </View>
-    </MyTouchableOpacity>
+    />
   );
 }
-
-const styles = StyleSheet.create({ box: { justifyContent: 'center' } });

@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -15,6 +16,7 @@ import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { AuctionDropdownLot } from '../logic/content';
 import { CheckBoxButton } from './CheckBoxButton';
 import { lotNotice, priceLines, type PriceLine, type RowMode } from '../logic/lotRow';
+import { TouchArea, spokenName } from '../../../ui/pressables';
 
 export type LotItemProps = {
   uid: string;
@@ -50,6 +52,42 @@ export function PriceRow({ line }: { line: PriceLine }) {
   );
 }
 
+/**
+ * The lot's picture and texts: a link to the lot page, or, while the lot can be ticked, part of the row's tap
+ * (and then no control of its own).
+ */
+function LotLink({
+  linkOn,
+  onPress,
+  accessibilityLabel,
+  testID,
+  children,
+}: {
+  linkOn: boolean;
+  onPress: () => void;
+  accessibilityLabel: string;
+  testID: string;
+  children: ReactNode;
+}) {
+  if (!linkOn)
+    return (
+      <View style={styles.link} testID={testID}>
+        {children}
+      </View>
+    );
+  return (
+    <MyTouchableOpacity
+      style={styles.link}
+      onPress={onPress}
+      accessibilityRole="link"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+    >
+      {children}
+    </MyTouchableOpacity>
+  );
+}
+
 /** One lot of an auction card: tick box, picture, number and name, notice, price lines, bid records. */
 export function LotItem(props: LotItemProps) {
   const {
@@ -77,9 +115,11 @@ export function LotItem(props: LotItemProps) {
       navigation.navigate(RouteNames.auctionLotDetail, { uid, auction_id: auction_uid });
   };
   const image = { uri: getThumbnailUrl(content.image.uri, 74, 74) };
+  const lotName = spokenName(`${t('common.lot')} ${content.lot_id ?? ''}`, content.name);
 
   return (
-    <MyTouchableOpacity
+    // A tap anywhere on a tickable row ticks it; for the screen reader the check box is the control.
+    <TouchArea
       style={styles.row}
       onPress={tickable ? setChecked : undefined}
       disabled={!tickable}
@@ -91,22 +131,19 @@ export function LotItem(props: LotItemProps) {
             value={checked}
             onPress={() => setChecked?.()}
             disable={disable}
+            accessibilityLabel={lotName}
             testID={`lot-check-${uid}`}
           />
         </View>
       ) : null}
       <View style={styles.body}>
-        <MyTouchableOpacity
-          style={styles.link}
-          onPress={openLot}
-          disabled={!tickable && !linkOn}
-          testID={`lot-link-${uid}`}
-        >
+        <LotLink linkOn={linkOn} onPress={openLot} accessibilityLabel={lotName} testID={`lot-link-${uid}`}>
           <MyImage
             image={image}
             imageStyle={styles.thumb}
             placeholderStyle={styles.thumb}
             resizeMode="cover"
+            alt={content.name ?? ''}
           />
           <View style={styles.texts}>
             <View style={styles.lotLine}>
@@ -132,7 +169,7 @@ export function LotItem(props: LotItemProps) {
               </View>
             ) : null}
           </View>
-        </MyTouchableOpacity>
+        </LotLink>
         {lines.map((line) => (
           <PriceRow key={line.id} line={line} />
         ))}
@@ -145,6 +182,7 @@ export function LotItem(props: LotItemProps) {
                 lotContent: { lot_id: content.lot_id, title: content.name, saleroom_id: content.saleroom_id },
               })
             }
+            accessibilityLabel={`${content.bid_count} ${t('my_bids.bid_records')}`}
             testID={`bid-records-${uid}`}
           >
             <MyText
@@ -154,7 +192,7 @@ export function LotItem(props: LotItemProps) {
           </MyTouchableOpacity>
         ) : null}
       </View>
-    </MyTouchableOpacity>
+    </TouchArea>
   );
 }
 

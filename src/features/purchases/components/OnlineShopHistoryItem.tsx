@@ -67,7 +67,13 @@ export function OnlineShopDeliveryMethod(props: {
   if (!props.someReadyToPickup) return null;
   return (
     <View style={styles.delivery}>
-      <MyTouchableOpacity style={styles.pickRow} onPress={props.toggleShowQr} testID="shop-pickup-toggle">
+      <MyTouchableOpacity
+        style={styles.pickRow}
+        onPress={props.toggleShowQr}
+        accessibilityState={{ expanded: props.showQr }}
+        accessibilityLabel={t('online_shop.self_pick')}
+        testID="shop-pickup-toggle"
+      >
         <SvgIcon image={Icons.Box} size={16} color={Colors.hex525252} />
         <MyText style={[styles.bold, styles.fill]}>{t('online_shop.self_pick')}</MyText>
         <SvgIcon
@@ -116,9 +122,16 @@ function ProductRow({
           encoUid &&
           navigation.navigate(RouteNames.webView, { source: { uri: productPageUrl(type, lang, encoUid) } })
         }
+        accessibilityLabel={local(item, 'name', lang)}
         testID={`shop-product-${encoUid ?? ''}`}
       >
-        <MyImage image={image} imageStyle={styles.thumb} placeholderStyle={styles.thumb} resizeMode="cover" />
+        <MyImage
+          image={image}
+          imageStyle={styles.thumb}
+          placeholderStyle={styles.thumb}
+          resizeMode="cover"
+          alt={local(item, 'name', lang)}
+        />
         <MyText style={[styles.bold, styles.fill]}>{local(item, 'name', lang)}</MyText>
       </MyTouchableOpacity>
       {local(point, 'address', lang) ? (
@@ -180,6 +193,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
         <MyTouchableOpacity
           style={styles.receipt}
           onPress={() => openHttpLink(receipt)}
+          accessibilityLabel={t('online_shop.download_receipt')}
           testID="shop-receipt"
         >
           <MyText style={styles.bold}>{t('online_shop.download_receipt')}</MyText>

@@ -7,6 +7,7 @@ import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { spokenName } from '../../../ui/pressables';
 import { NothingYet } from '../../../ui/NothingYet';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
@@ -85,6 +86,10 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
       style={styles.box}
       onPress={url ? () => openHttpLink(url) : undefined}
       disabled={!url}
+      accessibilityLabel={spokenName(
+        `${t('confirm_order.delivering_by')} ${order.logistics_companies ?? ''}`,
+        `${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`,
+      )}
       testID={`courier-box-${order.uid}-${index}`}
     >
       <SvgIcon image={Icons.Box} size={16} color={Colors.hex525252} />

@@ -40,6 +40,7 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
                 imageStyle={styles.thumb}
                 placeholderStyle={styles.thumb}
                 resizeMode="cover"
+                alt={textOf(item[`name_${lang}`])}
                 testID={`pickup-lot-${item.uid}-picture`}
               />
               <View style={styles.texts}>

@@ -32,8 +32,8 @@ export function SmallSelectButton({
     <MyTouchableOpacity
       onPress={onPress}
       testID={testID}
-      accessibilityRole="button"
       accessibilityState={{ selected }}
+      accessibilityLabel={title}
       style={[styles.frame, { marginLeft, flexGrow, borderColor: tint }, selected ? styles.on : styles.off]}
     >
       {icon ? <SvgIcon image={icon} size={16} color={tint} /> : null}

@@ -48,6 +48,7 @@ import {
 import { lotsTotals } from '../logic/content';
 import { useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult } from '../types';
+import { spokenName, TouchArea } from '../../../ui/pressables';
 
 /** The notices of an order's delivery setting as one alert text, an empty line between two. */
 export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
@@ -241,7 +242,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         ) : null}
         <AuctionDropdownItem content={auctionContent} isPendingOrder waitingPayment />
         <View style={styles.block}>
-          <MyTouchableOpacity
+          <TouchArea
             style={styles.deductRow}
             onPress={() => setTicked((value) => !value)}
             disabled={!applicable}
@@ -251,11 +252,16 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
-              <CheckBoxButton value={ticked} onPress={() => setTicked((on) => !on)} testID="deduct-check" />
+              <CheckBoxButton
+                value={ticked}
+                onPress={() => setTicked((on) => !on)}
+                accessibilityLabel={t('confirm_order.deduct_from_deposit')}
+                testID="deduct-check"
+              />
             ) : (
               <MyText style={styles.note}>{t('confirm_order.deposit_not_applicable')}</MyText>
             )}
-          </MyTouchableOpacity>
+          </TouchArea>
           {applicable && ticked ? (
             <MyText style={styles.note}>{t('confirm_order.deduct_deposit_warning')}</MyText>
           ) : null}
@@ -267,6 +273,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               style={[styles.deductRow, !ticked && styles.veiled]}
               onPress={openDeductDeposit}
               disabled={!ticked}
+              accessibilityLabel={spokenName(
+                t('confirm_order.deduct_amount'),
+                `- HKD ${dollar(toMoneyNumber(deducted))}`,
+              )}
               testID="deduct-amount"
             >
               <MyText style={styles.deductLabel}>{t('confirm_order.deduct_amount')}</MyText>

@@ -18,7 +18,6 @@ import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
@@ -43,6 +42,7 @@ import {
 } from '../logic/delivery';
 import { useGetOrderDetailQuery } from '../queries';
 import { noticeText } from './ConfirmOrders';
+import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
 
@@ -168,7 +168,11 @@ export function DeliveryInformation({
             }
             navigation.dispatch(StackActions.pop(2));
             if (amount > 0 && newOrder !== undefined)
-              navigation.navigate(RouteNames.paymentMethod, { amount, orderId: newOrder, isPayDeposit: false });
+              navigation.navigate(RouteNames.paymentMethod, {
+                amount,
+                orderId: newOrder,
+                isPayDeposit: false,
+              });
           } else {
             await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
             refetchPurchases();
@@ -218,14 +222,18 @@ export function DeliveryInformation({
           {delivery ? (
             <View style={styles.address} testID="delivery-address">
               {bookUsable ? (
-                <MyTouchableOpacity
+                <TouchArea
                   style={styles.bookRow}
                   onPress={() => setUseBook((on) => !on)}
                   testID="use-address-book"
                 >
-                  <CheckBoxButton value={useBook} onPress={() => setUseBook((on) => !on)} />
+                  <CheckBoxButton
+                    value={useBook}
+                    onPress={() => setUseBook((on) => !on)}
+                    accessibilityLabel={t('confirm_order.use_default_address')}
+                  />
                   <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
-                </MyTouchableOpacity>
+                </TouchArea>
               ) : null}
               {useBook && bookEntry ? (
                 <AddressCard

@@ -7,6 +7,7 @@ import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { devCall } from '../../../testing/backend';
+import { nestedControls } from '../../../testing/accessibility';
 
 // The stand-in's demo member won, at the furniture sale (AG0901), a pick-up-only lot (LT01353), a delivery-only
 // lot (LT01354) and two lots that go either way (LT01355, LT01357), each with a premium of 25%. The checkout, the
@@ -26,6 +27,19 @@ const openOrders = async () => {
 };
 
 describe('Orders tab', () => {
+  it('gives each tick box its lot and its ticked state for the screen reader, and no control sits in another', async () => {
+    const card = await openOrders();
+    const box = screen.getByTestId('lot-check-LT01353');
+    expect(box.props.accessibilityRole).toBe('checkbox');
+    expect(box.props.accessibilityLabel).toMatch(/^Lot \S+, \S/);
+    expect(box.props.accessibilityState).toMatchObject({ checked: false });
+    fireEvent.press(box);
+    expect(screen.getByTestId('lot-check-LT01353').props.accessibilityState).toMatchObject({ checked: true });
+    expect(screen.getByTestId('auction-check-AG0901').props.accessibilityLabel).toMatch(/^Select All, /);
+    expect(nestedControls(card)).toEqual([]);
+    await settle();
+  });
+
   it('refuses a pick-up lot with a delivery lot, dims the other auctions and totals exactly', async () => {
     await openOrders();
     fireEvent.press(screen.getByTestId('lot-check-LT01353'));

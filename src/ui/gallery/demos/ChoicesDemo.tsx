@@ -12,10 +12,10 @@ export function ChoicesDemo() {
   return (
     <DemoSection title="Check boxes and radio buttons">
       <View style={demoStyles.row}>
-        <MyCheckBox value={checked} setValue={setChecked} />
-        <MyCheckBox value={!checked} setValue={(value) => setChecked(!value)} />
-        <MyRadioButton value={radio === 0} setValue={() => setRadio(0)} />
-        <MyRadioButton value={radio === 1} setValue={() => setRadio(1)} />
+        <MyCheckBox value={checked} setValue={setChecked} accessibilityLabel="First" />
+        <MyCheckBox value={!checked} setValue={(value) => setChecked(!value)} accessibilityLabel="Second" />
+        <MyRadioButton value={radio === 0} setValue={() => setRadio(0)} accessibilityLabel="First" />
+        <MyRadioButton value={radio === 1} setValue={() => setRadio(1)} accessibilityLabel="Second" />
       </View>
     </DemoSection>
   );

@@ -66,12 +66,7 @@ function DemoForm() {
         secureTextEntry
         testID="gallery-password"
       />
-      <InputWrapper
-        control={control}
-        name="amount"
-        title="Amount"
-        keyboardType="numeric"
-      />
+      <InputWrapper control={control} name="amount" title="Amount" keyboardType="numeric" />
       <InputWrapper
         control={control}
         name="phone"

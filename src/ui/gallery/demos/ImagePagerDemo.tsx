@@ -11,11 +11,12 @@ export function ImagePagerDemo() {
       <ImagePager
         imgUrls={SAMPLE_PICTURES.map((file) => ({ file }))}
         height={240}
+        title="Sample pictures"
         showFavoriteButton
         isFollowing
       />
       <View style={styles.spacer} />
-      <ImagePager imgUrls={[]} height={120} />
+      <ImagePager imgUrls={[]} height={120} title="No pictures" />
     </DemoSection>
   );
 }

@@ -17,6 +17,7 @@ export function PicturesDemo() {
           .map((key) => (
             <View key={key} style={styles.cell}>
               <MyImage
+                alt={key}
                 image={ImageAssets[key] as number}
                 localImage
                 resizeMode="contain"

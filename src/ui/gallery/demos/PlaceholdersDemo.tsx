@@ -16,7 +16,7 @@ export function PlaceholdersDemo() {
       <View style={styles.loading}>
         <LoadingScreen />
       </View>
-      <MyImage image={{ uri: NO_PICTURE }} imageStyle={styles.image} />
+      <MyImage image={{ uri: NO_PICTURE }} imageStyle={styles.image} alt="" />
       <View style={styles.nothing}>
         <NothingYet showGoToAuctionList />
       </View>

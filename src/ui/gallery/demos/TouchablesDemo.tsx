@@ -11,10 +11,20 @@ export function TouchablesDemo() {
   return (
     <DemoSection title="Touchables">
       <View style={demoStyles.row}>
-        <MyTouchableOpacity style={styles.ladder} normalColor={Colors.white} onPressColor={Colors.hexBF9D5A}>
+        <MyTouchableOpacity
+          style={styles.ladder}
+          normalColor={Colors.white}
+          onPressColor={Colors.hexBF9D5A}
+          accessibilityLabel="Decrease"
+        >
           <MyText>-</MyText>
         </MyTouchableOpacity>
-        <MyTouchableOpacity style={styles.ladder} normalColor={Colors.white} onPressColor={Colors.hexBF9D5A}>
+        <MyTouchableOpacity
+          style={styles.ladder}
+          normalColor={Colors.white}
+          onPressColor={Colors.hexBF9D5A}
+          accessibilityLabel="Increase"
+        >
           <MyText>+</MyText>
         </MyTouchableOpacity>
         <FilterButton />
