@@ -65,8 +65,9 @@ describe('saleroom page', () => {
       times: 1,
       reply: { status: 1, code: '', message: '', data: filter },
     });
-    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
-    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('1000 Lots'), {
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+    fireEvent.press(await screen.findByTestId('tab-second', {}, { timeout: 10000 }));
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('24 Lots'), {
       timeout: 10000,
     });
     await settle();
