@@ -113,13 +113,17 @@ export async function collectMarks(context) {
   });
 }
 
-/** Waits until the page has set a mark named `name` (whose detail has the fields of `detailMatch`); returns it. */
-export async function waitForMark(page, name, detailMatch = null, timeout = 30000) {
+/**
+ * Waits until the page has set a mark named `name` (whose detail has the fields of `detailMatch`, and set after
+ * `after` ms of the page's clock); returns it.
+ */
+export async function waitForMark(page, name, detailMatch = null, timeout = 30000, after = -1) {
   return page.evaluate(
-    ({ name, detailMatch, timeout }) =>
+    ({ name, detailMatch, timeout, after }) =>
       new Promise((resolve, reject) => {
         const matches = (e) =>
           e.name === name &&
+          e.startTime > after &&
           (detailMatch === null ||
             Object.entries(detailMatch).every(([key, value]) => e.detail && e.detail[key] === value));
         // Buffered: marks set before this observer was made are delivered too.
@@ -141,7 +145,7 @@ export async function waitForMark(page, name, detailMatch = null, timeout = 3000
         }, timeout);
         observer.observe({ type: 'mark', buffered: true });
       }),
-    { name, detailMatch, timeout },
+    { name, detailMatch, timeout, after },
   );
 }
 

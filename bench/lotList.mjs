@@ -1,8 +1,10 @@
 // The lot list in the browser build, as members see it: from the moment the list's lots are handed over (a reply)
 // to its first drawn row, for lists of 10 to 5,000 lots, against a plain list of as many plain rows (a grey box
 // and two lines each) on the same development page (/dev/lot-list, src/features/auction/dev/LotListBench.tsx),
-// in interleaved rounds; then the real browse-lots tab of the 1,040-lot saleroom, from its list reply to its first
-// row. Both ends are the app's own marks (src/util/marks.ts).
+// in interleaved rounds; each page's second list is measured (its first pays once for the rows' modules and
+// number formatting, as the first list of a visit does). Then the real browse-lots tab of the 1,040-lot
+// saleroom, from its list reply to its first row, on a fresh page. Both ends are the app's own marks
+// (src/util/marks.ts).
 // A benchmark, not a test: it never fails the build. Usage: node bench/lotList.mjs [rounds]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -47,16 +49,23 @@ try {
     return context.newPage();
   };
 
-  /** Milliseconds from the rows handed over to the first row drawn. */
+  /**
+   * Milliseconds from the rows handed over to the first row drawn: for the page's second list (measured), and
+   * for its first (cold: the rows' modules and number formatting are paid for then).
+   */
   async function timeList(lots, plain) {
     const page = await newPage();
     await page.goto(`${backend.urls.app}/dev/lot-list?lots=${lots}${plain ? '&rows=plain' : ''}`);
-    const given = await waitForMark(page, 'vexo:rows-given');
-    const first = await waitForMark(page, 'vexo:lot-list-first-row', {
-      list: plain ? 'plain' : 'browse-lots',
-    });
+    const list = { list: plain ? 'plain' : 'browse-lots' };
+    const timeOf = async (round) => {
+      const given = await waitForMark(page, 'vexo:rows-given', { round });
+      const first = await waitForMark(page, 'vexo:lot-list-first-row', list, 30000, given.startTime);
+      return first.startTime - given.startTime;
+    };
+    const cold = await timeOf('warm');
+    const warm = await timeOf('measured');
     await page.context().close();
-    return first.startTime - given.startTime;
+    return { warm, cold };
   }
 
   const bySize = {};
@@ -64,19 +73,21 @@ try {
     const list = [];
     const plain = [];
     const ratios = [];
+    const coldRatios = [];
     for (let i = 0; i < rounds + 1; i++) {
       // The first round warms the caches and is dropped.
       const l = await timeList(lots, false);
       const p = await timeList(lots, true);
       if (i > 0) {
-        list.push(l);
-        plain.push(p);
-        ratios.push(l / p);
+        list.push(l.warm);
+        plain.push(p.warm);
+        ratios.push(l.warm / p.warm);
+        coldRatios.push(l.cold / p.cold);
       }
     }
     bySize[lots] = { list: median(list), plain: median(plain), ratio: median(ratios), ratios };
     console.log(
-      `${String(lots).padStart(5)} lots, first row (median of ${rounds}): lot list ${median(list).toFixed(1)} ms, plain list ${median(plain).toFixed(1)} ms, ratio ${median(ratios).toFixed(2)} (rounds ${range(ratios)})`,
+      `${String(lots).padStart(5)} lots, first row (median of ${rounds}): lot list ${median(list).toFixed(1)} ms, plain list ${median(plain).toFixed(1)} ms, ratio ${median(ratios).toFixed(2)} (rounds ${range(ratios)}); a page's first list: ratio ${median(coldRatios).toFixed(2)}`,
     );
   }
   const growth = bySize[5000].ratio / bySize[10].ratio;

@@ -77,11 +77,21 @@ export function formatSQLDate(text: Text, withZone = true): string | undefined {
   return date === '' || !withZone ? date : date + zoneLabel();
 }
 
+// The closing times that list rows and lot timers show, drawn again on every tick: each written once per language.
+const writtenDateTimes = new Map<string, string>();
+const WRITTEN_KEPT = 2000;
+
 /** "05 Jan 2024 14:30 | HKT" or "2024年1月5日 14:30 | 香港"; nothing for an absent or empty text. */
 export function formatSQLDateTime(text: Text): string | undefined {
   if (isBlank(text)) return undefined;
+  const key = `${currentLanguage()}|${text}`;
+  const known = writtenDateTimes.get(key);
+  if (known !== undefined) return known;
   const dateTime = write(parseSQLDateTime(text), patterns().dateTime);
-  return dateTime === '' ? '' : dateTime + zoneLabel();
+  const written = dateTime === '' ? '' : dateTime + zoneLabel();
+  if (writtenDateTimes.size >= WRITTEN_KEPT) writtenDateTimes.clear();
+  writtenDateTimes.set(key, written);
+  return written;
 }
 
 /** Two dates on one line, "start - end"; the empty text unless both parse. */

@@ -53,11 +53,12 @@ export function useScreenComplete(screen: string, complete: boolean): void {
   }, [complete, screen]);
 }
 
-/** Marks the first drawing of a list's rows (once per list shown). */
+/** Marks the first drawing of a list's rows (once per list shown: again after the list was empty). */
 export function useFirstRowMark(list: string, count: number): void {
   const marked = useRef(false);
   // Runs after the rows' own drawing: a parent's layout effect follows its children's.
   useLayoutEffect(() => {
+    if (count === 0) marked.current = false;
     if (count === 0 || marked.current) return;
     marked.current = true;
     mark(Marks.lotListFirstRow, { list, count });

@@ -1,7 +1,9 @@
 // A development page of the browser build for the benchmarks (bench/lotList.mjs), at /dev/lot-list:
 // `?lots=N` draws the saleroom's browse-lots tab, `&rows=plain` a plain list of as many plain rows instead. The
-// page draws empty, then hands its N lots over after the first frame, as a reply would: the app marks when it
-// handed them over and when the list drew its first row (src/util/marks.ts).
+// page draws empty, then hands its N lots over after the first frame, as a reply would, takes them away and
+// hands them over once more: the first list warms what any first list costs once (the rows' modules, number
+// formatting), the second is the one measured. The app marks each hand-over and the list's first row drawn
+// (src/util/marks.ts).
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -58,22 +60,36 @@ function benchLot(i: number, closes: string): LotData {
   });
 }
 
+/** The list's reply, as the stand-in would give it. */
+const replyOf = (list: LotData[]) => ({ status: 1, data: { list, total: list.length, size: 1000, page: 0 } });
+
 /** A server date-time two days from now. */
 const inTwoDays = () => {
   const at = new Date(Date.now() + 2 * 86400_000 + 8 * 3600_000).toISOString();
   return `${at.slice(0, 10)} ${at.slice(11, 19)}`;
 };
 
-/** Hands the rows over once the page has drawn empty. */
-function useRowsAfterFirstFrame(count: number, give: () => void) {
+/** Runs `step` two frames from now (after the drawing of the frame in between). */
+const afterFrames = (step: () => void, frames: number[]) =>
+  frames.push(requestAnimationFrame(() => frames.push(requestAnimationFrame(() => setTimeout(step, 0)))));
+
+/** Hands the rows over once the page has drawn empty, takes them away, and hands them over again. */
+function useRowsAfterFirstFrame(count: number, give: () => void, take: () => void) {
   useEffect(() => {
-    const frame = requestAnimationFrame(() =>
-      setTimeout(() => {
-        mark(Marks.rowsGiven, { count });
-        give();
-      }, 0),
+    const frames: number[] = [];
+    const handOver = (round: 'warm' | 'measured', then?: () => void) => () => {
+      mark(Marks.rowsGiven, { count, round });
+      give();
+      if (then) afterFrames(then, frames);
+    };
+    afterFrames(
+      handOver('warm', () => {
+        take();
+        afterFrames(handOver('measured'), frames);
+      }),
+      frames,
     );
-    return () => cancelAnimationFrame(frame);
+    return () => frames.forEach(cancelAnimationFrame);
     // Once, for the page's one list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -93,20 +109,18 @@ function BrowseTabPage({ count }: { count: number }) {
         lot_close_extend_time: 3,
       },
     });
-    client.setQueryData(auctionKeys.lotsList(LIST_FILTER), {
-      status: 1,
-      data: { list: [], total: 0, size: 1000, page: 0 },
-    });
+    client.setQueryData(auctionKeys.lotsList(LIST_FILTER), replyOf([]));
     setReady(true);
   }, [client]);
-  useRowsAfterFirstFrame(count, () => {
-    const closes = inTwoDays();
-    const list = Array.from({ length: count }, (_, i) => benchLot(i, closes));
-    client.setQueryData(auctionKeys.lotsList(LIST_FILTER), {
-      status: 1,
-      data: { list, total: count, size: 1000, page: 0 },
-    });
-  });
+  useRowsAfterFirstFrame(
+    count,
+    () => {
+      const closes = inTwoDays();
+      const list = Array.from({ length: count }, (_, i) => benchLot(i, closes));
+      client.setQueryData(auctionKeys.lotsList(LIST_FILTER), replyOf(list));
+    },
+    () => client.setQueryData(auctionKeys.lotsList(LIST_FILTER), replyOf([])),
+  );
   if (!ready) return null;
   return (
     <ServerCurrentTimeContextProvider>
@@ -137,14 +151,17 @@ function PlainRowView({ item }: { item: PlainRow }) {
 /** The reference: a plain list of plain rows, a grey box and two lines each. */
 function PlainListPage({ count }: { count: number }) {
   const [rows, setRows] = useState<PlainRow[]>([]);
-  useRowsAfterFirstFrame(count, () =>
-    setRows(
-      Array.from({ length: count }, (_, i) => ({
-        uid: `R${i}`,
-        title: `Lot ${i + 1}`,
-        line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
-      })),
-    ),
+  useRowsAfterFirstFrame(
+    count,
+    () =>
+      setRows(
+        Array.from({ length: count }, (_, i) => ({
+          uid: `R${i}`,
+          title: `Lot ${i + 1}`,
+          line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
+        })),
+      ),
+    () => setRows([]),
   );
   useFirstRowMark('plain', rows.length);
   return <FlatList data={rows} keyExtractor={(row) => row.uid} renderItem={PlainRowView} />;
