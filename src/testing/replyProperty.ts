@@ -23,7 +23,7 @@ import { resetApp } from './renderScreen';
 /** One read of a screen: the path it asks, and the shape of the `data` it expects. */
 export type ScreenRead = {
   path: string;
-  /** `list`: a list record (`data.list`); `record`: a record; `items`: a list of records (`data` itself). */
+  /** `list`: a list record (`data.list`); `record`: a record; `items`: the plain list itself (`data`). */
   shape: 'list' | 'record' | 'items';
   /** The shop back end rather than the content and member back end. */
   shop?: boolean;
