@@ -20,6 +20,9 @@ module.exports = {
   testEnvironment: '<rootDir>/dev/jest/environment.js',
   // A first screen test in a worker transforms most of the app on a cold cache, which outlasts Jest's 5 s default.
   testTimeout: 30000,
+  // A worker that has grown past this after a test file is replaced by a fresh one, so a long run's memory stays
+  // bounded however many screen files a worker draws (each keeps the whole app's modules in its own registry).
+  workerIdleMemoryLimit: '1GB',
   testMatch: ['<rootDir>/src/**/*.test.ts?(x)', '<rootDir>/dev/**/*.test.[jt]s'],
   setupFiles: [...(preset.setupFiles || []), '<rootDir>/dev/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest.setup.ts'],

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { knownFieldFaults } from './knownFaults';
 import { devPost, openAsGuest, typeOver, type FieldTap } from './support';
 import { expectProblems } from './watch';
 
@@ -139,7 +138,7 @@ describe('signing up', () => {
     await page.getByTestId('sign-up-step5-next').click();
     await page.getByTestId('sign-up-step6').waitFor();
     await pick(page, 'identity_document', 'passport');
-    await fill(page, 'identity_document_number', 'K7654321', knownFieldFaults.labelTakesTheTap);
+    await fill(page, 'identity_document_number', 'K7654321');
     await uploadPhoto(page, 'front-photo', 'front.png');
     await uploadPhoto(page, 'back-photo', 'back.png');
     await page.getByTestId('sign-up-step6-next').click();
@@ -285,7 +284,7 @@ describe('logging in', () => {
 
     await page.getByTestId('reset-password-screen').waitFor();
     await fill(page, 'reset-password', 'Renewed2027x');
-    await fill(page, 'reset-re-password', 'Renewed2027x', knownFieldFaults.labelTakesTheTap);
+    await fill(page, 'reset-re-password', 'Renewed2027x');
     await page.getByTestId('reset-submit').click();
     await page.getByText('Password changed successfully').waitFor();
     await page.getByTestId('alert-button').click();

@@ -1,6 +1,5 @@
 import type { Page } from 'playwright-core';
 
-import { knownFieldFaults } from './knownFaults';
 import { DEMO_TOKEN, openAsMember, signedPost, spareMember as spare, typeInto, typeOver } from './support';
 
 /** The app over the tabs of a stored session, on My Space. */
@@ -82,7 +81,7 @@ describe('My Space in the browser', () => {
     await page.getByTestId('profile-password').click();
     await typeInto(page.getByTestId('existing-password'), 'Wrong2027!');
     await typeInto(page.getByTestId('new-password'), 'Fresh2028x');
-    await typeInto(page.getByTestId('repeat-password'), 'Fresh2028x', knownFieldFaults.labelTakesTheTap);
+    await typeInto(page.getByTestId('repeat-password'), 'Fresh2028x');
     await page.getByTestId('change-password-submit').click();
     await page.getByText('The current password is incorrect.').waitFor();
     await page.getByTestId('alert-button').click();

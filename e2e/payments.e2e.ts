@@ -1,6 +1,5 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { knownFieldFaults } from './knownFaults';
 import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, typeInto } from './support';
 
 // A small PNG: the transfer receipt the member picks.
@@ -247,7 +246,7 @@ describe('paying a deposit', () => {
     await page.getByTestId('finish-payment-yes').click();
     await page.getByTestId('remittance-form').waitFor();
     await typeInto(page.getByTestId('remitter'), 'Chan Tai Man');
-    await typeInto(page.getByTestId('remittance-account'), '012-345-678', knownFieldFaults.labelTakesTheTap);
+    await typeInto(page.getByTestId('remittance-account'), '012-345-678');
     await page.getByTestId('remittance-bank').click();
     await page.getByTestId('picker-option-HSBC').click();
     await page.getByTestId('picker-confirm').click();

@@ -23,14 +23,16 @@ import { resetApp } from './renderScreen';
 /** One read of a screen: the path it asks, and the shape of the `data` it expects. */
 export type ScreenRead = {
   path: string;
-  /** `list`: a list record (`data.list`); `record`: a record. */
-  shape: 'list' | 'record';
+  /** `list`: a list record (`data.list`); `record`: a record; `items`: the plain list itself (`data`). */
+  shape: 'list' | 'record' | 'items';
   /** The shop back end rather than the content and member back end. */
   shop?: boolean;
   /** Reads that leave their screen as it is when they fail (a section that is drawn without them). */
   optional?: boolean;
   /** What the read asks of its `data` beyond the shape (e.g. a field that must be a record). */
   accepts?: (data: Record<string, unknown>) => boolean;
+  /** The fields its screen reads, where odd values are put (the app's common fields when not given). */
+  fields?: readonly string[];
 };
 
 /** One reply a read gets: a JSON value, or a body sent as it stands. */
@@ -92,11 +94,16 @@ const FIELDS = [
   'keyword_en',
 ] as const;
 
-const oddRecord = fc.dictionary(fc.constantFrom(...FIELDS), oddValue, { maxKeys: 6 });
-const oddList = fc.array(fc.oneof(oddRecord, oddValue), { maxLength: 4 });
+const oddRecord = (fields: readonly string[]) =>
+  fc.dictionary(fc.constantFrom(...fields), oddValue, { maxKeys: 6 });
+const oddList = (fields: readonly string[]) =>
+  fc.array(fc.oneof(oddRecord(fields), oddValue), { maxLength: 4 });
 
 /** The malformed replies of a read of the given shape, and random ones. */
-export const oddReply = (shape: ScreenRead['shape']): fc.Arbitrary<OddReply> =>
+export const oddReply = (
+  shape: ScreenRead['shape'],
+  fields: readonly string[] = FIELDS,
+): fc.Arbitrary<OddReply> =>
   fc.oneof(
     // bodies the client resolves with that are no success envelope
     fc.constantFrom<OddReply>(
@@ -111,7 +118,12 @@ export const oddReply = (shape: ScreenRead['shape']): fc.Arbitrary<OddReply> =>
       { json: ok({ list: [null, 1, 'x', [], {}] }) },
     ),
     // success envelopes whose records hold odd fields
-    (shape === 'list' ? oddList.map((list) => ok({ list })) : oddRecord.map(ok)).map((json) => ({ json })),
+    (shape === 'list'
+      ? oddList(fields).map((list) => ok({ list }))
+      : shape === 'items'
+        ? oddList(fields).map(ok)
+        : oddRecord(fields).map(ok)
+    ).map((json) => ({ json })),
     // anything at all
     fc.jsonValue().map((json) => ({ json })),
   );
@@ -125,6 +137,7 @@ export function readable(reply: OddReply, read: ScreenRead): boolean {
   const body = reply.json;
   if (!isRecord(body)) return false;
   if (body.status !== undefined && (typeof body.status !== 'number' || !(body.status >= 1))) return false;
+  if (read.shape === 'items') return Array.isArray(body.data);
   if (!isRecord(body.data)) return false;
   if (read.shape === 'list' && !Array.isArray(body.data.list)) return false;
   return read.accepts?.(body.data) ?? true;
@@ -187,7 +200,9 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
   try {
     await fc.assert(
       fc.asyncProperty(
-        fc.constantFrom(...check.reads).chain((read) => fc.tuple(fc.constant(read), oddReply(read.shape))),
+        fc
+          .constantFrom(...check.reads)
+          .chain((read) => fc.tuple(fc.constant(read), oddReply(read.shape, read.fields))),
         async ([read, reply]) => {
           written.length = 0;
           try {

@@ -198,10 +198,20 @@ describe('camel-case keys of the sales records', () => {
                 new Set(Object.keys(v).map(snakeToCamel)).size === Object.keys(v).length) &&
               Object.values(v).every(distinct);
         fc.pre(distinct(value));
-        const values = (v: unknown): unknown[] =>
-          v !== null && typeof v === 'object' ? Object.values(v).flatMap(values) : [v];
-        expect(values(camelKeys(value))).toEqual(values(value));
+        // Each value sits under its key's camel-case form (compared key by key: a key that becomes a number,
+        // "0_" → "0", moves to the front of its record's key order).
+        const kept = (before: unknown, after: unknown): void => {
+          if (before === null || typeof before !== 'object') return void expect(after).toBe(before);
+          if (Array.isArray(before)) {
+            expect(Array.isArray(after)).toBe(true);
+            return before.forEach((item, i) => kept(item, (after as unknown[])[i]));
+          }
+          for (const [key, item] of Object.entries(before))
+            kept(item, (after as Record<string, unknown>)[snakeToCamel(key)]);
+        };
+        kept(value, camelKeys(value));
       }),
+      { examples: [[[{ '': [{ '': 0, '0_': -0 }] }]]] },
     );
   });
 });

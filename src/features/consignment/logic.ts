@@ -171,7 +171,10 @@ export type SaleRowLabel =
   | 'sell_with_vexo.personal_tax'
   | 'sell_with_vexo.total_amount';
 
-const MONEY_ROWS: readonly [SaleRowLabel, keyof ErpSalesRecord][] = [
+type AmountName =
+  'hammerPrice' | 'commission' | 'insurance' | 'catalogue' | 'miscellaneous' | 'personalTax' | 'totalAmount';
+
+const MONEY_ROWS: readonly [SaleRowLabel, AmountName][] = [
   ['sell_with_vexo.hammer_price', 'hammerPrice'],
   ['sell_with_vexo.commision', 'commission'],
   ['sell_with_vexo.insurance', 'insurance'],
@@ -195,7 +198,7 @@ export function saleDetailRows(
     { label: 'sell_with_vexo.name', value: record.description },
     { label: 'sell_with_vexo.sale_date', value: record.saleDate ? formatDate(record.saleDate) : undefined },
     ...MONEY_ROWS.map(([label, field]) => {
-      const amount = record[field] as Amount;
+      const amount = record[field];
       return { label, value: isNonZeroAmount(amount) ? moneyText(amount) : undefined };
     }),
   ];
@@ -224,9 +227,9 @@ export function snakeToCamel(key: string): string {
  * reply without recursion, so a deeply nested reply can't overflow the stack.
  */
 export function camelKeys(value: unknown): unknown {
-  const root: { value: unknown } = { value: undefined };
+  const root: Record<string, unknown> = { value: undefined };
   const work: { source: unknown; target: Record<string, unknown> | unknown[]; key: string | number }[] = [
-    { source: value, target: root as unknown as Record<string, unknown>, key: 'value' },
+    { source: value, target: root, key: 'value' },
   ];
   while (work.length > 0) {
     const { source, target, key } = work.pop()!;

@@ -2,6 +2,7 @@ import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tansta
 
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
+import { field } from '../../api/reply';
 import type { ListData } from '../../api/types';
 import { consignmentFormActions } from '../../store/slices';
 import { store, useAppSelector } from '../../store/store';
@@ -24,16 +25,18 @@ export const consignmentKeys = {
 };
 
 const HISTORY_PAGE = 100;
+/** More pages than any member's history holds: a back end whose totals never add up can't keep the read going. */
+const MAX_HISTORY_PAGES = 50;
 
 /** Every request of the member, read page by page to the end. */
 async function allConsignments(params: ListParams): Promise<ListData<ConsignmentRecord>> {
   const list: ConsignmentRecord[] = [];
   for (let page = 0; ; page++) {
     const { data } = await sellWithVexoList(params, page);
-    const rows = data?.list ?? [];
-    list.push(...rows);
-    const total = Number(data?.total ?? 0);
-    if (rows.length < HISTORY_PAGE || list.length >= total) return { ...data, list, total: list.length };
+    list.push(...data.list);
+    const total = field.number(data.total) ?? 0;
+    if (data.list.length < HISTORY_PAGE || list.length >= total || page + 1 >= MAX_HISTORY_PAGES)
+      return { ...data, list, total: list.length };
   }
 }
 
@@ -55,19 +58,18 @@ export function useSellWithVexoErpList(params: ListParams = {}) {
     queryFn: ({ pageParam }) => sellWithVexoErpList({ ...params, page: pageParam }),
     initialPageParam: 0,
     getNextPageParam: (last, pages) => {
-      const loaded = pages.reduce((sum, page) => sum + (page.data?.list?.length ?? 0), 0);
-      const total = Number(last.data?.total ?? 0);
-      const lastRows = last.data?.list?.length ?? 0;
-      if (lastRows === 0 || loaded >= total) return undefined;
-      return Number(last.data?.page ?? pages.length - 1) + 1;
+      const loaded = pages.reduce((sum, page) => sum + page.data.list.length, 0);
+      const total = field.number(last.data.total) ?? 0;
+      if (last.data.list.length === 0 || loaded >= total) return undefined;
+      return (field.number(last.data.page) ?? pages.length - 1) + 1;
     },
     enabled: signedIn,
   });
 }
 
 /** The records of every page fetched so far, in page order. */
-export const salesRecordsOf = (pages: { data?: ListData<ErpSalesRecord> }[] | undefined): ErpSalesRecord[] =>
-  (pages ?? []).flatMap((page) => page.data?.list ?? []);
+export const salesRecordsOf = (pages: { data: ListData<ErpSalesRecord> }[] | undefined): ErpSalesRecord[] =>
+  (pages ?? []).flatMap((page) => page.data.list);
 
 /**
  * Submits the request held in the store: uploads the files no earlier attempt has uploaded (pictures together,

@@ -12,7 +12,7 @@ import { landingBackgroundQuery, landingKeys } from './queries';
  */
 export async function startLandingReads(client: QueryClient): Promise<void> {
   await client.prefetchQuery({ ...landingBackgroundQuery, retry: false });
-  const reply = client.getQueryData<{ data?: LandingBackgroundData }>(landingKeys.background());
-  const picture = reply?.data?.bg_image;
-  if (typeof picture === 'string' && picture !== '') prefetchPicture(picture);
+  const reply = client.getQueryData<{ data: LandingBackgroundData }>(landingKeys.background());
+  const picture = reply?.data.bg_image;
+  if (picture) prefetchPicture(picture);
 }

@@ -1,44 +1,78 @@
 import { getCms, postCms } from '../../api/client';
-import type { ApiResponse, ListData, Localised } from '../../api/types';
+import {
+  dataReply,
+  field,
+  listReply,
+  localisedShape,
+  recordsOf,
+  shapeReader,
+  successReply,
+} from '../../api/reply';
+import type { Flag, Localised } from '../../api/types';
+
+const text = field.text;
 
 // The inbox
+
+/** The ids a message's link needs, each present only for the kinds that use it. */
+export type InboxActionData = { lot_id?: string; auction_id?: string; saleroom_id?: string };
 
 export type InboxItem = Localised<'inbox_message_title'> &
   Localised<'inbox_message_subtitle'> &
   Localised<'inbox_message_description'> & {
     enco_uid: string;
     category?: 'updates' | 'promotions' | string;
+    /** A server date-time. */
     timestamp?: string;
-    read?: boolean;
+    /** Set once the member has read it (read it with `isFlagSet`). */
+    read?: Flag;
+    /** "On": the message shows its own page. */
     inbox_detail_page?: string;
     action_type?: string;
-    action_data?: { lot_id?: string; auction_id?: string; saleroom_id?: string } | null;
+    action_data?: InboxActionData;
   };
+
+export const readInboxItem = shapeReader<InboxItem>({
+  ...localisedShape('inbox_message_title', 'inbox_message_subtitle', 'inbox_message_description'),
+  enco_uid: field.requiredId,
+  category: text,
+  timestamp: field.date,
+  read: field.flag,
+  inbox_detail_page: text,
+  action_type: text,
+  action_data: field.record(
+    shapeReader<InboxActionData>({ lot_id: field.id, auction_id: field.id, saleroom_id: field.id }),
+  ),
+});
 
 export type InboxListParams = { page?: number; limit?: number; status?: 'all' | 'unread' | 'read' };
 
 /** One page of the member's messages of both categories. */
 export const getInboxList = async (params: InboxListParams = {}) =>
-  (await getCms('/inbox/list', {
-    page: params.page ?? 0,
-    limit: params.limit ?? 100,
-    inbox_category: 'all',
-    status: params.status ?? 'all',
-  })) as ApiResponse<ListData<InboxItem>>;
+  listReply(
+    await getCms('/inbox/list', {
+      page: params.page ?? 0,
+      limit: params.limit ?? 100,
+      inbox_category: 'all',
+      status: params.status ?? 'all',
+    }),
+    readInboxItem,
+  );
 
 export const postInboxRead = async (body: { uid: string }) =>
-  (await postCms('/inbox/read', body)) as ApiResponse;
+  successReply(await postCms('/inbox/read', body));
 
-export const postInboxReadAll = async () => (await postCms('/inbox/readAll')) as ApiResponse;
+export const postInboxReadAll = async () => successReply(await postCms('/inbox/readAll'));
 
 // Terms
 
 export type TermsEntry = Localised<'name'> & Localised<'content'>;
 
-export const getTermsList = async () => (await getCms('/terms/list')) as ApiResponse<ListData<TermsEntry>>;
+const readTermsEntry = shapeReader<TermsEntry>(localisedShape('name', 'content'));
 
-export const getTermsOfUseList = async () =>
-  (await getCms('/terms-of-use/list')) as ApiResponse<ListData<TermsEntry>>;
+export const getTermsList = async () => listReply(await getCms('/terms/list'), readTermsEntry);
+
+export const getTermsOfUseList = async () => listReply(await getCms('/terms-of-use/list'), readTermsEntry);
 
 // Contact
 
@@ -51,16 +85,31 @@ export type OfficeData = Localised<'name'> &
     email?: string;
   };
 
+const readOffice = shapeReader<OfficeData>({
+  ...localisedShape('name', 'address'),
+  telephone_country_code: text,
+  telephone_number: text,
+  fax_country_code: text,
+  fax_number: text,
+  email: text,
+});
+
 export type EnquiryCategoryData = Localised<'name'> & { key: string };
+
+const readEnquiryCategory = shapeReader<EnquiryCategoryData>({
+  ...localisedShape('name'),
+  key: field.requiredText,
+});
 
 export type EnquiryFields = { name: string; email: string; type: string; message: string };
 
-export const ourOffices = async () =>
-  (await getCms('/findus/our-offices')) as ApiResponse<ListData<OfficeData>>;
+export const ourOffices = async () => listReply(await getCms('/findus/our-offices'), readOffice);
 
-/** The reply's `data` is the plain list of categories. */
+/** The reply's `data` is the plain list of categories (only its records are kept). */
 export const enquiryCategory = async () =>
-  (await postCms('/findus/enquiry-category')) as ApiResponse<EnquiryCategoryData[]>;
+  dataReply(await postCms('/findus/enquiry-category'), (data) =>
+    Array.isArray(data) ? recordsOf(data, readEnquiryCategory) : undefined,
+  );
 
 export const enquiry = async (fields: EnquiryFields) =>
-  (await postCms('/findus/enquiry', fields)) as ApiResponse;
+  successReply(await postCms('/findus/enquiry', fields));

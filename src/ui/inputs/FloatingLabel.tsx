@@ -12,7 +12,10 @@ export type FloatingLabelProps = {
   onLayout: (event: LayoutChangeEvent) => void;
 };
 
-/** A field's label, on white so that it hides the border line behind it while it floats. */
+/**
+ * A field's label, on white so that it hides the border line behind it while it floats. It is drawn over the
+ * field and takes no touches, so a tap anywhere on the box reaches the field.
+ */
 export function FloatingLabel({ title, color, motion, lineHeight, onLayout }: FloatingLabelProps) {
   return (
     <Animated.Text
@@ -39,6 +42,7 @@ export function FloatingLabel({ title, color, motion, lineHeight, onLayout }: Fl
 const styles = StyleSheet.create({
   label: {
     position: 'absolute',
+    pointerEvents: 'none',
     top: 8,
     left: 4,
     paddingHorizontal: 4,

@@ -130,7 +130,7 @@ export function PickerModal({ route }: PickerModalProps) {
             const isSelected = option.value === selected;
             return (
               <MyTouchable
-                key={option.value}
+                key={`${index}:${option.value}`}
                 accessibilityLabel={option.title}
                 style={[
                   styles.row,

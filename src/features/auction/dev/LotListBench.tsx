@@ -11,6 +11,7 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { auctionKeys } from '../../../api/auctionQueries';
+import { readLot } from '../../../api/records';
 import type { LotData } from '../../../api/types';
 import { Colors } from '../../../ui/colors';
 import { DisplayCurrencyProvider } from '../../../ui/CurrencyText';
@@ -34,7 +35,7 @@ const readQuery = (): Query => {
 
 /** A lot as the list reply gives it, current and with bids, closing in two days (no socket window yet). */
 function benchLot(i: number, closes: string): LotData {
-  return {
+  return readLot({
     uid: `LB${String(i).padStart(5, '0')}`,
     lot_id: String(i + 1),
     saleroom_id: SALEROOM,
@@ -56,7 +57,7 @@ function benchLot(i: number, closes: string): LotData {
     number_of_bid_records: 3,
     lot_end_datetime: closes,
     lot_extend_number: 0,
-  } as unknown as LotData;
+  });
 }
 
 /** The list's reply, as the stand-in would give it. */

@@ -52,10 +52,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
     onError: (failure) => showError(failure),
   });
 
-  const remain = fieldAmount(
-    (value.data?.data as { remain_bidding_value_display?: unknown } | undefined)
-      ?.remain_bidding_value_display,
-  );
+  const remain = fieldAmount(value.data?.data.remain_bidding_value_display);
   const noLimit = isWaivedWithoutLimit(data);
   const loading = !noLimit && (value.isFetching || value.isPending);
   // A read that failed, or a reply without the amount, leaves the value unknown: never shown as a zero.

@@ -12,7 +12,8 @@ import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised, fieldText } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { routesUpToLast } from '../logic/stackCut';
 
 function NoButton() {
@@ -62,7 +63,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
       title={t('sell_with_vexo.confirm_submission')}
       message={
         lot
-          ? `${String(lot[localizedField('name')] ?? '')}: ${t('auction.my_absentee_bid')} HKD ${String(lot.absentee_bid_amount ?? '')}`
+          ? `${fieldLocalised(lot, 'name', currentLanguage())}: ${t('auction.my_absentee_bid')} HKD ${fieldText(lot.absentee_bid_amount)}`
           : undefined
       }
       actions={

@@ -57,7 +57,7 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
     : (record?.pictures ?? []).map((entry) => ({ image: entry.picture }));
 
   const category = (interests.data?.data?.list ?? []).find(
-    (interest) => String(interest.key) === String(values.collection_category ?? ''),
+    (interest) => interest.key === values.collection_category,
   );
   const spent = values.collection_item_spent;
   const answers: InfoListItem[] = [

@@ -14,6 +14,7 @@ import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { NothingYet } from '../../../ui/NothingYet';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { rowKey } from '../../../ui/rowKey';
 import { Palette } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import type { ConsignmentRecord } from '../api';
@@ -34,7 +35,7 @@ export function ConsignmentHistoryTab({
   return (
     <FlatList
       data={data}
-      keyExtractor={(record) => record.enco_uid}
+      keyExtractor={(record, index) => rowKey({ uid: record.enco_uid }, index)}
       contentContainerStyle={{ paddingBottom: insets.bottom }}
       renderItem={({ item }) => (
         <ConsignmentListItem

@@ -4,6 +4,7 @@ import { useInterestQuery } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
@@ -19,8 +20,8 @@ export function ConsignmentStepOne({ navigation }: ScreenProps<typeof RouteNames
   if (interests.isPending) return <LoadingScreen />;
 
   const categories = (interests.data?.data?.list ?? []).map((interest) => ({
-    title: String(interest[localizedField('title')] ?? ''),
-    value: String(interest.key),
+    title: interest[localizedField('title')] ?? '',
+    value: interest.key,
   }));
 
   return (
@@ -42,13 +43,17 @@ export function ConsignmentStepOne({ navigation }: ScreenProps<typeof RouteNames
         title={`${t('sell_with_vexo.collection_name')} *`}
         testID="collection-name"
       />
-      <MyPickerWrapper
-        control={control}
-        name="collection_category"
-        title={`${t('sell_with_vexo.collection_category')} *`}
-        options={categories}
-        testID="collection-category"
-      />
+      {interests.isError && !interests.data ? (
+        <LoadFailure onRetry={() => void interests.refetch()} testID="categories-failure" />
+      ) : (
+        <MyPickerWrapper
+          control={control}
+          name="collection_category"
+          title={`${t('sell_with_vexo.collection_category')} *`}
+          options={categories}
+          testID="collection-category"
+        />
+      )}
       <InputWrapper
         control={control}
         name="collection_artist"

@@ -4,6 +4,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useCurrencyListQuery } from '../../../api/siteQueries';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { localizedField } from '../../../util/i18n';
 import { ConsignmentFrame } from '../components/ConsignmentFrame';
@@ -55,13 +56,18 @@ export function ConsignmentStepThree({ navigation }: ScreenProps<typeof RouteNam
         keyboardType="number-pad"
         testID="collection-value"
       />
-      <MyPickerWrapper
-        control={control}
-        name="collection_item_currency"
-        title={t('sell_with_vexo.currency')}
-        options={choices}
-        testID="collection-currency"
-      />
+      {currencies.isError && !currencies.data ? (
+        <LoadFailure onRetry={() => void currencies.refetch()} testID="currencies-failure" />
+      ) : (
+        // While the currencies are on their way the picker waits, with nothing to offer.
+        <MyPickerWrapper
+          control={control}
+          name="collection_item_currency"
+          title={t('sell_with_vexo.currency')}
+          options={choices}
+          testID={currencies.data ? 'collection-currency' : 'collection-currency-waiting'}
+        />
+      )}
     </ConsignmentFrame>
   );
 }

@@ -96,7 +96,12 @@ describe('the first steps', () => {
 describe('pickers with nothing to offer', () => {
   it.each([
     ['the category of step 1', RouteNames.consignmentStepOne, interestQuery.queryKey, 'collection-category'],
-    ['the currency of step 3', RouteNames.consignmentStepThree, currencyListQuery.queryKey, 'collection-currency'],
+    [
+      'the currency of step 3',
+      RouteNames.consignmentStepThree,
+      currencyListQuery.queryKey,
+      'collection-currency',
+    ],
   ] as const)('keep %s closed while its list is empty', async (_label, route, key, picker) => {
     queryClient.setQueryData([...key], { status: 1, data: { list: [] } }, { updatedAt: Date.now() + 60_000 });
     await renderScreen(route);

@@ -6,9 +6,17 @@ import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
 
 /** A divider and a bold heading over a group of fields. */
-export function FormSection({ title, children }: { title?: string; children: ReactNode }) {
+export function FormSection({
+  title,
+  children,
+  testID,
+}: {
+  title?: string;
+  children: ReactNode;
+  testID?: string;
+}) {
   return (
-    <View>
+    <View testID={testID}>
       <View style={styles.divider} />
       {title ? <MyText style={[TextStyles.title, styles.title]}>{title}</MyText> : null}
       {children}

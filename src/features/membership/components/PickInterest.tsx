@@ -94,9 +94,9 @@ export function PickInterest<T extends FieldValues>({
       </View>
       <MyText style={[TextStyles.body, styles.instruction]}>{t('common.select_interest')}</MyText>
       <View style={styles.tiles}>
-        {options.map((option) => (
+        {options.map((option, index) => (
           <InterestItem
-            key={option.value}
+            key={`${index}:${option.value}`}
             text={option.title}
             image={option.image}
             active={selection.includes(option.value)}

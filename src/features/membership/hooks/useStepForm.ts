@@ -1,6 +1,6 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
-import { useForm, type DefaultValues, type FieldValues, type Resolver } from 'react-hook-form';
+import { useForm, type DefaultValues, type FieldValues } from 'react-hook-form';
 import type * as yup from 'yup';
 
 import { registerFormActions } from '../../../store/slices';
@@ -19,7 +19,7 @@ export function useStepForm<T extends FieldValues>(step: StepName, schema: yup.A
   const dispatch = useAppDispatch();
   const [initial] = useState(() => ({ ...defaults, ...(store.getState().registerForm[step] as Partial<T>) }));
   const form = useForm<T>({
-    resolver: yupResolver(schema) as unknown as Resolver<T>,
+    resolver: yupResolver(schema),
     mode: 'all',
     defaultValues: initial as DefaultValues<T>,
   });

@@ -20,7 +20,7 @@ import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { Spacing } from '../../../ui/theme';
-import { fieldPictureUrl } from '../../../util/fields';
+import { NO_PICTURE } from '../../../util/picture';
 import {
   i18n,
   isLanguageCode,
@@ -50,7 +50,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
   const [coverTimedOut, setCoverTimedOut] = useState(false);
 
   const background: LandingBackgroundData = data?.data ?? {};
-  const picture = fieldPictureUrl(background.bg_image);
+  const picture = background.bg_image ?? NO_PICTURE;
 
   // A picture that never reports its load must not hold the buttons back for ever.
   const waitingForPicture = focused && picture !== '' && !loaded && !coverTimedOut;

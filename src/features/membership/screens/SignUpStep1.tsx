@@ -86,9 +86,7 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
     }
     setCountDown(60);
     sendSmsCode({ contact_no_country_code: code, contact_no_number: number })
-      .then((reply) =>
-        smsIds.current.set(smsKey(code, number), { id: String(reply.data), isVerified: false }),
-      )
+      .then((reply) => smsIds.current.set(smsKey(code, number), { id: reply.data, isVerified: false }))
       .catch((failure: unknown) => showError(failure));
   };
 

@@ -56,6 +56,7 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
   const currencies = lists[1].data?.data?.list;
   const touchPoints = lists[2].data?.data?.list;
   const failedLists = lists.filter((list) => list.isError && list.data === undefined);
+  const listsRead = lists.every((list) => list.data !== undefined);
 
   const options = useMemo(() => {
     const language = currentLanguage();
@@ -157,7 +158,7 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
         </View>
       ) : null}
       <PickInterest control={control} name="interest" options={options.interests} />
-      <FormSection title={t('common.preference')}>
+      <FormSection title={t('common.preference')} testID={listsRead ? 'sign-up-lists' : undefined}>
         <MyPickerWrapper
           name="currency"
           control={control}

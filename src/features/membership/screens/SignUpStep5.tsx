@@ -12,11 +12,10 @@ import { store } from '../../../store/store';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import { fieldText } from '../../../util/fields';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { takeSubmittedPassword } from '../hooks/signUpPassword';
 import { loginWith, startSession } from '../hooks/useLogin';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /**
  * The end of the sign-up: remembers the login identifier, logs a phone sign-up in at once, empties the sign-up
@@ -25,12 +24,12 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 async function finishSignUp(): Promise<void> {
   const step1 = (store.getState().registerForm.step1 ?? {}) as Record<string, unknown>;
   const password = takeSubmittedPassword();
-  const email = text(step1.email);
+  const email = fieldText(step1.email);
   if (email !== '') {
     AsyncStorage.setItem(EMAIL, email).catch(() => undefined);
   } else {
-    const code = text(step1.contact_no_country_code);
-    const number = text(step1.contact_no_number);
+    const code = fieldText(step1.contact_no_country_code);
+    const number = fieldText(step1.contact_no_number);
     AsyncStorage.multiSet([
       [COUNTRY_CODE, code],
       [PHONE_NO, number],

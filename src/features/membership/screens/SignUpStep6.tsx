@@ -2,9 +2,10 @@ import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
-import { Controller, useForm, type Control, type Resolver } from 'react-hook-form';
+import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
+import type { AnyObjectSchema } from 'yup';
 
 import { verifyUser, verifyUserFile } from '../../../api/member';
 import { QueryKey } from '../../../api/queryKeys';
@@ -33,6 +34,9 @@ import {
   type HeldFile,
 } from '../logic/proofOfIdentity';
 import { step6Schema } from '../logic/schemas';
+
+/** The schema checks the page of the chosen account type; the values it holds are the page's own. */
+const STEP6_SCHEMA: AnyObjectSchema = step6Schema;
 
 type Values = {
   type: string;
@@ -135,7 +139,7 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
   const { type: givenType, identity_document_token: token } = route.params ?? {};
   const askForType = givenType === undefined || !KNOWN_TYPES.includes(givenType);
   const { control, handleSubmit, watch } = useForm<Values>({
-    resolver: yupResolver(step6Schema) as unknown as Resolver<Values>,
+    resolver: yupResolver(STEP6_SCHEMA),
     mode: 'all',
     defaultValues: { type: askForType ? '' : givenType },
   });

@@ -8,12 +8,13 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
+import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import type { InboxItem } from '../api';
 
 /** One message of the inbox: the unread dot, the title, the short text and the date. */
 export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: InboxItem) => void }) {
-  const unread = item.read !== true;
+  const unread = !isFlagSet(item.read);
   const title = item[localizedField('inbox_message_title')] ?? '';
   const subtitle = item[localizedField('inbox_message_subtitle')] ?? '';
   return (

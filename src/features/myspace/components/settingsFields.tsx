@@ -45,11 +45,11 @@ export function PickInterest<T extends FieldValues>({
       </View>
       <MyText style={styles.hint}>{t('common.select_interest')}</MyText>
       <View style={styles.tiles}>
-        {options.map((option) => {
+        {options.map((option, index) => {
           const marked = keys.includes(option.value);
           return (
             <MyPressable
-              key={option.value}
+              key={`${index}:${option.value}`}
               accessibilityLabel={option.title}
               style={[styles.tile, marked ? styles.marked : null]}
               onPress={() => field.onChange(toggleKey(keys, option.value))}

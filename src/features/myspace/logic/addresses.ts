@@ -1,10 +1,9 @@
+import { defaultPosition } from '../../../api/member';
 import type { MemberAddress } from '../../../api/types';
+import { fieldText } from '../../../util/fields';
 
 /** The whole number at the start of the stored default position, 0 when it holds none. */
-export function defaultAddressIndex(value: unknown): number {
-  const match = /^\s*(\d+)/.exec(typeof value === 'number' ? String(value) : String(value ?? ''));
-  return match ? Number(match[1]) : 0;
-}
+export const defaultAddressIndex = defaultPosition;
 
 /**
  * The addresses with the default one first and the others in their stored order. A position that names no entry
@@ -24,11 +23,9 @@ export const ADDRESS_FIELDS = ['address_1', 'address_2', 'city', 'state', 'count
 
 export type AddressFields = Record<(typeof ADDRESS_FIELDS)[number], string>;
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The six fields of an address as the back end stores them: nothing the app derives goes back. */
 export const storedAddress = (address: Partial<MemberAddress>): AddressFields =>
-  Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, textOf(address[field])])) as AddressFields;
+  Object.fromEntries(ADDRESS_FIELDS.map((field) => [field, fieldText(address[field])])) as AddressFields;
 
 /** What a save of the address book sends: the whole list, then the position of the default in that list. */
 export type AddressBookWrite = { addresses: AddressFields[]; defaultAddress: number };

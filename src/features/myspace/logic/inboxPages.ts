@@ -1,4 +1,5 @@
-import type { ApiResponse, ListData } from '../../../api/types';
+import { field } from '../../../api/reply';
+import type { ListData } from '../../../api/types';
 
 /** More pages than any inbox holds: a back end whose totals never add up can't keep the read going for ever. */
 const MAX_PAGES = 50;
@@ -8,18 +9,17 @@ const MAX_PAGES = 50;
  * rows read up to `total`, or a short or empty page.
  */
 export async function readWholeInbox<T>(
-  readPage: (page: number) => Promise<ApiResponse<ListData<T>>>,
+  readPage: (page: number) => Promise<{ data: ListData<T> }>,
 ): Promise<T[]> {
   const rows: T[] = [];
   for (let page = 0; page < MAX_PAGES; page++) {
-    const reply = await readPage(page);
-    const list = Array.isArray(reply?.data?.list) ? reply.data.list : [];
+    const { list, total, size } = (await readPage(page)).data;
     rows.push(...list);
-    const total = Number(reply?.data?.total);
-    const size = Number(reply?.data?.size);
     if (list.length === 0) break;
-    if (Number.isFinite(total) && rows.length >= total) break;
-    if (!Number.isFinite(total) && Number.isFinite(size) && list.length < size) break;
+    const count = field.number(total);
+    const pageSize = field.number(size);
+    if (count !== undefined && rows.length >= count) break;
+    if (count === undefined && pageSize !== undefined && list.length < pageSize) break;
   }
   return rows;
 }

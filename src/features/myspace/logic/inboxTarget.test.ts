@@ -1,4 +1,5 @@
 import { RouteNames } from '../../../app/routeNames';
+import { readInboxItem } from '../api';
 import { inboxTarget } from './inboxTarget';
 
 describe('where an inbox message leads', () => {
@@ -45,6 +46,6 @@ describe('where an inbox message leads', () => {
     ['a saleroom kind with a blank id', { action_type: 'bid_win', action_data: { saleroom_id: ' ' } }],
     ['a deposit kind with null data', { action_type: 'auction_deposit_payment_success', action_data: null }],
   ])('%s opens nothing', (_, item) => {
-    expect(inboxTarget(item)).toBeNull();
+    expect(inboxTarget(readInboxItem(item))).toBeNull();
   });
 });

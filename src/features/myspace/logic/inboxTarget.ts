@@ -1,5 +1,5 @@
 import { RouteNames } from '../../../app/routeNames';
-import type { InboxItem } from '../api';
+import type { InboxActionData, InboxItem } from '../api';
 
 /** Where a message leads: a route of the app and its parameters, opened in the app itself. */
 export type InboxTarget =
@@ -23,26 +23,23 @@ const ORDER_KINDS = [
 ];
 const CONSIGNMENT_KINDS = ['consignment-request', 'consignment-approved', 'consignment-declined'];
 
-const idOf = (value: unknown): string | null =>
-  (typeof value === 'string' && value.trim() !== '') || typeof value === 'number' ? String(value) : null;
-
 /**
  * The screen a message's kind opens, or null: a kind outside the table, or a message without the id its kind
  * needs, opens nothing.
  */
 export function inboxTarget(item: Pick<InboxItem, 'action_type' | 'action_data'>): InboxTarget | null {
   const kind = item.action_type ?? '';
-  const data = item.action_data ?? {};
+  const data: InboxActionData = item.action_data ?? {};
   if (kind === 'condition-report-request') {
-    const uid = idOf(data.lot_id);
+    const uid = data.lot_id;
     return uid ? { name: RouteNames.auctionLotDetail, params: { uid, showConditionReport: 'true' } } : null;
   }
   if (DEPOSIT_KINDS.includes(kind)) {
-    const auctionId = idOf(data.auction_id);
+    const auctionId = data.auction_id;
     return auctionId ? { name: RouteNames.depositDetail, params: { auctionId } } : null;
   }
   if (SALEROOM_KINDS.includes(kind)) {
-    const uid = idOf(data.saleroom_id);
+    const uid = data.saleroom_id;
     return uid ? { name: RouteNames.auctionDetail, params: { uid } } : null;
   }
   if (ORDER_KINDS.includes(kind)) return { name: RouteNames.purchases, params: undefined };

@@ -146,6 +146,9 @@ describe('the member record', () => {
     [{ title: 'mr', full_name: 'Chan Tai Man' }, 'en', 'Mr. Chan Tai Man'],
     [{ title: 'mr', full_name: 'Chan Tai Man' }, 'sc', 'Chan Tai Man Mr.'],
     [{ title: 'sir', full_name: 'Chan Tai Man' }, 'en', 'Chan Tai Man'],
+    // a title that only the language's own objects know
+    [{ title: 'constructor', full_name: 'Chan Tai Man' }, 'en', 'Chan Tai Man'],
+    [{ title: 'toString', full_name: 'Chan Tai Man' }, 'tc', 'Chan Tai Man'],
     [{}, 'en', ''],
   ])('names %p in %s as %p', (member, language, text) =>
     expect(nameLine(member, titles, language)).toBe(text),

@@ -20,6 +20,7 @@ import { Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { enquiry, type EnquiryFields } from '../api';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { useBusy } from '../hooks/useBusy';
 import { enquiryComplete } from '../logic/contact';
 import { useEnquiryCategory } from '../queries';
@@ -38,9 +39,10 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   const set = (field: keyof EnquiryFields) => (value: string) =>
     setFields((held) => ({ ...held, [field]: value }));
 
-  const options: PickerOption[] = (Array.isArray(categories.data?.data) ? categories.data.data : []).map(
-    (category) => ({ title: category[localizedField('name')] ?? '', value: category.key }),
-  );
+  const options: PickerOption[] = (categories.data?.data ?? []).map((category) => ({
+    title: category[localizedField('name')] ?? '',
+    value: category.key,
+  }));
   const complete = enquiryComplete(fields);
 
   const onSubmit = () =>
@@ -88,6 +90,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
         <View
           pointerEvents={options.length === 0 ? 'none' : 'auto'}
           style={options.length === 0 ? styles.waiting : null}
+          testID={categories.isSuccess ? 'enquiry-types' : undefined}
         >
           <MyPicker
             title={t('contact_us.type_of_enquiries')}
@@ -97,6 +100,9 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
             testID="enquiry-type"
           />
         </View>
+        {categories.isError && options.length === 0 ? (
+          <LoadFailed onRetry={() => void categories.refetch()} />
+        ) : null}
         <InputArea
           title={t('contact_us.message')}
           value={fields.message}

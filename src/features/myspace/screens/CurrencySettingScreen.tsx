@@ -20,9 +20,9 @@ export function CurrencySettingScreen() {
       backTestID="currency-setting-back"
       hint={t('setting.preferred_currency')}
     >
-      {currencies.map((currency) => (
+      {currencies.map((currency, index) => (
         <SelectButton
-          key={currency.codes}
+          key={`${index}:${currency.codes}`}
           title={currency.codes}
           rightContent={currency[localizedField('name')]}
           selected={member?.currency === currency.codes}

@@ -19,8 +19,11 @@ import { MyButton } from '../../../ui/MyButton';
 import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { HK_ZONE } from '../../../util/dates';
+import { fieldText } from '../../../util/fields';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { useBusy } from '../hooks/useBusy';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
 import { loginKind } from '../logic/profile';
@@ -39,20 +42,18 @@ export type AboutYouValues = {
   second_contact_no_number: string;
 };
 
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** The form's starting values; a missing date of birth stays empty, to be picked. */
 export const aboutYouStart = (member: Partial<MemberInfo> | undefined): AboutYouValues => ({
-  title: textOf(member?.title),
-  full_name: textOf(member?.full_name),
-  first_name: textOf(member?.first_name),
-  last_name: textOf(member?.last_name),
-  middle_name: textOf(member?.middle_name),
-  dob: textOf(member?.dob),
-  ref_email: textOf(member?.ref_email),
-  ref_contact_no: textOf(member?.ref_contact_no),
-  second_contact_no_country_code: textOf(member?.second_contact_no_country_code) || '852',
-  second_contact_no_number: textOf(member?.second_contact_no_number),
+  title: fieldText(member?.title),
+  full_name: fieldText(member?.full_name),
+  first_name: fieldText(member?.first_name),
+  last_name: fieldText(member?.last_name),
+  middle_name: fieldText(member?.middle_name),
+  dob: fieldText(member?.dob),
+  ref_email: fieldText(member?.ref_email),
+  ref_contact_no: fieldText(member?.ref_contact_no),
+  second_contact_no_country_code: fieldText(member?.second_contact_no_country_code) || '852',
+  second_contact_no_number: fieldText(member?.second_contact_no_number),
 });
 
 export function useEditAboutYouForm(start: AboutYouValues) {
@@ -192,13 +193,14 @@ function AboutYouForm({ member, onSaved }: { member: Partial<MemberInfo> | undef
 /** The member's personal details, posted to the member record. */
 export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames.editAboutYou>) {
   const { t } = useTranslation();
-  const member = useMemberDetails().data?.data?.memberInfo;
-  return (
-    <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
-      <AppBar
-        title={t('profile.edit_personal_information')}
-        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
-      />
+  const details = useMemberDetails();
+  const member = details.data?.data.memberInfo;
+  // The form takes its starting values once: it waits for the record, so that nothing is saved over it blank.
+  let body;
+  if (details.isPending) body = <LoadingScreen />;
+  else if (!member) body = <LoadFailed onRetry={() => void details.refetch()} />;
+  else
+    body = (
       <AboutYouForm
         member={member}
         onSaved={() =>
@@ -208,6 +210,14 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
           })
         }
       />
+    );
+  return (
+    <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
+      <AppBar
+        title={t('profile.edit_personal_information')}
+        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
+      />
+      {body}
     </View>
   );
 }

@@ -11,10 +11,14 @@ import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { rowKey } from '../../../ui/rowKey';
 import { Seperator } from '../../../ui/Seperator';
+import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { MailItem } from '../components/MailItem';
 import { useMemberOnly } from '../hooks/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
@@ -33,7 +37,7 @@ function MailList({
     <FlatList
       testID={testID}
       data={data}
-      keyExtractor={(item) => item.enco_uid}
+      keyExtractor={(item, index) => rowKey({ uid: item.enco_uid }, index)}
       renderItem={({ item }) => (
         <View>
           <MailItem item={item} onPress={onPress} />
@@ -59,7 +63,8 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
   const client = useQueryClient();
   const { showError } = useErrorAlert();
   const isMember = useMemberOnly();
-  const { data } = useGetInboxListQuery();
+  const inbox = useGetInboxListQuery();
+  const { data } = inbox;
   const [lists, setLists] = useState<Lists>({ updates: [], promotions: [] });
 
   // A failed or pending read keeps what the tabs showed.
@@ -100,7 +105,7 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
       else if (target?.name === RouteNames.purchases) navigation.navigate(target.name);
       else if (target?.name === RouteNames.consignmentHistory) navigation.navigate(target.name);
     }
-    if (item.read !== true) {
+    if (!isFlagSet(item.read)) {
       postInboxRead({ uid: item.enco_uid }).then(refresh, () => undefined);
     }
   };
@@ -128,13 +133,20 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
           />
         }
       />
-      <MyTabView
-        routes={[
-          { key: 'first', title: t('inbox.tab_1') },
-          { key: 'second', title: t('inbox.tab_2') },
-        ]}
-        renderScene={renderScene}
-      />
+      {/* A first read still under way, or one that failed, shows in place of the tabs. */}
+      {inbox.isPending ? (
+        <LoadingScreen />
+      ) : inbox.isError && !data ? (
+        <LoadFailed onRetry={() => void inbox.refetch()} />
+      ) : (
+        <MyTabView
+          routes={[
+            { key: 'first', title: t('inbox.tab_1') },
+            { key: 'second', title: t('inbox.tab_2') },
+          ]}
+          renderScene={renderScene}
+        />
+      )}
     </View>
   );
 }

@@ -20,6 +20,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { useTitles } from '../hooks/useTitles';
@@ -199,7 +200,7 @@ export function MySpaceScreen() {
         {verifyAccountBox(
           member?.verified_status,
           member?.account_type || 'personal',
-          typeof member?.verify_reject_message === 'string' ? member.verify_reject_message : '',
+          fieldText(member?.verify_reject_message),
         )}
         {menu(purchasesDot, member).map((group) => (
           <View key={group.title} style={styles.group}>

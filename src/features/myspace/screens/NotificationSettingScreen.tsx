@@ -103,7 +103,7 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
   const failed = (member.isError && !member.data) || (interests.isError && !interests.data);
   const options: InterestOption[] = (interests.data?.data?.list ?? []).map((entry) => ({
     title: entry[localizedField('title')] ?? '',
-    value: String(entry.key),
+    value: entry.key,
     image: entry.interest,
   }));
 

@@ -10,6 +10,7 @@ import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Spacing } from '../../../ui/theme';
+import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
@@ -33,7 +34,7 @@ export function PrivacyPolicyScreen({ navigation }: ScreenProps<typeof RouteName
         <LoadFailed onRetry={() => void query.refetch()} />
       ) : (
         <ScrollView contentContainerStyle={[styles.body, { marginBottom: Spacing.lg + insets.bottom }]}>
-          <RenderHtmlView content={typeof html === 'string' ? html : ''} />
+          <RenderHtmlView content={fieldText(html)} />
         </ScrollView>
       )}
     </View>

@@ -76,7 +76,8 @@ describe('Profile', () => {
     // a second press while the call runs sends nothing more
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing]));
-    expect(store.getState().token).toBe('');
+    // the session ends as Landing opens: the push registration goes first, with the token still held
+    await waitFor(() => expect(store.getState().token).toBe(''));
     expect(
       (await sentTo('/membership/terminate')).filter((r) => r.memberToken === member.token),
     ).toHaveLength(1);

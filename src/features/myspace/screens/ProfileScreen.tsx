@@ -15,6 +15,7 @@ import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
@@ -22,16 +23,18 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
+import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { CUSTOMER_SERVICE_EMAIL } from '../contactSettings';
 import { useBusy } from '../hooks/useBusy';
 import { useTitles } from '../hooks/useTitles';
 import { defaultAddressIndex, defaultFirst } from '../logic/addresses';
 import { mailLink } from '../logic/contact';
-import { loginKind, phoneText } from '../logic/profile';
+import { loginKind, phoneText, titleText } from '../logic/profile';
 
 type Row = {
   label: string;
@@ -40,8 +43,6 @@ type Row = {
   link?: boolean;
   testID: string;
 };
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNode; rows: Row[] }) {
   const shown = rows.filter((row) => row.value !== undefined && row.value !== null && row.value !== '');
@@ -117,7 +118,8 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
   const titles = useTitles();
   const { showError } = useErrorAlert();
   const busy = useBusy();
-  const member: Partial<MemberInfo> = useMemberDetails().data?.data?.memberInfo ?? {};
+  const details = useMemberDetails();
+  const member: Partial<MemberInfo> = details.data?.data.memberInfo ?? {};
   const kind = loginKind(member);
   const secondNumber = phoneText(member.second_contact_no_country_code, member.second_contact_no_number);
   const csMail = mailLink(CUSTOMER_SERVICE_EMAIL);
@@ -152,128 +154,142 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
         title={t('profile.profile')}
         leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="profile-back" />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.block}>
-          {verifyAccountBox(
-            member.verified_status,
-            member.account_type || 'personal',
-            textOf(member.verify_reject_message),
-          )}
-        </View>
-        <Section
-          title={t('sign_up.login_info')}
-          rows={[
-            { label: t('common.email_addr'), value: member.email, testID: 'profile-email' },
-            {
-              label: t('common.phone_no'),
-              value: phoneText(member.contact_no_country_code, member.contact_no_number),
-              testID: 'profile-phone',
-            },
-            {
-              label: t('common.password'),
-              value: t('profile.change_password'),
-              link: true,
-              onPress: () => navigation.navigate(RouteNames.changePassword),
-              testID: 'profile-password',
-            },
-          ]}
-        />
-        <Section
-          title={t('profile.account_detail')}
-          rows={[
-            {
-              label: t('sign_up.acc_type_header'),
-              value:
-                member.account_type === 'company'
-                  ? t('profile.company')
-                  : member.account_type === 'personal'
-                    ? t('profile.personal')
-                    : '',
-              testID: 'profile-account-type',
-            },
-            {
-              label: t('profile.company_name'),
-              value: textOf(member[localizedField('company_name')]),
-              testID: 'profile-company',
-            },
-            {
-              label: t('profile.business_registration_no'),
-              value: textOf(member.business_registration_no),
-              testID: 'profile-brn',
-            },
-          ]}
-        />
-        <Section
-          title={t('profile.profile')}
-          subtitle={
-            <MyText style={styles.reminder}>
-              {t('profile.profile_reminder')}
-              <MyText
-                style={[styles.reminder, styles.gold]}
-                onPress={csMail ? () => void Linking.openURL(csMail).catch(() => undefined) : undefined}
-              >
-                {CUSTOMER_SERVICE_EMAIL}
+      {details.isPending ? (
+        <LoadingScreen />
+      ) : details.isError && !details.data ? (
+        <LoadFailed onRetry={() => void details.refetch()} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="profile-details">
+          <View style={styles.block}>
+            {verifyAccountBox(
+              member.verified_status,
+              member.account_type || 'personal',
+              fieldText(member.verify_reject_message),
+            )}
+          </View>
+          <Section
+            title={t('sign_up.login_info')}
+            rows={[
+              { label: t('common.email_addr'), value: member.email, testID: 'profile-email' },
+              {
+                label: t('common.phone_no'),
+                value: phoneText(member.contact_no_country_code, member.contact_no_number),
+                testID: 'profile-phone',
+              },
+              {
+                label: t('common.password'),
+                value: t('profile.change_password'),
+                link: true,
+                onPress: () => navigation.navigate(RouteNames.changePassword),
+                testID: 'profile-password',
+              },
+            ]}
+          />
+          <Section
+            title={t('profile.account_detail')}
+            rows={[
+              {
+                label: t('sign_up.acc_type_header'),
+                value:
+                  member.account_type === 'company'
+                    ? t('profile.company')
+                    : member.account_type === 'personal'
+                      ? t('profile.personal')
+                      : '',
+                testID: 'profile-account-type',
+              },
+              {
+                label: t('profile.company_name'),
+                value: fieldText(member[localizedField('company_name')]),
+                testID: 'profile-company',
+              },
+              {
+                label: t('profile.business_registration_no'),
+                value: fieldText(member.business_registration_no),
+                testID: 'profile-brn',
+              },
+            ]}
+          />
+          <Section
+            title={t('profile.profile')}
+            subtitle={
+              <MyText style={styles.reminder}>
+                {t('profile.profile_reminder')}
+                <MyText
+                  style={[styles.reminder, styles.gold]}
+                  onPress={csMail ? () => void Linking.openURL(csMail).catch(() => undefined) : undefined}
+                >
+                  {CUSTOMER_SERVICE_EMAIL}
+                </MyText>
               </MyText>
-            </MyText>
-          }
-          rows={[
-            { label: t('profile.title'), value: titles[textOf(member.title)] ?? '', testID: 'profile-title' },
-            { label: t('profile.full_name'), value: textOf(member.full_name), testID: 'profile-full-name' },
-            {
-              label: t('profile.first_name'),
-              value: textOf(member.first_name),
-              testID: 'profile-first-name',
-            },
-            { label: t('profile.last_name'), value: textOf(member.last_name), testID: 'profile-last-name' },
-            {
-              label: t('sign_up.personal_midname'),
-              value: textOf(member.middle_name),
-              testID: 'profile-middle-name',
-            },
-            {
-              label: t('profile.date_of_birth'),
-              value: member.dob ? formatSQLDate(textOf(member.dob), false) : '',
-              testID: 'profile-dob',
-            },
-            {
-              label: t('common.ref_email'),
-              value: kind === 'email' ? '' : textOf(member.ref_email),
-              testID: 'profile-ref-email',
-            },
-            {
-              label: t('common.ref_contact_no'),
-              value: kind === 'phone' ? '' : textOf(member.ref_contact_no),
-              testID: 'profile-ref-contact',
-            },
-            {
-              label: t('profile.second_phone_number'),
-              value: secondNumber || '-',
-              testID: 'profile-second-phone',
-            },
-          ]}
-        />
-        <ProfileContactInfo
-          addresses={member.addresses}
-          defaultAddressIndex={defaultAddressIndex(member.default_address)}
-          onEdit={(addresses, index) =>
-            navigation.navigate(RouteNames.editContactInformation, {
-              addresses,
-              currentAddress: addresses[index],
-              index,
-            })
-          }
-          onAdd={(addresses) => navigation.navigate(RouteNames.editContactInformation, { addresses })}
-        />
-        <View style={styles.block}>
-          <MyTouchableOpacity
-            onPress={confirmDelete}
-            accessibilityLabel={t('profile.del_acc_label')}
-            testID="profile-delete-account"
-          >
-            <MyText style={[styles.gold, styles.centred]}>{t('profile.del_acc_label')}</MyText>
-          </MyTouchableOpacity>
-        </View>
-      </ScrollView>
+            }
+            rows={[
+              { label: t('profile.title'), value: titleText(titles, member.title), testID: 'profile-title' },
+              {
+                label: t('profile.full_name'),
+                value: fieldText(member.full_name),
+                testID: 'profile-full-name',
+              },
+              {
+                label: t('profile.first_name'),
+                value: fieldText(member.first_name),
+                testID: 'profile-first-name',
+              },
+              {
+                label: t('profile.last_name'),
+                value: fieldText(member.last_name),
+                testID: 'profile-last-name',
+              },
+              {
+                label: t('sign_up.personal_midname'),
+                value: fieldText(member.middle_name),
+                testID: 'profile-middle-name',
+              },
+              {
+                label: t('profile.date_of_birth'),
+                value: member.dob ? formatSQLDate(fieldText(member.dob), false) : '',
+                testID: 'profile-dob',
+              },
+              {
+                label: t('common.ref_email'),
+                value: kind === 'email' ? '' : fieldText(member.ref_email),
+                testID: 'profile-ref-email',
+              },
+              {
+                label: t('common.ref_contact_no'),
+                value: kind === 'phone' ? '' : fieldText(member.ref_contact_no),
+                testID: 'profile-ref-contact',
+              },
+              {
+                label: t('profile.second_phone_number'),
+                value: secondNumber || '-',
+                testID: 'profile-second-phone',
+              },
+            ]}
+          />
+          <ProfileContactInfo
+            addresses={member.addresses}
+            defaultAddressIndex={defaultAddressIndex(member.default_address)}
+            onEdit={(addresses, index) =>
+              navigation.navigate(RouteNames.editContactInformation, {
+                addresses,
+                currentAddress: addresses[index],
+                index,
+              })
+            }
+            onAdd={(addresses) => navigation.navigate(RouteNames.editContactInformation, { addresses })}
+          />
+          <View style={styles.block}>
+            <MyTouchableOpacity
+              onPress={confirmDelete}
+              accessibilityLabel={t('profile.del_acc_label')}
+              testID="profile-delete-account"
+            >
+              <MyText style={[styles.gold, styles.centred]}>{t('profile.del_acc_label')}</MyText>
+            </MyTouchableOpacity>
+          </View>
+        </ScrollView>
+      )}
     </View>
   );
 }

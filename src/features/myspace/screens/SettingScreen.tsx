@@ -11,14 +11,17 @@ import { installedVersion } from '../../../app/updatePolicy';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { isSwitchOn } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
+import { LoadFailed } from '../components/LoadFailed';
 import { useNotiPermission } from '../hooks/useNotiPermission';
 import { useSaveSetting } from '../hooks/useSaveSetting';
 import { useToggleNotification } from '../hooks/useToggleNotification';
@@ -38,15 +41,15 @@ export const versionText = (version: string | null, isDev: boolean): string =>
 /** App-wide choices: the push switch, language and currency, the preferences summary and the version. */
 export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.setting>) {
   const { t, i18n } = useTranslation();
-  const { data } = useMemberDetails();
-  const member = data?.data?.memberInfo;
+  const details = useMemberDetails();
+  const member = details.data?.data.memberInfo;
   const interests = useInterestQuery().data?.data?.list ?? [];
   const currencies = useCurrencyListQuery().data?.data?.list ?? [];
   const hasNotiPermission = useNotiPermission();
   const { handleNotiChange } = useToggleNotification();
   const onSubmit = useSaveSetting();
 
-  const notiEnabled = member?.push_receive === 'On';
+  const notiEnabled = isSwitchOn(member?.push_receive);
   const switchOn = hasNotiPermission && notiEnabled;
   const language: LanguageCode = isLanguageCode(i18n.language) ? i18n.language : 'en';
   const currencyName = currencies.find((c) => c.codes === member?.currency)?.[localizedField('name')] ?? '';
@@ -83,84 +86,91 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
         title={t('my_space.setting')}
         leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="setting-back" />}
       />
-      <ScrollView contentContainerStyle={styles.body}>
-        <View style={styles.group}>
-          <MyText style={styles.heading}>{t('setting.notification')}</MyText>
-          <View style={styles.row}>
-            <MyText style={styles.label}>{t('setting.allow_notifications')}</MyText>
-            <Switch
-              value={switchOn}
-              onValueChange={(newValue) =>
-                void handleNotiChange({ newValue, notiEnabled, hasNotiPermission })
-              }
-              trackColor={{ true: Colors.hexBF9D5A, false: Colors.hexA8A8A8 }}
-              thumbColor={Colors.white}
-              testID="setting-push-switch"
-            />
+      {/* The rows show the member's own choices: without the record there is nothing true to show. */}
+      {details.isPending ? (
+        <LoadingScreen />
+      ) : details.isError && !member ? (
+        <LoadFailed onRetry={() => void details.refetch()} />
+      ) : (
+        <ScrollView contentContainerStyle={styles.body} testID="setting-rows">
+          <View style={styles.group}>
+            <MyText style={styles.heading}>{t('setting.notification')}</MyText>
+            <View style={styles.row}>
+              <MyText style={styles.label}>{t('setting.allow_notifications')}</MyText>
+              <Switch
+                value={switchOn}
+                onValueChange={(newValue) =>
+                  void handleNotiChange({ newValue, notiEnabled, hasNotiPermission })
+                }
+                trackColor={{ true: Colors.hexBF9D5A, false: Colors.hexA8A8A8 }}
+                thumbColor={Colors.white}
+                testID="setting-push-switch"
+              />
+            </View>
           </View>
-        </View>
-        <View style={styles.group}>
-          <MyText style={styles.heading}>{t('setting.language_and_currency')}</MyText>
-          <MyTouchableOpacity
-            style={styles.row}
-            onPress={changeLanguage}
-            accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
-            testID="setting-language"
-          >
-            <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
-            <MyText style={styles.value} testID="setting-language-value">
-              {Languages[language]}
-            </MyText>
-            <SvgIcon image={Icons.ChevronDown} />
-          </MyTouchableOpacity>
-          <MyTouchableOpacity
-            style={styles.row}
-            onPress={changeCurrency}
-            disabled={currencyOptions.length === 0}
-            accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
-            testID="setting-currency"
-          >
-            <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
-            <MyText style={styles.value} testID="setting-currency-value">
-              {currencyName}
-            </MyText>
-            <SvgIcon image={Icons.ChevronDown} />
-          </MyTouchableOpacity>
-        </View>
-        <View style={styles.group}>
-          <MyTouchableOpacity
-            style={styles.row}
-            onPress={() => navigation.navigate(RouteNames.preferencesSetting)}
-            accessibilityLabel={spokenName(t('setting.preferences'), t('common.edit'))}
-            testID="setting-preferences"
-          >
-            <MyText style={styles.heading}>{t('setting.preferences')}</MyText>
-            <SvgIcon image={Icons.Edit} />
-          </MyTouchableOpacity>
-          <MyText style={styles.label}>{t('setting.categories_you_may_interested')}</MyText>
-          <View testID="setting-interests">
-            {summary.map((entry) => (
-              <MyText key={entry.key} style={styles.bullet}>
-                {`\u2022 ${entry[localizedField('title')] ?? ''}`}
+          <View style={styles.group}>
+            <MyText style={styles.heading}>{t('setting.language_and_currency')}</MyText>
+            <MyTouchableOpacity
+              style={styles.row}
+              onPress={changeLanguage}
+              accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
+              testID="setting-language"
+            >
+              <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
+              <MyText style={styles.value} testID="setting-language-value">
+                {Languages[language]}
               </MyText>
-            ))}
+              <SvgIcon image={Icons.ChevronDown} />
+            </MyTouchableOpacity>
+            <MyTouchableOpacity
+              style={styles.row}
+              onPress={changeCurrency}
+              disabled={currencyOptions.length === 0}
+              accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
+              testID="setting-currency"
+            >
+              <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
+              <MyText style={styles.value} testID="setting-currency-value">
+                {currencyName}
+              </MyText>
+              <SvgIcon image={Icons.ChevronDown} />
+            </MyTouchableOpacity>
           </View>
-          <View style={styles.row}>
-            <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
-            <MyText style={styles.value} testID="setting-enews">
-              {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
-            </MyText>
+          <View style={styles.group}>
+            <MyTouchableOpacity
+              style={styles.row}
+              onPress={() => navigation.navigate(RouteNames.preferencesSetting)}
+              accessibilityLabel={spokenName(t('setting.preferences'), t('common.edit'))}
+              testID="setting-preferences"
+            >
+              <MyText style={styles.heading}>{t('setting.preferences')}</MyText>
+              <SvgIcon image={Icons.Edit} />
+            </MyTouchableOpacity>
+            <MyText style={styles.label}>{t('setting.categories_you_may_interested')}</MyText>
+            <View testID="setting-interests">
+              {summary.map((entry, index) => (
+                <MyText key={`${index}:${entry.key}`} style={styles.bullet}>
+                  {`\u2022 ${entry[localizedField('title')] ?? ''}`}
+                </MyText>
+              ))}
+            </View>
+            <View style={styles.row}>
+              <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
+              <MyText style={styles.value} testID="setting-enews">
+                {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
+              </MyText>
+            </View>
           </View>
-        </View>
-        <View style={styles.group}>
-          <View style={styles.row}>
-            <MyText style={styles.label}>{t('setting.app_version')}</MyText>
-            <MyText style={styles.value} testID="setting-version">
-              {versionText(installedVersion(), IS_DEV)}
-            </MyText>
+          <View style={styles.group}>
+            <View style={styles.row}>
+              <MyText style={styles.label}>{t('setting.app_version')}</MyText>
+              <MyText style={styles.value} testID="setting-version">
+                {versionText(installedVersion(), IS_DEV)}
+              </MyText>
+            </View>
           </View>
-        </View>
-      </ScrollView>
+        </ScrollView>
+      )}
     </View>
   );
 }

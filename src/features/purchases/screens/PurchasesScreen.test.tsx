@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { login } from '../../../api/member';
 import * as api from '../api';
+import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
@@ -258,8 +259,11 @@ describe('order tabs', () => {
     const card = await screen.findByTestId('auction-card-OR2701004');
     expect(within(card).getByText('AWAITING DELIVERY METHOD')).toBeTruthy();
     fireEvent.press(within(card).getByTestId('choose-delivery-OR2701004'));
-    await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.deliveryInformation));
-    expect(currentRoute()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
+    // the page's delivery notice may open over it at once: the page is looked for on the stack
+    const delivery = () =>
+      navigationRef.getRootState()?.routes.find((route) => route.name === RouteNames.deliveryInformation);
+    await waitFor(() => expect(delivery()).toBeDefined());
+    expect(delivery()?.params).toMatchObject({ orderId: 'OR2701004', isCheckout: false });
     await settle();
   });
 
