@@ -5,9 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { LotFilterData } from '../../../api/auction';
-import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import { auctionKeys, useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
@@ -188,7 +187,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     return setLongTimeout(() => setInWindow(true), (window.opens - now) * 1000);
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
-  const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
+  const cacheKey = useMemo(() => auctionKeys.lotsList({ ...filter, ...PAGING }), [filter]);
   // The messages of a frame are merged one after the other into the cached list, which is written once.
   const onMessages = useCallback(
     (messages: readonly SocketDelivery[]) => {
@@ -203,7 +202,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         } else updates.push([message]);
       }
       // A saleroom-wide change: every cached saleroom record is read again.
-      if (saleroomWide) void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
+      if (saleroomWide) void client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetails() });
       if (updates.length === 0) return;
       client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
         updates.reduce((merged: typeof entry, update) => mergeLotUpdates(merged, update), entry),

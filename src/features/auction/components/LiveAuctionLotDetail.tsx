@@ -5,16 +5,15 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import * as WebBrowser from 'expo-web-browser';
 
 import {
-  useFollowLot,
   useGetAuctionGroupDetailQuery,
   useGetLotsDetail,
   useGetLotsList,
   useGetSaleRoomDetail,
-  useRegisterLiveAuction,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -28,6 +27,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
 import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
+import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { absenteeBidAmount, isClosedStatus, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
@@ -64,7 +64,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
   const { toggleNotification } = useLotNotification(params.uid);
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
   const banner = useReminderBanner(lot);
 
   const isClosed = isClosedStatus(saleroom?.saleroom_status);

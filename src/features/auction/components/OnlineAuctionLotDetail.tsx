@@ -4,16 +4,15 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  useFollowLot,
   useGetAuctionGroupDetailQuery,
   useGetLotsDetail,
   useGetLotsList,
   useGetSaleRoomDetail,
-  useRegisterLiveAuction,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -24,6 +23,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
 import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
@@ -63,7 +63,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
 
   // Page state of the lot shown; a switch starts it afresh.
   const [view, setView] = useState({ uid: params.uid, placeBid: false, hasBid: false, baseline: '' });

@@ -3,8 +3,8 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { toggleLotsNotification } from '../../../api/auction';
+import { auctionKeys } from '../../../api/auctionQueries';
 import { isApiFailure } from '../../../api/failure';
-import { QueryKey } from '../../../api/queryKeys';
 import type { DetailEntry, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { showSystemAlert } from '../../../platform/systemAlert';
@@ -32,7 +32,7 @@ export function useLotNotification(uid: string) {
       navigation.navigate(RouteNames.guestModeRedirectModal);
       return;
     }
-    const key = [QueryKey.lotsDetail, { uid }];
+    const key = auctionKeys.lotsDetail(uid);
     await client.cancelQueries({ queryKey: key });
     const backup = client.getQueryData<DetailEntry<LotData>>(key);
     const action = isFlagSet(backup?.data?.is_notification) ? 2 : 1;

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
 import { requestConditionReport } from '../../../api/auction';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { getLotDetailUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
@@ -97,7 +97,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     showLoading();
     try {
       await requestConditionReport(lot.uid);
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: lot.uid }] });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lot.uid) });
       setRequested({ uid: lot.uid, on: true });
       navigation.navigate(RouteNames.alertModal, {
         content: `${t('auction.request_condition_report_success')} ${t('auction.condition_report_will_send')}`,

@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Share, StyleSheet, View } from 'react-native';
 
 import {
-  useFollowSaleroom,
   useGetAuctionGroupDetailQuery,
   useGetLotFilter,
   useGetLotsList,
@@ -26,6 +25,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
 import { ReadError } from '../components/ReadError';
+import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';

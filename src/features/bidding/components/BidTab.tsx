@@ -3,9 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';

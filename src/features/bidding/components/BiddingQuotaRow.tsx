@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { requestWaiveAmount } from '../../../api/auction';
-import { useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { Colors } from '../../../ui/colors';
@@ -46,8 +45,8 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
         { content: t('alert_text.request_more_text') },
         { pop: true },
       );
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
     },
     onError: (failure) => showError(failure),
   });

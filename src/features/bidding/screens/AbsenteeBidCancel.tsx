@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { cancelAbsenteeBid } from '../../../api/auction';
-import { useGetLotsDetail } from '../../../api/auctionQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys, useGetLotsDetail } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -47,7 +46,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
   const cancel = useSubmitOnce({
     send: cancelAbsenteeBid,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
       navigation.navigate(
         RouteNames.alertModal,
         { title: t('common.success'), content: '', onPress: backToLot, canGoBack: false },

@@ -9,8 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { editDefaultAddress, updateAddresses } from '../../../api/member';
-import { useCountryQuery } from '../../../api/memberQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { memberKeys, useCountryQuery } from '../../../api/memberQueries';
 import type { MemberAddress } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -101,7 +100,7 @@ export function EditContactInfoScreen({
   const write = async ({ addresses: list, defaultAddress }: AddressBookWrite) => {
     await updateAddresses({ addresses: list });
     await editDefaultAddress({ default_address: defaultAddress });
-    void client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+    void client.invalidateQueries({ queryKey: memberKeys.details() });
   };
 
   const done = (content: string, replace: boolean) => {

@@ -8,7 +8,6 @@ import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/payment
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -17,6 +16,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
 import { checkoutPost } from '../api';
@@ -32,7 +32,6 @@ import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { useOnePress } from '../hooks/useOnePress';
 import {
   autoChooseDeposits,
   buildCheckoutInfo,
@@ -47,7 +46,7 @@ import {
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
 import { useGetDeductDepositQuery } from '../queries';
-import type { BillingValues, CheckoutCheckingResult } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
 
 /** The notices of an order's delivery setting as one alert text, an empty line between two. */
@@ -128,7 +127,23 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     setMethod(index);
     setMethodError(false);
   };
-  const onePress = useOnePress();
+  // The order is placed once: a second Confirm while it is sent does nothing.
+  const placeOrder = useSubmitOnce({
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) => checkoutPost(checkoutInfo),
+    onSuccess: (reply, { payable }) => {
+      const orderId = createdOrderId(reply);
+      refetchPurchases();
+      resetScreen?.();
+      if (payable > 0 && orderId !== undefined)
+        navigation.dispatch(
+          StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
+        );
+      // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
+      else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+      else navigation.goBack();
+    },
+    onError: (failure) => showError(failure),
+  });
   const scroll = useRef<ScrollView>(null);
 
   // A new checking result: the automatic choice of deposits, then its delivery notices.
@@ -165,7 +180,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     });
 
   const onConfirm = form.handleSubmit(
-    async (values) => {
+    (values) => {
       const chosen = method === undefined ? undefined : options[method];
       if (askMethod && !chosen) {
         setMethodError(true);
@@ -190,24 +205,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         });
         return;
       }
-      await onePress(async () => {
-        let orderId: string | undefined;
-        try {
-          orderId = createdOrderId(await withLoading(() => checkoutPost(checkoutInfo)));
-        } catch (failure) {
-          showError(failure);
-          return;
-        }
-        refetchPurchases();
-        resetScreen?.();
-        if (payable > 0 && orderId !== undefined)
-          navigation.dispatch(
-            StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
-          );
-        // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
-        else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
-        else navigation.goBack();
-      });
+      placeOrder.submit({ checkoutInfo, payable });
     },
     () => Keyboard.dismiss(),
   );
