@@ -2,8 +2,8 @@ import { store } from '../store/store';
 import { isFlagSet, isRecord } from '../util/fields';
 import { getCms, postCms } from './client';
 import { readAuctionGroup, readLot, readMyBidAuction, readSaleroom } from './records';
-import { dataReply, field, listReply, recordReply, successReply } from './reply';
-import type { AuctionGroupData } from './types';
+import { dataReply, field, listReply, localisedShape, recordReply, shapeReader, successReply } from './reply';
+import type { AuctionGroupData, Localised } from './types';
 
 type Params = Record<string, unknown>;
 
@@ -170,19 +170,41 @@ export const getAuctionKeywords = async (types: readonly string[]) =>
     }),
   );
 
+/** An attribute group of a saleroom's lot filter: its key, its name and its keywords in each language. */
+export type LotFilterGroupData = Localised<'name'> & {
+  key: string;
+  keywords_en?: string[];
+  keywords_tc?: string[];
+  keywords_sc?: string[];
+};
+
+/** A lot category of a saleroom's lot filter. */
+export type LotFilterCategory = Localised<'name'> & { uid: string };
+
 export type LotFilterData = {
-  /** Attribute groups: `key`, localised `name`, localised `keywords`. */
-  list?: Record<string, unknown>[];
-  /** Categories: `uid`, localised `name`. */
-  category?: Record<string, unknown>[];
+  list?: LotFilterGroupData[];
+  category?: LotFilterCategory[];
   max_estimate_price?: number;
 };
+
+const readLotFilterGroup = shapeReader<LotFilterGroupData>({
+  ...localisedShape('name'),
+  key: field.requiredText,
+  keywords_en: field.texts,
+  keywords_tc: field.texts,
+  keywords_sc: field.texts,
+});
+
+const readLotFilterCategory = shapeReader<LotFilterCategory>({
+  ...localisedShape('name'),
+  uid: field.requiredId,
+});
 
 export const getLotFilter = async (params: { saleroom_id: string }) =>
   recordReply<LotFilterData>(await getCms('/auction/saleroom/lots/filter', params), (data) => ({
     ...data,
-    list: field.records((group) => group)(data.list),
-    category: field.records((category) => category)(data.category),
+    list: field.records(readLotFilterGroup)(data.list),
+    category: field.records(readLotFilterCategory)(data.category),
     max_estimate_price: field.number(data.max_estimate_price),
   }));
 

@@ -2,15 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import type { ReactNode } from 'react';
 
-import * as navigation from '../app/navigation';
-import { RouteNames } from '../app/routeNames';
 import { guestModeActions, tokenActions } from '../store/slices';
 import { store } from '../store/store';
 import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
 import { makeTestQueryClient } from '../testing/testQueryClient';
 import { cancelAbsenteeBid, getAuctionGroupList, getLotsDetail, placeOnlineBid } from './auction';
 import {
-  useFollowLot,
+  auctionKeys,
+  useFollowLotMutation,
   useGetAuctionGroupListQuery,
   useGetLotsDetail,
   useGetSaleRoomList,
@@ -96,28 +95,24 @@ describe('saleroom list', () => {
 
 describe('following a lot', () => {
   const renderFollow = (uid: string) =>
-    renderHook(
-      () => {
-        const query = useGetLotsDetail({ uid });
-        return { query, ...useFollowLot(query) };
-      },
-      { wrapper },
-    );
+    renderHook(() => ({ query: useGetLotsDetail({ uid }), follow: useFollowLotMutation() }), { wrapper });
 
   it('shows the follow at once, sends it and refreshes the lot lists', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     const lot = (await getLotsDetail({ uid: 'LT00002' })).data;
     const before = lot.is_follow ? 1 : 0;
-    client.setQueryData([QueryKey.lotsList, { saleroom_id: lot.saleroom_id }], { data: { list: [] } });
+    client.setQueryData(auctionKeys.lotsList({ saleroom_id: lot.saleroom_id }), { data: { list: [] } });
     const { result } = renderFollow('LT00002');
     await waitFor(() => expect(result.current.query.isSuccess).toBe(true));
 
-    let done: Promise<void> | undefined;
+    let done: Promise<unknown> | undefined;
     act(() => {
-      done = result.current.toggleFollowHandler();
+      done = result.current.follow.mutateAsync({ target: result.current.query.data! });
     });
-    const cached = client.getQueryData<DetailEntry<LotData>>([QueryKey.lotsDetail, { uid: 'LT00002' }]);
-    expect(cached?.data.is_follow ? 1 : 0).toBe(1 - before);
+    await waitFor(() => {
+      const cached = client.getQueryData<DetailEntry<LotData>>(auctionKeys.lotsDetail('LT00002'));
+      expect(cached?.data.is_follow ? 1 : 0).toBe(1 - before);
+    });
     await act(async () => done);
 
     const follows = (await sentTo('/auction/saleroom/lots/follow')).filter(
@@ -127,49 +122,34 @@ describe('following a lot', () => {
       uid: 'LT00002',
       action: before ? 2 : 1,
     });
-    expect(client.getQueryState([QueryKey.lotsList, { saleroom_id: lot.saleroom_id }])?.isInvalidated).toBe(
+    expect(client.getQueryState(auctionKeys.lotsList({ saleroom_id: lot.saleroom_id }))?.isInvalidated).toBe(
       true,
     );
     // put it back for other tests
-    await act(async () => result.current.toggleFollowHandler());
+    await act(async () => result.current.follow.mutateAsync({ target: result.current.query.data! }));
   });
 
   it('puts the lot back when the back end refuses, and leaves the lists alone', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     const entry = { data: { uid: 'NO-SUCH-LOT', is_follow: 0 } };
-    client.setQueryData([QueryKey.lotsDetail, { uid: 'NO-SUCH-LOT' }], entry);
-    client.setQueryData([QueryKey.lotsList, {}], { data: { list: [] } });
-    const { result } = renderHook(
-      () => useFollowLot({ data: client.getQueryData([QueryKey.lotsDetail, { uid: 'NO-SUCH-LOT' }]) }),
-      { wrapper },
-    );
-    await act(async () => result.current.toggleFollowHandler());
-    expect(client.getQueryData([QueryKey.lotsDetail, { uid: 'NO-SUCH-LOT' }])).toEqual(entry);
-    expect(client.getQueryState([QueryKey.lotsList, {}])?.isInvalidated).toBe(false);
+    client.setQueryData(auctionKeys.lotsDetail('NO-SUCH-LOT'), entry);
+    client.setQueryData(auctionKeys.lotsList({}), { data: { list: [] } });
+    const { result } = renderHook(() => useFollowLotMutation(), { wrapper });
+    await act(async () => result.current.mutateAsync({ target: entry }).catch(() => undefined));
+    expect(client.getQueryData(auctionKeys.lotsDetail('NO-SUCH-LOT'))).toEqual(entry);
+    expect(client.getQueryState(auctionKeys.lotsList({}))?.isInvalidated).toBe(false);
   });
 
   it('reads a follow mark sent as the text "0" as not followed: the press follows', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     const entry = { data: { uid: 'NO-SUCH-LOT', is_follow: '0' } };
-    client.setQueryData([QueryKey.lotsDetail, { uid: 'NO-SUCH-LOT' }], entry);
-    const { result } = renderHook(() => useFollowLot({ data: entry }), { wrapper });
-    await act(async () => result.current.toggleFollowHandler());
-    const sent = (await sentTo('/auction/saleroom/lots/follow')).filter((r) => r.params?.uid === 'NO-SUCH-LOT');
+    client.setQueryData(auctionKeys.lotsDetail('NO-SUCH-LOT'), entry);
+    const { result } = renderHook(() => useFollowLotMutation(), { wrapper });
+    await act(async () => result.current.mutateAsync({ target: entry }).catch(() => undefined));
+    const sent = (await sentTo('/auction/saleroom/lots/follow')).filter(
+      (r) => r.params?.uid === 'NO-SUCH-LOT',
+    );
     expect(sent[sent.length - 1].params).toMatchObject({ action: 1 });
-  });
-
-  it('offers a guest the login sheet and sends nothing', async () => {
-    store.dispatch(guestModeActions.enableGuestMode());
-    const opened = jest.spyOn(navigation, 'navigate').mockImplementation(() => undefined);
-    const followsOf = async () =>
-      (await sentTo('/auction/saleroom/lots/follow')).filter((r) => r.params?.uid === 'LT00003').length;
-    const before = await followsOf();
-    const { result } = renderHook(() => useFollowLot({ data: { data: { uid: 'LT00003', is_follow: 0 } } }), {
-      wrapper,
-    });
-    await act(async () => result.current.toggleFollowHandler());
-    expect(opened).toHaveBeenCalledWith(RouteNames.guestModeRedirectModal);
-    expect(await followsOf()).toBe(before);
   });
 });
 

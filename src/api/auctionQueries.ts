@@ -1,16 +1,14 @@
-import { useNavigation } from '@react-navigation/native';
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
-import type { StackNavigationProp } from '@react-navigation/stack';
+import {
+  useInfiniteQuery,
+  useMutation,
+  useQuery,
+  useQueryClient,
+  type QueryClient,
+} from '@tanstack/react-query';
 import { useCallback } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { navigate } from '../app/navigation';
-import { RouteNames } from '../app/routeNames';
-import { dismissLoading, showLoading } from '../store/loading';
-import { store } from '../store/store';
 import { parseSQLDateTime } from '../util/dates';
 import { isFlagSet } from '../util/fields';
-import { useTranslateService } from '../util/translateService';
 import {
   followLot,
   followSaleroom,
@@ -29,9 +27,8 @@ import {
   registerLiveAuction,
   type MyBidType,
 } from './auction';
-import { failureCode } from './failure';
 import { SHARED_READ_OPTIONS } from './queryClient';
-import { QueryKey } from './queryKeys';
+import { everyEntry, QueryKey } from './queryKeys';
 import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from './types';
 
 type Params = Record<string, unknown>;
@@ -50,17 +47,38 @@ export const auctionKeys = {
   groupDetail: (uid: string) => [QueryKey.auctionGroupDetail, { uid }] as const,
   saleRoomLists: () => [QueryKey.saleRoomList] as const,
   saleRoomList: (params: Params = {}) => [QueryKey.saleRoomList, params] as const,
+  saleRoomDetails: () => [QueryKey.saleRoomDetail] as const,
   saleRoomDetail: (uid: string) => [QueryKey.saleRoomDetail, { uid }] as const,
   lotsLists: () => [QueryKey.lotsList] as const,
   lotsList: (params: Params = {}) => [QueryKey.lotsList, params] as const,
+  lotsListsForBidding: () => [QueryKey.lotsListForBidding] as const,
   lotsListForBidding: (saleroom_id: string) => [QueryKey.lotsListForBidding, { saleroom_id }] as const,
   lotsDetail: (uid: string) => [QueryKey.lotsDetail, { uid }] as const,
   biddingValue: (lot_id: string) => [QueryKey.biddingValue, { lot_id }] as const,
-  biddingIncrement: (lot_id: string, limit: number) => [QueryKey.biddingIncrement, { lot_id, limit }] as const,
+  biddingIncrement: (lot_id: string, limit: number) =>
+    [QueryKey.biddingIncrement, { lot_id, limit }] as const,
   auctionKeywords: (types: readonly string[]) => [QueryKey.auctionKeywords, types] as const,
   lotFilter: (saleroom_id: string) => [QueryKey.lotFilter, { saleroom_id }] as const,
   myBidList: (type: MyBidType) => [QueryKey.myBidList, { type }] as const,
 };
+
+/**
+ * Marks the auction-group lists, the payment lists and one group's detail (every group's detail without an id)
+ * stale; the refetches run in the background.
+ */
+export function useRefetchAuctionGroupRelatedApi() {
+  const client = useQueryClient();
+  return useCallback(
+    ({ auctionId }: { auctionId?: string } = {}): void => {
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: everyEntry(QueryKey.paymentList) });
+      void client.invalidateQueries({
+        queryKey: auctionId ? auctionKeys.groupDetail(auctionId) : auctionKeys.groupDetails(),
+      });
+    },
+    [client],
+  );
+}
 
 /** Writes every item of a list reply into its detail entry, as if just fetched. */
 function seedDetails(
@@ -196,7 +214,11 @@ export const useGetAuctionKeywords = (types: readonly string[]) =>
   });
 
 export const useGetLotFilter = (params: { saleroom_id: string }) =>
-  useQuery({ queryKey: auctionKeys.lotFilter(params.saleroom_id), queryFn: () => getLotFilter(params), ...KEEP });
+  useQuery({
+    queryKey: auctionKeys.lotFilter(params.saleroom_id),
+    queryFn: () => getLotFilter(params),
+    ...KEEP,
+  });
 
 const MY_BID_PAGE = 20;
 
@@ -223,19 +245,18 @@ export const useMyBidInfinite = (type: MyBidType, enabled = true) =>
   });
 
 type FollowTarget = { uid: string; is_follow?: unknown };
-type DetailQuery<T extends FollowTarget> = { data?: DetailEntry<T> };
+/** What a follow mutation is given: the record as shown, whose mark it flips. */
+export type FollowVariables<T extends FollowTarget> = { target: DetailEntry<T> };
 
 /** The optimistic follow shared by lots and salerooms: the mark flips at once and flips back if the call fails. */
-function useFollowToggle<T extends FollowTarget>(
-  query: DetailQuery<T>,
+function useFollowMutation<T extends FollowTarget>(
   detailKey: (uid: string) => readonly unknown[],
   listKey: () => readonly unknown[],
   send: (params: { uid: string; action: 1 | 2 }) => Promise<unknown>,
 ) {
   const client = useQueryClient();
-  const entry = query.data;
-  const { mutateAsync } = useMutation({
-    mutationFn: ({ target }: { target: DetailEntry<T> }) =>
+  return useMutation({
+    mutationFn: ({ target }: FollowVariables<T>) =>
       send({ uid: target.data.uid, action: isFlagSet(target.data.is_follow) ? 2 : 1 }),
     onMutate: ({ target }) => {
       client.setQueryData(detailKey(target.data.uid), {
@@ -248,59 +269,27 @@ function useFollowToggle<T extends FollowTarget>(
     },
     onSuccess: () => client.invalidateQueries({ queryKey: listKey() }),
   });
-  const toggleFollowHandler = useCallback(async () => {
-    if (store.getState().guestMode) {
-      navigate(RouteNames.guestModeRedirectModal);
-      return;
-    }
-    if (!entry?.data) return;
-    await mutateAsync({ target: entry }).catch(() => undefined);
-  }, [entry, mutateAsync]);
-  return { toggleFollowHandler };
 }
 
-export const useFollowLot = (query: DetailQuery<LotData>) =>
-  useFollowToggle(query, auctionKeys.lotsDetail, auctionKeys.lotsLists, followLot);
+/** Follows a lot the member does not follow yet, or unfollows it; the lot lists are read again after. */
+export const useFollowLotMutation = () =>
+  useFollowMutation<LotData>(auctionKeys.lotsDetail, auctionKeys.lotsLists, followLot);
 
-export const useFollowSaleroom = (query: DetailQuery<SaleroomData>) =>
-  useFollowToggle(query, auctionKeys.saleRoomDetail, auctionKeys.saleRoomLists, followSaleroom);
+/** Follows or unfollows a saleroom, as `useFollowLotMutation` does a lot. */
+export const useFollowSaleroomMutation = () =>
+  useFollowMutation<SaleroomData>(auctionKeys.saleRoomDetail, auctionKeys.saleRoomLists, followSaleroom);
 
+/**
+ * Registers the member for a live auction group; its reply names the member's pre-approved credit. The group's
+ * list entries and detail are read again after. Where the screen goes next is the screen's to decide.
+ */
 export function useRegisterLiveAuction() {
   const client = useQueryClient();
-  const navigation = useNavigation<StackNavigationProp<Record<string, object | undefined>>>();
-  const { t } = useTranslation();
-  const { getErrorCode } = useTranslateService();
-  const { mutateAsync } = useMutation({
+  return useMutation({
     mutationFn: registerLiveAuction,
     onSuccess: (_reply, { auction_id }) => {
       void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
       void client.invalidateQueries({ queryKey: auctionKeys.groupDetail(auction_id) });
     },
   });
-  const registerLiveAuctionHandler = useCallback(
-    async (auction_id: string) => {
-      showLoading();
-      try {
-        const reply = await mutateAsync({ auction_id });
-        navigation.navigate(
-          RouteNames.vipRegisterModal,
-          {
-            auctionId: auction_id,
-            waiveAmount: reply?.data?.waive_amount ?? 0,
-          },
-          { pop: true },
-        );
-      } catch (failure) {
-        const code = failureCode(failure);
-        navigation.replace(RouteNames.alertModal, {
-          title: t('common.error'),
-          content: (code !== undefined && getErrorCode(code)) || t('alert_text.error_try_later'),
-        });
-      } finally {
-        dismissLoading();
-      }
-    },
-    [mutateAsync, navigation, t, getErrorCode],
-  );
-  return { registerLiveAuctionHandler };
 }

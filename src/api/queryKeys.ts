@@ -56,3 +56,9 @@ export const QueryKey = {
 } as const;
 
 export type QueryKeyName = (typeof QueryKey)[keyof typeof QueryKey];
+
+/**
+ * Every entry of one name, whatever its parameters: what an invalidation or a removal of a whole family names.
+ * A resource's own key builders (beside its hooks) name its single entries; this names only the family.
+ */
+export const everyEntry = (name: QueryKeyName) => [name] as const;

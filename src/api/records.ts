@@ -2,7 +2,11 @@
 import { field, localisedShape, shapeReader, type FieldReader } from './reply';
 import type {
   AuctionGroupData,
+  ContactRecord,
   CurrencyData,
+  LocalisedMessage,
+  LotAttribute,
+  LotBidRecord,
   LotCategory,
   LotData,
   LotImage,
@@ -11,6 +15,7 @@ import type {
   MyBidAuction,
   MyBidLot,
   SaleroomData,
+  TabContent,
 } from './types';
 
 /** A text or a boolean: the condition-report switch of a lot ("true" from a link). */
@@ -24,11 +29,19 @@ const textOrFalse = (value: unknown): string | false | undefined =>
 /** A text or null: null stays null (a date of birth not given). */
 const textOrNull = (value: unknown): string | null | undefined => (value === null ? null : field.date(value));
 
-const anyRecords = field.records((record) => record);
+const readTabContent = shapeReader<TabContent>(localisedShape('tab_title', 'tab_content'));
 
 export const readAuctionGroup = shapeReader<AuctionGroupData>({
-  ...localisedShape('auction_name'),
+  ...localisedShape(
+    'auction_name',
+    'auction_venue',
+    'auction_description',
+    'announcement_title',
+    'announcement_description',
+    'viewing_venue',
+  ),
   uid: field.requiredId,
+  page_url: field.text,
   auction_type: field.text,
   auction_status: field.text,
   auction_start_date: field.date,
@@ -66,8 +79,18 @@ export const readAuctionGroup = shapeReader<AuctionGroupData>({
 });
 
 export const readSaleroom = shapeReader<SaleroomData>({
-  ...localisedShape('saleroom_name', 'saleroom_venue', 'venue'),
+  ...localisedShape(
+    'saleroom_name',
+    'saleroom_venue',
+    'venue',
+    'description',
+    'condition_of_sale',
+    'saleroom_notice',
+    'lot_extend_notice',
+    'short_delivery_limit_msg',
+  ),
   uid: field.requiredId,
+  page_url: field.text,
   auction_id: field.id,
   auction_type: field.text,
   saleroom_date: field.date,
@@ -85,7 +108,7 @@ export const readSaleroom = shapeReader<SaleroomData>({
   total_sold_price: field.amount,
   show_reserve_not_met: field.text,
   lot_close_extend_time: field.number,
-  other_tab_contents: anyRecords,
+  other_tab_contents: field.records(readTabContent),
 });
 
 export const readLotImage = shapeReader<LotImage>({
@@ -93,11 +116,34 @@ export const readLotImage = shapeReader<LotImage>({
   video: field.text,
 });
 
-const readLotCategory = shapeReader<LotCategory>({ ...localisedShape('name'), uid: field.id });
+const readLotCategory = shapeReader<LotCategory>({
+  ...localisedShape('name'),
+  uid: field.id,
+  hidden_category: field.flag,
+});
+
+const readLotAttribute = shapeReader<LotAttribute>({ ...localisedShape('name', 'value'), key: field.text });
+
+export const readContact = shapeReader<ContactRecord>({
+  ...localisedShape('name', 'title'),
+  phone_country_code: field.text,
+  phone_number: field.text,
+  email: field.text,
+});
+
+const readLotBidRecord = shapeReader<LotBidRecord>({
+  uid: field.id,
+  bid_status: field.text,
+  bid_price: field.amount,
+});
+
+/** Addresses by language code ("en", "tc", "sc"). */
+const readByLanguage = shapeReader<LocalisedMessage>({ en: field.text, tc: field.text, sc: field.text });
 
 export const readLot = shapeReader<LotData>({
-  ...localisedShape('name', 'artist', 'condition', 'description'),
+  ...localisedShape('name', 'artist', 'condition', 'description', 'lots_essay', 'saleroom_notice_message'),
   uid: field.requiredId,
+  page_url: field.text,
   lot_id: field.id,
   lot_number: field.text,
   saleroom_id: field.id,
@@ -130,12 +176,12 @@ export const readLot = shapeReader<LotData>({
   number_of_bid_records: field.number,
   images: field.records(readLotImage),
   category: field.record(readLotCategory),
-  ar_model: field.anyRecord,
-  view_scale_model: field.anyRecord,
-  lot_attr: anyRecords,
-  other_tab_contents: anyRecords,
-  contact_specialists: anyRecords,
-  bidding_records: anyRecords,
+  ar_model: field.record(readByLanguage),
+  view_scale_model: field.record(readByLanguage),
+  lot_attr: field.records(readLotAttribute),
+  other_tab_contents: field.records(readTabContent),
+  contact_specialists: field.records(readContact),
+  bidding_records: field.records(readLotBidRecord),
 });
 
 export const readMemberAddress = shapeReader<MemberAddress>({

@@ -7,7 +7,7 @@ import { ACCOUNT_KEYS, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { pushToken } from './member';
 import { queryClient } from './queryClient';
-import { QueryKey } from './queryKeys';
+import { everyEntry, QueryKey } from './queryKeys';
 
 /**
  * Query-cache entries that belong to the member and are dropped when a session ends, in this order. The first
@@ -88,7 +88,7 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
       // the session ends all the same
     }
   }
-  for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: [key] });
+  for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: everyEntry(key) });
   await AsyncStorage.removeItem(TOKEN_UPDATE).catch(() => undefined);
   await store.dispatch(tokenActions.clearToken());
   store.dispatch(sessionEnded());

@@ -25,52 +25,69 @@ export type Flag = boolean | number | string | null | undefined;
 /** An amount as the back ends send it: a number or a decimal text ("12.50"); read it with `fieldAmount`. */
 export type AmountField = number | string;
 
-export type AuctionGroupData = Localised<'auction_name'> & {
-  uid: string;
-  auction_type?: 'live_auction' | 'online_auction' | string;
-  auction_status?: string;
-  /** Server date-times. */
-  auction_start_date?: string;
-  auction_end_date?: string;
-  viewing_start_date?: string;
-  viewing_end_date?: string;
-  /** "past" (or "pass") once the sale is over. */
-  date_status?: string;
-  auction_poster?: PicturePath;
-  /** The group's list picture, preferred over the poster. */
-  thumbnail?: PicturePath;
-  /** The catalogue document's address. */
-  auction_catalogue?: string;
-  event_id?: string;
-  total_sold_price?: AmountField;
-  is_register?: Flag;
-  can_register?: Flag;
-  is_waive_deposit?: Flag;
-  can_pay_deposit?: Flag;
-  is_blocked_member?: Flag;
-  waive_amount_new_request?: Flag;
-  registration_status?: string | null;
-  paddle_number?: string;
-  /** "yes" or "no". */
-  show_paddle_number?: string;
-  min_deposit?: AmountField;
-  deposit_step?: AmountField;
-  deposit_coefficient?: AmountField;
-  deposit_balance?: AmountField;
-  deposit?: AmountField;
-  pay_later_amount?: AmountField;
-  request_refund_amount?: AmountField;
-  freeze_payment?: AmountField;
-  waive_amount?: AmountField;
-  _isWaivedAndNotRegister?: boolean;
-  _notWaivedAndNotPaid?: boolean;
-  _notWaivedAndPaidMoreDeposit?: boolean;
-};
+export type AuctionGroupData = Localised<'auction_name'> &
+  Localised<'auction_venue'> &
+  Localised<'auction_description'> &
+  Localised<'announcement_title'> &
+  Localised<'announcement_description'> &
+  Localised<'viewing_venue'> & {
+    uid: string;
+    /** The group's page name on the web site, for share links. */
+    page_url?: string;
+    auction_type?: 'live_auction' | 'online_auction' | string;
+    auction_status?: string;
+    /** Server date-times. */
+    auction_start_date?: string;
+    auction_end_date?: string;
+    viewing_start_date?: string;
+    viewing_end_date?: string;
+    /** "past" (or "pass") once the sale is over. */
+    date_status?: string;
+    auction_poster?: PicturePath;
+    /** The group's list picture, preferred over the poster. */
+    thumbnail?: PicturePath;
+    /** The catalogue document's address. */
+    auction_catalogue?: string;
+    event_id?: string;
+    total_sold_price?: AmountField;
+    is_register?: Flag;
+    can_register?: Flag;
+    is_waive_deposit?: Flag;
+    can_pay_deposit?: Flag;
+    is_blocked_member?: Flag;
+    waive_amount_new_request?: Flag;
+    registration_status?: string | null;
+    paddle_number?: string;
+    /** "yes" or "no". */
+    show_paddle_number?: string;
+    min_deposit?: AmountField;
+    deposit_step?: AmountField;
+    deposit_coefficient?: AmountField;
+    deposit_balance?: AmountField;
+    deposit?: AmountField;
+    pay_later_amount?: AmountField;
+    request_refund_amount?: AmountField;
+    freeze_payment?: AmountField;
+    waive_amount?: AmountField;
+    _isWaivedAndNotRegister?: boolean;
+    _notWaivedAndNotPaid?: boolean;
+    _notWaivedAndPaidMoreDeposit?: boolean;
+  };
+
+/** A further page of a lot or a saleroom: its title and its HTML. */
+export type TabContent = Localised<'tab_title'> & Localised<'tab_content'>;
 
 export type SaleroomData = Localised<'saleroom_name'> &
   Localised<'saleroom_venue'> &
-  Localised<'venue'> & {
+  Localised<'venue'> &
+  Localised<'description'> &
+  Localised<'condition_of_sale'> &
+  Localised<'saleroom_notice'> &
+  Localised<'lot_extend_notice'> &
+  Localised<'short_delivery_limit_msg'> & {
     uid: string;
+    /** The saleroom's page name on the web site, for share links. */
+    page_url?: string;
     auction_id?: string;
     auction_type?: string;
     /** Server date-times: the saleroom's start and end, and the closing of its lots. */
@@ -91,20 +108,39 @@ export type SaleroomData = Localised<'saleroom_name'> &
     show_reserve_not_met?: string;
     /** Minutes. */
     lot_close_extend_time?: number;
-    other_tab_contents?: Record<string, unknown>[];
+    other_tab_contents?: TabContent[];
   };
 
 /** One picture or video of a lot: a stored picture, or the video host's id (a video when not empty). */
 export type LotImage = { image?: PicturePath | null; video?: string | null };
 
-/** A lot's category. */
-export type LotCategory = Localised<'name'> & { uid?: string };
+/** A lot's category; a hidden one gets no row. */
+export type LotCategory = Localised<'name'> & { uid?: string; hidden_category?: Flag };
+
+/** One attribute row of a lot. */
+export type LotAttribute = Localised<'name'> & Localised<'value'> & { key?: string };
+
+/** One contact person: a lot's specialist, or one of the house's desks. */
+export type ContactRecord = Localised<'name'> &
+  Localised<'title'> & {
+    /** Digits without "+". */
+    phone_country_code?: string;
+    phone_number?: string;
+    email?: string;
+  };
+
+/** One bid on a lot as a lot list carries it. */
+export type LotBidRecord = { uid?: string; bid_status?: string; bid_price?: AmountField };
 
 export type LotData = Localised<'name'> &
   Localised<'artist'> &
   Localised<'condition'> &
-  Localised<'description'> & {
+  Localised<'description'> &
+  Localised<'lots_essay'> &
+  Localised<'saleroom_notice_message'> & {
     uid: string;
+    /** The lot's page name on the web site, for share links. */
+    page_url?: string;
     lot_id?: string;
     lot_number?: string;
     saleroom_id?: string;
@@ -141,12 +177,12 @@ export type LotData = Localised<'name'> &
     images?: LotImage[];
     category?: LotCategory;
     /** Addresses by language. */
-    ar_model?: Record<string, unknown>;
-    view_scale_model?: Record<string, unknown>;
-    lot_attr?: Record<string, unknown>[];
-    other_tab_contents?: Record<string, unknown>[];
-    contact_specialists?: Record<string, unknown>[];
-    bidding_records?: Record<string, unknown>[];
+    ar_model?: LocalisedMessage;
+    view_scale_model?: LocalisedMessage;
+    lot_attr?: LotAttribute[];
+    other_tab_contents?: TabContent[];
+    contact_specialists?: ContactRecord[];
+    bidding_records?: LotBidRecord[];
   };
 
 /** A detail entry of the query cache: a fetched envelope, or a record seeded from a list ({ data }). */

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { IS_DEV, JPushAppKey } from '../api/config';
-import { useRefetchAuctionGroupRelatedApi } from '../api/queryClient';
+import { useRefetchAuctionGroupRelatedApi } from '../api/auctionQueries';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
 import { Colors } from '../ui/colors';

@@ -31,7 +31,10 @@ export type ScreenRead = {
   optional?: boolean;
   /** What the read asks of its `data` beyond the shape (e.g. a field that must be a record). */
   accepts?: (data: Record<string, unknown>) => boolean;
-  /** Further fields of the read's records (and of the records nested in them) that odd values go into. */
+  /**
+   * The fields its screen reads, where odd values are put, also in the records nested in them (the app's common
+   * fields when not given).
+   */
   fields?: readonly string[];
 };
 
@@ -94,16 +97,17 @@ const FIELDS = [
   'keyword_en',
 ] as const;
 
+/** The app's common fields, for a read whose screen reads these and its own. */
+export const COMMON_FIELDS: readonly string[] = FIELDS;
+
 /** Records of odd fields, with lists of such records and single ones nested in them. */
 function oddRecords(fields: readonly string[]) {
-  const key = fc.constantFrom(...FIELDS, ...fields);
+  const key = fc.constantFrom(...fields);
   const inner = fc.dictionary(key, oddValue, { maxKeys: 4 });
   const record = fc.dictionary(
     key,
     fc.oneof(oddValue, inner, fc.array(fc.oneof(inner, oddValue), { maxLength: 3 })),
-    {
-      maxKeys: 6,
-    },
+    { maxKeys: 6 },
   );
   return { record, list: fc.array(fc.oneof(record, oddValue), { maxLength: 4 }) };
 }
@@ -111,7 +115,7 @@ function oddRecords(fields: readonly string[]) {
 /** The malformed replies of a read of the given shape, and random ones. */
 export const oddReply = (
   shape: ScreenRead['shape'],
-  fields: readonly string[] = [],
+  fields: readonly string[] = FIELDS,
 ): fc.Arbitrary<OddReply> => {
   const { record: oddRecord, list: oddList } = oddRecords(fields);
   return fc.oneof(

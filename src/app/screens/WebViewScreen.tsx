@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { paymentQuery } from '../../api/payment';
 import { useRefetchPurchasesApi } from '../../api/purchases';
-import { useRefetchAuctionGroupRelatedApi } from '../../api/queryClient';
+import { useRefetchAuctionGroupRelatedApi } from '../../api/auctionQueries';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { useAppSelector } from '../../store/store';
 import { AppBar } from '../../ui/AppBar';

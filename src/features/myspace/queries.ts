@@ -19,6 +19,14 @@ export const inboxKeys = {
   list: (params: Pick<InboxListParams, 'status'> = {}) => [QueryKey.inboxList, params] as const,
 };
 
+/** The house's own texts and lists that My Space shows. */
+export const myspaceKeys = {
+  terms: () => [QueryKey.terms] as const,
+  termsOfUse: () => [QueryKey.termsOfUse] as const,
+  ourOffices: () => [QueryKey.ourOffices] as const,
+  enquiryCategory: () => [QueryKey.enquiryCategory] as const,
+};
+
 /** The member's messages, every page of them (a page holds 100). */
 export const useGetInboxListQuery = (params: Pick<InboxListParams, 'status'> = {}) =>
   useQuery({
@@ -28,16 +36,16 @@ export const useGetInboxListQuery = (params: Pick<InboxListParams, 'status'> = {
   });
 
 export const useGetTermsListQuery = () =>
-  useQuery({ queryKey: [QueryKey.terms], queryFn: getTermsList, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: myspaceKeys.terms(), queryFn: getTermsList, ...SHARED_READ_OPTIONS });
 
 export const useGetTermsOfUseListQuery = () =>
-  useQuery({ queryKey: [QueryKey.termsOfUse], queryFn: getTermsOfUseList, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: myspaceKeys.termsOfUse(), queryFn: getTermsOfUseList, ...SHARED_READ_OPTIONS });
 
 export const useOurOffices = () =>
-  useQuery({ queryKey: [QueryKey.ourOffices], queryFn: ourOffices, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: myspaceKeys.ourOffices(), queryFn: ourOffices, ...SHARED_READ_OPTIONS });
 
 export const useEnquiryCategory = () =>
-  useQuery({ queryKey: [QueryKey.enquiryCategory], queryFn: enquiryCategory, ...SHARED_READ_OPTIONS });
+  useQuery({ queryKey: myspaceKeys.enquiryCategory(), queryFn: enquiryCategory, ...SHARED_READ_OPTIONS });
 
 /** Whether won lots or orders wait for the member, as the purchases lists have loaded them so far; read only for a
  * verified member. */

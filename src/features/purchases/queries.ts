@@ -40,6 +40,8 @@ export const purchasesKeys = {
   privateSaleOrderList: (orderStatus?: string) => [QueryKey.privateSaleOrderList, { orderStatus }] as const,
   onlineShopWishlist: () => [QueryKey.onlineShopWishlist] as const,
   privateSaleWishlist: () => [QueryKey.privateSaleWishlist] as const,
+  highlightProduct: () => [QueryKey.highlightProduct] as const,
+  privateSaleHighlightProduct: () => [QueryKey.privateSaleHighlightProduct] as const,
 };
 
 type ListPage<T> = ApiResponse<ListData<T>>;
@@ -101,7 +103,7 @@ const FIFTEEN_MINUTES = 900000;
 
 /** The shop's highlighted products' read, for the hook and for reads started ahead of Home. */
 export const highlightProductQuery = {
-  queryKey: [QueryKey.highlightProduct],
+  queryKey: purchasesKeys.highlightProduct(),
   queryFn: getHighlightProduct,
   staleTime: FIFTEEN_MINUTES,
   gcTime: Infinity,
@@ -111,7 +113,7 @@ export const useHighlightProductQuery = () => useQuery(highlightProductQuery);
 
 export const usePrivateSaleHighlightProductQuery = () =>
   useQuery({
-    queryKey: [QueryKey.privateSaleHighlightProduct],
+    queryKey: purchasesKeys.privateSaleHighlightProduct(),
     queryFn: getPrivateSaleHighlightProduct,
     staleTime: FIFTEEN_MINUTES,
     gcTime: Infinity,

@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useRegisterLiveAuction } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
@@ -36,7 +36,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   const stacked = useStackedButtons();
   const guestMode = useAppSelector((state) => state.guestMode);
   const beforeRegister = useEnableNotiAlert();
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
   const { drawn, button } = actionBarButton({
     auctionType: props.auctionType,
     isClosed: props.isClosed,

@@ -4,10 +4,10 @@ import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
-import { useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import type { LotFilterData } from '../../../api/auction';
+import { auctionKeys, useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import { QueryKey } from '../../../api/queryKeys';
-import type { ListData, LotData } from '../../../api/types';
+import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
@@ -15,12 +15,14 @@ import { Colors } from '../../../ui/colors';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
+import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
-import { getEstimatedPrice, type Amount } from '../../../util/money';
+import { getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import {
   closingTimesKey,
@@ -37,6 +39,7 @@ import { isClosedStatus } from '../logic/lotPage';
 import { readSocketMessage, type SocketAuth } from '../socket/protocol';
 import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
+import { ReadError } from './ReadError';
 
 export type LotFilterGroup = {
   key: string;
@@ -50,26 +53,21 @@ export type LotFilterGroup = {
 export type AuctionDetailBrowseLotsProps = {
   saleroomId: string;
   auctionType: unknown;
-  lotFilterList?: {
-    list?: { key: string; [field: string]: unknown }[];
-    category?: { uid: string; [field: string]: unknown }[];
-    max_estimate_price?: number;
-  };
+  lotFilterList?: LotFilterData;
   categories: { uid: string; name: string }[];
   items: LotData[];
 };
 
 const PAGING = { page: 0, limit: 1000 } as const;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The attribute groups of the saleroom's filter data: whole-number keys first, in rising order. */
-function buildGroups(list: NonNullable<AuctionDetailBrowseLotsProps['lotFilterList']>['list']) {
+function buildGroups(list: LotFilterData['list']) {
   const entries = (list ?? []).map((g) => ({
-    key: String(g.key),
-    name: text(g[localizedField('name')]),
+    key: g.key,
+    name: fieldLocalised(g, 'name', currentLanguage()),
     show: true,
     showAll: false,
-    value: Array.isArray(g[localizedField('keywords')]) ? (g[localizedField('keywords')] as string[]) : [],
+    value: g[localizedField('keywords')] ?? [],
     selected: [] as string[],
   }));
   const whole = entries.filter((g) => /^\d+$/.test(g.key)).sort((a, b) => Number(a.key) - Number(b.key));
@@ -100,7 +98,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   );
   const filter = useMemo(() => ({ saleroom_id: props.saleroomId, ...params }), [props.saleroomId, params]);
   const listQuery = useGetLotsList(filter, PAGING);
-  const reply = listQuery.data?.data as ListData<LotData> | undefined;
+  const reply = listQuery.data?.data;
   const lots = useMemo(() => reply?.list ?? [], [reply]);
 
   // The filter choices are built once, when the filter data is first there.
@@ -139,7 +137,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   // is worked out once per list and per change of a closing time (an extension), never for a message that only
   // changes prices: the closing times' key stays the same through those.
   const closings = online ? closingTimesKey(lots) : '';
-  const saleroomClose = text(saleroom?.lot_end_datetime);
+  const saleroomClose = saleroom?.lot_end_datetime ?? '';
   const window = useMemo(() => {
     if (!online) return null;
     const closes = closings
@@ -189,7 +187,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     return setLongTimeout(() => setInWindow(true), (window.opens - now) * 1000);
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
-  const cacheKey = useMemo(() => [QueryKey.lotsList, { ...filter, ...PAGING }], [filter]);
+  const cacheKey = useMemo(() => auctionKeys.lotsList({ ...filter, ...PAGING }), [filter]);
   // The messages of a frame are merged one after the other into the cached list, which is written once.
   const onMessages = useCallback(
     (messages: readonly SocketDelivery[]) => {
@@ -204,7 +202,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         } else updates.push([message]);
       }
       // A saleroom-wide change: every cached saleroom record is read again.
-      if (saleroomWide) void client.invalidateQueries({ queryKey: [QueryKey.saleRoomDetail] });
+      if (saleroomWide) void client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetails() });
       if (updates.length === 0) return;
       client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
         updates.reduce((merged: typeof entry, update) => mergeLotUpdates(merged, update), entry),
@@ -218,7 +216,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
         ? {
             [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
-            'auction-id': String(saleroom.auction_id),
+            'auction-id': saleroom.auction_id,
             'saleroom-id': props.saleroomId,
           }
         : null,
@@ -282,8 +280,8 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       isAuctionClosed: closed,
       isAuctionEnded: ended,
       paused,
-      showReserveNotMet: text(saleroom?.show_reserve_not_met),
-      countdown: Number(saleroom?.lot_close_extend_time) || 0,
+      showReserveNotMet: saleroom?.show_reserve_not_met ?? '',
+      countdown: saleroom?.lot_close_extend_time ?? 0,
       soldPrice: isClosedStatus(status) || online,
     }),
     [online, closed, ended, paused, saleroom?.show_reserve_not_met, saleroom?.lot_close_extend_time, status],
@@ -292,9 +290,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     (lot: LotData) =>
       navigation.navigate(RouteNames.auctionLotDetail, {
         uid: lot.uid,
-        auction_id: text(lot.auction_id) || undefined,
-        saleroom_id: text(lot.saleroom_id) || undefined,
-        showConditionReport: lot.showConditionReport as boolean | string | undefined,
+        auction_id: lot.auction_id,
+        saleroom_id: lot.saleroom_id,
+        showConditionReport: lot.showConditionReport,
       }),
     [navigation],
   );
@@ -320,14 +318,19 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
           <SvgIcon image={Icons.ChevronDown} size={16} />
         </MyPressable>
       </View>
-      <FlatList
-        data={lots}
-        keyExtractor={(lot) => lot.uid}
-        initialNumToRender={6}
-        windowSize={5}
-        renderItem={({ item }) => <LotRow lot={item} state={rowState} onOpen={openLot} />}
-        ItemSeparatorComponent={RowSeparator}
-      />
+      {listQuery.data ? (
+        <FlatList
+          data={lots}
+          keyExtractor={rowKey}
+          initialNumToRender={6}
+          windowSize={5}
+          renderItem={({ item }) => <LotRow lot={item} state={rowState} onOpen={openLot} />}
+          ItemSeparatorComponent={RowSeparator}
+          testID="browse-lot-list"
+        />
+      ) : listQuery.isError ? (
+        <ReadError onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
+      ) : null}
     </TouchArea>
   );
 }
@@ -351,34 +354,34 @@ const LotRow = memo(function LotRow({
   state: RowState;
   onOpen: (lot: LotData) => void;
 }) {
-  const images = Array.isArray(lot.images) ? lot.images : [];
-  const records = Array.isArray(lot.bidding_records) ? lot.bidding_records.length : 0;
+  const language = currentLanguage();
+  const records = lot.bidding_records?.length ?? 0;
   useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
   return (
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}
-      lotNumber={text(lot.lot_id)}
+      lotNumber={lot.lot_id ?? ''}
       isPremium={lot.premium_lot === 'On'}
-      image={images[0]?.image}
-      name={text(lot[localizedField('name')])}
-      author={text(lot[localizedField('artist')])}
-      estimate={getEstimatedPrice(lot.estimate_start_price as Amount, lot.estimate_end_price as Amount)}
-      estimate_type={text(lot.estimate_type)}
-      start_price={lot.start_price as Amount}
-      reserve_price={lot.reserve_price as Amount}
-      show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
-      show_no_reserve_price={text(lot.show_no_reserve_price)}
+      image={lot.images?.[0]?.image}
+      name={fieldLocalised(lot, 'name', language)}
+      author={fieldLocalised(lot, 'artist', language)}
+      estimate={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+      estimate_type={lot.estimate_type ?? ''}
+      start_price={lot.start_price}
+      reserve_price={lot.reserve_price}
+      show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid ?? ''}
+      show_no_reserve_price={lot.show_no_reserve_price ?? ''}
       status={lot.lot_status}
-      price={(state.soldPrice ? lot.sold_price : lot.hammer_price) as Amount}
-      current_price={(lot.current_price as Amount) ?? 0}
+      price={state.soldPrice ? lot.sold_price : lot.hammer_price}
+      current_price={lot.current_price ?? 0}
       show_reserve_not_met={state.showReserveNotMet}
       ignoreLiveState
       isOnlineBid={state.isOnlineBid}
       isAuctionClosed={state.isAuctionClosed}
       isAuctionEnded={state.isAuctionEnded}
-      lotEndDatetime={state.paused ? undefined : text(lot.lot_end_datetime)}
-      numOfBidRecords={Math.max(records, Number(lot.number_of_bid_records) || 0)}
-      extendNumber={Number(lot.lot_extend_number) || 0}
+      lotEndDatetime={state.paused ? undefined : (lot.lot_end_datetime ?? '')}
+      numOfBidRecords={Math.max(records, lot.number_of_bid_records ?? 0)}
+      extendNumber={lot.lot_extend_number ?? 0}
       lotCountdownTime={state.countdown}
       onPress={() => onOpen(lot)}
     />

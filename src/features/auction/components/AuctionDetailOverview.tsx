@@ -7,6 +7,7 @@ import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 
 import { saleroomReminder } from '../../../api/auction';
 import { ROVEV_URL } from '../../../api/config';
 import type { AuctionGroupData, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
+import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
@@ -20,17 +21,15 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
-import { fieldLocalised, fieldPicturePath } from '../../../util/fields';
-import { currentLanguage, localizedField } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
-import { documentAddress, isClosedStatus, isPositiveAmount, isSet } from '../logic/lotPage';
+import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Catalogues leave the app through the system's link opener. */
 const openDocument = (value: unknown) => {
@@ -42,7 +41,7 @@ export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
   saleroomDetailQuery: UseQueryResult<DetailEntry<SaleroomData>>;
   auctionGroupDetailData?: AuctionGroupData;
-  auctionHighlightItemsQuery: UseQueryResult<unknown>;
+  auctionHighlightItemsQuery: UseQueryResult<SuccessEnvelope<ListData<LotData>>>;
   isVerified: boolean;
   toggleFollowHandler: () => void;
   refreshHandler: () => void;
@@ -58,9 +57,10 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
   const guestMode = useAppSelector((state) => state.guestMode);
-  const local = (base: string) => fieldLocalised(s, base, currentLanguage());
+  const language = currentLanguage();
+  const local = (base: string) => fieldLocalised(s, base, language);
 
-  const [reminder, setReminder] = useState(() => isSet(s.reminder));
+  const [reminder, setReminder] = useState(() => isFlagSet(s.reminder));
   const opacity = useRef(new Animated.Value(0)).current;
   const [noticeShown, setNoticeShown] = useState(false);
   const previous = useRef(reminder);
@@ -106,17 +106,15 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const live = s.auction_type === 'live_auction';
   const status = s.saleroom_status;
   const bidding = status === 'close_soon' || status === 'live';
-  const highlights = (props.auctionHighlightItemsQuery.data as { data?: ListData<LotData> } | undefined)?.data
-    ?.list;
+  const highlights = props.auctionHighlightItemsQuery.data?.data.list;
+  const streaming = isFlagSet(s.live_streaming);
   const links = [
     { title: t('auction.condition_of_sale'), html: local('condition_of_sale') },
     { title: t('auction.saleroom_notice'), html: local('saleroom_notice') },
-    ...(Array.isArray(s.other_tab_contents) ? (s.other_tab_contents as Record<string, unknown>[]) : []).map(
-      (tab) => ({
-        title: text(tab[localizedField('tab_title')]),
-        html: text(tab[localizedField('tab_content')]),
-      }),
-    ),
+    ...(s.other_tab_contents ?? []).map((tab) => ({
+      title: fieldLocalised(tab, 'tab_title', language),
+      html: fieldLocalised(tab, 'tab_content', language),
+    })),
   ].filter((l) => l.html !== '');
 
   return (
@@ -127,30 +125,30 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
       >
         <View>
           <MyImage
-            image={{ uri: getThumbnailUrl(fieldPicturePath(s.saleroom_poster), 800, 800) }}
+            image={{ uri: getThumbnailUrl(s.saleroom_poster, 800, 800) }}
             imageStyle={styles.poster}
             resizeMode="contain"
             alt={local('saleroom_name')}
           />
           <View style={styles.tag}>
             <AuctionStatusTag
-              status={text(status)}
-              auctionType={text(s.auction_type)}
-              isLiveStreaming={isSet(s.live_streaming) && s.live_streaming !== 'Off'}
+              status={status ?? ''}
+              auctionType={s.auction_type ?? ''}
+              isLiveStreaming={streaming}
               topRightRadius={false}
             />
           </View>
         </View>
         <View style={styles.section}>
           <MyText style={styles.name}>{local('saleroom_name')}</MyText>
-          {isSet(s.sales_no) ? (
-            <MyText style={styles.salesNo}>{`${t('auction.sales_no')} ${text(s.sales_no)}`}</MyText>
+          {s.sales_no ? (
+            <MyText style={styles.salesNo}>{`${t('auction.sales_no')} ${s.sales_no}`}</MyText>
           ) : null}
           <View style={styles.row}>
             <View style={styles.grow}>
               <IconRow
-                icon={getAuctionIcon(text(s.auction_type))}
-                text={getAuctionText(text(s.auction_type))}
+                icon={getAuctionIcon(s.auction_type ?? '')}
+                text={getAuctionText(s.auction_type ?? '')}
                 color={Colors.hex525252}
               />
               <IconRow
@@ -159,11 +157,11 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                 text={
                   live
                     ? (formatSQLDateTime(s.saleroom_date) ?? '')
-                    : formatSQLDateTimeRange(s.saleroom_date, text(s.lot_end_datetime)).replace(' - ', ' -\n')
+                    : formatSQLDateTimeRange(s.saleroom_date, s.lot_end_datetime ?? '').replace(' - ', ' -\n')
                 }
               />
               <IconRow icon={Icons.Location} color={Colors.hex525252} text={local('saleroom_venue')} />
-              {text(s.saleroom_catalogue) ? (
+              {s.saleroom_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
                   color={Colors.hex525252}
@@ -174,7 +172,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText style={styles.totalText}>{`HKD ${dollar(s.total_sold_price as number)}`}</MyText>
+                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -197,7 +195,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           </View>
           <CountDown
             dateLabel={t(bidding ? 'auction.bidding_ends' : 'auction.bidding_starts')}
-            dateTime={bidding ? text(s.lot_end_datetime) : s.saleroom_date}
+            dateTime={bidding ? (s.lot_end_datetime ?? '') : s.saleroom_date}
             dateTimeAffix={bidding ? t('auction.close_soon_countdown_affix') : ''}
           />
           {s.auction_type === 'online_auction' && local('lot_extend_notice').trim() !== '' ? (
@@ -240,21 +238,19 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
         ) : null}
       </ScrollView>
       <AuctionActionBar
-        auctionId={text(group?.uid)}
+        auctionId={group?.uid ?? ''}
         auctionType={s.auction_type}
         isVerified={props.isVerified}
         isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
         notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
         notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
-        isFollow={isSet(s.is_follow)}
+        isFollow={isFlagSet(s.is_follow)}
         isClosed={isClosedStatus(status)}
-        shouldGoToLiveRoom={
-          status === 'live' || status === 'pause' || (isSet(s.live_streaming) && s.live_streaming !== 'Off')
-        }
+        shouldGoToLiveRoom={status === 'live' || status === 'pause' || streaming}
         toggleFollowHandler={props.toggleFollowHandler}
         goToLiveRoom={() =>
           navigation.navigate(RouteNames.liveAuctionMain, {
-            auction_id: text(s.auction_id),
+            auction_id: s.auction_id ?? '',
             saleroom_id: s.uid,
           })
         }

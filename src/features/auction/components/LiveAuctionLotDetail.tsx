@@ -5,16 +5,15 @@ import { Animated, ScrollView, StyleSheet, useWindowDimensions, View } from 'rea
 import * as WebBrowser from 'expo-web-browser';
 
 import {
-  useFollowLot,
   useGetAuctionGroupDetailQuery,
   useGetLotsDetail,
   useGetLotsList,
   useGetSaleRoomDetail,
-  useRegisterLiveAuction,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
+import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -23,20 +22,20 @@ import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { currentLanguage, localizedField } from '../../../util/i18n';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
 import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
+import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
-import { absenteeBidAmount, isClosedStatus, isSet, modelLinks } from '../logic/lotPage';
+import { absenteeBidAmount, isClosedStatus, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
 import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { lotPages } from './OnlineAuctionLotDetail';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The page of one lot of a live auction; bidding itself happens in the live room. */
 export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
@@ -47,8 +46,8 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
 
   const lotQuery = useGetLotsDetail({ uid: params.uid });
   const lot = lotQuery.data?.data;
-  const saleroomId = params.saleroom_id ?? String(lot?.saleroom_id ?? '');
-  const auctionId = params.auction_id ?? String(lot?.auction_id ?? '');
+  const saleroomId = params.saleroom_id ?? lot?.saleroom_id ?? '';
+  const auctionId = params.auction_id ?? lot?.auction_id ?? '';
   const listQuery = useGetLotsList(
     { saleroom_id: saleroomId },
     { page: 0, limit: 1000 },
@@ -58,14 +57,14 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });
   const { data: memberEntry } = useMemberDetails();
   const member = memberEntry?.data?.memberInfo;
-  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
-  const group = groupQuery.data?.data as AuctionGroupData | undefined;
-  const lotList = (listQuery.data?.data as ListData<LotData> | undefined)?.list;
+  const saleroom = saleroomQuery.data?.data;
+  const group = groupQuery.data?.data;
+  const lotList = listQuery.data?.data.list;
 
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
   const { toggleNotification } = useLotNotification(params.uid);
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
   const banner = useReminderBanner(lot);
 
   const isClosed = isClosedStatus(saleroom?.saleroom_status);
@@ -89,13 +88,14 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
     if (group) void registerLiveAuctionHandler(group.uid);
   };
 
-  const artist = lot ? text(lot[localizedField('artist')]) : '';
-  const name = lot ? text(lot[localizedField('name')]) : '';
+  const language = currentLanguage();
+  const artist = fieldLocalised(lot, 'artist', language);
+  const name = fieldLocalised(lot, 'name', language);
   const labels = {
     ar: { label: t('auction.view_in_ar'), icon: Icons.Ar },
     scale: { label: t('auction.view_scale'), icon: Icons.Ruler },
   };
-  const links = lot ? modelLinks(lot, currentLanguage()).map((l) => ({ ...l, ...labels[l.key] })) : [];
+  const links = lot ? modelLinks(lot, language).map((l) => ({ ...l, ...labels[l.key] })) : [];
 
   return (
     <View style={styles.page} testID="live-lot-page">
@@ -131,7 +131,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   ))}
                 </View>
               ) : null}
-              <LotNumber lotNumber={lot.lot_id as string} isPremium={lot.premium_lot === 'On'} />
+              <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
               <View style={styles.titleRow}>
                 <View style={styles.grow}>
                   <MyText style={styles.title}>{artist || name}</MyText>
@@ -141,34 +141,29 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   <MyTouchableOpacity
                     onPress={() => void toggleNotification()}
                     accessibilityRole="switch"
-                    accessibilityState={{ checked: isSet(lot.is_notification) }}
+                    accessibilityState={{ checked: isFlagSet(lot.is_notification) }}
                     accessibilityLabel={t('common.reminder')}
                     testID="lot-bell"
                   >
                     <SvgIcon
-                      image={isSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
+                      image={isFlagSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
                       size={32}
                       viewBox={32}
-                      color={isSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
+                      color={isFlagSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
                     />
                   </MyTouchableOpacity>
                 ) : null}
               </View>
               <LotItemBasicInfo
-                estimate_type={lot.estimate_type as string}
-                estimated_price={getEstimatedPrice(
-                  lot.estimate_start_price as number,
-                  lot.estimate_end_price as number,
-                )}
-                show_no_reserve_price={lot.show_no_reserve_price as string}
-                start_price={
-                  lot.show_start_price_after_absentee_bid === 'On' ? 0 : (lot.start_price as number)
-                }
-                reserve_price={lot.reserve_price as number}
+                estimate_type={lot.estimate_type}
+                estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+                show_no_reserve_price={lot.show_no_reserve_price}
+                start_price={lot.show_start_price_after_absentee_bid === 'On' ? 0 : lot.start_price}
+                reserve_price={lot.reserve_price}
                 lot_status={lot.lot_status}
                 saleroom_status={saleroom?.saleroom_status}
-                sold_price={lot.sold_price as number}
-                hammer_price={lot.hammer_price as number}
+                sold_price={lot.sold_price}
+                hammer_price={lot.hammer_price}
               />
             </View>
             <Separator />
@@ -182,15 +177,17 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
           <LiveAuctionLotDetailBottomBar
             absenteeBidAmount={lot.absentee_bid_status === 'cancel' ? '' : absenteeBidAmount(lot)}
             isClosed={isClosed}
-            isFollow={isSet(lot.is_follow)}
-            isRegister={isSet(group?.is_register)}
+            isFollow={isFlagSet(lot.is_follow)}
+            isRegister={isFlagSet(group?.is_register)}
             guestMode={guestMode}
-            canAbsenteeBid={isSet(saleroom?.can_absentee_bid)}
-            canPayDeposit={!isSet(group?.is_waive_deposit) && isSet(group?.can_pay_deposit) && !isClosed}
+            canAbsenteeBid={isFlagSet(saleroom?.can_absentee_bid)}
+            canPayDeposit={
+              !isFlagSet(group?.is_waive_deposit) && isFlagSet(group?.can_pay_deposit) && !isClosed
+            }
             shouldGoToLiveRoom={
               saleroom?.saleroom_status === 'live' ||
               saleroom?.saleroom_status === 'pause' ||
-              (isSet(saleroom?.live_streaming) && saleroom?.live_streaming !== 'Off')
+              isFlagSet(saleroom?.live_streaming)
             }
             _isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
             _notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
@@ -200,7 +197,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
             toggleFollowHandler={toggleFollowHandler}
             goToLiveRoom={() =>
               navigation.navigate(RouteNames.liveAuctionMain, {
-                auction_id: String(saleroom?.auction_id ?? auctionId),
+                auction_id: saleroom?.auction_id ?? auctionId,
                 saleroom_id: saleroomId,
               })
             }
@@ -229,7 +226,7 @@ function useReminderBanner(lot: LotData | undefined) {
   const [shown, setShown] = useState(false);
   const seen = useRef<{ uid?: string; on: boolean }>({ on: false });
   const uid = lot?.uid;
-  const on = isSet(lot?.is_notification);
+  const on = isFlagSet(lot?.is_notification);
   useEffect(() => {
     if (uid === undefined) return undefined;
     const before = seen.current;

@@ -10,8 +10,8 @@ import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { dollar } from '../../../util/money';
-import { isSet, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
+import { dollarWithCents } from '../../../util/money';
+import { isPositiveAmount, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
 import { LotFollowButton } from './LotFollowButton';
 
 export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsenteeBid'> & {
@@ -31,7 +31,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
   const { bottom } = useSafeAreaInsets();
   const stacked = useStackedButtons();
   const beforeRegister = useEnableNotiAlert();
-  const hasAbsenteeBid = isSet(props.absenteeBidAmount);
+  const hasAbsenteeBid = isPositiveAmount(props.absenteeBidAmount);
   const button = liveBarButton({ ...props, hasAbsenteeBid });
   const press = () => {
     if (!button) return;
@@ -48,7 +48,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
           <SvgIcon image={Icons.AuctionOutline} size={14} color={Colors.hexBF9D5A} />
           <MyText style={styles.small}>
             {`${t('auction.my_absentee_bid')}: `}
-            <MyText style={styles.bold}>{`HKD ${dollar(props.absenteeBidAmount)}`}</MyText>
+            <MyText style={styles.bold}>{`HKD ${dollarWithCents(props.absenteeBidAmount)}`}</MyText>
           </MyText>
         </View>
       ) : null}

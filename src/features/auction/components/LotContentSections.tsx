@@ -12,16 +12,11 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime } from '../../../util/dates';
-import { currentLanguage, localizedField } from '../../../util/i18n';
-import { contactRows, isSet } from '../logic/lotPage';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { contactRows } from '../logic/lotPage';
 import { Contact } from './Contact';
 import { MyPressable } from '../../../ui/pressables';
-
-type Localised = Record<string, unknown>;
-const local = (record: Localised | undefined | null, base: string): string => {
-  const value = record?.[localizedField(base)];
-  return typeof value === 'string' ? value : '';
-};
 
 export type LotContentSectionsProps = {
   lot: LotData;
@@ -39,9 +34,11 @@ export function Separator() {
 export function LotContentSections({ lot, saleroom, isClosed, onConditionReport }: LotContentSectionsProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
+  const language = currentLanguage();
+  const local = (record: object | undefined, base: string) => fieldLocalised(record, base, language);
   const sections: { key: string; node: ReactNode }[] = [];
 
-  if (isSet(lot.saleroom_notice)) {
+  if (isFlagSet(lot.saleroom_notice)) {
     sections.push({
       key: 'notice',
       node: (
@@ -59,7 +56,7 @@ export function LotContentSections({ lot, saleroom, isClosed, onConditionReport 
       value: local(saleroom, 'saleroom_name'),
       onPress: () =>
         navigation.navigate(RouteNames.auctionDetail, {
-          uid: String(lot.saleroom_id ?? ''),
+          uid: lot.saleroom_id ?? '',
           tab: 'overview',
         }),
     },
@@ -68,11 +65,11 @@ export function LotContentSections({ lot, saleroom, isClosed, onConditionReport 
   ];
   sections.push({ key: 'saleroom', node: <InfoListView data={saleroomRows} containerStyle={styles.list} /> });
 
-  const attributes: InfoListItem[] = (Array.isArray(lot.lot_attr) ? (lot.lot_attr as Localised[]) : [])
+  const attributes: InfoListItem[] = (lot.lot_attr ?? [])
     .map((a, i) => ({ key: local(a, 'name') || String(i), value: local(a, 'value') }))
     .filter((row) => row.value !== '');
-  const category = lot.category as Localised | null | undefined;
-  if (category && !isSet(category.hidden_category) && local(category, 'name')) {
+  const category = lot.category;
+  if (category && !isFlagSet(category.hidden_category) && local(category, 'name')) {
     attributes.push({ key: t('auction.lot_category'), value: local(category, 'name') });
   }
   if (attributes.length > 0) {
@@ -99,8 +96,7 @@ export function LotContentSections({ lot, saleroom, isClosed, onConditionReport 
     });
   }
 
-  const tabs = Array.isArray(lot.other_tab_contents) ? (lot.other_tab_contents as Localised[]) : [];
-  tabs.forEach((tab, i) => {
+  (lot.other_tab_contents ?? []).forEach((tab, i) => {
     const title = local(tab, 'tab_title');
     sections.push({
       key: `tab-${i}`,
@@ -128,7 +124,7 @@ export function LotContentSections({ lot, saleroom, isClosed, onConditionReport 
     });
   }
 
-  const contacts = contactRows(lot.contact_specialists, currentLanguage());
+  const contacts = contactRows(lot.contact_specialists, language);
   sections.push({
     key: 'contacts',
     node: (

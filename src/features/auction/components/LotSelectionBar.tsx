@@ -12,7 +12,8 @@ import { MyPressable } from '../../../ui/pressables';
 export type LotSelectionBarProps = {
   lotsListData: readonly Pick<LotData, 'uid'>[];
   lotUid: string;
-  lotId: unknown;
+  /** The lot number shown. */
+  lotId: string | undefined;
   changeLot: (uid: string) => void;
 };
 
@@ -40,7 +41,7 @@ export function LotSelectionBar({ lotsListData, lotUid, lotId, changeLot }: LotS
           <SvgIcon image={Icons.Chevron} size={20} />
         </MyPressable>
       )}
-      <MyText style={styles.label}>{`${t('common.lot')} ${String(lotId ?? '')}`}</MyText>
+      <MyText style={styles.label}>{`${t('common.lot')} ${lotId ?? ''}`}</MyText>
       {index === lotsListData.length - 1 ? (
         <View style={styles.slot} />
       ) : (

@@ -4,28 +4,29 @@ import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import {
-  useFollowLot,
   useGetAuctionGroupDetailQuery,
   useGetLotsDetail,
   useGetLotsList,
   useGetSaleRoomDetail,
-  useRegisterLiveAuction,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { AuctionGroupData, ListData, LotData, LotImage, SaleroomData } from '../../../api/types';
+import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
-import { localizedField } from '../../../util/i18n';
+import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
-import { amountValue, isClosedStatus, isOutBid as outBidRule, isSet, standingBid } from '../logic/lotPage';
+import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
 import { bidCount } from '../socket/protocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
@@ -35,10 +36,8 @@ import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomB
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
 import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
 /** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
-export const lotPages = (lot: LotData): LotImage[] => (Array.isArray(lot.images) ? lot.images : []);
+export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
 
 /** The page of one lot of an online auction, kept live by the bidding socket. */
 export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
@@ -49,22 +48,22 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 
   const lotQuery = useGetLotsDetail({ uid: params.uid });
   const lot = lotQuery.data?.data;
-  const saleroomId = String(lot?.saleroom_id ?? '');
-  const auctionId = String(lot?.auction_id ?? '');
+  const saleroomId = lot?.saleroom_id ?? '';
+  const auctionId = lot?.auction_id ?? '';
   const listQuery = useGetLotsList({ saleroom_id: saleroomId }, { page: 0, limit: 1000 }, { enabled: !!lot });
   const saleroomQuery = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: !!lot });
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: !!lot });
   const { data: memberEntry } = useMemberDetails();
   const member = memberEntry?.data?.memberInfo;
-  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
-  const group = groupQuery.data?.data as AuctionGroupData | undefined;
-  const lotList = (listQuery.data?.data as ListData<LotData> | undefined)?.list;
+  const saleroom = saleroomQuery.data?.data;
+  const group = groupQuery.data?.data;
+  const lotList = listQuery.data?.data.list;
 
   const { reader, stalled, retry } = useOnlineLotSocket({ lot, lotList, memberId: member?.enco_uid });
   const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
 
   // Page state of the lot shown; a switch starts it afresh.
   const [view, setView] = useState({ uid: params.uid, placeBid: false, hasBid: false, baseline: '' });
@@ -76,18 +75,17 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const [hidePaddleNumber, setHidePaddleNumber] = useState<boolean | null>(null);
   const hidePaddle = hidePaddleNumber ?? group?.show_paddle_number === 'no';
 
-  const saleroomStatus = isSet(socketData?.saleroom_status)
-    ? socketData?.saleroom_status
-    : saleroom?.saleroom_status;
+  const saleroomStatus = socketData?.saleroom_status || saleroom?.saleroom_status;
   const isClosed = isClosedStatus(saleroomStatus);
   const isPaused = saleroomStatus === 'pause';
   const running = saleroomStatus === 'live' || saleroomStatus === 'close_soon';
   const lotStatus = lot?.lot_status;
   const finished = lotStatus === 'bought_in' || lotStatus === 'pass' || lotStatus === 'sold';
   const isVerified = member?.verified_status === 'verified';
+  const minimumDeposit = fieldAmount(group?.min_deposit);
   const depositOk =
-    isSet(group?.is_waive_deposit) ||
-    (amountValue(group?.deposit)?.gte(amountValue(group?.min_deposit) ?? Infinity) ?? false);
+    isFlagSet(group?.is_waive_deposit) ||
+    (minimumDeposit !== undefined && (fieldAmount(group?.deposit)?.gte(minimumDeposit) ?? false));
   const lastBid = useMemo(
     () => standingBid(socketData?.bidding_records, member?.enco_uid),
     [socketData?.bidding_records, member?.enco_uid],
@@ -163,8 +161,9 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     );
   }
 
-  const artist = lot ? text(lot[localizedField('artist')]) : '';
-  const name = lot ? text(lot[localizedField('name')]) : '';
+  const language = currentLanguage();
+  const artist = fieldLocalised(lot, 'artist', language);
+  const name = fieldLocalised(lot, 'name', language);
   const count = bidCount(socketData);
   const closingTime = socketData?.lot_end_datetime;
 
@@ -186,34 +185,29 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
           <ScrollView style={styles.scroll}>
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
-              <LotNumber lotNumber={lot.lot_id as string} isPremium={lot.premium_lot === 'On'} />
+              <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
               <MyText style={styles.title}>{artist || name}</MyText>
               {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
               {running && closingTime ? (
                 <OnlineAuctionLotTimerCounter
                   endDateTime={closingTime}
                   isShowProgressBar
-                  redTimeSecond={(Number(saleroom?.lot_close_extend_time) || 0) * 60}
+                  redTimeSecond={(saleroom?.lot_close_extend_time ?? 0) * 60}
                   extendNumber={socketData?.lot_extend_number}
                   extendTriggerDatetime={socketData?.lot_extend_trigger_datetime}
                 />
               ) : null}
               <LotItemBasicInfo
-                estimate_type={lot.estimate_type as string}
-                estimated_price={getEstimatedPrice(
-                  lot.estimate_start_price as number,
-                  lot.estimate_end_price as number,
-                )}
-                show_no_reserve_price={lot.show_no_reserve_price as string}
-                start_price={
-                  lot.show_start_price_after_absentee_bid === 'On' ? 0 : (lot.start_price as number)
-                }
-                reserve_price={lot.reserve_price as number}
+                estimate_type={lot.estimate_type}
+                estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+                show_no_reserve_price={lot.show_no_reserve_price}
+                start_price={lot.show_start_price_after_absentee_bid === 'On' ? 0 : lot.start_price}
+                reserve_price={lot.reserve_price}
                 lot_status={lotStatus}
                 saleroom_status={saleroomStatus}
                 current_price={currentPrice}
-                sold_price={lot.sold_price as number}
-                hammer_price={lot.hammer_price as number}
+                sold_price={lot.sold_price}
+                hammer_price={lot.hammer_price}
                 auctionType="online_auction"
               />
               {!isClosed && !finished ? (
@@ -221,15 +215,15 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
                   <BidCount
                     count={count}
                     current_price={currentPrice}
-                    reserve_price={lot.reserve_price as number}
-                    show_reserve_not_met={saleroom?.show_reserve_not_met as string}
+                    reserve_price={lot.reserve_price}
+                    show_reserve_not_met={saleroom?.show_reserve_not_met}
                     lot_status={lotStatus}
                     onPress={() => {
                       if (guestMode) return;
                       navigation.navigate(RouteNames.auctionLotBidRecord, {
                         auctionId,
                         saleroomId,
-                        lotId: String(lot.lot_id ?? ''),
+                        lotId: lot.lot_id ?? '',
                         lotUid: lot.uid,
                         lotName: name,
                       });
@@ -260,9 +254,9 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             hasLadder={ladder.length > 0}
             lot_uid={lot.uid}
             lot_status={lotStatus}
-            isFollow={isSet(lot.is_follow)}
-            is_register={isSet(group?.is_register)}
-            paddleNumber={text(group?.paddle_number)}
+            isFollow={isFlagSet(lot.is_follow)}
+            is_register={isFlagSet(group?.is_register)}
+            paddleNumber={group?.paddle_number}
             _isWaivedAndNotRegister={group?._isWaivedAndNotRegister}
             _notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
             _notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}

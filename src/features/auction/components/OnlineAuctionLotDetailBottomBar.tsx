@@ -9,11 +9,11 @@ import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { dollar } from '../../../util/money';
+import { dollar, dollarWithCents } from '../../../util/money';
 import {
   absenteeBidAmount,
   isLeadingStatus,
-  isSet,
+  isPositiveAmount,
   onlineBarButton,
   type GroupFlags,
 } from '../logic/lotPage';
@@ -106,18 +106,18 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
         </View>
       ) : null}
       <View style={styles.info}>
-        {isSet(maxBid) ? (
+        {isPositiveAmount(maxBid) ? (
           <View style={styles.maxBid}>
             <SvgIcon image={Icons.Auction} size={14} color={Colors.hexBF9D5A} />
             <MyText style={styles.small}>
               {`${t('online_auction.my_max_bid')} `}
-              <MyText style={styles.bold}>{`HKD ${dollar(maxBid)}`}</MyText>
+              <MyText style={styles.bold}>{`HKD ${dollarWithCents(maxBid)}`}</MyText>
             </MyText>
           </View>
         ) : (
           <View style={styles.grow} />
         )}
-        {isSet(props.paddleNumber) ? (
+        {props.paddleNumber && props.paddleNumber !== '0' ? (
           <MyText style={styles.paddleLabel}>
             {`${t('live_bid.label_paddle_number')} `}
             <MyText style={styles.paddle}>{props.paddleNumber}</MyText>

@@ -6,12 +6,12 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
 /** A read that failed: the general text and a way to try again. */
-export function ReadError({ onRetry }: { onRetry: () => void }) {
+export function ReadError({ onRetry, testID = 'read-error' }: { onRetry: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (
-    <View style={styles.box} testID="read-error">
+    <View style={styles.box} testID={testID}>
       <MyText style={styles.text}>{t('alert_text.error_try_later')}</MyText>
-      <MyButton onPress={onRetry} containerStyle={styles.button} testID="read-error-retry">
+      <MyButton onPress={onRetry} containerStyle={styles.button} testID={`${testID}-retry`}>
         {t('alert_text.retry')}
       </MyButton>
     </View>

@@ -5,15 +5,16 @@ import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
 import { requestConditionReport } from '../../../api/auction';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { getLotDetailUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { currentLanguage, localizedField } from '../../../util/i18n';
-import { contactEntries, isSet, pageIdOf, shareMessage } from '../logic/lotPage';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { contactEntries, pageIdOf, shareMessage } from '../logic/lotPage';
 
 /** `showConditionReport` opens the report only for true or the text "true". */
 export const wantsConditionReport = (value: unknown) => value === true || value === 'true';
@@ -36,9 +37,10 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const visit = useRoute().key;
 
   const requestedMark =
-    lot !== undefined && (requested?.uid === lot.uid ? requested.on : isSet(lot.condition_report_request));
+    lot !== undefined &&
+    (requested?.uid === lot.uid ? requested.on : isFlagSet(lot.condition_report_request));
 
-  const conditionText = lot ? ((lot[localizedField('condition')] as string | undefined) ?? '') : '';
+  const conditionText = fieldLocalised(lot, 'condition', currentLanguage());
 
   useEffect(() => {
     if (!lot || reportOpenedIn.has(visit) || !wantsConditionReport(showConditionReport)) return;
@@ -49,7 +51,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const shareHandler = useCallback(async () => {
     if (!lot) return;
     const link = getLotDetailUrl(currentLanguage(), pageIdOf(lot));
-    const name = (lot[localizedField('name')] as string | undefined) ?? '';
+    const name = fieldLocalised(lot, 'name', currentLanguage());
     try {
       await Share.share({ message: shareMessage(name, t('alert_text.share_link'), link), url: link });
     } catch {
@@ -68,7 +70,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     if (conditionText) {
       // An unread report is marked read once per lot and visit.
       const read = `${visit} ${lot.uid}`;
-      if (!isSet(lot.condition_report_read) && !reportReadIn.has(read)) {
+      if (!isFlagSet(lot.condition_report_read) && !reportReadIn.has(read)) {
         reportReadIn.add(read);
         showLoading();
         try {
@@ -95,7 +97,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     showLoading();
     try {
       await requestConditionReport(lot.uid);
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: lot.uid }] });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lot.uid) });
       setRequested({ uid: lot.uid, on: true });
       navigation.navigate(RouteNames.alertModal, {
         content: `${t('auction.request_condition_report_success')} ${t('auction.condition_report_will_send')}`,

@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
@@ -77,7 +77,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
       let applied = false;
       for (const { event, payload } of messages) {
         if (event === 'lotChangedMessage') {
-          void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: shown.uid }] });
+          void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(shown.uid) });
         }
         const result = receiveMessage(state, payload, {
           variant: 'online',

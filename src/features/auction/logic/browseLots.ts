@@ -3,8 +3,9 @@
 import Decimal from 'decimal.js';
 
 import type { LotData } from '../../../api/types';
+import { fieldAmount, isFlagSet, isRecord } from '../../../util/fields';
 import type { SocketLotUpdate } from '../socket/protocol';
-import { amountValue, isClosedStatus } from './lotPage';
+import { isClosedStatus } from './lotPage';
 
 export const SORT_OPTIONS = [
   { value: 'lot_id', title: 'filter.lot_number' },
@@ -53,9 +54,6 @@ export function filterParams(choice: FilterChoice, sort: SortValue, online: bool
   return params;
 }
 
-const record = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 type CachedRecord = { uid?: unknown; bid_status?: unknown; bid_price?: unknown };
 
 /** A bid counts towards the price unless it was cancelled or withdrawn. */
@@ -63,8 +61,8 @@ const countsForPrice = (r: CachedRecord) =>
   r.bid_status !== 'cancel' && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
 
 const byPriceDesc = (a: CachedRecord, b: CachedRecord) => {
-  const x = amountValue(a.bid_price) ?? new Decimal(-Infinity);
-  const y = amountValue(b.bid_price) ?? new Decimal(-Infinity);
+  const x = fieldAmount(a.bid_price) ?? new Decimal(-Infinity);
+  const y = fieldAmount(b.bid_price) ?? new Decimal(-Infinity);
   return y.comparedTo(x);
 };
 
@@ -80,11 +78,11 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
   entry: T | undefined,
   updates: unknown,
 ): T | undefined {
-  if (!Array.isArray(updates) || !entry || !record(entry.data) || !Array.isArray(entry.data.list))
+  if (!Array.isArray(updates) || !entry || !isRecord(entry.data) || !Array.isArray(entry.data.list))
     return entry;
   const byLot = new Map<string, SocketLotUpdate>();
   for (const update of updates) {
-    if (!record(update) || update.lot_id === undefined || update.lot_id === null || update.lot_id === '')
+    if (!isRecord(update) || update.lot_id === undefined || update.lot_id === null || update.lot_id === '')
       continue;
     byLot.set(String(update.lot_id), update as SocketLotUpdate);
   }
@@ -103,7 +101,7 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
       ? [...(lot.bidding_records as CachedRecord[])]
       : [];
     for (const r of Array.isArray(update.bidding_records) ? update.bidding_records : []) {
-      if (!record(r) || r.uid === undefined || r.uid === null) continue;
+      if (!isRecord(r) || r.uid === undefined || r.uid === null) continue;
       const reduced = { uid: r.uid, bid_status: r.bid_status, bid_price: r.bid_price };
       const at = records.findIndex((old) => String(old.uid) === String(r.uid));
       if (at === -1) records.push(reduced);
@@ -124,7 +122,7 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
  * (an extension moves it), not with its prices. Lists and their live window are keyed on it.
  */
 export const closingTimesKey = (lots: readonly LotData[]): string =>
-  lots.map((lot) => (typeof lot.lot_end_datetime === 'string' ? lot.lot_end_datetime : '')).join('|');
+  lots.map((lot) => lot.lot_end_datetime ?? '').join('|');
 
 /**
  * The live-update window of an online saleroom, in server seconds: from 1800 s before its earliest closing lot
@@ -160,16 +158,8 @@ const RANK: Record<string, number> = {
   ended: 5,
 };
 
-const streaming = (liveStreaming: unknown) =>
-  liveStreaming !== undefined &&
-  liveStreaming !== null &&
-  liveStreaming !== false &&
-  liveStreaming !== 0 &&
-  liveStreaming !== '' &&
-  liveStreaming !== 'Off';
-
 export const saleroomRank = (status: unknown, liveStreaming?: unknown) =>
-  streaming(liveStreaming) ? 0 : (RANK[String(status)] ?? 6);
+  isFlagSet(liveStreaming) ? 0 : (RANK[String(status)] ?? 6);
 
 /** The headline group of a saleroom card; it follows the rank, so one headline stands over one run of cards. */
 export const saleroomHeader = (status: unknown, liveStreaming?: unknown) => {

@@ -11,6 +11,7 @@ import {
   withQueryParam,
   type OnlineBarInputs,
 } from './lotPage';
+import { readLot } from '../../../api/records';
 import type { BidStreamEntry } from '../socket/protocol';
 
 const member: OnlineBarInputs = {
@@ -151,7 +152,10 @@ describe('the AR and scale links of a live lot', () => {
     ['the empty text', '', null],
     ['no text', 42, null],
   ])('%s: %s', (_label, address, opened) => {
-    const links = modelLinks({ ar_model: { en: address, tc: 'https://ar.test/tc' } }, 'en');
+    const links = modelLinks(
+      readLot({ uid: 'LT1', ar_model: { en: address, tc: 'https://ar.test/tc' } }),
+      'en',
+    );
     expect(links).toEqual(opened === null ? [] : [{ key: 'ar', url: opened }]);
   });
 
@@ -162,7 +166,7 @@ describe('the AR and scale links of a live lot', () => {
     };
     expect(modelLinks(lot, 'tc').map((l) => l.key)).toEqual(['ar', 'scale']);
     expect(modelLinks(lot, 'en').map((l) => l.url)).toEqual(['https://ar.test/en?isApp=true']);
-    expect(modelLinks({ ar_model: 'https://ar.test' }, 'en')).toEqual([]);
+    expect(modelLinks(readLot({ uid: 'LT1', ar_model: 'https://ar.test' }), 'en')).toEqual([]);
   });
 });
 

@@ -1,39 +1,28 @@
 // Rules of the lot pages, the saleroom page and the group page that need no screen: which button a bar offers,
 // who counts as out-bid, the contact lists, share texts. Plain functions of plain records.
-import Decimal from 'decimal.js';
-
+import type { AmountField, ContactRecord, LanguageCode, LotData } from '../../../api/types';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
-import type { LanguageCode } from '../../../api/types';
-import { isRecord } from '../../../util/fields';
+import { fieldAmount, fieldLocalised } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
 import type { BidStreamEntry } from '../socket/protocol';
-
-/** A back-end value counts as set when present and not null, false, 0, "0" or the empty text. */
-export const isSet = (value: unknown): boolean =>
-  value !== undefined && value !== null && value !== false && value !== 0 && value !== '' && value !== '0';
 
 /** A saleroom is closed when its status is "close" or "ended". */
 export const isClosedStatus = (status: unknown): boolean => status === 'close' || status === 'ended';
 
-/** An amount given as a number or a text of digits, compared by value ("0.00" is zero); NaN when unreadable. */
-export function amountValue(amount: unknown): Decimal | null {
-  if (typeof amount === 'number' && Number.isFinite(amount)) return new Decimal(amount);
-  if (typeof amount === 'string' && /^\s*-?\d+(\.\d+)?\s*$/.test(amount.replace(/,/g, ''))) {
-    return new Decimal(amount.replace(/,/g, '').trim());
-  }
-  return null;
-}
+/** An amount above zero, compared by value ("0.00" is zero). */
+export const isPositiveAmount = (amount: unknown): boolean => fieldAmount(amount)?.gt(0) ?? false;
 
-export const isPositiveAmount = (amount: unknown): boolean => amountValue(amount)?.gt(0) ?? false;
-
-/** An absentee bid whose status is "fail" or "cancel" counts as none. */
-export const absenteeBidAmount = (lot: Record<string, unknown> | undefined) =>
+/** The member's absentee bid on a lot: 0 for none; one whose status is "fail" or "cancel" counts as none. */
+export const absenteeBidAmount = (
+  lot: Pick<LotData, 'absentee_bid_status' | 'absentee_bid_amount'> | undefined,
+): AmountField =>
   !lot ||
   lot.absentee_bid_status === 'fail' ||
   lot.absentee_bid_status === 'cancel' ||
+  lot.absentee_bid_amount === undefined ||
   !isPositiveAmount(lot.absentee_bid_amount)
     ? 0
-    : (lot.absentee_bid_amount as number | string);
+    : lot.absentee_bid_amount;
 
 /**
  * The member's last bid in the page's stream: the member's first entry in stream order that is not a
@@ -146,18 +135,6 @@ export function actionBarButton(i: ActionBarInputs): { drawn: boolean; button: B
 
 // Contacts
 
-export type ContactRecord = {
-  name_en?: string;
-  name_tc?: string;
-  name_sc?: string;
-  title_en?: string;
-  title_tc?: string;
-  title_sc?: string;
-  phone_country_code?: string;
-  phone_number?: string;
-  email?: string;
-};
-
 export type ContactEntry = { name: string; department: string; phone: string; email: string };
 export type ContactRow = { name: string; jobTitle: string; phone: string; email: string };
 
@@ -187,22 +164,25 @@ export const csContact: ContactRecord = {
   email: CLIENT_SERVICE_EMAIL,
 };
 
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function contactRows(specialists: unknown, language: LanguageCode): ContactRow[] {
-  const list = Array.isArray(specialists) ? (specialists as ContactRecord[]) : [];
-  return [...list, regBidCsContact]
-    .filter((c) => c !== null && typeof c === 'object')
+/** The contact rows of a lot page: the lot's specialists and the desk, each with a name in the language. */
+export function contactRows(
+  specialists: readonly ContactRecord[] | undefined,
+  language: LanguageCode,
+): ContactRow[] {
+  return [...(specialists ?? []), regBidCsContact]
     .map((c) => ({
-      name: text(c[`name_${language}`]),
-      jobTitle: text(c[`title_${language}`]),
-      phone: c.phone_number ? `+${text(c.phone_country_code)} ${text(c.phone_number)}` : '',
-      email: text(c.email),
+      name: fieldLocalised(c, 'name', language),
+      jobTitle: fieldLocalised(c, 'title', language),
+      phone: c.phone_number ? `+${c.phone_country_code ?? ''} ${c.phone_number}` : '',
+      email: c.email ?? '',
     }))
     .filter((c) => c.name !== '');
 }
 
-export const contactEntries = (specialists: unknown, language: LanguageCode): ContactEntry[] =>
+export const contactEntries = (
+  specialists: readonly ContactRecord[] | undefined,
+  language: LanguageCode,
+): ContactEntry[] =>
   contactRows(specialists, language).map(({ name, jobTitle, phone, email }) => ({
     name,
     department: jobTitle,
@@ -215,8 +195,7 @@ export const shareMessage = (name: string, linkLabel: string, link: string) =>
   `${name} ${linkLabel}: ${link}`;
 
 /** The id a web-site link carries: the page name when set, else the uid. */
-export const pageIdOf = (record: { page_url?: unknown; uid: string }) =>
-  typeof record.page_url === 'string' && record.page_url !== '' ? record.page_url : record.uid;
+export const pageIdOf = (record: { page_url?: string; uid: string }) => record.page_url || record.uid;
 
 /** Appends a parameter to an address: "&" when it has a query already, before any fragment. */
 export function withQueryParam(address: string, param: string): string {
@@ -232,15 +211,17 @@ export type ModelLink = { key: 'ar' | 'scale'; url: string };
  * The AR and scale links of a live lot in a language, as they open: the lot's address for that language with the
  * app parameter, and only an http(s) one; anything else from the back end gives no link.
  */
-export function modelLinks(lot: Record<string, unknown>, language: LanguageCode): ModelLink[] {
+export function modelLinks(
+  lot: Pick<LotData, 'ar_model' | 'view_scale_model'>,
+  language: LanguageCode,
+): ModelLink[] {
   const links: ModelLink[] = [];
   for (const [key, field] of [
     ['ar', 'ar_model'],
     ['scale', 'view_scale_model'],
   ] as const) {
-    const models = lot[field];
-    const address = isRecord(models) ? models[language] : undefined;
-    if (typeof address === 'string' && parseHttpAddress(address) !== null) {
+    const address = lot[field]?.[language];
+    if (address !== undefined && parseHttpAddress(address) !== null) {
       links.push({ key, url: withQueryParam(address.trim(), 'isApp=true') });
     }
   }

@@ -7,9 +7,10 @@ import { queryClient } from '../../../api/queryClient';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
+import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
 import * as dates from '../../../util/dates';
+import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import { sendBurst, sendRaw, socketConnections, startRival } from '../socket/testing';
 
 jest.setTimeout(30_000);
@@ -50,6 +51,30 @@ describe('saleroom page', () => {
         order_direction: 'desc',
       }),
     );
+    await settle();
+  });
+
+  it('offers in its filter only the texts of the filter data: its keywords and categories', async () => {
+    const filter = {
+      list: [{ key: '1', name_en: 'Material', keywords_en: ['Gold', { en: 'Jade' }, 7] }, 'x'],
+      category: [{ uid: 'C05', name_en: 'Jewellery' }, null],
+      max_estimate_price: 50000,
+    };
+    await devCall('/dev/fail-next', {
+      path: '/auction/saleroom/lots/filter',
+      times: 1,
+      reply: { status: 1, code: '', message: '', data: filter },
+    });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+    fireEvent.press(await screen.findByTestId('tab-second', {}, { timeout: 10000 }));
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('24 Lots'), {
+      timeout: 10000,
+    });
+    await settle();
+    fireEvent.press(screen.getByTestId('browse-filter'));
+    expect(await screen.findByTestId('lot-attr-1-Gold')).toBeTruthy();
+    expect(screen.getByTestId('lot-category-C05')).toBeTruthy();
+    expect(screen.queryByTestId('lot-attr-1-7')).toBeNull();
     await settle();
   });
 
@@ -183,6 +208,64 @@ describe('auction group page', () => {
   it('lists its salerooms in rank, live first', async () => {
     await renderScreen(RouteNames.auctionGroup, { uid: 'AG1002' });
     expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(/live/i);
+    await settle();
+  });
+
+  it('says when its salerooms cannot be read, and Retry lists them', async () => {
+    // a page of HTML, also for the query's own retries, until the back end is back
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/list', times: 1000, raw: '<html>502</html>' });
+    await renderScreen(RouteNames.auctionGroup, { uid: 'AG1002' });
+    const retry = await screen.findByTestId('group-salerooms-error-retry', {}, { timeout: 15000 });
+    expect(screen.queryByTestId('headline-0')).toBeNull();
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/list', times: 0 });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('headline-0', {}, { timeout: 8000 })).toHaveTextContent(/live/i);
+    await settle();
+  });
+
+  it('shows a sale total given as a text with its cents', async () => {
+    const group = {
+      uid: 'AG2401',
+      auction_type: 'live_auction',
+      auction_status: 'complete',
+      auction_name_en: 'Autumn Sale',
+      total_sold_price: '1234567.50',
+    };
+    await devCall('/dev/fail-next', {
+      path: '/auction/live-auction-detail',
+      times: 1000,
+      reply: { status: 1, code: '', message: '', data: group },
+    });
+    try {
+      await renderScreen(RouteNames.auctionGroup, { uid: 'AG2401' });
+      expect(await screen.findByText('HKD 1,234,567.50', {}, { timeout: 10000 })).toBeTruthy();
+      await settle();
+    } finally {
+      await devCall('/dev/fail-next', { path: '/auction/live-auction-detail', times: 0 });
+    }
+  });
+});
+
+describe('the browse-lots tab on its own', () => {
+  it('says when its lots cannot be read, and Retry lists them', async () => {
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list', times: 1000, raw: '' });
+    await renderWidget(
+      <AuctionDetailBrowseLots
+        saleroomId="SR24011"
+        auctionType="live_auction"
+        lotFilterList={undefined}
+        categories={[]}
+        items={[]}
+      />,
+    );
+    const retry = await screen.findByTestId('browse-lots-error-retry', {}, { timeout: 15000 });
+    expect(screen.getByTestId('browse-count')).toHaveTextContent('0 Lot');
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list', times: 0 });
+    fireEvent.press(retry);
+    await waitFor(() => expect(screen.getByTestId('browse-count')).toHaveTextContent('24 Lots'), {
+      timeout: 8000,
+    });
+    expect(screen.getByTestId('lot-row-LT01377')).toBeTruthy();
     await settle();
   });
 });

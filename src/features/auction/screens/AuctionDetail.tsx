@@ -4,7 +4,6 @@ import { useTranslation } from 'react-i18next';
 import { Share, StyleSheet, View } from 'react-native';
 
 import {
-  useFollowSaleroom,
   useGetAuctionGroupDetailQuery,
   useGetLotFilter,
   useGetLotsList,
@@ -12,7 +11,6 @@ import {
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { useSiteSetting } from '../../../api/siteQueries';
-import type { ListData, LotData, SaleroomData } from '../../../api/types';
 import { getSaleroomUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -22,19 +20,17 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { ServerCurrentTimeContextProvider } from '../../../util/dates';
-import { currentLanguage, localizedField } from '../../../util/i18n';
-import {
-  AuctionDetailBrowseLots,
-  type AuctionDetailBrowseLotsProps,
-} from '../components/AuctionDetailBrowseLots';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
 import { ReadError } from '../components/ReadError';
+import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
 
 const FRESH_MS = 5000;
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** One saleroom: its overview and, when it has lots, its browse-lots tab. */
 export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDetail>) {
@@ -45,9 +41,10 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const tab = route.params?.tab;
 
   const saleroomQuery = useGetSaleRoomDetail({ uid });
-  const saleroom = saleroomQuery.data?.data as SaleroomData | undefined;
-  const saleroomId = saleroom?.uid ?? uid;
-  const auctionId = text(saleroom?.auction_id);
+  const saleroom = saleroomQuery.data?.data;
+  const saleroomId = saleroom?.uid || uid;
+  const auctionId = saleroom?.auction_id ?? '';
+  const language = currentLanguage();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });
   const memberQuery = useMemberDetails();
   const filterQuery = useGetLotFilter({ saleroom_id: saleroomId });
@@ -59,10 +56,8 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const group = groupQuery.data?.data;
   const auctionType = group?.auction_type;
   const isVerified = memberQuery.data?.data?.memberInfo?.verified_status === 'verified';
-  const lots = (lotsQuery.data?.data as ListData<LotData> | undefined)?.list ?? [];
-  const noticeText = text(
-    (noticeQuery.data?.data as Record<string, unknown> | undefined)?.[localizedField('notice')],
-  );
+  const lots = lotsQuery.data?.data.list ?? [];
+  const noticeText = fieldLocalised(noticeQuery.data?.data, 'notice', language);
   const pauseVisible =
     auctionType === 'online_auction' && saleroom?.saleroom_status === 'pause' && noticeText !== '';
 
@@ -124,11 +119,11 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
 
   const shareHandler = async () => {
     if (!saleroom) return;
-    const link = getSaleroomUrl(currentLanguage(), pageIdOf(saleroom));
+    const link = getSaleroomUrl(language, pageIdOf(saleroom));
     try {
       await Share.share({
         message: shareMessage(
-          text(saleroom[localizedField('saleroom_name')]),
+          fieldLocalised(saleroom, 'saleroom_name', language),
           t('alert_text.share_link'),
           link,
         ),
@@ -150,10 +145,10 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const selected = selectedTab(tab, lots.length, auctionType, saleroom?.saleroom_status);
   const tabIndex = selected === 'second' && routes.length > 1 ? 1 : 0;
 
-  const filterData = filterQuery.data?.data as AuctionDetailBrowseLotsProps['lotFilterList'];
+  const filterData = filterQuery.data?.data;
   const categories = (filterData?.category ?? []).map((c) => ({
     uid: c.uid,
-    name: text(c[localizedField('name')]),
+    name: fieldLocalised(c, 'name', language),
   }));
 
   const renderScene = ({ route: scene }: TabSceneProps) =>

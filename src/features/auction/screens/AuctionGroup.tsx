@@ -16,7 +16,7 @@ import {
 import { useGetAuctionGroupDetailQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
 import { ROVEV_URL } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { AuctionGroupData, ListData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData } from '../../../api/types';
 import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -31,26 +31,18 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
-import { fieldLocalised, fieldPicturePath } from '../../../util/fields';
-import { currentLanguage, localizedField } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { rowKey } from '../../../ui/rowKey';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag } from '../../home/components/AuctionStatusTag';
 import { SaleroomCard } from '../../home/components/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { ReadError } from '../components/ReadError';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
-import {
-  documentAddress,
-  isClosedStatus,
-  isPositiveAmount,
-  isSet,
-  pageIdOf,
-  shareMessage,
-} from '../logic/lotPage';
+import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** Catalogues leave the app through the system's link opener. */
 const openDocument = (value: unknown) => {
@@ -130,21 +122,22 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   });
   const memberQuery = useMemberDetails();
   const isVerified = memberQuery.data?.data?.memberInfo?.verified_status === 'verified';
-  const salerooms = (listQuery.data?.data as ListData<SaleroomData> | undefined)?.list ?? [];
+  const salerooms = listQuery.data?.data.list ?? [];
   const sorted = sortSalerooms(salerooms);
+  const language = currentLanguage();
 
   const scrollY = useRef(new Animated.Value(0)).current;
   const [headHeight, setHeadHeight] = useState(250);
 
-  const local = (base: string) => fieldLocalised(group, base, currentLanguage());
-  const closed = group?.auction_status === 'close';
-  const finished = closed || group?.auction_status === 'complete';
+  const local = (base: string) => fieldLocalised(group, base, language);
+  const closed = group.auction_status === 'close';
+  const finished = closed || group.auction_status === 'complete';
   const anyLive = salerooms.some(
     (s) =>
       s.saleroom_status === 'live' ||
       s.saleroom_status === 'close_soon' ||
       s.saleroom_status === 'pause' ||
-      (isSet(s.live_streaming) && s.live_streaming !== 'Off'),
+      isFlagSet(s.live_streaming),
   );
 
   const headStyle = {
@@ -169,7 +162,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
 
   const announcement = local('announcement_title');
   const description = local('auction_description');
-  const viewingDates = formatSQLDateRange(text(group?.viewing_start_date), text(group?.viewing_end_date));
+  const viewingDates = formatSQLDateRange(group.viewing_start_date ?? '', group.viewing_end_date ?? '');
   const viewingVenue = local('viewing_venue');
 
   return (
@@ -188,7 +181,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           >
             <View>
               <MyImage
-                image={{ uri: getThumbnailUrl(fieldPicturePath(group?.auction_poster), 800, 800) }}
+                image={{ uri: getThumbnailUrl(group.auction_poster, 800, 800) }}
                 imageStyle={styles.poster}
                 resizeMode="contain"
                 alt={local('auction_name')}
@@ -196,7 +189,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               <View style={styles.tag}>
                 <AuctionStatusTag
                   status={closed ? 'close' : anyLive ? 'live' : 'pending'}
-                  auctionType={text(group?.auction_type)}
+                  auctionType={group.auction_type ?? ''}
                   isLiveStreaming={false}
                   topRightRadius={false}
                 />
@@ -205,9 +198,9 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
             <View style={styles.box}>
               <MyText style={styles.name}>{local('auction_name')}</MyText>
               <IconRow
-                icon={group?.auction_type === 'live_auction' ? Icons.Live : Icons.Online}
+                icon={group.auction_type === 'live_auction' ? Icons.Live : Icons.Online}
                 text={t(
-                  group?.auction_type === 'live_auction'
+                  group.auction_type === 'live_auction'
                     ? 'home.auction_type_live'
                     : 'home.auction_type_online',
                 )}
@@ -216,14 +209,14 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               <IconRow
                 icon={Icons.OutlineCalender}
                 text={
-                  group?.auction_start_date && group?.auction_end_date
+                  group.auction_start_date && group.auction_end_date
                     ? formatSQLDateRange(group.auction_start_date, group.auction_end_date)
                     : ''
                 }
                 color={Colors.hex525252}
               />
               <IconRow icon={Icons.Location} text={local('auction_venue')} color={Colors.hex525252} />
-              {text(group?.auction_catalogue) ? (
+              {group.auction_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
                   text={t('auction.download_pdf_catalogue')}
@@ -231,12 +224,10 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                   onPress={() => openDocument(group.auction_catalogue)}
                 />
               ) : null}
-              {token && finished && isPositiveAmount(group?.total_sold_price) ? (
+              {token && finished && isPositiveAmount(group.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText
-                    style={styles.totalText}
-                  >{`HKD ${dollar(group?.total_sold_price as number)}`}</MyText>
+                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -266,83 +257,78 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                     containerStyle={styles.description}
                   />
                 ) : null}
-                <EventDetailCard date={viewingDates} venue={viewingVenue} eventId={group?.event_id} />
+                <EventDetailCard date={viewingDates} venue={viewingVenue} eventId={group.event_id} />
               </View>
               <View style={styles.band} />
             </>
           ) : null}
           <View style={styles.box} testID="group-salerooms">
-            {group && listQuery.isLoading ? (
+            {listQuery.isLoading ? (
               <ActivityIndicator size="large" color={Colors.hexAD9B75} style={styles.spinner} />
+            ) : listQuery.isError && listQuery.data === undefined ? (
+              <ReadError onRetry={() => void listQuery.refetch()} testID="group-salerooms-error" />
             ) : (
-              sorted.map((s, i) => {
-                const header = saleroomHeader(s.saleroom_status, s.live_streaming);
-                const previous =
-                  i > 0 ? saleroomHeader(sorted[i - 1].saleroom_status, sorted[i - 1].live_streaming) : null;
-                const status = text(s.saleroom_status);
-                return (
-                  <Fragment key={s.uid}>
-                    {header !== previous ? (
-                      <MyText style={styles.headline} testID={`headline-${i}`}>
-                        {HEADLINES[status] ? t(HEADLINES[status] as 'auction.auction_status_live') : status}
-                      </MyText>
-                    ) : null}
-                    <SaleroomCard
-                      containerStyle={styles.card}
-                      saleRoomId={s.uid}
-                      isLiveStreaming={isSet(s.live_streaming) && s.live_streaming !== 'Off'}
-                      venue={text(s[localizedField('saleroom_venue')])}
-                      dateTime={formatSQLDateTime(s.saleroom_date) ?? ''}
-                      title={text(s[localizedField('saleroom_name')])}
-                      image={fieldPicturePath(s.saleroom_poster)}
-                      status={status}
-                      auctionType={text(s.auction_type)}
-                      saleNum={text(s.sales_no)}
-                      saleTotal={isClosedStatus(status) ? (s.total_sold_price as number) : undefined}
-                    />
-                  </Fragment>
-                );
-              })
+              <View testID="group-saleroom-list">
+                {sorted.map((s, i) => {
+                  const header = saleroomHeader(s.saleroom_status, s.live_streaming);
+                  const previous =
+                    i > 0
+                      ? saleroomHeader(sorted[i - 1].saleroom_status, sorted[i - 1].live_streaming)
+                      : null;
+                  const status = s.saleroom_status ?? '';
+                  return (
+                    <Fragment key={rowKey(s, i)}>
+                      {header !== previous ? (
+                        <MyText style={styles.headline} testID={`headline-${i}`}>
+                          {HEADLINES[status] ? t(HEADLINES[status] as 'auction.auction_status_live') : status}
+                        </MyText>
+                      ) : null}
+                      <SaleroomCard
+                        containerStyle={styles.card}
+                        saleRoomId={s.uid}
+                        isLiveStreaming={isFlagSet(s.live_streaming)}
+                        venue={fieldLocalised(s, 'saleroom_venue', language)}
+                        dateTime={formatSQLDateTime(s.saleroom_date) ?? ''}
+                        title={fieldLocalised(s, 'saleroom_name', language)}
+                        image={s.saleroom_poster}
+                        status={status}
+                        auctionType={s.auction_type ?? ''}
+                        saleNum={s.sales_no ?? ''}
+                        saleTotal={isClosedStatus(status) ? s.total_sold_price : undefined}
+                      />
+                    </Fragment>
+                  );
+                })}
+              </View>
             )}
           </View>
         </Animated.ScrollView>
-        {group ? (
-          <AuctionActionBar
-            auctionId={group.uid}
-            auctionType="live_auction"
-            isVerified={isVerified}
-            isWaivedAndNotRegister={group._isWaivedAndNotRegister}
-            notWaivedAndNotPaid={group._notWaivedAndNotPaid}
-            notWaivedAndPaidMoreDeposit={group._notWaivedAndPaidMoreDeposit}
-            isClosed={closed}
-            shouldGoToLiveRoom={false}
-          />
-        ) : null}
+        <AuctionActionBar
+          auctionId={group.uid}
+          auctionType="live_auction"
+          isVerified={isVerified}
+          isWaivedAndNotRegister={group._isWaivedAndNotRegister}
+          notWaivedAndNotPaid={group._notWaivedAndNotPaid}
+          notWaivedAndPaidMoreDeposit={group._notWaivedAndPaidMoreDeposit}
+          isClosed={closed}
+          shouldGoToLiveRoom={false}
+        />
       </>
     </GroupFrame>
   );
 }
 
 /** The viewing exhibition: dates, venue, and a link to its page. */
-export function EventDetailCard({
-  date,
-  venue,
-  eventId,
-}: {
-  date: string;
-  venue: string;
-  eventId?: unknown;
-}) {
+export function EventDetailCard({ date, venue, eventId }: { date: string; venue: string; eventId?: string }) {
   const { t } = useTranslation();
   if (!date && !venue) return null;
-  const id = typeof eventId === 'string' || typeof eventId === 'number' ? eventId : undefined;
   return (
     <View style={styles.event} testID="event-detail-card">
       <View style={styles.eventRow}>
         <MyText style={[styles.eventText, styles.bold]}>{t('auction.exhibition')}</MyText>
-        {id !== undefined ? (
+        {eventId !== undefined ? (
           <MyTouchableOpacity
-            onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), id))}
+            onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), eventId))}
             accessibilityRole="link"
             accessibilityLabel={t('auction.exhibition')}
           >

@@ -1,6 +1,7 @@
 // The lot route against the stand-in, with the real socket: the online page follows the rival's bids, the
 // member's win and saleroom notices; the live page has no socket; a failed read offers a retry.
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
@@ -138,9 +139,7 @@ describe('online lot page', () => {
     const watcher = watchSaleroom({ auction_id: 'AG1003', saleroom_id: 'SR10031' });
     try {
       await watcher.connected;
-      const third = watcher.received(
-        (event, payload) => JSON.stringify(payload).includes('A third notice'),
-      );
+      const third = watcher.received((event, payload) => JSON.stringify(payload).includes('A third notice'));
       await act(async () => {
         await sendNotice('SR10031', 'A third notice');
         await third;
@@ -213,9 +212,68 @@ describe('the lot reminder', () => {
     // well within the banner's own 5 s
     await waitFor(() => expect(screen.queryByTestId('reminder-banner')).toBeNull(), { timeout: 2000 });
   });
+
+  it.each([
+    ['a reply it cannot read', { raw: '<html>502</html>' }, 'Please try again later'],
+    [
+      'a refusal',
+      {
+        reply: { status: 0, code: 'E1', message: { en: 'Reminders are closed', tc: '', sc: '' }, data: null },
+      },
+      'Reminders are closed',
+    ],
+  ])('says why the bell was not changed, for %s', async (_case, answer, said) => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00076' });
+    const bell = await screen.findByTestId('lot-bell', {}, { timeout: 8000 });
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/notification', times: 1, ...answer });
+    fireEvent.press(bell);
+    await waitFor(() => expect(alert).toHaveBeenCalledWith('', said, expect.any(Array), expect.any(Object)));
+    await settle();
+  });
+});
+
+describe('the condition report', () => {
+  it('draws the disclaimer’s texts only, never a record of the setting', async () => {
+    await devCall('/dev/fail-next', {
+      path: '/site-setting',
+      times: 1000,
+      reply: {
+        status: 1,
+        code: '',
+        message: '',
+        data: { title_en: { text: 'Disclaimer' }, description_en: 'Reports are opinions only.' },
+      },
+    });
+    try {
+      await renderScreen(RouteNames.lotConditionReport, { content: 'Minor wear to the rim.' });
+      await waitFor(() =>
+        expect(screen.getByTestId('condition-report-modal')).toHaveTextContent(/Reports are opinions only\./),
+      );
+      expect(screen.getByTestId('condition-report-modal')).not.toHaveTextContent(/object/);
+      await settle();
+    } finally {
+      await devCall('/dev/fail-next', { path: '/site-setting', times: 0 });
+    }
+  });
 });
 
 describe('lot route', () => {
+  it('shows an error with a retry for a group of neither kind of sale, and the retry shows the lot', async () => {
+    const group = { uid: 'AG2401', auction_type: 'exhibition', auction_name_en: 'Autumn Sale' };
+    await devCall('/dev/fail-next', {
+      path: '/auction/live-auction-detail',
+      times: 1000,
+      reply: { status: 1, code: '', message: '', data: group },
+    });
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT01377' });
+    const retry = await screen.findByTestId('read-error-retry', {}, { timeout: 8000 });
+    await devCall('/dev/fail-next', { path: '/auction/live-auction-detail', times: 0 });
+    fireEvent.press(retry);
+    expect(await screen.findByTestId('live-bottom-bar', {}, { timeout: 8000 })).toBeTruthy();
+    await settle();
+  });
+
   it('shows the live lot page for a lot of a live auction, without a socket', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
     expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();

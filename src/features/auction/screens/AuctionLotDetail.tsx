@@ -20,7 +20,7 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
     showConditionReport: raw?.showConditionReport,
   };
   const lotQuery = useGetLotsDetail({ uid: params.uid });
-  const groupUid = params.auction_id ?? String(lotQuery.data?.data?.auction_id ?? '');
+  const groupUid = params.auction_id ?? lotQuery.data?.data?.auction_id ?? '';
   const groupQuery = useGetAuctionGroupDetailQuery(
     { uid: groupUid },
     { enabled: params.auction_id !== undefined || lotQuery.data?.data !== undefined },
@@ -38,7 +38,13 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
   const type = groupQuery.data?.data?.auction_type;
   if (type === 'live_auction') return <LiveAuctionLotDetail params={params} />;
   if (type === 'online_auction') return <OnlineAuctionLotDetail params={params} />;
-  return <View style={styles.page} />;
+  // A group of neither kind can't be shown: the group is read again on Retry.
+  if (groupQuery.isFetching) return <LoadingScreen />;
+  return (
+    <View style={styles.page}>
+      {groupQuery.data ? <ReadError onRetry={() => void groupQuery.refetch()} /> : null}
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

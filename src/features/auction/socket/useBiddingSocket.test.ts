@@ -58,7 +58,7 @@ const open = (handshake: SocketAuth) => {
 
 test.each([
   ['a wrong client key', { [CLIENT_KEY_HEADER]: 'f'.repeat(32) }, 'unknown client'],
-  ['no client key', { [CLIENT_KEY_HEADER]: undefined as unknown as string }, 'unknown client'],
+  ['no client key', { [CLIENT_KEY_HEADER]: undefined }, 'unknown client'],
   ['an unknown member token', { 'member-token': 'nobody' }, 'unknown member'],
   ['a saleroom of another group', { 'saleroom-id': 'SR10011' }, 'unknown sale'],
   ['a lot of another saleroom', { 'lot-id': 'LT00001' }, 'unknown lot'],

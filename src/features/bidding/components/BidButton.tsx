@@ -3,11 +3,12 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetAuctionGroupDetailQuery, useRegisterLiveAuction } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -42,7 +43,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   const guest = useAppSelector((state) => state.guestMode);
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
-  const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+  const { registerLiveAuctionHandler } = useLiveRegistration();
   const { showError } = useErrorAlert();
   const memberId = member.data?.data?.memberInfo?.enco_uid;
   const [index, setIndex] = useState(0);

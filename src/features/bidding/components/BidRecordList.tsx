@@ -2,11 +2,13 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { Colors } from '../../../ui/colors';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
+import { rowKey } from '../../../ui/rowKey';
 import { Spacing } from '../../../ui/theme';
-import { dollar } from '../../../util/money';
+import { dollarWithCents } from '../../../util/money';
 import { bidRowLabel, isAdvanceBid, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
 
 type Props = {
@@ -15,6 +17,8 @@ type Props = {
   saleNum?: string;
   isLoading: boolean;
   bidData: BidRecordRow[];
+  /** The records could not be read: the list offers to read them again in place of its rows. */
+  onRetry?: () => void;
 };
 
 function BidRow({ row }: { row: BidRecordRow }) {
@@ -29,7 +33,7 @@ function BidRow({ row }: { row: BidRecordRow }) {
             {row.bid_paddle_number}
           </MyText>
         ) : null}
-        <MyText style={[text, styles.price]}>{`HKD ${dollar(row.bid_price)}`}</MyText>
+        <MyText style={[text, styles.price]}>{`HKD ${dollarWithCents(row.bid_price) ?? '-'}`}</MyText>
         <MyText style={[text, styles.time]}>{minuteOf(row.create_date)}</MyText>
         <MyText style={text}>{t(bidRowLabel(row.bid_status))}</MyText>
       </View>
@@ -41,7 +45,7 @@ function BidRow({ row }: { row: BidRecordRow }) {
 }
 
 /** The bid records of one lot under its sale number, lot number and name. */
-export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData }: Props) {
+export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData, onRetry }: Props) {
   const { t } = useTranslation();
   return (
     <View style={styles.root} testID="bid-record-list">
@@ -51,10 +55,13 @@ export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData }: P
       <MyText style={styles.name}>{lotName ?? ''}</MyText>
       {isLoading ? (
         <LoadingScreen />
+      ) : onRetry ? (
+        <LoadFailure onRetry={onRetry} testID="bid-records-failure" />
       ) : (
         <FlatList
           data={bidData}
-          keyExtractor={(row) => String(row.uid)}
+          keyExtractor={rowKey}
+          testID="bid-records"
           renderItem={({ item }) => <BidRow row={item} />}
           initialNumToRender={5}
           maxToRenderPerBatch={5}

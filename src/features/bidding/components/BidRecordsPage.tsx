@@ -45,7 +45,7 @@ export function BidRecordsPage({
   const member = useMemberDetails();
   const saleroom = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
   const history = useBidHistoryQuery({ auction_id: auctionId, saleroom_id: saleroomId, lot_id: lotUid });
-  const salesNo = saleroom.data?.data?.sales_no;
+  const failed = history.isError && history.data === undefined;
   return (
     <View style={[styles.root, style]} testID={testID}>
       <AppBar
@@ -63,9 +63,10 @@ export function BidRecordsPage({
       <BidRecordList
         lotId={lotNumber}
         lotName={lotName}
-        saleNum={salesNo === undefined ? undefined : String(salesNo)}
+        saleNum={saleroom.data?.data?.sales_no}
         isLoading={member.isLoading || history.isLoading}
         bidData={rowsOf(history.data?.data ?? [], member.data?.data?.memberInfo?.enco_uid)}
+        onRetry={failed ? () => void history.refetch() : undefined}
       />
     </View>
   );

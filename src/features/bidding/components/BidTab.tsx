@@ -3,10 +3,9 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
-import type { AuctionGroupData, LotData } from '../../../api/types';
+import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { Colors } from '../../../ui/colors';
@@ -14,8 +13,8 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
-import { localizedField } from '../../../util/i18n';
-import { isFlagSet, isSwitchOn } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
@@ -146,7 +145,7 @@ export function BidBottomPanel({
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const memberId = member.data?.data?.memberInfo?.enco_uid;
   const conditions = bidConditions({
-    group: group.data?.data as Partial<AuctionGroupData> | undefined,
+    group: group.data?.data,
     saleroomStatus: socketData?.saleroom_status,
     lotStatus: socketData?.lot_status,
     leadingBid,
@@ -193,7 +192,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const refetchGroups = useRefetchAuctionGroupRelatedApi();
   const list = useRef<FlatList<BidStreamEntry>>(null);
   const [showTop, setShowTop] = useState(false);
-  const data = group.data?.data as Partial<AuctionGroupData> | undefined;
+  const data = group.data?.data;
   const memberId = member.data?.data?.memberInfo?.enco_uid;
   const valueLine = biddingValueLine(socketData?.remain_deposit, data);
   const conditions = bidConditions({
@@ -212,15 +211,17 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const remain = socketData?.remain_deposit;
   const balance = data?.deposit_balance;
   useEffect(() => {
-    if (remain === undefined || remain === null || remain === '') return;
-    if (Number(remain) !== Number(balance)) refetchGroups({ auctionId: auction_id });
+    const value = fieldAmount(remain);
+    if (value === undefined) return;
+    const held = fieldAmount(balance);
+    if (held === undefined || !value.equals(held)) refetchGroups({ auctionId: auction_id });
   }, [remain, balance, auction_id, refetchGroups]);
 
   const stream = useMemo(() => socketData?.bidding_records ?? [], [socketData]);
   const streamAmounts = useMemo(() => stream.map((entry) => entry.amount), [stream]);
   useDrawnPricesMark('live-stream', currentLot ? streamAmounts : []);
   if (!currentLot) return <WaitingScreen />;
-  const lotNumber = String(currentLot.lot_id ?? '');
+  const lotNumber = currentLot.lot_id ?? '';
   const paddle = data?.paddle_number;
   const onPressPayDeposit = () => {
     if (waived) navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
@@ -237,8 +238,8 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
       <BidTabCollapsible
         lotNumber={lotNumber}
         isPremiumLot={isSwitchOn(currentLot.premium_lot)}
-        lotName={String(currentLot[localizedField('name')] ?? '')}
-        estimatePrice={`HKD $${dollar(currentLot.estimate_start_price as number)} - HKD $${dollar(currentLot.estimate_end_price as number)}`}
+        lotName={fieldLocalised(currentLot, 'name', currentLanguage())}
+        estimatePrice={`HKD $${dollar(currentLot.estimate_start_price)} - HKD $${dollar(currentLot.estimate_end_price)}`}
       />
       <View style={styles.grow}>
         {isFlagSet(socketData?.fair_warning) ? (
@@ -274,9 +275,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         <View style={styles.spread}>
           <MyText style={styles.paddle}>
             {`${t('live_bid.label_paddle_number')} `}
-            <MyText style={styles.paddleNumber}>
-              {paddle && String(paddle) !== '0' ? String(paddle) : '-'}
-            </MyText>
+            <MyText style={styles.paddleNumber}>{paddle && paddle !== '0' ? paddle : '-'}</MyText>
           </MyText>
           {waivedNoLimit || guest || !conditions.registered ? null : (
             <MyTouchable

@@ -4,8 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { requestWaiveAmount } from '../../../api/auction';
-import { useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { Colors } from '../../../ui/colors';
@@ -46,16 +45,13 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
         { content: t('alert_text.request_more_text') },
         { pop: true },
       );
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
     },
     onError: (failure) => showError(failure),
   });
 
-  const remain = fieldAmount(
-    (value.data?.data as { remain_bidding_value_display?: unknown } | undefined)
-      ?.remain_bidding_value_display,
-  );
+  const remain = fieldAmount(value.data?.data.remain_bidding_value_display);
   const noLimit = isWaivedWithoutLimit(data);
   const loading = !noLimit && (value.isFetching || value.isPending);
   // A read that failed, or a reply without the amount, leaves the value unknown: never shown as a zero.

@@ -13,14 +13,15 @@ import { InfoListView } from '../../../ui/html/InfoListView';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
-import { localizedField } from '../../../util/i18n';
+import { rowKey } from '../../../ui/rowKey';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
 import type { LeadingBid } from '../../auction/socket/protocol';
 
-const imagesOf = (lot: LotData): LotImage[] => (Array.isArray(lot.images) ? lot.images : []);
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+const imagesOf = (lot: LotData): LotImage[] => lot.images ?? [];
 
 /** What the current-lot and bid tabs show while no lot is on the block. */
 export function WaitingScreen() {
@@ -43,10 +44,9 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
   const insets = useSafeAreaInsets();
   const { height } = useWindowDimensions();
   if (!currentLot) return <WaitingScreen />;
-  const description = text(currentLot[localizedField('description')]);
-  const attributes = Array.isArray(currentLot.lot_attr)
-    ? (currentLot.lot_attr as Record<string, unknown>[])
-    : [];
+  const language = currentLanguage();
+  const description = fieldLocalised(currentLot, 'description', language);
+  const attributes = currentLot.lot_attr ?? [];
   return (
     <ScrollView
       style={styles.white}
@@ -56,31 +56,29 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
       <ImagePager
         imgUrls={imagesOf(currentLot)}
         height={height * 0.2}
-        title={text(currentLot[localizedField('name')])}
+        title={fieldLocalised(currentLot, 'name', language)}
       />
       <View style={styles.block}>
-        <LotNumber lotNumber={text(currentLot.lot_id)} isPremium={currentLot.premium_lot === 'On'} />
-        <MyText style={styles.name}>{text(currentLot[localizedField('name')])}</MyText>
-        <MyText style={styles.artist}>{text(currentLot[localizedField('artist')])}</MyText>
+        <LotNumber lotNumber={currentLot.lot_id} isPremium={currentLot.premium_lot === 'On'} />
+        <MyText style={styles.name}>{fieldLocalised(currentLot, 'name', language)}</MyText>
+        <MyText style={styles.artist}>{fieldLocalised(currentLot, 'artist', language)}</MyText>
         <View style={styles.priceRow}>
           <MyText style={styles.bold}>{t('auction.current_price')}</MyText>
           <MyText style={styles.bold} testID="current-lot-price">{`HKD ${dollar(leadingBid.amount)}`}</MyText>
         </View>
         <LotItemBasicInfo
           saleroom_status="live"
-          lot_status={text(currentLot.lot_status)}
-          estimate_type={text(currentLot.estimate_type)}
+          lot_status={currentLot.lot_status ?? ''}
+          estimate_type={currentLot.estimate_type ?? ''}
           estimated_price={getEstimatedPrice(
-            text(currentLot.estimate_start_price) || (currentLot.estimate_start_price as number),
-            (currentLot.estimate_end_price as number) ?? '',
+            currentLot.estimate_start_price,
+            currentLot.estimate_end_price ?? '',
           )}
-          show_no_reserve_price={text(currentLot.show_no_reserve_price)}
-          start_price={
-            currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : (currentLot.start_price as number)
-          }
-          reserve_price={currentLot.reserve_price as number}
-          hammer_price={currentLot.hammer_price as number}
-          sold_price={currentLot.sold_price as number}
+          show_no_reserve_price={currentLot.show_no_reserve_price ?? ''}
+          start_price={currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : currentLot.start_price}
+          reserve_price={currentLot.reserve_price}
+          hammer_price={currentLot.hammer_price}
+          sold_price={currentLot.sold_price}
         />
       </View>
       <View style={styles.separator} />
@@ -96,8 +94,8 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
       <InfoListView
         containerStyle={styles.block}
         data={attributes.map((attribute) => ({
-          key: text(attribute[localizedField('name')]),
-          value: text(attribute[localizedField('value')]),
+          key: fieldLocalised(attribute, 'name', language),
+          value: fieldLocalised(attribute, 'value', language),
         }))}
       />
     </ScrollView>
@@ -121,7 +119,7 @@ export function BrowseLotTab({
     () =>
       list.map((lot) => ({
         lot,
-        price: lot.uid === lot_id ? leadingBid.amount : (lot.hammer_price as number | string | undefined),
+        price: lot.uid === lot_id ? leadingBid.amount : lot.hammer_price,
       })),
     [list, lot_id, leadingBid.amount],
   );
@@ -129,10 +127,11 @@ export function BrowseLotTab({
     0,
     rows.findIndex((row) => row.lot.uid === lot_id),
   );
+  const language = currentLanguage();
   return (
     <FlatList
       data={rows}
-      keyExtractor={(row) => row.lot.uid}
+      keyExtractor={(row, index) => rowKey(row.lot, index)}
       initialScrollIndex={rows.length > 0 ? start : undefined}
       getItemLayout={(_, index) => ({ length: 214, offset: 214 * index, index })}
       onScrollToIndexFailed={() => undefined}
@@ -140,19 +139,19 @@ export function BrowseLotTab({
       testID="browse-lot-tab"
       renderItem={({ item: { lot, price } }) => (
         <AuctionLotListItem
-          lotNumber={text(lot.lot_id)}
+          lotNumber={lot.lot_id ?? ''}
           isPremium={lot.premium_lot === 'On'}
           image={imagesOf(lot)[0]?.image}
-          name={text(lot[localizedField('name')])}
-          author={text(lot[localizedField('artist')])}
-          estimate={`HKD ${dollar(lot.estimate_start_price as number)} - ${dollar(lot.estimate_end_price as number)}`}
-          estimate_type={text(lot.estimate_type)}
-          status={text(lot.lot_status)}
+          name={fieldLocalised(lot, 'name', language)}
+          author={fieldLocalised(lot, 'artist', language)}
+          estimate={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+          estimate_type={lot.estimate_type ?? ''}
+          status={lot.lot_status ?? ''}
           price={price}
-          start_price={String(lot.start_price ?? '')}
-          reserve_price={String(lot.reserve_price ?? '')}
-          show_no_reserve_price={text(lot.show_no_reserve_price)}
-          show_start_price_after_absentee_bid={text(lot.show_start_price_after_absentee_bid)}
+          start_price={lot.start_price ?? ''}
+          reserve_price={lot.reserve_price ?? ''}
+          show_no_reserve_price={lot.show_no_reserve_price ?? ''}
+          show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid ?? ''}
           onPress={() => navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid })}
           testID={`browse-lot-${lot.uid}`}
         />

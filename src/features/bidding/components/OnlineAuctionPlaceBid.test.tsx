@@ -7,12 +7,12 @@ import { devCall } from '../../../testing/backend';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
 import { OnlineAuctionPlaceBid } from './OnlineAuctionPlaceBid';
 
-const LOT = {
+const LOT: LotData = {
   uid: 'LT00101',
   lot_id: '5',
   name_en: 'Jade cup',
   absentee_bid_amount: '1200',
-} as unknown as LotData;
+};
 const LADDER = [1000, 1100, 1200, 1300, 1400];
 
 function Probe() {

@@ -17,8 +17,9 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Spacing } from '../../../ui/theme';
-import { localizedField } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { dollar, getEstimatedPrice } from '../../../util/money';
 import type { SocketAmount } from '../../auction/socket/protocol';
 import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
@@ -39,9 +40,6 @@ export type OnlineAuctionPlaceBidProps = {
   onBidSuccess: () => void;
   isOutBid: boolean;
 };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Drawn by the online lot page in its place: a maximum or a next bid over the lot's ladder. */
 export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
@@ -66,7 +64,10 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
   const [position, setPosition] = useState(minimum);
   const [agreed, setAgreed] = useState(false);
   const chosen = ladder[position];
-  const images = Array.isArray(lot_data.images) ? lot_data.images : [];
+  const image = lot_data.images?.[0]?.image;
+  const language = currentLanguage();
+  const lotName = fieldLocalised(lot_data, 'name', language);
+  const artist = fieldLocalised(lot_data, 'artist', language);
 
   const step = (by: -1 | 1) => {
     const next = stepPosition(position, by, ladder.length, minimum);
@@ -86,10 +87,10 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
         is_show_paddle_number: hidePaddleNumber ? 'no' : 'yes',
         onBidSuccess: () => onBidSuccess(),
         lot_info: {
-          lot_name: text(lot_data[localizedField('name')]),
-          lot_number: text(lot_data.lot_id),
-          artist: text(lot_data[localizedField('artist')]),
-          image: images[0]?.image,
+          lot_name: lotName,
+          lot_number: lot_data.lot_id ?? '',
+          artist,
+          image,
           is_premium: lot_data.premium_lot === 'On',
         },
       },
@@ -126,23 +127,23 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View>
-          <MyText style={styles.small}>{`${t('auction.sales_no')} ${text(saleroom_data?.sales_no)}`}</MyText>
-          <MyText style={styles.bold}>{text(saleroom_data?.[localizedField('saleroom_name')])}</MyText>
+          <MyText style={styles.small}>{`${t('auction.sales_no')} ${saleroom_data?.sales_no ?? ''}`}</MyText>
+          <MyText style={styles.bold}>{fieldLocalised(saleroom_data, 'saleroom_name', language)}</MyText>
         </View>
         <AuctionLotListItem
           isOnlineBid
           status="current"
-          image={images[0]?.image}
-          lotNumber={text(lot_data.lot_id)}
+          image={image}
+          lotNumber={lot_data.lot_id ?? ''}
           isPremium={lot_data.premium_lot === 'On'}
-          name={text(lot_data[localizedField('name')])}
-          author={text(lot_data[localizedField('artist')])}
-          estimate={`HKD ${dollar(lot_data.estimate_start_price as number)} - ${dollar(lot_data.estimate_end_price as number)}`}
-          estimate_type={text(lot_data.estimate_type)}
+          name={lotName}
+          author={artist}
+          estimate={getEstimatedPrice(lot_data.estimate_start_price, lot_data.estimate_end_price)}
+          estimate_type={lot_data.estimate_type ?? ''}
           price={current_price}
-          start_price={lot_data.start_price as number}
-          reserve_price={lot_data.reserve_price as number}
-          show_no_reserve_price={text(lot_data.show_no_reserve_price)}
+          start_price={lot_data.start_price}
+          reserve_price={lot_data.reserve_price}
+          show_no_reserve_price={lot_data.show_no_reserve_price ?? ''}
         />
         {isOutBid ? (
           <View style={styles.outBid} testID="place-bid-out">

@@ -3,10 +3,9 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useGetLotsListForBidding } from '../../../api/auctionQueries';
+import { auctionKeys, useGetLotsListForBidding } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
-import { QueryKey } from '../../../api/queryKeys';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
@@ -68,7 +67,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
   const closeSocket = useCallback(() => setAuth(null), []);
 
   const reloadLots = useCallback(
-    () => void client.invalidateQueries({ queryKey: [QueryKey.lotsListForBidding] }),
+    () => void client.invalidateQueries({ queryKey: auctionKeys.lotsListsForBidding() }),
     [client],
   );
 

@@ -1,11 +1,7 @@
 import type { BidHistoryRecord } from '../api';
 import { bidRowLabel, isLeadingRow, lotBidRows, minuteOf, myBidRows } from './bidRecords';
 
-const record = (
-  uid: string,
-  member_id: string | number,
-  extra: Partial<BidHistoryRecord> = {},
-): BidHistoryRecord => ({
+const record = (uid: string, member_id: string, extra: Partial<BidHistoryRecord> = {}): BidHistoryRecord => ({
   uid,
   member_id,
   bid_price: '12000',
@@ -16,9 +12,9 @@ const record = (
 
 describe('bid record rows', () => {
   const history = [
-    record('1', 'M0001', { is_absentee_bid: 1, show_paddle_number: 'yes', paddle_number: 8 }),
-    record('2', 'M0042', { show_paddle_number: 'yes', paddle_number: 117 }),
-    record('3', 'M0043', { show_paddle_number: 'no', paddle_number: 118 }),
+    record('1', 'M0001', { is_absentee_bid: 1, show_paddle_number: 'yes', paddle_number: '8' }),
+    record('2', 'M0042', { show_paddle_number: 'yes', paddle_number: '117' }),
+    record('3', 'M0043', { show_paddle_number: 'no', paddle_number: '118' }),
     record('4', 'M0044', { show_paddle_number: 'yes' }),
   ];
 
@@ -36,7 +32,7 @@ describe('bid record rows', () => {
   });
 
   it('compare member ids as texts', () => {
-    expect(myBidRows([record('9', 1001)], '1001')).toHaveLength(1);
+    expect(myBidRows([record('9', '1001')], 1001)).toHaveLength(1);
   });
 
   it.each([

@@ -1,14 +1,16 @@
 // Rows of the bid-record lists, from the bid history: whose bid it was, how it is labelled and coloured.
+import type { AmountField, Flag } from '../../../api/types';
 import type { BidHistoryRecord } from '../api';
 
 export type BidRecordRow = {
   uid: string;
-  bid_price: number | string;
-  create_date: string;
-  bid_status: string;
+  bid_price?: AmountField;
+  /** A server date-time. */
+  create_date?: string;
+  bid_status?: string;
   /** The text of the first column, when the list has one. */
   bid_paddle_number?: string;
-  is_absentee_bid?: number | string;
+  is_absentee_bid?: Flag;
 };
 
 /** Member ids compare as texts: a number and the same digits as text are one member. */
@@ -34,7 +36,7 @@ export function lotBidRows(
     const shown = record.show_paddle_number === 'yes';
     let first: string | undefined;
     if (sameMember(record.member_id, memberId)) first = texts.mine;
-    else if (shown && paddle !== undefined && paddle !== null && paddle !== '') first = String(paddle);
+    else if (shown && paddle !== undefined && paddle !== '') first = paddle;
     else if (!shown) first = texts.anonymous;
     return {
       uid: record.uid,
@@ -50,7 +52,7 @@ export function lotBidRows(
 export type BidRowLabel = 'live_bid.bid_status_lead' | 'live_bid.label_lot_sold' | 'live_bid.bid_status_out';
 
 /** The status label of a row: lead, sold for a win, out for everything else. */
-export const bidRowLabel = (status: string): BidRowLabel =>
+export const bidRowLabel = (status: string | undefined): BidRowLabel =>
   status === 'lead'
     ? 'live_bid.bid_status_lead'
     : status === 'win'
@@ -58,11 +60,11 @@ export const bidRowLabel = (status: string): BidRowLabel =>
       : 'live_bid.bid_status_out';
 
 /** Lead and win rows stand out in gold; the others are grey. */
-export const isLeadingRow = (status: string): boolean => status === 'lead' || status === 'win';
+export const isLeadingRow = (status: string | undefined): boolean => status === 'lead' || status === 'win';
 
-/** "yyyy-MM-dd HH:mm:ss" without its seconds. */
-export const minuteOf = (dateTime: string): string =>
-  dateTime.length > 3 ? dateTime.slice(0, -3) : dateTime;
+/** "yyyy-MM-dd HH:mm:ss" without its seconds; a record without its time shows none. */
+export const minuteOf = (dateTime: string | undefined): string =>
+  dateTime === undefined ? '' : dateTime.length > 3 ? dateTime.slice(0, -3) : dateTime;
 
 /** Whether a row is an advance (absentee) bid. */
 export const isAdvanceBid = (value: unknown): boolean => Number(value) === 1;

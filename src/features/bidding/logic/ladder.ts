@@ -2,15 +2,12 @@
 // texts): the absentee bid's minimum, stepping up and down, and snapping a typed amount onto the ladder.
 import { Decimal } from 'decimal.js';
 
+import { fieldAmount } from '../../../util/fields';
+
 export type LadderAmount = number | string;
 
-/** An amount as an exact decimal, or null when it is empty or not a number. */
-export function decimalOf(value: unknown): Decimal | null {
-  if (value === null || value === undefined) return null;
-  const text = String(value).trim().replace(/,/g, '');
-  if (text === '' || !/^-?\d+(\.\d+)?$/.test(text)) return null;
-  return new Decimal(text);
-}
+/** An amount (a ladder's, a reply's or a typed one) as an exact decimal, or null when it is empty or no number. */
+export const decimalOf = (value: unknown): Decimal | null => fieldAmount(value) ?? null;
 
 /** The text an amount is held as: the ladder's own digits. */
 export const amountText = (value: LadderAmount): string => String(value);

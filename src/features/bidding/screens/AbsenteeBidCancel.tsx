@@ -3,8 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { cancelAbsenteeBid } from '../../../api/auction';
-import { useGetLotsDetail } from '../../../api/auctionQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys, useGetLotsDetail } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -12,7 +11,8 @@ import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised, fieldText } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { routesUpToLast } from '../logic/stackCut';
 
 function NoButton() {
@@ -46,7 +46,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
   const cancel = useSubmitOnce({
     send: cancelAbsenteeBid,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
       navigation.navigate(
         RouteNames.alertModal,
         { title: t('common.success'), content: '', onPress: backToLot, canGoBack: false },
@@ -62,7 +62,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
       title={t('sell_with_vexo.confirm_submission')}
       message={
         lot
-          ? `${String(lot[localizedField('name')] ?? '')}: ${t('auction.my_absentee_bid')} HKD ${String(lot.absentee_bid_amount ?? '')}`
+          ? `${fieldLocalised(lot, 'name', currentLanguage())}: ${t('auction.my_absentee_bid')} HKD ${fieldText(lot.absentee_bid_amount)}`
           : undefined
       }
       actions={

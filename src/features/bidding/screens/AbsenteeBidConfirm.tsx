@@ -3,7 +3,7 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
 import { setAbsenteeBid } from '../../../api/auction';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -36,8 +36,8 @@ function ConfirmContent({ route, navigation }: Props) {
   const submit = useSubmitOnce({
     send: setAbsenteeBid,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsList] });
-      void client.invalidateQueries({ queryKey: [QueryKey.lotsDetail, { uid: lotId }] });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lotId) });
       navigation.navigate(
         RouteNames.alertModal,
         {

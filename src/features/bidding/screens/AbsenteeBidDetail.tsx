@@ -17,13 +17,9 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised, fieldText } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
-type Specialist = Record<string, unknown>;
 
 /** A lot's absentee bid: what it is, when it was set, and the ways to change or cancel it. */
 export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidDetail>) {
@@ -32,16 +28,14 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
   const lotId = route.params?.lotId ?? '';
   const detail = useGetLotsDetail({ uid: lotId });
   const lot = detail.data?.data;
-  const contacts = (
-    Array.isArray(lot?.contact_specialists) ? (lot.contact_specialists as Specialist[]) : []
-  ).map((entry) => ({
-    department: text(entry[localizedField('title')]),
-    name: text(entry[localizedField('name')]),
-    phone: `+${text(entry.phone_country_code)} ${text(entry.phone_number)}`,
-    email: text(entry.email),
+  const language = currentLanguage();
+  const contacts = (lot?.contact_specialists ?? []).map((entry) => ({
+    department: fieldLocalised(entry, 'title', language),
+    name: fieldLocalised(entry, 'name', language),
+    phone: `+${entry.phone_country_code ?? ''} ${entry.phone_number ?? ''}`,
+    email: entry.email ?? '',
   }));
   const side = width / 5;
-  const images = Array.isArray(lot?.images) ? lot.images : [];
   return (
     <View style={styles.root} testID="absentee-detail">
       <AppBar
@@ -70,19 +64,19 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
       ) : !lot ? (
         <LoadingScreen />
       ) : (
-        <ScrollView contentContainerStyle={styles.body}>
+        <ScrollView contentContainerStyle={styles.body} testID="absentee-detail-body">
           <View style={styles.lot}>
             <MyImage
-              image={{ uri: getThumbnailUrl(images[0]?.image, 150, 150) }}
+              image={{ uri: getThumbnailUrl(lot.images?.[0]?.image, 150, 150) }}
               imageStyle={{ width: side, height: side }}
-              alt={text(lot[localizedField('name')])}
+              alt={fieldLocalised(lot, 'name', language)}
             />
             <View style={styles.grow}>
-              <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
-              <MyText style={styles.small}>{text(lot[localizedField('artist')])}</MyText>
+              <MyText style={styles.bold}>{fieldLocalised(lot, 'name', language)}</MyText>
+              <MyText style={styles.small}>{fieldLocalised(lot, 'artist', language)}</MyText>
               {lot.estimate_start_price && lot.estimate_end_price ? (
                 <MyText style={styles.grey}>
-                  {`${upperCase(t('auction.estimate'))} HKD ${text(lot.estimate_start_price)} - ${text(lot.estimate_end_price)}`}
+                  {`${upperCase(t('auction.estimate'))} HKD ${fieldText(lot.estimate_start_price)} - ${fieldText(lot.estimate_end_price)}`}
                 </MyText>
               ) : null}
             </View>
@@ -90,11 +84,11 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
           <InfoListView
             data={[
               { key: t('consignment_history.status'), value: t('my_bids.absentee_bid') },
-              { key: t('auction.my_absentee_bid'), value: `HKD ${text(lot.absentee_bid_amount)}` },
+              { key: t('auction.my_absentee_bid'), value: `HKD ${fieldText(lot.absentee_bid_amount)}` },
             ]}
           />
           <InfoListView
-            data={[{ key: t('filter.time'), value: formatSQLDateTime(text(lot.absentee_bid_edit_datetime)) }]}
+            data={[{ key: t('filter.time'), value: formatSQLDateTime(lot.absentee_bid_edit_datetime) }]}
           />
           <MyButton
             onPress={() => navigation.navigate(RouteNames.absenteeBidModal, { lotId }, { pop: true })}

@@ -21,8 +21,9 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
-import { localizedField } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { fieldLocalised, fieldText } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
+import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
@@ -38,9 +39,6 @@ import {
 } from '../logic/ladder';
 import { AgreeTermsText } from '../components/AgreeTermsText';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** Sets the highest amount up to which the auctioneer bids for the member, over the lot's ladder. */
 export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidModal>) {
   const { t } = useTranslation();
@@ -50,10 +48,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   const detail = useGetLotsDetail({ uid: lotId });
   const increment = useGetBiddingIncrement({ lot_id: lotId, limit: 10000 });
   const lot = detail.data?.data;
-  const ladder = useMemo<LadderAmount[]>(
-    () => (increment.data?.data as { list?: LadderAmount[] } | undefined)?.list ?? [],
-    [increment.data],
-  );
+  const ladder = useMemo<LadderAmount[]>(() => increment.data?.data.list ?? [], [increment.data]);
   // A failed or cancelled absentee bid is no bid: it sets no minimum.
   const minimum = absenteeMinimum(absenteeBidAmount(lot), ladder);
   const [amount, setAmount] = useState('');
@@ -108,10 +103,10 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     );
   }
 
-  const images = Array.isArray(lot.images) ? lot.images : [];
-  const estimateType = text(lot.estimate_type);
-  const estimate = `HKD ${dollar(lot.estimate_start_price as number)} - ${dollar(lot.estimate_end_price as number)}`;
-  const startPrice = lot.start_price;
+  const lotName = fieldLocalised(lot, 'name', currentLanguage());
+  const estimateType = lot.estimate_type ?? '';
+  const estimate = getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price);
+  const startPrice = fieldText(lot.start_price);
   const below = minimum !== null && !isAllowedAmount(amount, minimum);
 
   return (
@@ -126,13 +121,13 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
       >
         <View style={styles.lot}>
           <MyImage
-            image={{ uri: getThumbnailUrl(images[0]?.image, 74, 74) }}
+            image={{ uri: getThumbnailUrl(lot.images?.[0]?.image, 74, 74) }}
             imageStyle={styles.thumb}
-            alt={text(lot[localizedField('name')])}
+            alt={lotName}
           />
           <View style={styles.grow}>
-            <LotNumber lotNumber={text(lot.lot_id)} isPremium={lot.premium_lot === 'On'} />
-            <MyText style={styles.bold}>{text(lot[localizedField('name')])}</MyText>
+            <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+            <MyText style={styles.bold}>{lotName}</MyText>
           </View>
         </View>
         {estimateType === 'no_show' ? null : (
@@ -146,22 +141,22 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
             {estimateType === 'estimate' ? <CurrencyText fullText={estimate} /> : null}
           </View>
         )}
-        {startPrice !== undefined && startPrice !== null && startPrice !== '' ? (
+        {startPrice !== '' ? (
           <View>
             <View style={styles.spread}>
               <MyText style={styles.small}>{t('auction.start_price')}</MyText>
-              <MyText style={styles.small}>{`HKD ${text(startPrice)}`}</MyText>
+              <MyText style={styles.small}>{`HKD ${startPrice}`}</MyText>
             </View>
-            <CurrencyText fullText={`HKD ${text(startPrice)}`} />
+            <CurrencyText fullText={`HKD ${startPrice}`} />
           </View>
         ) : null}
         <ReservePrice
-          lot_status={text(lot.lot_status)}
-          reserve_price={lot.reserve_price as number}
-          show_no_reserve_price={text(lot.show_no_reserve_price)}
+          lot_status={lot.lot_status}
+          reserve_price={lot.reserve_price}
+          show_no_reserve_price={lot.show_no_reserve_price}
         />
         <Seperator />
-        <BiddingQuotaRow auction_id={text(lot.auction_id)} lot_id={lot.uid} />
+        <BiddingQuotaRow auction_id={lot.auction_id ?? ''} lot_id={lot.uid} />
         <AmountInputRow
           label={t('auction.set_your_maximum_bid')}
           amount={amount}

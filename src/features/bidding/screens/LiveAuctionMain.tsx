@@ -18,8 +18,8 @@ import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { isFlagSet, isSwitchOn } from '../../../util/fields';
-import { currentLanguage, localizedField } from '../../../util/i18n';
+import { fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
 import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
@@ -154,7 +154,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
           style={styles.pin}
           onPress={() => setShowVideo((shown) => !shown)}
           accessibilityLabel={spokenName(
-            String(saleroom.data?.data?.[localizedField('saleroom_name')] ?? ''),
+            fieldLocalised(saleroom.data?.data, 'saleroom_name', language),
             t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show'),
           )}
           testID="live-pin"
@@ -165,7 +165,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
             style={styles.liveIcon}
           />
           <MyText style={styles.pinName} numberOfLines={1}>
-            {String(saleroom.data?.data?.[localizedField('saleroom_name')] ?? '')}
+            {fieldLocalised(saleroom.data?.data, 'saleroom_name', language)}
           </MyText>
           <MyText style={styles.pinToggle}>
             {t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}

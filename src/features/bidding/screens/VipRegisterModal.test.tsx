@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useRef } from 'react';
 
-import { useRegisterLiveAuction } from '../../../api/auctionQueries';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
+import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { tc } from '../../../locales/tc';
 import { store } from '../../../store/store';
 import {
@@ -55,12 +55,12 @@ describe('pre-approved credit sheet', () => {
 
 describe('registering for a live auction', () => {
   function Register({ auctionId }: { auctionId: string }) {
-    const { registerLiveAuctionHandler } = useRegisterLiveAuction();
+    const { registerLiveAuctionHandler } = useLiveRegistration();
     const started = useRef(false);
     useEffect(() => {
       if (started.current) return;
       started.current = true;
-      void registerLiveAuctionHandler(auctionId);
+      registerLiveAuctionHandler(auctionId);
     }, [auctionId, registerLiveAuctionHandler]);
     return null;
   }

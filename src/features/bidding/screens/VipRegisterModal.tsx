@@ -19,7 +19,8 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
 import { useTranslateService } from '../../../util/translateService';
 import { TouchArea } from '../../../ui/pressables';
@@ -37,7 +38,7 @@ export function VipRegisterModal({ route }: Props) {
   const { data } = useGetAuctionGroupDetailQuery({ uid: auctionId });
   const [agreed, setAgreed] = useState(false);
 
-  const auctionName = (data?.data?.[localizedField('auction_name')] as string | undefined) ?? '';
+  const auctionName = fieldLocalised(data?.data, 'auction_name', currentLanguage());
   const credit =
     waiveAmount === 0
       ? t('alert_text.vip_register_no_limit')

@@ -3,8 +3,8 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { getLotsDetail } from '../../../api/auction';
 import { getBidHistory } from '../api';
 import { RouteNames } from '../../../app/routeNames';
-import { lastSentTo } from '../../../testing/backend';
-import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
+import { devCall, lastSentTo } from '../../../testing/backend';
+import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 const { stepAt } = require('../../../../dev/backend/lib/ladder') as { stepAt: (price: number) => number };
 const detailOf = async (uid: string) => (await getLotsDetail({ uid })).data as { start_price?: number };
@@ -30,6 +30,45 @@ describe('bid records', () => {
       saleroom_id: 'SR10031',
       lot_id: 'LT00097',
     });
+  });
+
+  const openRecords = () =>
+    renderScreen(RouteNames.auctionLotBidRecord, {
+      auctionId: 'AG1003',
+      saleroomId: 'SR10031',
+      lotId: '1',
+      lotUid: 'LT00097',
+      lotName: 'The first lot',
+    });
+
+  it('say when the bids cannot be read, and Retry lists them', async () => {
+    await devCall('/dev/fail-next', { path: '/bid/history', times: 1000, raw: '' });
+    await openRecords();
+    const retry = await screen.findByTestId('bid-records-failure-retry', {}, { timeout: 15000 });
+    await devCall('/dev/fail-next', { path: '/bid/history', times: 0 });
+    fireEvent.press(retry);
+    expect((await screen.findAllByTestId('bid-record-row', {}, { timeout: 8000 })).length).toBeGreaterThan(0);
+    await settle();
+  });
+
+  it('list a record without its amount or time, and two records of one uid, each in a row', async () => {
+    const history = [
+      null,
+      { uid: '7', bid_status: 'lead' },
+      { uid: '7', bid_price: '12000.50', create_date: '2027-01-01 14:03:59', bid_status: 'out' },
+      'x',
+    ];
+    await devCall('/dev/fail-next', {
+      path: '/bid/history',
+      times: 1,
+      reply: { status: 1, code: '', message: '', data: history },
+    });
+    await openRecords();
+    const rows = await screen.findAllByTestId('bid-record-row', {}, { timeout: 8000 });
+    expect(rows).toHaveLength(2);
+    expect(rows[0]).toHaveTextContent(/^Unknown\s*HKD -\s*Lead$/);
+    expect(rows[1]).toHaveTextContent(/HKD 12,000\.50\s*2027-01-01 14:03\s*Out/);
+    await settle();
   });
 });
 

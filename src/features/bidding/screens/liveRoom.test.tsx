@@ -129,6 +129,21 @@ describe('the live room', () => {
     expect(screen.getByTestId('bid-panel-title')).toHaveTextContent('My Bid');
   });
 
+  it('says a bid failed when its reply cannot be read, never that it went out', async () => {
+    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200, open_only: true });
+    fireEvent.press(await screen.findByTestId('bid-lock', {}, { timeout: 4000 }));
+    await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('bid-place'));
+    await settle();
+    await devCall('/dev/fail-next', { path: '/bid/place', times: 1, raw: '<html>502 Bad Gateway</html>' });
+    fireEvent.press(await screen.findByTestId('confirm-bid'));
+    expect(await screen.findByTestId('alert-content', {}, { timeout: 4000 })).toHaveTextContent(
+      'Please try again later',
+    );
+    await settle();
+  });
+
   it('says when its lot list cannot be read, and a retry that reads it joins the sale', async () => {
     // the first read and the query's own three retries
     await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list-for-bidding', times: 4 });

@@ -20,8 +20,8 @@ import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/types';
-import { isStreaming } from '../auctionListLogic';
-import { localised, upcomingSalerooms } from '../homeLogic';
+import { isStreaming } from '../logic/auctionList';
+import { localised, upcomingSalerooms } from '../logic/home';
 import { SaleroomCard } from './SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 

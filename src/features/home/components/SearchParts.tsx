@@ -19,7 +19,7 @@ import {
   initialResultTab,
   type SearchLotResult,
   type SearchSaleroomResult,
-} from '../searchLogic';
+} from '../logic/search';
 import { AuctionLotListItem } from './AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 

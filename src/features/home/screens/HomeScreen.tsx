@@ -43,7 +43,7 @@ import {
   suggestedLots,
   upcomingSalerooms,
   welcomeNotice,
-} from '../homeLogic';
+} from '../logic/home';
 import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
 import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
 

@@ -8,7 +8,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
 import { verifyUser, verifyUserFile } from '../../../api/member';
-import { QueryKey } from '../../../api/queryKeys';
+import { memberKeys } from '../../../api/memberQueries';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -176,7 +176,7 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
       const done = await Promise.all(uploads);
       const references = Object.fromEntries(DOCUMENT_FIELDS.map((field, i) => [field, done[i]]));
       await verifyUser(verificationBody(values.type, values, references, token));
-      if (!token) await queryClient.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+      if (!token) await queryClient.invalidateQueries({ queryKey: memberKeys.details() });
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.submit_successfully'), buttonText: t('common.ok'), onPress: leave },

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { editMembership } from '../../../api/member';
-import { QueryKey } from '../../../api/queryKeys';
+import { memberKeys } from '../../../api/memberQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -30,7 +30,7 @@ export function useSaveSetting() {
       try {
         await editMembership(fields);
         if ('language' in fields) await setLanguage(i18n, fields.language);
-        void client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+        void client.invalidateQueries({ queryKey: memberKeys.details() });
         navigation.navigate(RouteNames.alertModal, {
           content: t('alert_text.save_preferences_successfully'),
         });

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { pushToken } from '../../../api/member';
-import { QueryKey } from '../../../api/queryKeys';
+import { memberKeys } from '../../../api/memberQueries';
 import type { ApiResponse, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -46,7 +46,7 @@ export function useToggleNotification() {
             return;
           }
           // The flag is set: the record shows it even when the refetch below fails.
-          client.setQueryData<MemberEntry>([QueryKey.memberDetails], (entry) =>
+          client.setQueryData<MemberEntry>(memberKeys.details(), (entry) =>
             entry?.data?.memberInfo
               ? {
                   ...entry,
@@ -54,7 +54,7 @@ export function useToggleNotification() {
                 }
               : entry,
           );
-          await client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+          await client.invalidateQueries({ queryKey: memberKeys.details() });
         }
         if (hasNotiPermission) {
           followUp?.();

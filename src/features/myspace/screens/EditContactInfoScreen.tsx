@@ -9,8 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
 import { editDefaultAddress, updateAddresses } from '../../../api/member';
-import { useCountryQuery } from '../../../api/memberQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { memberKeys, useCountryQuery } from '../../../api/memberQueries';
 import type { MemberAddress } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -28,6 +27,7 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
+import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import {
   deleteAddressWrite,
@@ -37,13 +37,6 @@ import {
   type AddressFields,
 } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
-
-/** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
-export const ProfileEditStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
-});
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
 
@@ -101,7 +94,7 @@ export function EditContactInfoScreen({
   const write = async ({ addresses: list, defaultAddress }: AddressBookWrite) => {
     await updateAddresses({ addresses: list });
     await editDefaultAddress({ default_address: defaultAddress });
-    void client.invalidateQueries({ queryKey: [QueryKey.memberDetails] });
+    void client.invalidateQueries({ queryKey: memberKeys.details() });
   };
 
   const done = (content: string, replace: boolean) => {

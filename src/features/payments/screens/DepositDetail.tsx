@@ -4,8 +4,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { requestWaiveAmount } from '../../../api/auction';
-import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
-import { QueryKey } from '../../../api/queryKeys';
+import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -42,8 +41,8 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
     onSuccess: () => {
       navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupList] });
-      void client.invalidateQueries({ queryKey: [QueryKey.auctionGroupDetail] });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
     },
     onError: (failure) => showError(failure),
   });

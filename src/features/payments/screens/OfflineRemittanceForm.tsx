@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { payDeposit } from '../../../api/auction';
 import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
+import { useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { payDeposit } from '../../../api/auction';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/queryClient';
+import { useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';

@@ -4,13 +4,14 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
-import { checkReplies, type ScreenRead } from '../../../testing/replyProperty';
+import { checkReplies, COMMON_FIELDS, type ScreenRead } from '../../../testing/replyProperty';
 
 jest.setTimeout(240000);
 
 afterEach(resetApp);
 
 const GROUP_FIELDS = [
+  ...COMMON_FIELDS,
   'is_register',
   'registration_status',
   'deposit',
@@ -33,6 +34,7 @@ const SETTING: ScreenRead = {
   path: '/payment/setting',
   shape: 'record',
   fields: [
+    ...COMMON_FIELDS,
     'supported_payment_gateway',
     'online_payment_max_amount',
     'offline_payment_payee_en',
@@ -70,7 +72,14 @@ describe('Registered auctions and deposits over odd replies', () => {
         {
           path: '/payment/list',
           shape: 'list',
-          fields: ['transaction_id', 'transaction_status', 'amount', 'total_refund_amount', 'payment_type'],
+          fields: [
+            ...COMMON_FIELDS,
+            'transaction_id',
+            'transaction_status',
+            'amount',
+            'total_refund_amount',
+            'payment_type',
+          ],
         },
       ],
       data: 'deposit-transactions',
@@ -97,7 +106,7 @@ describe('Registered auctions and deposits over odd replies', () => {
           path: '/site-setting',
           shape: 'record',
           accepts: (data) => Array.isArray(data.tnc),
-          fields: ['tnc', 'title_en', 'content_en'],
+          fields: [...COMMON_FIELDS, 'tnc', 'title_en', 'content_en'],
         },
       ],
       data: 'deposit-tnc-sections',
@@ -156,7 +165,7 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
           orderId: 'OR2701001',
           isPayDeposit: false,
         }),
-      reads: [{ path: '/payment/banklist', shape: 'items', fields: ['key', 'list'] }],
+      reads: [{ path: '/payment/banklist', shape: 'items', fields: [...COMMON_FIELDS, 'key', 'list'] }],
       data: 'remittance-banks',
       error: 'banks-retry',
     });
@@ -165,7 +174,14 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
   it("the paid order's number, which the page is drawn without", async () => {
     await checkReplies({
       open: () => renderScreen(RouteNames.paymentSuccess, { orderId: 'OR2701003', isOnlinePayment: false }),
-      reads: [{ path: '/purchases/order/detail', shape: 'record', optional: true, fields: ['order_no'] }],
+      reads: [
+        {
+          path: '/purchases/order/detail',
+          shape: 'record',
+          optional: true,
+          fields: [...COMMON_FIELDS, 'order_no'],
+        },
+      ],
       data: 'payment-success-order',
       error: 'read-retry',
     });

@@ -8,7 +8,6 @@ import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/payment
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
@@ -17,7 +16,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
-import { fieldLocalised } from '../../../util/fields';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
 import { checkoutPost } from '../api';
@@ -33,7 +32,6 @@ import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { useOnePress } from '../hooks/useOnePress';
 import {
   autoChooseDeposits,
   buildCheckoutInfo,
@@ -46,15 +44,10 @@ import {
   depositsApplicable,
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
+import { noticeText } from '../logic/delivery';
 import { useGetDeductDepositQuery } from '../queries';
-import type { BillingValues, CheckoutCheckingResult } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
-
-/** The notices of an order's delivery setting as one alert text, an empty line between two. */
-export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
-  (result?.delivery_limit_msg ?? [])
-    .map((entry) => fieldLocalised(entry, 'delivery_limit_msg', lang))
-    .join('<br><br>');
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
@@ -128,7 +121,23 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     setMethod(index);
     setMethodError(false);
   };
-  const onePress = useOnePress();
+  // The order is placed once: a second Confirm while it is sent does nothing.
+  const placeOrder = useSubmitOnce({
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) => checkoutPost(checkoutInfo),
+    onSuccess: (reply, { payable }) => {
+      const orderId = reply.data.order_id;
+      refetchPurchases();
+      resetScreen?.();
+      if (payable > 0 && orderId !== undefined)
+        navigation.dispatch(
+          StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
+        );
+      // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
+      else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+      else navigation.goBack();
+    },
+    onError: (failure) => showError(failure),
+  });
   const scroll = useRef<ScrollView>(null);
 
   // A new checking result: the automatic choice of deposits, then its delivery notices.
@@ -165,7 +174,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     });
 
   const onConfirm = form.handleSubmit(
-    async (values) => {
+    (values) => {
       const chosen = method === undefined ? undefined : options[method];
       if (askMethod && !chosen) {
         setMethodError(true);
@@ -190,24 +199,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
         });
         return;
       }
-      await onePress(async () => {
-        let orderId: string | undefined;
-        try {
-          orderId = (await withLoading(() => checkoutPost(checkoutInfo))).data.order_id;
-        } catch (failure) {
-          showError(failure);
-          return;
-        }
-        refetchPurchases();
-        resetScreen?.();
-        if (payable > 0 && orderId !== undefined)
-          navigation.dispatch(
-            StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
-          );
-        // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
-        else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
-        else navigation.goBack();
-      });
+      placeOrder.submit({ checkoutInfo, payable });
     },
     () => Keyboard.dismiss(),
   );

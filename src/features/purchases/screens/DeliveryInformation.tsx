@@ -11,7 +11,6 @@ import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/payment
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
@@ -20,6 +19,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
@@ -31,17 +31,17 @@ import { PurchasesStyles } from '../components/purchasesStyles';
 import { ReadFailed } from '../components/ReadFailed';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { useOnePress } from '../hooks/useOnePress';
 import { checkoutMethodOptions } from '../logic/checkout';
 import {
   addressBook,
   buildDeliveryFields,
   countryOptions,
   notAllowedCountries,
+  noticeText,
   startingAddress,
 } from '../logic/delivery';
 import { useGetOrderDetailQuery } from '../queries';
-import { noticeText } from './ConfirmOrders';
+import type { DeliveryFields } from '../types';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
@@ -84,7 +84,6 @@ export function DeliveryInformation({
   const [method, setMethod] = useState(0);
   const [chosenAddress, setChosenAddress] = useState<number | undefined>();
   const [useBook, setUseBook] = useState(false);
-  const onePress = useOnePress();
   const delivery = checkoutMode ? isDelivery : methods[method]?.value === 'delivery';
   const detailReady = checkoutMode || detail.data !== undefined;
   const ready = record !== undefined && detailReady;
@@ -135,6 +134,36 @@ export function DeliveryInformation({
   const bookEntry = chosenAddress === undefined ? undefined : book[chosenAddress];
   const bookUsable = book.some((entry) => !entry.disabled);
 
+  // At checkout the order is placed with its delivery; otherwise the order's delivery is updated. Either is sent
+  // once: a second Submit while it goes does nothing. A placed order gives the new order's id, when its reply names
+  // one.
+  const send = useSubmitOnce({
+    send: async (fields: DeliveryFields): Promise<string | undefined> => {
+      if (!checkoutInfo) {
+        await deliveryUpdatePost({ ...fields, order_id: orderId });
+        return undefined;
+      }
+      return (await checkoutPost({ ...checkoutInfo, ...fields })).data.order_id;
+    },
+    onSuccess: (newOrder) => {
+      refetchPurchases();
+      if (!checkoutInfo) {
+        navigation.goBack();
+        return;
+      }
+      resetScreen?.();
+      if (amount > 0 && newOrder === undefined) {
+        // accepted, but named no id to pay it by: the new order waits on the Payment tab with its Pay Now
+        navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+        return;
+      }
+      navigation.dispatch(StackActions.pop(2));
+      if (amount > 0 && newOrder !== undefined)
+        navigation.navigate(RouteNames.paymentMethod, { amount, orderId: newOrder, isPayDeposit: false });
+    },
+    onError: (failure) => showError(failure),
+  });
+
   const openAddressPicker = () =>
     navigation.navigate(RouteNames.pickerModal, {
       title: t('confirm_order.address_book'),
@@ -146,7 +175,7 @@ export function DeliveryInformation({
     });
 
   const submit = form.handleSubmit(
-    async (values: DeliveryFormValues) => {
+    (values: DeliveryFormValues) => {
       const address = useBook && bookEntry ? bookEntry.address : manualAddress(values);
       const built = buildDeliveryFields(
         {
@@ -163,34 +192,7 @@ export function DeliveryInformation({
         navigation.navigate(RouteNames.alertModal, { content: t('alert_text.delivery_address_empty') });
         return;
       }
-      await onePress(async () => {
-        try {
-          if (checkoutInfo) {
-            const reply = await withLoading(() => checkoutPost({ ...checkoutInfo, ...built.fields }));
-            const newOrder = reply.data.order_id;
-            refetchPurchases();
-            resetScreen?.();
-            if (amount > 0 && newOrder === undefined) {
-              // accepted, but named no id to pay it by: the new order waits on the Payment tab with its Pay Now
-              navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
-              return;
-            }
-            navigation.dispatch(StackActions.pop(2));
-            if (amount > 0 && newOrder !== undefined)
-              navigation.navigate(RouteNames.paymentMethod, {
-                amount,
-                orderId: newOrder,
-                isPayDeposit: false,
-              });
-          } else {
-            await withLoading(() => deliveryUpdatePost({ ...built.fields, order_id: orderId }));
-            refetchPurchases();
-            navigation.goBack();
-          }
-        } catch (failure) {
-          showError(failure);
-        }
-      });
+      send.submit(built.fields);
     },
     () => Keyboard.dismiss(),
   );

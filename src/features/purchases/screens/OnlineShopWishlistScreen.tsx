@@ -15,6 +15,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
@@ -25,7 +26,6 @@ import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { ReadFailed } from '../components/ReadFailed';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { useOnePress } from '../hooks/useOnePress';
 import { mergePagesData, withoutRow } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
 import { purchasesKeys, useOnlineShopWishlist, usePrivateSaleWishlist, type WishlistQuery } from '../queries';
@@ -70,7 +70,8 @@ export function Wishlist({
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
   const unfollow = useUnfollow(type);
-  const onePress = useOnePress();
+  // One removal at a time: the row shows its own progress, so no overlay.
+  const remove = useSubmitOnce({ send: unfollow.mutateAsync, overlay: false });
   if (rows.length === 0)
     return query.isError ? (
       <ReadFailed onRetry={() => void query.refetch()} />
@@ -104,9 +105,7 @@ export function Wishlist({
                   source: { uri: productPageUrl(type, lang, item.enco_uid) },
                 })
               }
-              onUnFollow={() =>
-                void onePress(() => unfollow.mutateAsync(item.enco_uid).catch(() => undefined))
-              }
+              onUnFollow={() => remove.submit(item.enco_uid)}
             />
           );
         }}

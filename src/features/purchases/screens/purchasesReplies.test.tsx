@@ -4,7 +4,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
-import { checkReplies, type ScreenRead } from '../../../testing/replyProperty';
+import { checkReplies, COMMON_FIELDS, type ScreenRead } from '../../../testing/replyProperty';
 import type { AuctionDropdownContent } from '../logic/content';
 
 jest.setTimeout(240000);
@@ -18,11 +18,12 @@ const MEMBER: ScreenRead = {
   path: '/membership/details',
   shape: 'record',
   accepts: (data) => isRecord(data.memberInfo),
-  fields: ['memberInfo', 'verified_status'],
+  fields: [...COMMON_FIELDS, 'memberInfo', 'verified_status'],
 };
 
 /** The fields of the won lots, orders and their lots. */
 const LOT_FIELDS = [
+  ...COMMON_FIELDS,
   'auction_name_en',
   'lot_items',
   'time_out_date',
@@ -98,6 +99,7 @@ describe('The checkout and the delivery step over odd replies', () => {
           path: '/purchases/checkout-checking',
           shape: 'record',
           fields: [
+            ...COMMON_FIELDS,
             'deposit',
             'deposit_list',
             'used_amount',
@@ -122,6 +124,7 @@ describe('The checkout and the delivery step over odd replies', () => {
           path: '/purchases/order/detail',
           shape: 'record',
           fields: [
+            ...COMMON_FIELDS,
             'delivery_setting',
             'delivery_method',
             'delivery_limit_msg',
@@ -143,7 +146,12 @@ describe('The checkout and the delivery step over odd replies', () => {
       reads: [
         { path: '/purchases/order/detail', shape: 'record', fields: LOT_FIELDS },
         // the built-in address and hours stand in without it
-        { path: '/site-setting', shape: 'record', optional: true, fields: ['address_to_pickup_en'] },
+        {
+          path: '/site-setting',
+          shape: 'record',
+          optional: true,
+          fields: [...COMMON_FIELDS, 'address_to_pickup_en'],
+        },
       ],
       data: 'self-pickup-lots',
       error: 'read-failed-retry',
@@ -152,6 +160,7 @@ describe('The checkout and the delivery step over odd replies', () => {
 });
 
 const SHOP_FIELDS = [
+  ...COMMON_FIELDS,
   'invoice_id',
   'date',
   'order_detail',

@@ -2,8 +2,8 @@
 import { act } from '@testing-library/react-native';
 
 import { getMemberDetails } from '../../../api/member';
+import { memberKeys } from '../../../api/memberQueries';
 import { queryClient } from '../../../api/queryClient';
-import { QueryKey } from '../../../api/queryKeys';
 import { currencyListQuery } from '../../../api/siteQueries';
 import { tokenActions } from '../../../store/slices';
 import { store } from '../../../store/store';
@@ -18,11 +18,11 @@ export const prepare = () =>
   act(async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     await queryClient.prefetchQuery(currencyListQuery);
-    await queryClient.prefetchQuery({ queryKey: [QueryKey.memberDetails], queryFn: getMemberDetails });
+    await queryClient.prefetchQuery({ queryKey: memberKeys.details(), queryFn: getMemberDetails });
   });
 
 /** Drops the demo member's record prepared for the test. */
-export const forgetMember = () => queryClient.removeQueries({ queryKey: [QueryKey.memberDetails] });
+export const forgetMember = () => queryClient.removeQueries({ queryKey: memberKeys.details() });
 
 /** The app put back after a test, with its last redraws inside act. */
 export const cleanUp = async () => {

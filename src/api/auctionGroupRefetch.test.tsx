@@ -3,7 +3,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { makeTestQueryClient } from '../testing/testQueryClient';
-import { useRefetchAuctionGroupRelatedApi } from './queryClient';
+import { useRefetchAuctionGroupRelatedApi } from './auctionQueries';
 import { QueryKey } from './queryKeys';
 
 const client = makeTestQueryClient();

@@ -10,7 +10,8 @@ import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { localizedField } from '../../../util/i18n';
+import { fieldLocalised } from '../../../util/fields';
+import { currentLanguage } from '../../../util/i18n';
 
 /** A lot's condition report with the house's disclaimer; a long report scrolls inside the card. */
 export function LotConditionReportModal({ route }: ScreenProps<typeof RouteNames.lotConditionReport>) {
@@ -26,9 +27,9 @@ function ReportBody({ content }: { content: string }) {
   const { height } = useWindowDimensions();
   const { closeNow } = useBaseModalControls();
   const { data } = useSiteSetting('condition-report-disclaimer');
-  const setting = data?.data as Record<string, unknown> | undefined;
-  const title = setting ? String(setting[localizedField('title')] ?? '') : '';
-  const description = setting ? String(setting[localizedField('description')] ?? '') : '';
+  const setting = data?.data;
+  const title = fieldLocalised(setting, 'title', currentLanguage());
+  const description = fieldLocalised(setting, 'description', currentLanguage());
   return (
     <View style={{ maxHeight: height * 0.75 }} testID="condition-report-modal">
       <View style={styles.titleRow}>
@@ -44,7 +45,9 @@ function ReportBody({ content }: { content: string }) {
       <ScrollView style={styles.body}>
         <MyText style={styles.content}>{content}</MyText>
       </ScrollView>
-      <MyText style={styles.disclaimer}>{setting ? `${title}\n ${description}` : ''}</MyText>
+      <MyText style={styles.disclaimer} testID="condition-report-disclaimer">
+        {setting ? `${title}\n ${description}` : ''}
+      </MyText>
     </View>
   );
 }
