@@ -26,7 +26,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
-import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
+import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
 import { AmountInputRow } from '../../payments/components/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
 import {
