@@ -11,7 +11,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { currentLanguage } from '../../../util/i18n';
 import { BarIcon } from '../components/BackArrow';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
 import { ReadFailed } from '../components/ReadFailed';
 import { CompletedTab, DeliveryTab, PaymentTab } from '../components/OrderLists';
