@@ -2,12 +2,11 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { AmountField } from '../../../ui/inputs/AmountField';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 export type AmountInputRowProps = {
   label: string;
@@ -104,11 +103,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderWidth: 1,
-    borderColor: Colors.hexBF9D5A,
+    borderColor: Palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { borderColor: Colors.hexA8A8A8 },
-  sign: { fontSize: 25, color: Colors.hexBF9D5A },
-  disabledSign: { color: Colors.hexA8A8A8 },
+  disabled: { borderColor: Palette.disabled },
+  sign: { fontSize: 25, color: Palette.accent },
+  disabledSign: { color: Palette.disabled },
 });
