@@ -26,7 +26,7 @@ import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
-import { AmountInputRow } from '../../payments/components/AmountInputRow';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
 import {
   absenteeMinimum,

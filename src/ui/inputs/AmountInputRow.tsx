@@ -2,11 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AmountField } from '../../../ui/inputs/AmountField';
-import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Colors } from '../colors';
+import { AmountField } from './AmountField';
+import { MyText } from '../MyText';
+import { MyTouchableOpacity } from '../MyTouchableOpacity';
+import { spokenName } from '../pressables';
+import { Spacing } from '../theme';
 
 export type AmountInputRowProps = {
   label: string;
@@ -103,11 +104,11 @@ const styles = StyleSheet.create({
     width: 48,
     height: 48,
     borderWidth: 1,
-    borderColor: Palette.accent,
+    borderColor: Colors.hexBF9D5A,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  disabled: { borderColor: Palette.disabled },
-  sign: { fontSize: 25, color: Palette.accent },
-  disabledSign: { color: Palette.disabled },
+  disabled: { borderColor: Colors.hexA8A8A8 },
+  sign: { fontSize: 25, color: Colors.hexBF9D5A },
+  disabledSign: { color: Colors.hexA8A8A8 },
 });
