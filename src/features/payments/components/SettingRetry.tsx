@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /**
  * Under a choice whose data could not be read (the payment setting that online payment waits for, the remittance
@@ -23,6 +22,6 @@ export function SettingRetry({ onRetry, testID = 'setting' }: { onRetry: () => v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  text: { flex: 1, fontSize: 12, color: Colors.hexCE3737 },
-  link: { fontSize: 12, color: Colors.hexBF9D5A },
+  text: { flex: 1, fontSize: 12, color: Palette.danger },
+  link: { fontSize: 12, color: Palette.accent },
 });

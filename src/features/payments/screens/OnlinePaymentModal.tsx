@@ -7,7 +7,7 @@ import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { fieldId } from '../../../util/fields';
 import { orderPayment } from '../api';
@@ -81,7 +81,7 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
       ) : settingQuery.isError ? (
         <SettingRetry onRetry={() => void settingQuery.refetch()} />
       ) : (
-        <ActivityIndicator color={Colors.hexBF9D5A} testID="gateways-loading" />
+        <ActivityIndicator color={Palette.accent} testID="gateways-loading" />
       )}
     </SlideUpSheet>
   );
