@@ -2,7 +2,7 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto } from './support';
+import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -66,9 +66,16 @@ describe('the live room', () => {
     // A rival takes the lot past the member's bidding value in this sale (HKD 500,000: a deposit of HKD
     // 50,000, ten times over).
     await devPost('/dev/socket/rival', { lot_id: run.lots[0], rate: 100, count: 30 });
-    // The member bids once the rival has stopped and the room shows its last bid: a bid made while the price
-    // still moves may be refused as no longer valid.
-    await waitForAmountOver(page, Math.max(500000, await rivalDone(run.lots[0], 30)));
+    // Only once the rival has done does the member's amount stay the room's next bid (a bid under it is refused
+    // for its amount, not for the credit).
+    const last = await until('the rival’s 30 bids sent', async () => {
+      const { data } = await signedGet<{ list: { price: string }[] }>('/dev/socket/rival-sent', {
+        lot_id: run.lots[0],
+      });
+      return data.list.length === 30 && Number(data.list[29].price);
+    });
+    expect(last).toBeGreaterThan(500000);
+    await waitForAmountOver(page, last);
 
     await testId(page, 'bid-lock').click();
     await testId(page, 'bid-place').click();
@@ -152,20 +159,6 @@ describe('the member’s bidding value', () => {
 });
 
 /** Waits until the stepper's first amount is over `limit`. */
-/** Waits until the rival has sent `count` bids on the lot: the price of its last. */
-async function rivalDone(lotId: string, count: number): Promise<number> {
-  const deadline = Date.now() + 10000;
-  for (;;) {
-    const reply = await signedGet<{ list: { price: unknown }[] }>('/dev/socket/rival-sent', {
-      lot_id: lotId,
-    });
-    const sent = reply.data?.list ?? [];
-    if (sent.length >= count) return Number(sent[sent.length - 1].price);
-    if (Date.now() > deadline) throw new Error(`the rival sent ${sent.length} of ${count} bids`);
-    await new Promise((resolve) => setTimeout(resolve, 50));
-  }
-}
-
 async function waitForAmountOver(page: Page, limit: number) {
   await page.waitForFunction(
     (over) =>

@@ -8,7 +8,7 @@ import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { statusLabelKey, statusTone, type StatusTone } from '../logic';
+import { statusLabelKey, statusTone, type StatusTone } from '../logic/history';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;

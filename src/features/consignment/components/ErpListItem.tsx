@@ -8,7 +8,7 @@ import { Spacing } from '../../../ui/theme';
 import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isNonZeroAmount, moneyText } from '../logic';
+import { isNonZeroAmount, moneyText } from '../logic/sales';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;

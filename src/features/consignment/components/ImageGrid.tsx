@@ -8,7 +8,7 @@ import type { PickedImage } from '../../../ui/media/pickedFiles';
 import { MyImage } from '../../../ui/MyImage';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { localPictureUrl } from '../../../util/picture';
-import { MAX_FILES } from '../logic';
+import { MAX_FILES } from '../logic/request';
 import { MyTouchable } from '../../../ui/pressables';
 
 // Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.

@@ -11,7 +11,7 @@ import type { PickedDocument, PickedImage } from '../../../ui/media/pickedFiles'
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { MAX_FILES } from '../logic';
+import { MAX_FILES } from '../logic/request';
 import { MyTouchable } from '../../../ui/pressables';
 
 const WIDE_RATIO = 2.104294478527607;

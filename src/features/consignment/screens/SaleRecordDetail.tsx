@@ -13,7 +13,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { saleDetailRows } from '../logic';
+import { saleDetailRows } from '../logic/sales';
 
 /** One sales record with its amounts, as the list handed it over. */
 export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof RouteNames.salesRecordDetail>) {

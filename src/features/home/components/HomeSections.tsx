@@ -20,9 +20,9 @@ import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/types';
-import { isStreaming } from '../auctionListLogic';
-import { localised, upcomingSalerooms } from '../homeLogic';
-import { SaleroomCard } from './SaleroomCard';
+import { isStreaming } from '../logic/auctionList';
+import { localised, upcomingSalerooms } from '../logic/home';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({

@@ -19,8 +19,8 @@ import {
   initialResultTab,
   type SearchLotResult,
   type SearchSaleroomResult,
-} from '../searchLogic';
-import { AuctionLotListItem } from './AuctionLotListItem';
+} from '../logic/search';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */

@@ -16,10 +16,10 @@ import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
-import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
+import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../logic/auctionList';
 import { FilterPage } from '../components/FilterPage';
 import { ReadError } from '../components/ReadError';
-import { localised } from '../homeLogic';
+import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 type Row<V extends string> = { titleKey: TranslationKey; value: V };

@@ -28,10 +28,10 @@ import {
   groupsOfYear,
   yearOptions,
   type AuctionListFilter,
-} from '../auctionListLogic';
+} from '../logic/auctionList';
 import { InfoImageCard } from '../components/InfoImageCard';
 import { ReadError } from '../components/ReadError';
-import { localised } from '../homeLogic';
+import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 type FilterChange = (

@@ -43,9 +43,14 @@ import {
   suggestedLots,
   upcomingSalerooms,
   welcomeNotice,
-} from '../homeLogic';
-import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
-import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
+} from '../logic/home';
+import {
+  HOME_HIGHLIGHT_LOTS,
+  HOME_LOTS,
+  HOME_UPCOMING_SALEROOMS,
+  useGetEventsListQuery,
+  useGetStoriesListQuery,
+} from '../queries';
 
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */

@@ -24,7 +24,7 @@ import {
   toggleChoice,
   toggleGroupText,
   type LotAttributeFilter,
-} from '../lotFilterLogic';
+} from '../logic/lotFilter';
 import { MyTouchable } from '../../../ui/pressables';
 
 function Section({

@@ -27,7 +27,7 @@ import {
   withHistory,
   type SearchLotResult,
   type SearchSaleroomResult,
-} from '../searchLogic';
+} from '../logic/search';
 import { TouchArea } from '../../../ui/pressables';
 
 const KEYWORD_TYPES = ['lot', 'saleroom'] as const;

@@ -10,7 +10,7 @@ import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import type { WelcomeNotice } from '../homeLogic';
+import type { WelcomeNotice } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 function NoticeBody({ notice }: { notice: WelcomeNotice }) {

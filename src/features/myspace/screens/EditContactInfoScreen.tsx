@@ -27,6 +27,7 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
+import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import {
   deleteAddressWrite,
@@ -36,13 +37,6 @@ import {
   type AddressFields,
 } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
-
-/** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
-export const ProfileEditStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
-});
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
 

@@ -22,7 +22,7 @@ import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
@@ -43,15 +43,10 @@ import {
   depositsApplicable,
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
+import { noticeText } from '../logic/delivery';
 import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
-
-/** The notices of an order's delivery setting as one alert text, an empty line between two. */
-export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
-  (result?.delivery_limit_msg ?? [])
-    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
-    .join('<br><br>');
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {

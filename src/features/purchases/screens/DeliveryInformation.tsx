@@ -35,11 +35,11 @@ import {
   buildDeliveryFields,
   countryOptions,
   notAllowedCountries,
+  noticeText,
   startingAddress,
 } from '../logic/delivery';
 import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
-import { noticeText } from './ConfirmOrders';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
