@@ -4,9 +4,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { orderTotal, type AuctionDropdownContent } from '../logic/content';
 import { useCancelOrder } from '../queries';
@@ -36,7 +35,7 @@ export function OrderActions({ order }: { order: AuctionDropdownContent }) {
       <View style={styles.row}>
         <MyButton
           outline
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           onPress={askCancel}
           containerStyle={styles.cancel}
           testID={`cancel-order-${order.uid}`}
