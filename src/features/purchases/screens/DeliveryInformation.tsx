@@ -28,7 +28,7 @@ import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
@@ -189,7 +189,9 @@ export function DeliveryInformation({
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
-        <ReadFailed
+        <LoadFailure
+          message="tryLater"
+          testID="read-failed"
           onRetry={() => {
             if (detail.isError) void detail.refetch();
             if (countries.isError) void countries.refetch();
