@@ -20,6 +20,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
@@ -116,7 +117,7 @@ export function DeliveryInformation({
     form.reset({
       ...form.getValues(),
       name: typeof record.full_name === 'string' ? record.full_name : '',
-      contact_no_country_code: record.contact_no_country_code || '852',
+      contact_no_country_code: record.contact_no_country_code || DEFAULT_COUNTRY_CODE,
       contact_no_number: record.contact_no_number ?? '',
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
