@@ -23,7 +23,7 @@ import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
   closingTimesKey,
   filterParams,

@@ -25,7 +25,7 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
 import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';

@@ -25,7 +25,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
-import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';

@@ -22,7 +22,7 @@ import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';

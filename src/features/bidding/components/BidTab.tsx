@@ -18,7 +18,7 @@ import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../uti
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import {
   bidConditions,
   biddingValueLine,

@@ -17,8 +17,8 @@ import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
-import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
+import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import type { LeadingBid } from '../../auction/socket/protocol';
 
 const imagesOf = (lot: LotData): LotImage[] => lot.images ?? [];

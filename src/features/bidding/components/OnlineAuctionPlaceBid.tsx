@@ -21,7 +21,7 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import type { SocketAmount } from '../../auction/socket/protocol';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';
 import { AgreeTermsText } from './AgreeTermsText';

@@ -26,8 +26,8 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
-import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
-import { AmountInputRow } from '../../payments/components/AmountInputRow';
+import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
 import {
   absenteeMinimum,

@@ -11,7 +11,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollarExact } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import { bidKindLabel } from '../logic/sheets';
 
 function OkButton() {

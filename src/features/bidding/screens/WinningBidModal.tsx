@@ -12,7 +12,7 @@ import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 
 function OkButton() {
   const { t } = useTranslation();

@@ -22,7 +22,7 @@ import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail'
 import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../logic/auctionList';
 import { localised, upcomingSalerooms } from '../logic/home';
-import { SaleroomCard } from './SaleroomCard';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({

@@ -10,8 +10,8 @@ import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
-import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
-import { showGroupSaleTotal } from './lotRules';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
+import { showGroupSaleTotal } from '../../../ui/lots/lotRules';
 import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {

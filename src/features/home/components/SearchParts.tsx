@@ -20,7 +20,7 @@ import {
   type SearchLotResult,
   type SearchSaleroomResult,
 } from '../logic/search';
-import { AuctionLotListItem } from './AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */

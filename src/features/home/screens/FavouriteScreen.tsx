@@ -18,9 +18,9 @@ import { isSwitchOn } from '../../../util/fields';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isStreaming } from '../logic/auctionList';
-import { LotItemCard } from '../components/LotItemCard';
+import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { SaleroomCard } from '../components/SaleroomCard';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { localised } from '../logic/home';
 
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };

@@ -44,8 +44,13 @@ import {
   upcomingSalerooms,
   welcomeNotice,
 } from '../logic/home';
-import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
-import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
+import {
+  HOME_HIGHLIGHT_LOTS,
+  HOME_LOTS,
+  HOME_UPCOMING_SALEROOMS,
+  useGetEventsListQuery,
+  useGetStoriesListQuery,
+} from '../queries';
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {

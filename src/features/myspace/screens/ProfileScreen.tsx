@@ -29,7 +29,7 @@ import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
-import { CUSTOMER_SERVICE_EMAIL } from '../contactSettings';
+import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
 import { useBusy } from '../hooks/useBusy';
 import { useTitles } from '../hooks/useTitles';
 import { defaultAddressIndex, defaultFirst } from '../logic/addresses';

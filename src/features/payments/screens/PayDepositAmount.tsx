@@ -17,7 +17,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollarExact } from '../../../util/money';
-import { AmountInputRow } from '../components/AmountInputRow';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { TncRow } from '../components/TncRow';
 import {
