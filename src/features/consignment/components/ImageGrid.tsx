@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import type { PickedImage } from '../../../ui/media/pickedFiles';
@@ -34,7 +34,7 @@ export function ImageBox({
         accessibilityLabel={t('common.remove')}
         testID="image-box-remove"
       >
-        <SvgIcon image={Icons.Close} size={20} color={Colors.white} />
+        <SvgIcon image={Icons.Close} size={20} color={Palette.inverseText} />
       </MyTouchable>
     </View>
   );

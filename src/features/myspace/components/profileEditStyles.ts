@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
 export const ProfileEditStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
+  bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

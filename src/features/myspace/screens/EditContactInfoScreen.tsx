@@ -17,14 +17,13 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
 import { ProfileEditStyles } from '../components/profileEditStyles';
@@ -211,5 +210,5 @@ export function EditContactInfoScreen({
 
 const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
-  delete: { color: Colors.hexA8A8A8, marginTop: Spacing.md },
+  delete: { color: Palette.mutedText, marginTop: Spacing.md },
 });
