@@ -19,7 +19,7 @@ import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { BarIcon } from '../components/BackArrow';
 import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
@@ -56,7 +56,11 @@ export function Wishlist({
     onError: (failure) => showError(failure),
   });
   if (rows.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={styles.page} testID={`wishlist-${type}`}>
       <FlatList
