@@ -13,7 +13,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 /** The deposit terms: the site's sections, one open at a time, the first open to begin with. */
 export function DepositTnc(_props: ScreenProps<typeof RouteNames.depositTnc>) {
@@ -44,7 +44,13 @@ export function DepositTnc(_props: ScreenProps<typeof RouteNames.depositTnc>) {
           />
         </View>
       ) : (
-        <ReadFailure onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
       )}
     </View>
   );

@@ -19,7 +19,7 @@ import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BackBar } from '../components/BackBar';
 import { MyAuctionImageCard, type RegistrationCard } from '../components/MyAuctionImageCard';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { cardSummary } from '../logic/registration';
 
 const ACTIVE = { type: 'upcoming', registered_auction: 1 };
@@ -53,7 +53,15 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
     const items = query.data?.data.list;
     const name = isPast ? 'my-auctions-past' : 'my-auctions-active';
     if (!items && query.isError)
-      return <ReadFailure onRetry={() => void query.refetch()} retryTestID={`${name}-retry`} />;
+      return (
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID={`${name}-retry`}
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
+      );
     const kept = (items ?? []).filter((item) => isFlagSet(item.is_register));
     if (kept.length === 0) return !items && query.isFetching ? <LoadingScreen /> : <NothingYet />;
     return (

@@ -17,7 +17,7 @@ import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { OrderActions } from './OrderActions';
 import { PurchasesStyles } from './purchasesStyles';
-import { ReadFailed } from './ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type TabProps = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -30,7 +30,7 @@ function OrderList({
   const insets = useSafeAreaInsets();
   if (content.length === 0)
     return query.isError ? (
-      <ReadFailed onRetry={() => void query.refetch()} />
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
     ) : query.isFetching ? (
       <LoadingScreen />
     ) : (

@@ -14,7 +14,7 @@ import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { LotsTotalBar } from './LotsTotalBar';
 import { PurchasesStyles } from './purchasesStyles';
-import { ReadFailed } from './ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type Props = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -54,7 +54,7 @@ export function OrderTab({ query, content }: Props) {
 
   if (content.length === 0)
     return query.isError ? (
-      <ReadFailed onRetry={() => void query.refetch()} />
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
     ) : query.isFetching ? (
       <LoadingScreen />
     ) : (

@@ -15,7 +15,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { liveFirst, myBidContent, type AuctionDropdownContent } from '../logic/content';
 import { mergePagesData } from '../logic/paging';
@@ -26,7 +26,7 @@ type TabProps = { content: AuctionDropdownContent[]; query: BidQuery; status: 'a
 function BidTab({ content, query, status }: TabProps) {
   if (content.length === 0)
     return query.isError ? (
-      <ReadFailed onRetry={() => void query.refetch()} />
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
     ) : query.isFetching ? (
       <LoadingScreen />
     ) : (
@@ -91,7 +91,7 @@ export function MyBidScreen(_: ScreenProps<typeof RouteNames.myBid>) {
       {(!record && member.isFetching) || [active, win, out].some(isFirstLoad) ? (
         <LoadingScreen />
       ) : member.isError && !record ? (
-        <ReadFailed onRetry={() => void member.refetch()} />
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void member.refetch()} />
       ) : (
         <MyTabView routes={routes} renderScene={renderScene} />
       )}

@@ -17,7 +17,7 @@ import { csContactParams } from '../logic/contact';
 import { OnlineShopHistoryItem } from '../components/OnlineShopHistoryItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData } from '../logic/paging';
 import { SHOP_TABS, type ShopKind } from '../logic/shop';
@@ -37,7 +37,7 @@ export function OnlineShopHistoryList({
   const insets = useSafeAreaInsets();
   if (rows.length === 0)
     return query.isError ? (
-      <ReadFailed onRetry={() => void query.refetch()} />
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
     ) : query.isFetching ? (
       <LoadingScreen />
     ) : (

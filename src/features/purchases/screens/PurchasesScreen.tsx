@@ -13,7 +13,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { BarIcon } from '../components/BackArrow';
 import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { CompletedTab, DeliveryTab, PaymentTab } from '../components/OrderLists';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { useMemberScreen } from '../hooks/useMemberScreen';
@@ -83,7 +83,7 @@ export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteN
         <LoadingScreen />
       ) : member.isError && !record ? (
         // without the member's record the lists can't be read: the screen says so rather than show them empty
-        <ReadFailed onRetry={() => void member.refetch()} />
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void member.refetch()} />
       ) : (
         <MyTabView
           routes={routes}

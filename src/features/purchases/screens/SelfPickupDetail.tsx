@@ -7,7 +7,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { BarIcon } from '../components/BackArrow';
 import { PickupLocationBox } from '../components/PickupLocationBox';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useGetOrderDetailQuery } from '../queries';
 
 /** Where an order's lots are collected. */
@@ -19,7 +19,7 @@ export function SelfPickupDetail({ route }: ScreenProps<typeof RouteNames.selfPi
     <View style={PurchasesStyles.page} testID="self-pickup-detail">
       <AppBar title={t('confirm_order.self_pick_up')} leftContent={<BarIcon />} />
       {detail.isError && !detail.data ? (
-        <ReadFailed onRetry={() => void detail.refetch()} />
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void detail.refetch()} />
       ) : (
         // the lots are drawn once the order's detail is in; until then the box has no lot rows
         <ScrollView testID={detail.data ? 'self-pickup-lots' : undefined}>
