@@ -32,7 +32,6 @@ import {
 } from '../queries';
 import type { WishlistProduct } from '../types';
 
-
 /** One tab's wish-list. */
 export function Wishlist({
   query,
