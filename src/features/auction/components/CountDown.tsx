@@ -35,7 +35,7 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
     <View testID="saleroom-countdown">
       <View style={styles.line} />
       <View style={styles.row}>
-        <MyText style={styles.label}>{dateLabel}</MyText>
+        <MyText preset="body">{dateLabel}</MyText>
         <View style={styles.value}>
           <MyText style={[styles.text, style]}>{text}</MyText>
           {dateTimeAffix ? <MyText style={[styles.text, style]}>{dateTimeAffix}</MyText> : null}
@@ -48,7 +48,6 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
 const styles = StyleSheet.create({
   line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  label: { fontSize: 14, color: Palette.bodyText },
   value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 14, fontWeight: 'bold', color: Palette.bodyText, textAlign: 'right' },
 });

@@ -126,7 +126,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                       testID={`lot-link-${l.key}`}
                     >
                       <SvgIcon image={l.icon} size={24} />
-                      <MyText style={styles.linkText}>{l.label}</MyText>
+                      <MyText preset="plain">{l.label}</MyText>
                     </MyTouchableOpacity>
                   ))}
                 </View>
@@ -134,8 +134,8 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
               <View style={styles.titleRow}>
                 <View style={styles.grow}>
-                  <MyText style={styles.title}>{artist || name}</MyText>
-                  {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+                  <MyText preset="plainTitle">{artist || name}</MyText>
+                  {artist && name ? <MyText preset="body">{name}</MyText> : null}
                 </View>
                 {saleroom?.date_status !== 'past' ? (
                   <MyTouchableOpacity
@@ -214,7 +214,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         <View style={styles.badge}>
           <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
         </View>
-        <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
+        <MyText preset="plain">{t('auction.lot_will_receive_notice')}</MyText>
       </Animated.View>
     </View>
   );
@@ -262,11 +262,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingVertical: 8,
   },
-  linkText: { fontSize: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Palette.bodyText },
   banner: {
     position: 'absolute',
     top: 72,
@@ -286,5 +283,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { fontSize: 14 },
 });

@@ -46,7 +46,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
       {hasAbsenteeBid ? (
         <View style={styles.absentee}>
           <SvgIcon image={Icons.AuctionOutline} size={14} color={Palette.accent} />
-          <MyText style={styles.small}>
+          <MyText preset="plainSmall">
             {`${t('auction.my_absentee_bid')}: `}
             <MyText style={styles.bold}>{`HKD ${dollarWithCents(props.absenteeBidAmount)}`}</MyText>
           </MyText>
@@ -75,7 +75,6 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
 const styles = StyleSheet.create({
   bar: { padding: 16, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
   absentee: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
-  small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },
   main: { flex: 4, marginRight: 8 },

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -162,7 +162,7 @@ const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: Palette.mutedBackground },
   section: { padding: 16, backgroundColor: Palette.background },
   list: { backgroundColor: Palette.background, paddingVertical: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  heading: { ...TextStyles.plainSubtitle, marginBottom: 8 },
   arrowRow: {
     flexDirection: 'row',
     alignItems: 'center',

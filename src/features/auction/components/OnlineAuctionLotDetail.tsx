@@ -186,8 +186,8 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
-              <MyText style={styles.title}>{artist || name}</MyText>
-              {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+              <MyText preset="plainTitle">{artist || name}</MyText>
+              {artist && name ? <MyText preset="body">{name}</MyText> : null}
               {running && closingTime ? (
                 <OnlineAuctionLotTimerCounter
                   endDateTime={closingTime}
@@ -278,6 +278,4 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
   header: { padding: 16, backgroundColor: Palette.background },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Palette.bodyText },
 });

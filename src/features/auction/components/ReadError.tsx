@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -26,6 +26,6 @@ const styles = StyleSheet.create({
     padding: 16,
     backgroundColor: Palette.background,
   },
-  text: { fontSize: 14, color: Palette.bodyText, marginBottom: 16, textAlign: 'center' },
+  text: { ...TextStyles.body, marginBottom: 16, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

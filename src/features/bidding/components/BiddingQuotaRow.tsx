@@ -7,7 +7,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -77,7 +77,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
             accessibilityLabel={t('alert_text.retry')}
             testID="quota-retry"
           >
-            <MyText style={styles.linkText}>{t('alert_text.retry')}</MyText>
+            <MyText preset="smallLink">{t('alert_text.retry')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -96,7 +96,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('my_auction.pay_deposit')}
           testID="quota-add-deposit"
         >
-          <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
+          <MyText preset="smallLink">{t('my_auction.pay_deposit')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : link === 'more' ? (
@@ -106,7 +106,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('auction.waive_more')}
           testID="quota-request-more"
         >
-          <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
+          <MyText preset="smallLink">{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : null}
@@ -117,7 +117,6 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quota: { fontSize: 14, flexShrink: 1 },
+  quota: { ...TextStyles.plain, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 12, color: Palette.accent },
 });

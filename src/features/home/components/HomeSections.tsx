@@ -38,14 +38,14 @@ export function HomeScreenRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowHeader}>
-        <MyText style={styles.rowTitle}>{title}</MyText>
+        <MyText preset="title">{title}</MyText>
         {onPress ? (
           <MyTouchable
             onPress={onPress}
             accessibilityLabel={spokenName(title, t('common.more'))}
             testID={`row-more-${title}`}
           >
-            <MyText style={styles.more}>{t('common.more')}</MyText>
+            <MyText preset="body">{t('common.more')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -162,7 +162,7 @@ export function DescImageCard({
         >
           {content.title}
         </MyText>
-        <MyText style={styles.desc} numberOfLines={2}>
+        <MyText preset="small" numberOfLines={2}>
           {content.desc}
         </MyText>
       </View>
@@ -349,8 +349,6 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Palette.text },
-  more: { fontSize: 14, color: Palette.bodyText },
   horizontal: { paddingHorizontal: 8 },
   saleroomCard: { marginHorizontal: 8, marginTop: 4, marginBottom: 16, flex: 1 },
   card: {
@@ -366,7 +364,6 @@ const styles = StyleSheet.create({
   cardImage: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   descBody: { padding: 16 },
   descTitle: { fontWeight: 'bold', color: Palette.bodyText, marginBottom: 4 },
-  desc: { fontSize: 12, color: Palette.bodyText },
   viewAll: {
     width: 180,
     minHeight: 300,

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
     marginTop: 4,
     marginBottom: 2,
   },
-  infoText: { fontSize: 14 },
+  infoText: { ...TextStyles.plain },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  total: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Palette.accent },
+  total: { ...TextStyles.linkStrong, lineHeight: 21 },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -20,5 +20,5 @@ export function ReadError({ onRetry, testID = 'read-error' }: { onRetry: () => v
 
 const styles = StyleSheet.create({
   box: { padding: 16, alignItems: 'stretch', backgroundColor: Palette.background },
-  text: { fontSize: 14, color: Palette.bodyText, textAlign: 'center', marginBottom: 12 },
+  text: { ...TextStyles.body, textAlign: 'center', marginBottom: 12 },
 });

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { RadioButtonMark } from '../../../ui/MyRadioButton';
@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headingRow: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
+  heading: { ...TextStyles.subtitle },
   choiceText: { fontSize: 16, color: Palette.text },
 });

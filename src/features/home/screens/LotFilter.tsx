@@ -49,7 +49,7 @@ function Section({
         accessibilityLabel={title}
         testID={`${testID}-title`}
       >
-        <MyText style={styles.title}>{title}</MyText>
+        <MyText preset="subtitle">{title}</MyText>
         <SvgIcon image={open ? Icons.Sub : Icons.Add} />
       </MyTouchable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
@@ -238,7 +238,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   sectionBody: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'stretch' },
   choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
   choiceText: { fontSize: 16, maxWidth: '90%', color: Palette.text },

@@ -24,7 +24,7 @@ export function SendSmsButton({
       accessibilityState={{ disabled: waiting }}
       testID="send-code"
     >
-      <MyText style={[styles.text, { color: waiting ? Palette.disabled : Palette.accent }]}>
+      <MyText preset="plainStrong" style={[{ color: waiting ? Palette.disabled : Palette.accent }]}>
         {waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
       </MyText>
     </MyTouchable>
@@ -33,5 +33,4 @@ export function SendSmsButton({
 
 const styles = StyleSheet.create({
   button: { height: 48, justifyContent: 'center', paddingLeft: 8 },
-  text: { fontSize: 14, fontWeight: 'bold' },
 });
