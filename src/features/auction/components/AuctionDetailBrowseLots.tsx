@@ -11,7 +11,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
@@ -397,14 +397,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    gap: Spacing.sm,
     borderBottomWidth: 1,
     borderColor: Palette.border,
   },
   count: { ...TextStyles.mutedBody, flex: 1 },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   bold: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: Spacing.lg },
 });

@@ -12,7 +12,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -276,34 +276,34 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  section: { backgroundColor: Palette.background, padding: 16, marginBottom: 8 },
-  salesNo: { ...TextStyles.cardLabel, marginVertical: 4 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  section: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  salesNo: { ...TextStyles.cardLabel, marginVertical: Spacing.xs },
+  row: { flexDirection: 'row', marginTop: Spacing.sm },
   grow: { flex: 1 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderColor: Palette.border,
-    paddingTop: 16,
+    paddingTop: Spacing.lg,
   },
-  notice: { ...TextStyles.body, lineHeight: 21, marginTop: 8 },
+  notice: { ...TextStyles.body, lineHeight: 21, marginTop: Spacing.sm },
   delivery: { fontSize: 14, lineHeight: 21, color: Palette.plainText },
-  heading: { ...TextStyles.plainSubtitle, marginBottom: 8 },
+  heading: { ...TextStyles.plainSubtitle, marginBottom: Spacing.sm },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkTitle: { flex: 1, fontSize: 16 },
   highlights: { paddingHorizontal: 0 },
-  highlightTitle: { ...TextStyles.plainTitle, marginBottom: 16, paddingHorizontal: 16 },
+  highlightTitle: { ...TextStyles.plainTitle, marginBottom: Spacing.lg, paddingHorizontal: Spacing.lg },
   noticeBox: {
     position: 'absolute',
     top: 16,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     backgroundColor: Palette.background,
     borderRadius: 8,
-    padding: 8,
+    padding: Spacing.sm,
   },
   badge: {
     width: 24,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import type { ContactRow } from '../logic/lotPage';
 
@@ -23,7 +23,7 @@ export function Contact({ name, jobTitle, phone, email }: ContactRow) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, marginBottom: 8 },
-  lines: { marginTop: 8 },
+  box: { marginTop: Spacing.lg, marginBottom: Spacing.sm },
+  lines: { marginTop: Spacing.sm },
   line: { fontSize: 14, color: Palette.label },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { parseSQLDateTime } from '../../../util/dates';
 import { countdownText } from '../logic/countdown';
@@ -46,7 +46,7 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: 4 },
+  line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
   value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 14, fontWeight: 'bold', color: Palette.bodyText, textAlign: 'right' },

@@ -15,7 +15,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
@@ -252,15 +252,15 @@ function useReminderBanner(lot: LotData | undefined) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Palette.background },
-  links: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  header: { padding: Spacing.lg, backgroundColor: Palette.background },
+  links: { flexDirection: 'row', gap: Spacing.sm, marginBottom: Spacing.lg },
   linkButton: {
     flex: 1,
     borderWidth: 1,
     borderColor: Palette.border,
     borderRadius: 5,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
   },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
@@ -272,8 +272,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Palette.background,
     borderRadius: 8,
-    padding: 8,
-    gap: 8,
+    padding: Spacing.sm,
+    gap: Spacing.sm,
   },
   badge: {
     width: 24,

@@ -14,7 +14,7 @@ import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
@@ -277,5 +277,5 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Palette.background },
+  header: { padding: Spacing.lg, backgroundColor: Palette.background },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -23,9 +23,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     backgroundColor: Palette.background,
   },
-  text: { ...TextStyles.body, marginBottom: 16, textAlign: 'center' },
+  text: { ...TextStyles.body, marginBottom: Spacing.lg, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -21,7 +21,7 @@ import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useAppSelector } from '../../../store/store';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -379,22 +379,22 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: Palette.background, padding: 16 },
-  name: { ...TextStyles.plainTitle, marginBottom: 8 },
+  box: { backgroundColor: Palette.background, padding: Spacing.lg },
+  name: { ...TextStyles.plainTitle, marginBottom: Spacing.sm },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderColor: Palette.border,
-    paddingTop: 16,
+    paddingTop: Spacing.lg,
   },
   band: { height: 8, backgroundColor: Palette.mutedBackground },
-  infoCard: { marginTop: 16 },
-  description: { marginVertical: 16 },
-  spinner: { marginVertical: 16 },
+  infoCard: { marginTop: Spacing.lg },
+  description: { marginVertical: Spacing.lg },
+  spinner: { marginVertical: Spacing.lg },
   headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Palette.mutedText },
-  card: { marginVertical: 16 },
-  event: { gap: 4 },
+  card: { marginVertical: Spacing.lg },
+  event: { gap: Spacing.xs },
   eventRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   bold: { fontWeight: 'bold' },
   right: { flex: 1, textAlign: 'right' },
@@ -405,8 +405,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.border,
     borderRadius: 4,
     backgroundColor: Palette.infoBackground,
-    padding: 8,
-    gap: 4,
+    padding: Spacing.sm,
+    gap: Spacing.xs,
   },
   infoText: { flex: 1, fontSize: 12, color: Palette.text },
   learnMore: { fontSize: 12, color: Palette.label },

@@ -320,7 +320,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: Spacing.lg,
-    marginVertical: 2,
+    marginVertical: Spacing.xxs,
   },
   actionText: { fontSize: 12, fontWeight: 'bold', color: Palette.danger },
   bidRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },

@@ -7,7 +7,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -115,8 +115,8 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   quota: { ...TextStyles.plain, flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
 });

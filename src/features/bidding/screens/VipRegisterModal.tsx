@@ -13,7 +13,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
-import { TextStyles } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -101,7 +101,7 @@ export function VipRegisterModal({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 12 },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  body: { gap: Spacing.md },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   termsText: { ...TextStyles.body, flex: 1 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
@@ -141,14 +141,14 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  info: { paddingHorizontal: 16 },
+  info: { paddingHorizontal: Spacing.lg },
   title: {
     fontWeight: 'bold',
     fontSize: 16,
     lineHeight: 24,
     color: Palette.text,
-    marginTop: 4,
-    marginBottom: 2,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.xxs,
   },
   infoText: { ...TextStyles.plain },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },

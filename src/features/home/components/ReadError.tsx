@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -19,6 +19,6 @@ export function ReadError({ onRetry, testID = 'read-error' }: { onRetry: () => v
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, alignItems: 'stretch', backgroundColor: Palette.background },
-  text: { ...TextStyles.body, textAlign: 'center', marginBottom: 12 },
+  box: { padding: Spacing.lg, alignItems: 'stretch', backgroundColor: Palette.background },
+  text: { ...TextStyles.body, textAlign: 'center', marginBottom: Spacing.md },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -32,5 +32,5 @@ export function SendSmsButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, justifyContent: 'center', paddingLeft: 8 },
+  button: { height: 48, justifyContent: 'center', paddingLeft: Spacing.sm },
 });

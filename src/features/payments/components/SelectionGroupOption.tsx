@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
   active: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
   inactive: { borderColor: Palette.border },
   text: { ...TextStyles.plain, flex: 1 },
-  images: { flexDirection: 'row', gap: 4 },
+  images: { flexDirection: 'row', gap: Spacing.xs },
   image: { width: 28, height: 28 },
 });

@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { Palette, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -84,9 +84,9 @@ function OrderPaid({ orderId, isOnlinePayment }: { orderId: string; isOnlinePaym
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: 20 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  card: { gap: Spacing.md },
+  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: Spacing.xl },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg },
   picture: { width: 89, height: 89 },
   title: { ...TextStyles.heading, textAlign: 'center' },
   centred: { textAlign: 'center' },
