@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -20,7 +18,7 @@ import type { DepositPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
@@ -30,19 +28,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
   const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
   const group = groupQuery.data?.data;
 
   const waiveMore = useSubmitOnce({
-    send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
-    onSuccess: () => {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+    send: () => waiveRequest.mutateAsync({ auction_id: String(auctionId) }),
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
     onError: (failure) => showError(failure),
   });
 
@@ -85,13 +80,30 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       </MyTouchableOpacity>
     );
   } else if (groupQuery.isError) {
-    summary = <ReadFailure onRetry={() => void groupQuery.refetch()} />;
+    summary = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void groupQuery.refetch()}
+      />
+    );
   }
 
   const transactions = listQuery.data?.data?.list;
   let area;
   if (listQuery.isPending) area = <LoadingScreen />;
-  else if (!transactions) area = <ReadFailure onRetry={() => void listQuery.refetch()} />;
+  else if (!transactions)
+    area = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void listQuery.refetch()}
+      />
+    );
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
       <View style={styles.empty}>

@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryQuery } from '../../../api/memberQueries';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -19,15 +18,15 @@ import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
-import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
@@ -39,7 +38,7 @@ import {
   noticeText,
   startingAddress,
 } from '../logic/delivery';
-import { useGetOrderDetailQuery } from '../queries';
+import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -54,7 +53,8 @@ export function DeliveryInformation({
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
+  const deliveryUpdate = useDeliveryUpdate();
   const { record } = useMemberScreen();
   const {
     checkoutInfo,
@@ -115,7 +115,7 @@ export function DeliveryInformation({
     form.reset({
       ...form.getValues(),
       name: typeof record.full_name === 'string' ? record.full_name : '',
-      contact_no_country_code: record.contact_no_country_code || '852',
+      contact_no_country_code: record.contact_no_country_code || DEFAULT_COUNTRY_CODE,
       contact_no_number: record.contact_no_number ?? '',
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -129,10 +129,9 @@ export function DeliveryInformation({
   const send = useSubmitOnce({
     send: (fields: DeliveryFields) =>
       checkoutInfo
-        ? checkoutPost({ ...checkoutInfo, ...fields })
-        : deliveryUpdatePost({ ...fields, order_id: orderId }),
+        ? checkout.mutateAsync({ ...checkoutInfo, ...fields })
+        : deliveryUpdate.mutateAsync({ ...fields, order_id: orderId }),
     onSuccess: (reply) => {
-      refetchPurchases();
       if (!checkoutInfo) {
         navigation.goBack();
         return;
@@ -188,7 +187,9 @@ export function DeliveryInformation({
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
-        <ReadFailed
+        <LoadFailure
+          message="tryLater"
+          testID="read-failed"
           onRetry={() => {
             if (detail.isError) void detail.refetch();
             if (countries.isError) void countries.refetch();
