@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 
 /**
  * Under a choice whose data could not be read (the payment setting that online payment waits for, the remittance
@@ -13,7 +13,7 @@ export function SettingRetry({ onRetry, testID = 'setting' }: { onRetry: () => v
   return (
     <View style={styles.row} testID={`${testID}-failed`}>
       <MyText style={styles.text}>{t('alert_text.error_try_later')}</MyText>
-      <MyText style={styles.link} underline onPress={onRetry} testID={`${testID}-retry`}>
+      <MyText preset="smallLink" underline onPress={onRetry} testID={`${testID}-retry`}>
         {t('alert_text.retry')}
       </MyText>
     </View>
@@ -22,6 +22,5 @@ export function SettingRetry({ onRetry, testID = 'setting' }: { onRetry: () => v
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  text: { flex: 1, fontSize: 12, color: Palette.danger },
-  link: { fontSize: 12, color: Palette.accent },
+  text: { ...TextStyles.error, flex: 1 },
 });
