@@ -2,7 +2,7 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo, typeInto } from './support';
+import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -25,8 +25,12 @@ describe('the live room', () => {
   it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
-    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
+    // The sale moves on only when the test has seen what it waits for: a slow machine can't make the member's
+    // bid come after the floor's.
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, winner: 'demo', manual: true });
+    const nextStep = () => devPost('/dev/live/step', { saleroom_id: LIVE.saleroom_id });
 
+    await nextStep(); // the lot opens
     await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
     await testId(page, 'bid-lock').click();
     await testId(page, 'bid-plus').click();
@@ -35,11 +39,15 @@ describe('the live room', () => {
     await testId(page, 'confirm-bid-amount').getByText(chosen).waitFor();
     await testId(page, 'confirm-bid').click();
     await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
-    // the next floor bid of the running sale out-bids the member
+    await nextStep(); // a floor bid out-bids the member
     await testId(page, 'bid-panel-title').getByText('Floor').waitFor({ timeout: 10000 });
 
+    // an online rival, the floor again, fair warning, and the lot sold to the member, one after another at once
+    for (let step = 0; step < 4; step++) await nextStep();
     await testId(page, 'winning-bid-sheet').waitFor({ timeout: 15000 });
     await testId(page, 'winning-ok').click();
+    await testId(page, 'winning-bid-sheet').waitFor({ state: 'detached' });
+    await nextStep(); // the end of the sale
     await page.getByText('Auction Completed').waitFor({ timeout: 10000 });
     expect(await testId(page, 'winning-bid-sheet').count()).toBe(0);
   });
@@ -66,7 +74,16 @@ describe('the live room', () => {
     // A rival takes the lot past the member's bidding value in this sale (HKD 500,000: a deposit of HKD
     // 50,000, ten times over).
     await devPost('/dev/socket/rival', { lot_id: run.lots[0], rate: 100, count: 30 });
-    await waitForAmountOver(page, 500000);
+    // Only once the rival has done does the member's amount stay the room's next bid (a bid under it is refused
+    // for its amount, not for the credit).
+    const last = await until('the rival’s 30 bids sent', async () => {
+      const { data } = await signedGet<{ list: { price: string }[] }>('/dev/socket/rival-sent', {
+        lot_id: run.lots[0],
+      });
+      return data.list.length === 30 && Number(data.list[29].price);
+    });
+    expect(last).toBeGreaterThan(500000);
+    await waitForAmountOver(page, last);
 
     await testId(page, 'bid-lock').click();
     await testId(page, 'bid-place').click();

@@ -11,7 +11,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
@@ -23,7 +23,7 @@ import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
   closingTimesKey,
   filterParams,
@@ -36,10 +36,10 @@ import {
   type SortValue,
 } from '../logic/browseLots';
 import { isClosedStatus } from '../logic/lotPage';
-import { readSocketMessage, type SocketAuth } from '../socket/protocol';
-import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
+import { readSocketMessage, type SocketAuth } from '../logic/socketProtocol';
+import { useBiddingSocket, type SocketDelivery } from '../hooks/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
-import { ReadError } from './ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 export type LotFilterGroup = {
   key: string;
@@ -310,7 +310,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
           accessibilityLabel={`${t('filter.sort_by')} ${t(sortTitle)}`}
           testID="browse-sort"
         >
-          <MyText style={styles.sortText}>
+          <MyText preset="plain">
             {/* the blank stands outside the bold words, whose own edges a text trims */}
             <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
             {` ${t(sortTitle)}`}
@@ -329,7 +329,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
           testID="browse-lot-list"
         />
       ) : listQuery.isError ? (
-        <ReadError onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
+        <LoadFailure message="tryLater" onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
       ) : null}
     </TouchArea>
   );
@@ -393,19 +393,18 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1, backgroundColor: Palette.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    gap: Spacing.sm,
     borderBottomWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
   },
-  count: { flex: 1, fontSize: 14, color: Colors.hexA8A8A8 },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  sortText: { fontSize: 14 },
+  count: { ...TextStyles.mutedBody, flex: 1 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   bold: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: Colors.hexF2F2F2, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: Spacing.lg },
 });

@@ -4,15 +4,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { saleroomReminder } from '../../../api/auction';
+import { useSaleroomReminder } from '../../../api/auctionQueries';
 import { ROVEV_URL } from '../../../api/config';
-import type { AuctionGroupData, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
 import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -25,7 +25,7 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
 import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
@@ -39,7 +39,6 @@ const openDocument = (value: unknown) => {
 
 export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
-  saleroomDetailQuery: UseQueryResult<DetailEntry<SaleroomData>>;
   auctionGroupDetailData?: AuctionGroupData;
   auctionHighlightItemsQuery: UseQueryResult<SuccessEnvelope<ListData<LotData>>>;
   isVerified: boolean;
@@ -53,6 +52,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
+  const reminderChange = useSaleroomReminder();
   const s = props.saleroomDetailData;
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
@@ -92,10 +92,10 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
     }
     showLoading();
     try {
-      await saleroomReminder({ saleroom_id: s.uid, action: reminder ? 'cancel' : 'set' });
-      // The reminder is set once the back end has taken it, whether or not the refresh after it succeeds.
+      // The saleroom is read again before the overlay goes; the reminder is set once the back end has taken it,
+      // whether or not that read succeeds.
+      await reminderChange.mutateAsync({ saleroom_id: s.uid, action: reminder ? 'cancel' : 'set' });
       setReminder(!reminder);
-      await props.saleroomDetailQuery.refetch();
     } catch (failure) {
       showError(failure);
     } finally {
@@ -140,7 +140,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           </View>
         </View>
         <View style={styles.section}>
-          <MyText style={styles.name}>{local('saleroom_name')}</MyText>
+          <MyText preset="plainTitle">{local('saleroom_name')}</MyText>
           {s.sales_no ? (
             <MyText style={styles.salesNo}>{`${t('auction.sales_no')} ${s.sales_no}`}</MyText>
           ) : null}
@@ -149,30 +149,30 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               <IconRow
                 icon={getAuctionIcon(s.auction_type ?? '')}
                 text={getAuctionText(s.auction_type ?? '')}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
               <IconRow
                 icon={Icons.OutlineCalender}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
                 text={
                   live
                     ? (formatSQLDateTime(s.saleroom_date) ?? '')
                     : formatSQLDateTimeRange(s.saleroom_date, s.lot_end_datetime ?? '').replace(' - ', ' -\n')
                 }
               />
-              <IconRow icon={Icons.Location} color={Colors.hex525252} text={local('saleroom_venue')} />
+              <IconRow icon={Icons.Location} color={Palette.bodyText} text={local('saleroom_venue')} />
               {s.saleroom_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
-                  color={Colors.hex525252}
+                  color={Palette.bodyText}
                   text={t('auction.download_pdf_catalogue')}
                   onPress={() => openDocument(s.saleroom_catalogue)}
                 />
               ) : null}
               {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
-                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
+                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -188,7 +188,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
                   viewBox={32}
-                  color={reminder ? Colors.hexDBB35F : undefined}
+                  color={reminder ? Palette.lightAccent : undefined}
                 />
               </MyTouchableOpacity>
             ) : null}
@@ -227,7 +227,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
             }
           >
             <MyText style={styles.linkTitle}>{l.title}</MyText>
-            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Palette.inactive} />
           </MyTouchableOpacity>
         ))}
         {!props.auctionHighlightItemsQuery.isLoading && highlights && highlights.length > 0 ? (
@@ -262,9 +262,9 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           testID="saleroom-reminder-notice"
         >
           <View style={styles.badge}>
-            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
+            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
           </View>
-          <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
+          <MyText preset="plain">{t('auction.will_receive_notice')}</MyText>
         </Animated.View>
       ) : null}
     </View>
@@ -273,47 +273,44 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  section: { backgroundColor: Colors.white, padding: 16, marginBottom: 8 },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  salesNo: { fontSize: 12, fontWeight: 'bold', color: Colors.hex3D2801, marginVertical: 4 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  section: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  salesNo: { ...TextStyles.cardLabel, marginVertical: Spacing.xs },
+  row: { flexDirection: 'row', marginTop: Spacing.sm },
   grow: { flex: 1 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: Colors.hexF2F2F2,
-    paddingTop: 16,
+    borderColor: Palette.border,
+    paddingTop: Spacing.lg,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  notice: { fontSize: 14, lineHeight: 21, color: Colors.hex525252, marginTop: 8 },
-  delivery: { fontSize: 14, lineHeight: 21, color: Colors.black },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  notice: { ...TextStyles.body, lineHeight: 21, marginTop: Spacing.sm },
+  delivery: { fontSize: 14, lineHeight: 21, color: Palette.plainText },
+  heading: { ...TextStyles.plainSubtitle, marginBottom: Spacing.sm },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkTitle: { flex: 1, fontSize: 16 },
   highlights: { paddingHorizontal: 0 },
-  highlightTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, paddingHorizontal: 16 },
+  highlightTitle: { ...TextStyles.plainTitle, marginBottom: Spacing.lg, paddingHorizontal: Spacing.lg },
   noticeBox: {
     position: 'absolute',
     top: 16,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    backgroundColor: Colors.white,
+    gap: Spacing.sm,
+    backgroundColor: Palette.background,
     borderRadius: 8,
-    padding: 8,
+    padding: Spacing.sm,
   },
   badge: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hexDBB35F,
+    backgroundColor: Palette.pending,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeText: { fontSize: 14 },
 });

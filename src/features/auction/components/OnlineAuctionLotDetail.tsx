@@ -14,7 +14,7 @@ import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
@@ -22,12 +22,12 @@ import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
 import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
-import { bidCount } from '../socket/protocol';
+import { bidCount } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';
@@ -186,8 +186,8 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
-              <MyText style={styles.title}>{artist || name}</MyText>
-              {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+              <MyText preset="plainTitle">{artist || name}</MyText>
+              {artist && name ? <MyText preset="body">{name}</MyText> : null}
               {running && closingTime ? (
                 <OnlineAuctionLotTimerCounter
                   endDateTime={closingTime}
@@ -275,9 +275,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Colors.white },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Colors.hex525252 },
+  header: { padding: Spacing.lg, backgroundColor: Palette.background },
 });

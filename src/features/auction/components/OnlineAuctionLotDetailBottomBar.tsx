@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsDetail } from '../../../api/auctionQueries';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -18,7 +18,7 @@ import {
   type GroupFlags,
 } from '../logic/lotPage';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
-import type { BidStreamEntry } from '../socket/protocol';
+import type { BidStreamEntry } from '../logic/socketProtocol';
 import { FetchableButton } from './FetchableButton';
 import { LotFollowButton } from './LotFollowButton';
 
@@ -62,7 +62,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
     (props.lot_status === 'current' || props.lot_status === 'pending');
   const leading = last !== undefined && isLeadingStatus(last.status);
   const tone = leading ? styles.leading : styles.outBid;
-  const toneColor = leading ? Colors.hexBF9D5A : Colors.hex990004;
+  const toneColor = leading ? Palette.accent : Palette.alert;
 
   const button = onlineBarButton({
     isClosed: props.isClosed,
@@ -86,7 +86,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
   const busy = props.isLoading && !props.socketStalled;
 
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="online-bottom-bar">
+    <View style={[styles.bar, { paddingBottom: Spacing.lg + bottom }]} testID="online-bottom-bar">
       {showBanner ? (
         <View style={[styles.banner, tone]} testID={leading ? 'banner-leading' : 'banner-out-bid'}>
           <View style={styles.bannerLine}>
@@ -96,7 +96,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
             </MyText>
           </View>
           <View style={styles.bannerLine}>
-            <MyText style={[styles.bannerLabel, { color: toneColor }]}>
+            <MyText preset="plainStrong" style={[{ color: toneColor }]}>
               {t('online_auction.your_last_bid')}
             </MyText>
             <MyText
@@ -108,8 +108,8 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
       <View style={styles.info}>
         {isPositiveAmount(maxBid) ? (
           <View style={styles.maxBid}>
-            <SvgIcon image={Icons.Auction} size={14} color={Colors.hexBF9D5A} />
-            <MyText style={styles.small}>
+            <SvgIcon image={Icons.Auction} size={14} color={Palette.accent} />
+            <MyText preset="plainSmall">
               {`${t('online_auction.my_max_bid')} `}
               <MyText style={styles.bold}>{`HKD ${dollarWithCents(maxBid)}`}</MyText>
             </MyText>
@@ -120,7 +120,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
         {props.paddleNumber && props.paddleNumber !== '0' ? (
           <MyText style={styles.paddleLabel}>
             {`${t('live_bid.label_paddle_number')} `}
-            <MyText style={styles.paddle}>{props.paddleNumber}</MyText>
+            <MyText preset="smallStrong">{props.paddleNumber}</MyText>
           </MyText>
         ) : null}
       </View>
@@ -153,25 +153,22 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 16, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: Colors.hexF2F2F2 },
-  banner: { paddingVertical: 8, alignItems: 'center' },
-  leading: { backgroundColor: Colors.hexFDF9F3 },
-  outBid: { backgroundColor: Colors.hexF2F2F2 },
-  bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  bannerTitle: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
-  bannerLabel: { fontWeight: 'bold', fontSize: 14 },
+  bar: { paddingTop: Spacing.lg, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
+  banner: { paddingVertical: Spacing.sm, alignItems: 'center' },
+  leading: { backgroundColor: Palette.highlight },
+  outBid: { backgroundColor: Palette.mutedBackground },
+  bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
+  bannerTitle: { ...TextStyles.plainStrong, lineHeight: 20 },
   bannerAmount: { fontSize: 14, fontWeight: '400' },
-  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
   maxBid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
-  paddleLabel: { fontSize: 12, lineHeight: 20, color: Colors.hex525252 },
-  paddle: { fontWeight: 'bold', fontSize: 12, color: Colors.hex1E2123 },
-  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
-  stalledText: { flex: 1, fontSize: 12, color: Colors.hex990004 },
+  paddleLabel: { ...TextStyles.small, lineHeight: 20 },
+  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm, gap: Spacing.sm },
+  stalledText: { flex: 1, fontSize: 12, color: Palette.alert },
   retry: { minWidth: 96 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
-  action: { flex: 4, marginRight: 8 },
+  buttons: { flexDirection: 'row', paddingHorizontal: Spacing.lg },
+  action: { flex: 4, marginRight: Spacing.sm },
   follow: { flex: 2 },
 });

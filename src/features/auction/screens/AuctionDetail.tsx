@@ -15,7 +15,7 @@ import { getSaleroomUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
@@ -24,7 +24,7 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
@@ -155,7 +155,6 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     scene.key === 'first' && saleroom ? (
       <AuctionDetailOverview
         saleroomDetailData={saleroom}
-        saleroomDetailQuery={saleroomQuery}
         auctionGroupDetailData={group}
         auctionHighlightItemsQuery={highlightQuery}
         isVerified={isVerified}
@@ -177,7 +176,11 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     <View style={styles.page} testID="saleroom-page">
       <AuctionPageAppBar title={t('home.tab_auction').toUpperCase()} onShare={() => void shareHandler()} />
       {failed.length > 0 ? (
-        <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
+        <LoadFailure
+          message="tryLater"
+          testID="read-error"
+          onRetry={() => failed.forEach((q) => void q.refetch())}
+        />
       ) : loading || !saleroom ? (
         <LoadingScreen />
       ) : (
@@ -195,13 +198,13 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   pause: {
     fontSize: 14,
-    color: Colors.hexCE3737,
-    backgroundColor: Colors.hexF2F2F2,
+    color: Palette.danger,
+    backgroundColor: Palette.mutedBackground,
     textAlign: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
   },
 });

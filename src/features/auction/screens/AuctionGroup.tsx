@@ -21,7 +21,7 @@ import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -36,10 +36,10 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { AuctionStatusTag } from '../../home/components/AuctionStatusTag';
-import { SaleroomCard } from '../../home/components/SaleroomCard';
+import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
 import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
@@ -77,7 +77,11 @@ function GroupPage(props: { group: AuctionGroupData | undefined; loading?: boole
     <GroupContent group={props.group} />
   ) : (
     <GroupFrame group={undefined} title="">
-      {props.loading ? <LoadingScreen /> : <ReadError onRetry={props.onRetry ?? (() => undefined)} />}
+      {props.loading ? (
+        <LoadingScreen />
+      ) : (
+        <LoadFailure message="tryLater" testID="read-error" onRetry={props.onRetry ?? (() => undefined)} />
+      )}
     </GroupFrame>
   );
 }
@@ -204,7 +208,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                     ? 'home.auction_type_live'
                     : 'home.auction_type_online',
                 )}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
               <IconRow
                 icon={Icons.OutlineCalender}
@@ -213,21 +217,21 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                     ? formatSQLDateRange(group.auction_start_date, group.auction_end_date)
                     : ''
                 }
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
-              <IconRow icon={Icons.Location} text={local('auction_venue')} color={Colors.hex525252} />
+              <IconRow icon={Icons.Location} text={local('auction_venue')} color={Palette.bodyText} />
               {group.auction_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
                   text={t('auction.download_pdf_catalogue')}
-                  color={Colors.hex525252}
+                  color={Palette.bodyText}
                   onPress={() => openDocument(group.auction_catalogue)}
                 />
               ) : null}
               {token && finished && isPositiveAmount(group.total_sold_price) ? (
                 <View style={styles.total}>
-                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
+                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -236,7 +240,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           {announcement || description || viewingDates || viewingVenue ? (
             <>
               <View style={styles.box}>
-                <MyText style={styles.heading}>{t('auction.overview')}</MyText>
+                <MyText preset="plainSubtitle">{t('auction.overview')}</MyText>
                 {announcement ? (
                   <InfoCard
                     text={announcement}
@@ -253,7 +257,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                   <RenderHtmlView
                     source={{ html: description }}
                     isExpandable
-                    baseStyle={{ fontSize: 14, lineHeight: 20, color: Colors.black }}
+                    baseStyle={{ fontSize: 14, lineHeight: 20, color: Palette.plainText }}
                     containerStyle={styles.description}
                   />
                 ) : null}
@@ -264,9 +268,13 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           ) : null}
           <View style={styles.box} testID="group-salerooms">
             {listQuery.isLoading ? (
-              <ActivityIndicator size="large" color={Colors.hexAD9B75} style={styles.spinner} />
+              <ActivityIndicator size="large" color={Palette.mutedAccent} style={styles.spinner} />
             ) : listQuery.isError && listQuery.data === undefined ? (
-              <ReadError onRetry={() => void listQuery.refetch()} testID="group-salerooms-error" />
+              <LoadFailure
+                message="tryLater"
+                onRetry={() => void listQuery.refetch()}
+                testID="group-salerooms-error"
+              />
             ) : (
               <View testID="group-saleroom-list">
                 {sorted.map((s, i) => {
@@ -325,25 +333,25 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
   return (
     <View style={styles.event} testID="event-detail-card">
       <View style={styles.eventRow}>
-        <MyText style={[styles.eventText, styles.bold]}>{t('auction.exhibition')}</MyText>
+        <MyText preset="body" style={styles.bold}>{t('auction.exhibition')}</MyText>
         {eventId !== undefined ? (
           <MyTouchableOpacity
             onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), eventId))}
             accessibilityRole="link"
             accessibilityLabel={t('auction.exhibition')}
           >
-            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Palette.inactive} />
           </MyTouchableOpacity>
         ) : null}
       </View>
       <View style={styles.eventRow}>
-        <MyText style={styles.eventText}>{`${t('auction.viewing_date')} :`}</MyText>
-        <MyText style={[styles.eventText, styles.right]}>{date}</MyText>
+        <MyText preset="body">{`${t('auction.viewing_date')} :`}</MyText>
+        <MyText preset="body" style={styles.right}>{date}</MyText>
       </View>
       {venue ? (
         <View style={styles.eventRow}>
-          <MyText style={styles.eventText}>{`${t('auction.viewing_venue')} :`}</MyText>
-          <MyText style={[styles.eventText, styles.right]}>{venue}</MyText>
+          <MyText preset="body">{`${t('auction.viewing_venue')} :`}</MyText>
+          <MyText preset="body" style={styles.right}>{venue}</MyText>
         </View>
       ) : null}
     </View>
@@ -375,42 +383,39 @@ export function InfoCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: Colors.white, padding: 16 },
-  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  box: { backgroundColor: Palette.background, padding: Spacing.lg },
+  name: { ...TextStyles.plainTitle, marginBottom: Spacing.sm },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: Colors.hexF2F2F2,
-    paddingTop: 16,
+    borderColor: Palette.border,
+    paddingTop: Spacing.lg,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  band: { height: 8, backgroundColor: Colors.hexF2F2F2 },
-  heading: { fontSize: 16, fontWeight: 'bold' },
-  infoCard: { marginTop: 16 },
-  description: { marginVertical: 16 },
-  spinner: { marginVertical: 16 },
-  headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Colors.hexA8A8A8 },
-  card: { marginVertical: 16 },
-  event: { gap: 4 },
+  band: { height: 8, backgroundColor: Palette.mutedBackground },
+  infoCard: { marginTop: Spacing.lg },
+  description: { marginVertical: Spacing.lg },
+  spinner: { marginVertical: Spacing.lg },
+  headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Palette.mutedText },
+  card: { marginVertical: Spacing.lg },
+  event: { gap: Spacing.xs },
   eventRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  eventText: { fontSize: 14, color: Colors.hex525252 },
   bold: { fontWeight: 'bold' },
   right: { flex: 1, textAlign: 'right' },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 4,
-    backgroundColor: Colors.hexFBFBFB,
-    padding: 8,
-    gap: 4,
+    backgroundColor: Palette.infoBackground,
+    padding: Spacing.sm,
+    gap: Spacing.xs,
   },
-  infoText: { flex: 1, fontSize: 12, color: Colors.hex1E2123 },
-  learnMore: { fontSize: 12, color: Colors.hex3D2801 },
+  infoText: { flex: 1, fontSize: 12, color: Palette.text },
+  learnMore: { fontSize: 12, color: Palette.label },
 });

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 
-import { requestWaiveAmount } from '../../../api/auction';
+import { useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
@@ -25,7 +25,7 @@ function Actions({ onRequest }: { onRequest: () => void }) {
       >
         {t('live_bid.button_request_more')}
       </MyButton>
-      <MyButton outline color={Colors.hexBF9D5A} onPress={backHandler} testID="request-more-cancel">
+      <MyButton outline color={Palette.accent} onPress={backHandler} testID="request-more-cancel">
         {t('common.cancel')}
       </MyButton>
     </>
@@ -40,8 +40,9 @@ export function RequestWaiveDepositModal({
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
   const auctionId = route.params?.auction_id ?? '';
+  const waiveRequest = useRequestWaiveAmount();
   const request = useSubmitOnce({
-    send: requestWaiveAmount,
+    send: waiveRequest.mutateAsync,
     onSuccess: () =>
       navigation.navigate(RouteNames.alertModal, { content: t('common.success') }, { pop: true }),
     onError: (failure) => showError(failure),

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 
 function OkButton() {
   const { t } = useTranslation();
@@ -40,24 +39,21 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
       </View>
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>
-        <MyText style={styles.name}>{lot_name ?? ''}</MyText>
-        <MyText style={styles.artist}>{artist ?? ''}</MyText>
+        <MyText preset="plainStrong">{lot_name ?? ''}</MyText>
+        <MyText preset="body">{artist ?? ''}</MyText>
       </View>
       <View style={styles.priceRow}>
-        <MyText style={styles.price}>{t('auction.hammer_price')}</MyText>
-        <MyText style={styles.price} testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
+        <MyText preset="linkStrong">{t('auction.hammer_price')}</MyText>
+        <MyText preset="linkStrong" testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
       </View>
-      <MyText style={styles.artist}>{t('auction.check_winning_record')}</MyText>
+      <MyText preset="body">{t('auction.check_winning_record')}</MyText>
       <OkButton />
     </SheetLayout>
   );
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 148, backgroundColor: Colors.hexF2F2F2, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 148, backgroundColor: Palette.mutedBackground, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 148 },
-  name: { fontSize: 14, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Colors.hex525252 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm },
-  price: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
 });

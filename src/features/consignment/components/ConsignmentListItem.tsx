@@ -1,22 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { upperCase } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { statusLabelKey, statusTone, type StatusTone } from '../logic';
+import { statusLabelKey, statusTone, type StatusTone } from '../logic/history';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
 const TONE_COLOURS: Record<StatusTone, string> = {
-  pending: Colors.hex525252,
-  rejected: Colors.hexCE3737,
-  plain: Colors.black,
+  pending: Palette.bodyText,
+  rejected: Palette.danger,
+  plain: Palette.plainText,
 };
 
 type Props = {
@@ -42,9 +41,9 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
     >
       <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
       <View style={styles.column}>
-        <MyText style={styles.name}>{name ?? ''}</MyText>
-        {category ? <MyText style={styles.line}>{category}</MyText> : null}
-        {author ? <MyText style={styles.line}>{author}</MyText> : null}
+        <MyText preset="plainStrong">{name ?? ''}</MyText>
+        {category ? <MyText preset="small">{category}</MyText> : null}
+        {author ? <MyText preset="small">{author}</MyText> : null}
         <View style={styles.statusRow}>
           <MyText style={styles.statusLabel}>{upperCase(t('consignment_history.status'))}</MyText>
           <MyText
@@ -63,9 +62,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xxs },
-  name: { fontSize: 14, fontWeight: 'bold' },
-  line: { fontSize: 12, color: Colors.hex525252 },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
-  statusLabel: { fontSize: 12, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  statusLabel: { fontSize: 12, fontWeight: 'bold', color: Palette.mutedText },
   status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
 });

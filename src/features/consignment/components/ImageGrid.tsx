@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import type { PickedImage } from '../../../ui/media/pickedFiles';
 import { MyImage } from '../../../ui/MyImage';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { localPictureUrl } from '../../../util/picture';
-import { MAX_FILES } from '../logic';
+import { MAX_FILES } from '../logic/request';
 import { MyTouchable } from '../../../ui/pressables';
 
 // Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.
@@ -34,7 +34,7 @@ export function ImageBox({
         accessibilityLabel={t('common.remove')}
         testID="image-box-remove"
       >
-        <SvgIcon image={Icons.Close} size={20} color={Colors.white} />
+        <SvgIcon image={Icons.Close} size={20} color={Palette.inverseText} />
       </MyTouchable>
     </View>
   );
@@ -67,9 +67,9 @@ export function ImageGrid({ images, removePhoto, addPhotos }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -12 },
-  tile: { width: TILE, height: TILE, margin: 8 },
-  margin: { margin: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -Spacing.md },
+  tile: { width: TILE, height: TILE, margin: Spacing.sm },
+  margin: { margin: Spacing.sm },
   picture: { width: TILE, height: TILE, borderRadius: 4 },
   remove: { position: 'absolute', top: 4, right: 4 },
 });

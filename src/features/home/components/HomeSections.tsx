@@ -8,7 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
 import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresses';
 import { BaseButton } from '../../../ui/BaseButton';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
@@ -22,7 +22,7 @@ import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail'
 import type { HighlightProduct } from '../../purchases/types';
 import { isStreaming } from '../logic/auctionList';
 import { localised, upcomingSalerooms } from '../logic/home';
-import { SaleroomCard } from './SaleroomCard';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({
@@ -38,14 +38,14 @@ export function HomeScreenRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowHeader}>
-        <MyText style={styles.rowTitle}>{title}</MyText>
+        <MyText preset="title">{title}</MyText>
         {onPress ? (
           <MyTouchable
             onPress={onPress}
             accessibilityLabel={spokenName(title, t('common.more'))}
             testID={`row-more-${title}`}
           >
-            <MyText style={styles.more}>{t('common.more')}</MyText>
+            <MyText preset="body">{t('common.more')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -162,7 +162,7 @@ export function DescImageCard({
         >
           {content.title}
         </MyText>
-        <MyText style={styles.desc} numberOfLines={2}>
+        <MyText preset="small" numberOfLines={2}>
           {content.desc}
         </MyText>
       </View>
@@ -204,11 +204,11 @@ export function OnlineShopViewAll() {
     // The card widens its View All button, which is the control.
     <TouchArea style={[styles.card, styles.viewAll]} onPress={open} testID="shop-view-all">
       <View style={styles.bagDisc}>
-        <SvgIcon image={Icons.Bag} size={43} color={Colors.hexBF9D5A} />
+        <SvgIcon image={Icons.Bag} size={43} color={Palette.accent} />
       </View>
       <BaseButton
         title={t('home.view_all')}
-        textColor={Colors.hexBF9D5A}
+        textColor={Palette.accent}
         style={styles.viewAllButton}
         onPress={open}
       />
@@ -346,32 +346,29 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
   },
-  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Colors.hex1E2123 },
-  more: { fontSize: 14, color: Colors.hex525252 },
-  horizontal: { paddingHorizontal: 8 },
-  saleroomCard: { marginHorizontal: 8, marginTop: 4, marginBottom: 16, flex: 1 },
+  horizontal: { paddingHorizontal: Spacing.sm },
+  saleroomCard: { marginHorizontal: Spacing.sm, marginTop: Spacing.xs, marginBottom: Spacing.lg, flex: 1 },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 20,
     elevation: 4,
-    shadowColor: Colors.black,
+    shadowColor: Palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3.84,
   },
-  descCard: { marginTop: 4, marginBottom: 10 },
+  descCard: { marginTop: Spacing.xs, marginBottom: 10 },
   cardImage: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  descBody: { padding: 16 },
-  descTitle: { fontWeight: 'bold', color: Colors.hex525252, marginBottom: 4 },
-  desc: { fontSize: 12, color: Colors.hex525252 },
+  descBody: { padding: Spacing.lg },
+  descTitle: { fontWeight: 'bold', color: Palette.bodyText, marginBottom: Spacing.xs },
   viewAll: {
     width: 180,
     minHeight: 300,
-    marginTop: 4,
-    marginHorizontal: 8,
+    marginTop: Spacing.xs,
+    marginHorizontal: Spacing.sm,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -380,17 +377,17 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 32,
+    marginBottom: Spacing.xxxl,
   },
-  viewAllButton: { borderRadius: 25, paddingHorizontal: 20 },
-  privateSale: { marginHorizontal: 16, marginBottom: 10 },
+  viewAllButton: { borderRadius: 25, paddingHorizontal: Spacing.xl },
+  privateSale: { marginHorizontal: Spacing.lg, marginBottom: 10 },
   privateImage: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20 },
-  footer: { marginTop: 32 },
+  footer: { marginTop: Spacing.xxxl },
   pressed: { opacity: 0.8 },
   footerText: { position: 'absolute', left: 16, right: 16, bottom: 64 },
-  footerTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginBottom: 16 },
-  footerSubtitle: { color: Colors.white, fontSize: 14 },
+  footerTitle: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 20, marginBottom: Spacing.lg },
+  footerSubtitle: { color: Palette.inverseText, fontSize: 14 },
 });

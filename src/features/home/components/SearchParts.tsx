@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
@@ -20,7 +20,7 @@ import {
   type SearchLotResult,
   type SearchSaleroomResult,
 } from '../logic/search';
-import { AuctionLotListItem } from './AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
@@ -140,8 +140,8 @@ function ResultsHeader({
           testID="sort-button"
         >
           {/* the blank stands outside the bold words, whose own edges a text trims */}
-          <MyText style={styles.body} testID="sort-title">
-            <MyText style={styles.bodyBold}>{t('filter.sort_by')}</MyText>
+          <MyText preset="body" testID="sort-title">
+            <MyText preset="bodyStrong">{t('filter.sort_by')}</MyText>
             {` ${sortTitle}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} />
@@ -226,23 +226,23 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
         />
       ) : null}
       <View style={styles.saleroomText}>
-        <MyText style={styles.bodyBold}>{content.name}</MyText>
+        <MyText preset="bodyStrong">{content.name}</MyText>
         <IconRow
           icon={Icons.OutlineCalender}
           text={formatSQLDateTime(content.date) ?? ''}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
         <IconRow
           icon={live ? Icons.Live : Icons.Online}
           text={t(live ? 'home.auction_type_live' : 'home.auction_type_online')}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
         <IconRow
           icon={Icons.Location}
           text={content.venue}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
       </View>
@@ -299,30 +299,28 @@ export function SearchResult({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123, marginBottom: 8 },
+  block: { padding: Spacing.lg },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.sm },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  entry: { paddingVertical: 12 },
-  entryText: { fontSize: 14, lineHeight: 20, color: Colors.hex525252 },
-  bold: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: Colors.hex1E2123 },
-  line: { height: 1, backgroundColor: Colors.hexF2F2F2 },
-  inset: { marginHorizontal: 16 },
+  entry: { paddingVertical: Spacing.md },
+  entryText: { ...TextStyles.body, lineHeight: 20 },
+  bold: { ...TextStyles.subtitle, lineHeight: 24 },
+  line: { height: 1, backgroundColor: Palette.mutedBackground },
+  inset: { marginHorizontal: Spacing.lg },
   historyRow: { flexDirection: 'row', alignItems: 'center' },
-  historyText: { flex: 9, paddingVertical: 12 },
+  historyText: { flex: 9, paddingVertical: Spacing.md },
   cross: { flex: 1, alignItems: 'flex-end' },
   resultsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
   // the last result ends above the raised circle of the focused tab
   resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
-  body: { fontSize: 14, color: Colors.hex525252 },
-  bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
-  small: { fontSize: 12 },
-  saleroomRow: { flexDirection: 'row', padding: 16 },
-  saleroomText: { flex: 1, marginLeft: 16 },
+  small: { ...TextStyles.plainSmall },
+  saleroomRow: { flexDirection: 'row', padding: Spacing.lg },
+  saleroomText: { flex: 1, marginLeft: Spacing.lg },
 });

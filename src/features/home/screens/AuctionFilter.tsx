@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { RadioButtonMark } from '../../../ui/MyRadioButton';
@@ -18,7 +18,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
 import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../logic/auctionList';
 import { FilterPage } from '../components/FilterPage';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -74,7 +74,7 @@ function Group({ heading, children }: { heading?: ReactNode; children: ReactNode
     <View>
       {heading}
       {children}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
     </View>
   );
 }
@@ -169,7 +169,13 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
         }
       >
         {unfolded && departments.isError && departments.data === undefined ? (
-          <ReadError onRetry={() => void departments.refetch()} testID="filter-departments-error" />
+          <LoadFailure
+            message="tryLater"
+            inline
+            outline
+            onRetry={() => void departments.refetch()}
+            testID="filter-departments-error"
+          />
         ) : null}
         {unfolded && departments.data !== undefined ? (
           <View testID="filter-department-list">
@@ -195,10 +201,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
-  headingRow: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
-  choiceText: { fontSize: 16, color: Colors.hex1E2123 },
+  headingRow: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  heading: { ...TextStyles.subtitle },
+  choiceText: { fontSize: 16, color: Palette.text },
 });

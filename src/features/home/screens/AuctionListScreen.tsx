@@ -12,7 +12,7 @@ import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -30,7 +30,7 @@ import {
   type AuctionListFilter,
 } from '../logic/auctionList';
 import { InfoImageCard } from '../components/InfoImageCard';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -135,7 +135,13 @@ export function AuctionListScreen() {
         onPressYearPicker={openYearPicker}
       />
       {groups.isError && list === undefined ? (
-        <ReadError onRetry={() => void groups.refetch()} testID="auction-list-error" />
+        <LoadFailure
+          message="tryLater"
+          inline
+          outline
+          onRetry={() => void groups.refetch()}
+          testID="auction-list-error"
+        />
       ) : (
         <FlatList
           testID="auction-list"
@@ -171,17 +177,17 @@ export function AuctionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    backgroundColor: Palette.background,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
   year: { flexDirection: 'row', alignItems: 'center' },
-  yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
-  list: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  yearText: { ...TextStyles.plainStrong, marginRight: Spacing.xs },
+  list: { flex: 1, backgroundColor: Palette.mutedBackground },
   listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

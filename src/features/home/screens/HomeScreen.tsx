@@ -12,7 +12,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
@@ -30,7 +30,7 @@ import {
 } from '../components/HomeSections';
 import { NoticePopup } from '../components/NoticePopup';
 import { ParallaxBackground } from '../components/ParallaxBackground';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { HomeEventsSection, HomeStoriesSection } from '../components/StoriesEvents';
 import {
   eventCard,
@@ -44,9 +44,13 @@ import {
   upcomingSalerooms,
   welcomeNotice,
 } from '../logic/home';
-import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
-import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
-
+import {
+  HOME_HIGHLIGHT_LOTS,
+  HOME_LOTS,
+  HOME_UPCOMING_SALEROOMS,
+  useGetEventsListQuery,
+  useGetStoriesListQuery,
+} from '../queries';
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {
@@ -120,7 +124,7 @@ export function HomeScreen() {
     <View style={styles.root} testID="home-screen">
       <View style={[styles.appBar, { paddingTop: insets.top, height: 48 + insets.top }]}>
         {/* the word mark takes its colour as `color`, not as a fill */}
-        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Colors.hexBF9D5A} />
+        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Palette.accent} />
       </View>
       {pin ? (
         <NoticePopup auction={pin.auction} saleroomUid={pin.saleroomUid} auctionType={pin.auctionType} />
@@ -136,7 +140,13 @@ export function HomeScreen() {
         testID="home-scroll"
       >
         {failed.length > 0 ? (
-          <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
+          <LoadFailure
+            message="tryLater"
+            inline
+            outline
+            onRetry={() => failed.forEach((read) => void read.refetch())}
+            testID="home-read-error"
+          />
         ) : null}
         <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>
@@ -168,15 +178,15 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   appBar: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 8,
+    paddingBottom: Spacing.sm,
   },
-  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  sections: { backgroundColor: Colors.hexF2F2F2 },
+  scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
+  sections: { backgroundColor: Palette.mutedBackground },
   // the last section ends above the raised circle of the focused tab
-  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Colors.hexF2F2F2 },
+  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Palette.mutedBackground },
 });

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
@@ -49,11 +49,11 @@ function Section({
         accessibilityLabel={title}
         testID={`${testID}-title`}
       >
-        <MyText style={styles.title}>{title}</MyText>
+        <MyText preset="subtitle">{title}</MyText>
         <SvgIcon image={open ? Icons.Sub : Icons.Add} />
       </MyTouchable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
     </View>
   );
 }
@@ -172,8 +172,8 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
             step={sliderStep(max)}
             sliderLength={width - 64}
             onValuesChange={(values) => setRange(sliderRange(values))}
-            selectedStyle={{ backgroundColor: Colors.hexBF9D5A }}
-            markerStyle={{ backgroundColor: Colors.hexBF9D5A }}
+            selectedStyle={{ backgroundColor: Palette.accent }}
+            markerStyle={{ backgroundColor: Palette.accent }}
           />
         </Section>
       ) : null}
@@ -230,17 +230,16 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
 }
 
 const styles = StyleSheet.create({
-  body: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
+  body: { borderTopWidth: 1, borderTopColor: Palette.divider },
   sectionTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.lg,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
-  sectionBody: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'stretch' },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  choiceText: { fontSize: 16, maxWidth: '90%', color: Colors.hex1E2123 },
-  more: { fontSize: 14, color: Colors.hexDBB35F, marginTop: 8 },
+  sectionBody: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, alignItems: 'stretch' },
+  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  choiceText: { fontSize: 16, maxWidth: '90%', color: Palette.text },
+  more: { fontSize: 14, color: Palette.lightAccent, marginTop: Spacing.sm },
 });

@@ -11,7 +11,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -157,7 +157,7 @@ export function SearchScreen() {
     body = (
       <View style={styles.landing} testID="search-landing">
         <View style={styles.disc}>
-          <SvgIcon image={Icons.Search} size={40} color={Colors.hexA8A8A8} />
+          <SvgIcon image={Icons.Search} size={40} color={Palette.inactive} />
         </View>
         <MyText style={styles.instruction}>{t('search.instruction')}</MyText>
       </View>
@@ -189,18 +189,18 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  root: { flex: 1, backgroundColor: Palette.background },
+  field: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   body: { flex: 1 },
-  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxxl },
   disc: {
     width: 89,
     height: 89,
     borderRadius: 45,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
-  instruction: { fontSize: 14, color: Colors.hex525252, textAlign: 'center' },
+  instruction: { ...TextStyles.body, textAlign: 'center' },
 });

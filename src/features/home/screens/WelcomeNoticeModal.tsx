@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -34,7 +34,7 @@ function NoticeBody({ notice }: { notice: WelcomeNotice }) {
       </MyText>
       <MyButton
         outline
-        color={Colors.hexBF9D5A}
+        color={Palette.accent}
         testID="welcome-notice-detail"
         onPress={() =>
           navigation.dispatch(
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     marginTop: 10,
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252, lineHeight: 20, marginHorizontal: 8, marginBottom: 17 },
+  title: { ...TextStyles.heading, flex: 1 },
+  text: { ...TextStyles.body, lineHeight: 20, marginHorizontal: Spacing.sm, marginBottom: 17 },
 });

@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarButton } from './BarButton';
 
 type Props = {
@@ -26,7 +25,7 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
         leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID={backTestID} />}
       />
       <View style={styles.body}>
-        <MyText style={styles.hint}>{hint}</MyText>
+        <MyText preset="body">{hint}</MyText>
         {children}
       </View>
     </View>
@@ -34,7 +33,6 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
-  hint: { fontSize: 14, color: Colors.hex525252 },
 });

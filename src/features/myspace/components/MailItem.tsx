@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
@@ -25,20 +24,20 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
       testID={`mail-${item.enco_uid}`}
     >
       <View
-        style={[styles.dot, { backgroundColor: unread ? Colors.hexBF9D5A : Colors.transparent }]}
+        style={[styles.dot, { backgroundColor: unread ? Palette.accent : Palette.transparent }]}
         testID={unread ? `mail-${item.enco_uid}-unread` : undefined}
       />
       <View style={styles.column}>
         <MyText
-          style={[styles.title, { color: unread ? Colors.hexBF9D5A : Colors.hex1E2123 }]}
+          preset="plainSubtitle" style={[{ color: unread ? Palette.accent : Palette.text }]}
           numberOfLines={2}
         >
           {title}
         </MyText>
-        <MyText style={styles.subtitle} numberOfLines={3}>
+        <MyText preset="body" numberOfLines={3}>
           {subtitle}
         </MyText>
-        <MyText style={styles.date}>{formatSQLDateTime(item.timestamp ?? '') ?? ''}</MyText>
+        <MyText preset="caption">{formatSQLDateTime(item.timestamp ?? '') ?? ''}</MyText>
       </View>
       {item.action_type === 'condition-report-request' ? (
         <SvgIcon image={Icons.Document} viewBox={31} testID={`mail-${item.enco_uid}-document`} />
@@ -51,7 +50,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: Spacing.lg, gap: Spacing.md },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   column: { flex: 1, gap: Spacing.xs },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  subtitle: { fontSize: 14, color: Colors.hex525252 },
-  date: { fontSize: 12, color: Colors.hexA8A8A8 },
 });

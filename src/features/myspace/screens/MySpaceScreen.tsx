@@ -11,7 +11,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
@@ -19,7 +18,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
@@ -193,7 +192,7 @@ export function MySpaceScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <MyText style={styles.name} testID="my-space-name">
+        <MyText preset="plainTitle" testID="my-space-name">
           {nameLine(member ?? {}, titles, i18n.language)}
         </MyText>
         <MyText style={styles.email}>{member?.email ?? ''}</MyText>
@@ -206,11 +205,11 @@ export function MySpaceScreen() {
           <View key={group.title} style={styles.group}>
             <View style={styles.groupHead}>
               <SvgIcon image={Icons[group.icon]} />
-              <MyText style={styles.groupTitle}>{t(group.title)}</MyText>
+              <MyText preset="plainSubtitle">{t(group.title)}</MyText>
             </View>
             {group.entries.map((entry, index) => (
               <View key={entry.title}>
-                {index > 0 ? <Seperator color={Colors.hexF2F2F2} /> : null}
+                {index > 0 ? <Seperator color={Palette.divider} /> : null}
                 <MyTouchableOpacity
                   style={styles.entry}
                   onPress={() => entry.go(navigation)}
@@ -218,7 +217,7 @@ export function MySpaceScreen() {
                   testID={entry.testID}
                 >
                   <View style={styles.entryTitle}>
-                    <MyText style={styles.entryText}>{t(entry.title)}</MyText>
+                    <MyText preset="plain">{t(entry.title)}</MyText>
                     {entry.redDot ? <View style={styles.entryDot} testID={`${entry.testID}-dot`} /> : null}
                   </View>
                   <SvgIcon image={Icons.ArrowRight} viewBox={16} />
@@ -241,10 +240,9 @@ export function MySpaceScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.lg + TAB_BAR_CLEARANCE },
-  name: { fontWeight: 'bold', fontSize: 20 },
-  email: { fontSize: 14, marginBottom: Spacing.sm },
+  email: { ...TextStyles.plain, marginBottom: Spacing.sm },
   bellDot: {
     position: 'absolute',
     top: 0,
@@ -252,11 +250,10 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: Colors.red,
+    backgroundColor: Palette.badgeDot,
   },
   group: { marginTop: Spacing.sm },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
-  groupTitle: { fontWeight: 'bold', fontSize: 16 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -264,8 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
   },
   entryTitle: { flexDirection: 'row' },
-  entryText: { fontSize: 14 },
-  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.red, marginLeft: 2 },
+  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.badgeDot, marginLeft: Spacing.xxs },
   logout: { marginTop: Spacing.xl },
-  icp: { fontSize: 12, textAlign: 'center', color: Colors.hexA8A8A8, marginTop: Spacing.md },
+  icp: { ...TextStyles.caption, textAlign: 'center', marginTop: Spacing.md },
 });

@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldAmount } from '../../../util/fields';
 import { Decimal, dollarExact } from '../../../util/money';
 import { transactionLabel } from '../logic/registration';
@@ -38,7 +37,7 @@ export function DepositTransaction({
         <MyText style={styles.number}>{`${t('my_auction.transaction_num')} ${transactionNum}`}</MyText>
         {label ? (
           <MyText
-            style={[styles.status, { color: label.color }]}
+            preset="plainSmall" style={[{ color: label.color }]}
             testID={`transaction-${transactionNum}-status`}
           >
             {t(label.key)}
@@ -46,9 +45,9 @@ export function DepositTransaction({
         ) : null}
       </View>
       <View style={styles.line}>
-        <MyText style={styles.method}>{paymentMethod}</MyText>
+        <MyText preset="value">{paymentMethod}</MyText>
         <MyText
-          style={[styles.method, { color: positive ? Colors.black : Colors.hexCE3737 }]}
+          preset="value" style={[{ color: positive ? Palette.plainText : Palette.danger }]}
           testID={`transaction-${transactionNum}-amount`}
         >
           {`HKD ${dollarExact(abs(amount))}`}
@@ -60,7 +59,7 @@ export function DepositTransaction({
           <MyText style={styles.refundAmount} testID={`transaction-${transactionNum}-refund`}>
             {`-HKD ${dollarExact(abs(refundAmount))}`}
           </MyText>
-          <MyText style={styles.refundText}>{t('my_auction.transaction_deposit_refund')}</MyText>
+          <MyText preset="error">{t('my_auction.transaction_deposit_refund')}</MyText>
         </View>
       ) : null}
     </View>
@@ -72,14 +71,11 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     gap: Spacing.xs,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  number: { fontSize: 12, color: Colors.hex868175 },
-  status: { fontSize: 12 },
-  method: { fontSize: 14, color: Colors.hex1E2123 },
+  number: { fontSize: 12, color: Palette.detailText },
   date: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
   refund: { alignItems: 'flex-end' },
-  refundAmount: { fontSize: 14, color: Colors.hexCE3737 },
-  refundText: { fontSize: 12, color: Colors.hexCE3737 },
+  refundAmount: { fontSize: 14, color: Palette.danger },
 });

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { decimalText, dollarExact } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
 import { deductionOf, toggleRecord } from '../logic/deductDeposit';
@@ -43,7 +42,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
     <View style={styles.root} testID="deduct-deposit">
       <BackBar title={t('confirm_order.deduct_from_deposit')} icon="arrow" />
       <View style={styles.strip}>
-        <MyText style={styles.available}>
+        <MyText preset="small">
           {`${t('confirm_order.available_deposit_amount')}: HKD ${dollarExact(availableDeposit)}`}
         </MyText>
       </View>
@@ -70,11 +69,11 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
               testID={`deduct-row-${index}`}
             >
               <View style={styles.left}>
-                <MyText style={styles.method}>{methodText(item)}</MyText>
-                <MyText style={styles.date}>{item.create_date ?? ''}</MyText>
+                <MyText preset="value">{methodText(item)}</MyText>
+                <MyText preset="caption">{item.create_date ?? ''}</MyText>
               </View>
               <View style={styles.right}>
-                <MyText style={styles.method}>{`+ HKD ${dollarExact(item.amount)}`}</MyText>
+                <MyText preset="value">{`+ HKD ${dollarExact(item.amount)}`}</MyText>
                 <CurrencyText startPrice={item.amount} />
                 {showPartial ? (
                   <>
@@ -95,11 +94,11 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
       />
       <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
         <View style={styles.left}>
-          <MyText style={styles.count} testID="deduct-count">
+          <MyText preset="small" testID="deduct-count">
             {`${deduction.picked.length} ${t('confirm_order.deposit_record_selected')}`}
           </MyText>
           <View style={styles.totalRow}>
-            <MyText style={styles.count}>{upperCase(t('purchases.total'))}</MyText>
+            <MyText preset="small">{upperCase(t('purchases.total'))}</MyText>
             <MyText
               style={styles.total}
               testID="deduct-total"
@@ -116,41 +115,37 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   strip: {
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
   },
-  available: { fontSize: 12, color: Colors.hex525252 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
     gap: Spacing.sm,
   },
   locked: { opacity: 0.5 },
   left: { flex: 1, gap: Spacing.xxs },
   right: { alignItems: 'flex-end' },
-  method: { fontSize: 14, color: Colors.hex1E2123 },
-  date: { fontSize: 12, color: Colors.hexA8A8A8 },
-  partial: { fontSize: 14, color: Colors.hexCE3737 },
-  partialConverted: { color: Colors.hexCE3737 },
+  partial: { fontSize: 14, color: Palette.danger },
+  partialConverted: { color: Palette.danger },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
     borderTopWidth: 1,
-    borderTopColor: Colors.hexF2F2F2,
+    borderTopColor: Palette.divider,
   },
-  count: { fontSize: 12, color: Colors.hex525252 },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  total: { fontWeight: 'bold', fontSize: 16, color: Colors.hexBF9D5A },
+  total: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
   confirm: { paddingHorizontal: Spacing.xl },
 });

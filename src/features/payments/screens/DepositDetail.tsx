@@ -1,27 +1,24 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
 import type { DepositPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
@@ -31,19 +28,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
   const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
   const group = groupQuery.data?.data;
 
   const waiveMore = useSubmitOnce({
-    send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
-    onSuccess: () => {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+    send: () => waiveRequest.mutateAsync({ auction_id: String(auctionId) }),
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
     onError: (failure) => showError(failure),
   });
 
@@ -69,16 +63,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>
-          <MyText style={styles.date}>
+          <MyText preset="cardLabel">
             {formatSQLDateRange(group.auction_start_date, group.auction_end_date)}
           </MyText>
           {tag ? (
-            <MyText style={[styles.status, { color: tag.color }]} testID="deposit-detail-status">
+            <MyText preset="plainSmall" style={[{ color: tag.color }]} testID="deposit-detail-status">
               {upperCase(t(tag.key))}
             </MyText>
           ) : null}
         </View>
-        <MyText style={styles.name}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <MyText preset="subtitle">{String(group[localizedField('auction_name')] ?? '')}</MyText>
         <DepositSummary
           summary={detailSummary(group, { request_refund_amount, freeze_payment })}
           creditSize={12}
@@ -86,13 +80,30 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       </MyTouchableOpacity>
     );
   } else if (groupQuery.isError) {
-    summary = <ReadFailure onRetry={() => void groupQuery.refetch()} />;
+    summary = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void groupQuery.refetch()}
+      />
+    );
   }
 
   const transactions = listQuery.data?.data?.list;
   let area;
   if (listQuery.isPending) area = <LoadingScreen />;
-  else if (!transactions) area = <ReadFailure onRetry={() => void listQuery.refetch()} />;
+  else if (!transactions)
+    area = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void listQuery.refetch()}
+      />
+    );
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
       <View style={styles.empty}>
@@ -154,20 +165,17 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   summary: {
     padding: Spacing.lg,
     gap: Spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontWeight: 'bold', fontSize: 12, color: Colors.hex3D2801 },
-  status: { fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 14, color: Colors.hexA8A8A8 },
+  emptyText: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

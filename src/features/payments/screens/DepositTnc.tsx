@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSiteSetting } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { localizedField } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type Section = Record<string, unknown>;
 
@@ -41,10 +41,16 @@ export function DepositTnc(_props: ScreenProps<typeof RouteNames.depositTnc>) {
           toggleTab={(index) => setOpen(index === open ? -1 : index)}
         />
       ) : (
-        <ReadFailure onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });

@@ -6,18 +6,17 @@ import type { AuctionGroupData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { RemoteImage } from '../../../ui/MyImage';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
 import { fieldPicturePath } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BackBar } from '../components/BackBar';
 import { MyAuctionImageCard, type RegistrationCard } from '../components/MyAuctionImageCard';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { cardSummary } from '../logic/registration';
 
 const ACTIVE = { type: 'upcoming', registered_auction: 1 };
@@ -50,7 +49,16 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
 
   const tab = (query: typeof active, isPast: boolean) => {
     const items = query.data?.data.list;
-    if (!items && query.isError) return <ReadFailure onRetry={() => void query.refetch()} />;
+    if (!items && query.isError)
+      return (
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
+      );
     const kept = (items ?? []).filter((item) => isTrue(item.is_register));
     if (kept.length === 0) return <NothingYet />;
     return (
@@ -104,6 +112,6 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   list: { padding: Spacing.lg },
 });

@@ -4,16 +4,15 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
 import { CopyRow } from '../components/CopyRow';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { usePaymentSetting } from '../queries';
 
 /** What to pay and the house's bank account, each detail copyable. */
@@ -29,7 +28,16 @@ export function OfflineRemittanceDetails({
 
   let body;
   if (query.isPending) body = <LoadingScreen />;
-  else if (!setting) body = <ReadFailure onRetry={() => void query.refetch()} />;
+  else if (!setting)
+    body = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void query.refetch()}
+      />
+    );
   else
     body = (
       <>
@@ -68,7 +76,7 @@ export function OfflineRemittanceDetails({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.sm },
   footer: { paddingHorizontal: Spacing.lg },
 });

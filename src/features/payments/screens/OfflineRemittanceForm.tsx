@@ -3,22 +3,18 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { payDeposit } from '../../../api/auction';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
+import { usePayDeposit } from '../../../api/auctionQueries';
 import type { LanguageCode } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
-import { Spacing, TextStyles } from '../../../ui/theme';
-import { orderPayment } from '../api';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -33,7 +29,7 @@ import {
   remittanceFields,
   type RemittanceForm,
 } from '../logic/remittance';
-import { useGetBankList } from '../queries';
+import { useGetBankList, useOrderPayment } from '../queries';
 
 /** The remitter's details and the transfer receipt, reported for a deposit or an order. */
 export function OfflineRemittanceForm({
@@ -46,8 +42,8 @@ export function OfflineRemittanceForm({
   const insets = useSafeAreaInsets();
   const { data: banksReply } = useGetBankList();
   const regions = Array.isArray(banksReply?.data) ? banksReply.data : [];
-  const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const deposit = usePayDeposit();
+  const payment = useOrderPayment();
   const { showError } = useErrorAlert();
   const [form, setForm] = useState<RemittanceForm>(EMPTY_REMITTANCE);
   const [picture, setPicture] = useState<{ uri: string }>();
@@ -56,22 +52,17 @@ export function OfflineRemittanceForm({
     send: async (sent: RemittanceForm) => {
       const fields = remittanceFields(sent);
       return isPayDeposit
-        ? await payDeposit({
+        ? await deposit.mutateAsync({
             auction_id: auctionId,
             amount: String(amount ?? ''),
             payment_type: 'offline',
             ...fields,
           })
-        : await orderPayment({ order_id: orderId, payment_type: 'offline', ...fields });
+        : await payment.mutateAsync({ order_id: orderId, payment_type: 'offline', ...fields });
     },
     onSuccess: () => {
-      if (isPayDeposit) {
-        refetchAuctionGroups({ auctionId });
-        navigation.navigate(RouteNames.paymentSuccess, { isOnlinePayment: false });
-      } else {
-        refetchPurchases();
-        navigation.navigate(RouteNames.paymentSuccess, { orderId, isOnlinePayment: false });
-      }
+      if (isPayDeposit) navigation.navigate(RouteNames.paymentSuccess, { isOnlinePayment: false });
+      else navigation.navigate(RouteNames.paymentSuccess, { orderId, isOnlinePayment: false });
     },
     onError: (failure) => showError(failure),
   });
@@ -147,7 +138,7 @@ export function OfflineRemittanceForm({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.md },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -7,18 +7,17 @@ import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollarExact } from '../../../util/money';
-import { AmountInputRow } from '../components/AmountInputRow';
-import { ReadFailure } from '../components/ReadFailure';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { TncRow } from '../components/TncRow';
 import {
   addDeposit,
@@ -94,7 +93,13 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
     return (
       <View style={styles.root}>
         <AppBar title={t('live_bid.button_add_deposit')} leftContent={back} />
-        <ReadFailure onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
       </View>
     );
   }
@@ -177,10 +182,10 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   grow: { flexGrow: 1 },
   body: { flex: 1, padding: Spacing.lg, gap: Spacing.lg },
   divider: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.hexA8A8A8 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Palette.darkDivider },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

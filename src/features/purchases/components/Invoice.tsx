@@ -2,10 +2,9 @@ import type { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText, toMoneyNumber } from '../../../util/money';
 import { invoiceRows } from '../logic/checkout';
@@ -33,7 +32,7 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
         <View key={line.id} style={styles.row}>
           <MyText style={[styles.label, line.strong && styles.strong]}>{line.label}</MyText>
           <View style={styles.amounts}>
-            <MyText style={[styles.value, line.strong && styles.strong]} testID={`invoice-${line.id}`}>
+            <MyText preset="value" style={[line.strong && styles.strong]} testID={`invoice-${line.id}`}>
               {hkdText(line.amount)}
             </MyText>
             <CurrencyText
@@ -48,10 +47,9 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.md },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Colors.hex525252, flex: 1 },
+  label: { ...TextStyles.body, flex: 1 },
   amounts: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Colors.hex1E2123 },
-  strong: { fontWeight: 'bold', color: Colors.hexBF9D5A },
+  strong: { fontWeight: 'bold', color: Palette.accent },
 });

@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { AuctionDropdownLot } from '../logic/content';
 import { CheckBoxButton } from './CheckBoxButton';
@@ -148,12 +147,12 @@ export function LotItem(props: LotItemProps) {
           <View style={styles.texts}>
             <View style={styles.lotLine}>
               <MyText
-                style={styles.lotNo}
+                preset="small"
               >{`${t('common.lot').toUpperCase()} ${content.lot_id ?? ''}`}</MyText>
               {notice ? (
                 <View style={styles.notice} testID={`lot-notice-${uid}`}>
                   {notice.icon ? <SvgIcon image={Icons.Auction} size={14} color={notice.icon} /> : null}
-                  <MyText style={[styles.noticeText, { color: notice.color }]}>
+                  <MyText preset="plainSmall" style={[{ color: notice.color }]}>
                     {notice.upper
                       ? t(notice.text as 'my_bids.win').toUpperCase()
                       : t(notice.text as 'my_bids.win')}
@@ -164,7 +163,7 @@ export function LotItem(props: LotItemProps) {
             <MyText style={styles.name}>{content.name ?? ''}</MyText>
             {content.isDigital ? (
               <View style={styles.warning}>
-                <SvgIcon image={Icons.Info} size={14} color={Colors.hexD89401} />
+                <SvgIcon image={Icons.Info} size={14} color={Palette.warning} />
                 <MyText style={styles.warningText}>{t('purchases.digital_collectibles')}</MyText>
               </View>
             ) : null}
@@ -187,7 +186,7 @@ export function LotItem(props: LotItemProps) {
           >
             <MyText
               underline
-              style={styles.records}
+              preset="body"
             >{`${content.bid_count} ${t('my_bids.bid_records')}`}</MyText>
           </MyTouchableOpacity>
         ) : null}
@@ -204,22 +203,19 @@ const styles = StyleSheet.create({
   thumb: { width: 74, height: 74 },
   texts: { flex: 1, marginLeft: Spacing.md },
   lotLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  lotNo: { fontSize: 12, color: Colors.hex525252 },
   notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  noticeText: { fontSize: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123, marginTop: Spacing.xxs },
+  name: { ...TextStyles.bodyStrong, marginTop: Spacing.xxs },
   warning: {
     flexDirection: 'row',
     gap: Spacing.xs,
-    backgroundColor: Colors.hexFDF9F3,
+    backgroundColor: Palette.highlight,
     padding: Spacing.xs,
     marginTop: Spacing.xs,
   },
-  warningText: { fontSize: 12, color: Colors.hexD89401, flex: 1 },
+  warningText: { fontSize: 12, color: Palette.warning, flex: 1 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xs },
-  priceLabel: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', flex: 1 },
+  priceLabel: { ...TextStyles.plainStrong, lineHeight: 21, flex: 1 },
   priceValue: { alignItems: 'flex-end' },
-  priceText: { fontSize: 14, lineHeight: 21 },
+  priceText: { ...TextStyles.plain, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  records: { fontSize: 14, color: Colors.hex525252 },
 });

@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 function TermsCard() {
   const { t } = useTranslation();
@@ -15,8 +14,8 @@ function TermsCard() {
   const { closeNow } = useBaseModalControls();
   return (
     <View style={styles.card} testID="agree-tnc-sheet">
-      <MyText style={styles.title}>{t('tnc.terms_and_condition')}</MyText>
-      <MyText style={styles.text}>
+      <MyText preset="subtitle">{t('tnc.terms_and_condition')}</MyText>
+      <MyText preset="body">
         {`${t('tnc.agree_vexo')} `}
         <MyText
           underline
@@ -48,7 +47,5 @@ export function AgreeTandCModal() {
 
 const styles = StyleSheet.create({
   card: { gap: Spacing.md },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252 },
-  link: { color: Colors.hexBF9D5A },
+  link: { color: Palette.accent },
 });

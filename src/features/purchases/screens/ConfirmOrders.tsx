@@ -3,33 +3,30 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
-import { checkoutPost } from '../api';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import {
@@ -45,15 +42,10 @@ import {
   depositsApplicable,
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
-import { useGetDeductDepositQuery } from '../queries';
+import { noticeText } from '../logic/delivery';
+import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
-
-/** The notices of an order's delivery setting as one alert text, an empty line between two. */
-export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
-  (result?.delivery_limit_msg ?? [])
-    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
-    .join('<br><br>');
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
@@ -70,7 +62,7 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
     return (
       <View style={PurchasesStyles.page}>
         <ConfirmBar navigation={navigation} />
-        <ReadFailed testID="checkout-check-failed" onRetry={() => void check.refetch()} />
+        <LoadFailure message="tryLater" testID="checkout-check-failed" onRetry={() => void check.refetch()} />
       </View>
     );
   return (
@@ -108,7 +100,7 @@ type FormProps = ScreenProps<typeof RouteNames.confirmOrders> & {
 function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
   const { auctionContent, lotsUid, resetScreen } = route.params;
   const form = useBillingInformationForm(billing);
 
@@ -129,10 +121,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   };
   // The order is placed once: a second Confirm while it is sent does nothing.
   const placeOrder = useSubmitOnce({
-    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) => checkoutPost(checkoutInfo),
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
+      checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
       const orderId = createdOrderId(reply);
-      refetchPurchases();
       resetScreen?.();
       if (payable > 0 && orderId !== undefined)
         navigation.dispatch(
@@ -246,7 +238,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
             disabled={!applicable}
             testID="deduct-row"
           >
-            <MyText style={[styles.deductTitle, { color: applicable ? Colors.hexBF9D5A : Colors.hex525252 }]}>
+            <MyText preset="plainStrong" style={[{ color: applicable ? Palette.accent : Palette.bodyText }]}>
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
@@ -277,13 +269,13 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               )}
               testID="deduct-amount"
             >
-              <MyText style={styles.deductLabel}>{t('confirm_order.deduct_amount')}</MyText>
+              <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>
               <View style={styles.deductValue}>
                 <MyText
-                  style={styles.deductText}
+                  preset="link"
                   testID="deduct-amount-value"
                 >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
-                <SvgIcon image={Icons.ChevronRight} size={16} color={Colors.hexBF9D5A} />
+                <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
               </View>
             </MyTouchableOpacity>
           ) : null}
@@ -302,19 +294,16 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
-  error: { fontSize: 12, color: Colors.hexCE3737, marginBottom: Spacing.sm },
-  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  error: { ...TextStyles.error, marginBottom: Spacing.sm },
+  note: { ...TextStyles.small, marginTop: Spacing.xs },
   deductRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: Spacing.sm,
   },
-  deductTitle: { fontSize: 14, fontWeight: 'bold' },
-  veiled: { backgroundColor: Colors.hexF2F2F2, opacity: 0.5 },
-  deductLabel: { fontSize: 14, color: Colors.hex525252 },
+  veiled: { backgroundColor: Palette.mutedBackground, opacity: 0.5 },
   deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  deductText: { fontSize: 14, color: Colors.hexBF9D5A },
 });

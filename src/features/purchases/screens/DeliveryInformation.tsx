@@ -6,29 +6,27 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryQuery } from '../../../api/memberQueries';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
-import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
@@ -37,11 +35,11 @@ import {
   buildDeliveryFields,
   countryOptions,
   notAllowedCountries,
+  noticeText,
   startingAddress,
 } from '../logic/delivery';
-import { useGetOrderDetailQuery } from '../queries';
+import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
-import { noticeText } from './ConfirmOrders';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
@@ -55,7 +53,8 @@ export function DeliveryInformation({
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
+  const deliveryUpdate = useDeliveryUpdate();
   const { record } = useMemberScreen();
   const {
     checkoutInfo,
@@ -116,7 +115,7 @@ export function DeliveryInformation({
     form.reset({
       ...form.getValues(),
       name: typeof record.full_name === 'string' ? record.full_name : '',
-      contact_no_country_code: record.contact_no_country_code || '852',
+      contact_no_country_code: record.contact_no_country_code || DEFAULT_COUNTRY_CODE,
       contact_no_number: record.contact_no_number ?? '',
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -130,10 +129,9 @@ export function DeliveryInformation({
   const send = useSubmitOnce({
     send: (fields: DeliveryFields) =>
       checkoutInfo
-        ? checkoutPost({ ...checkoutInfo, ...fields })
-        : deliveryUpdatePost({ ...fields, order_id: orderId }),
+        ? checkout.mutateAsync({ ...checkoutInfo, ...fields })
+        : deliveryUpdate.mutateAsync({ ...fields, order_id: orderId }),
     onSuccess: (reply) => {
-      refetchPurchases();
       if (!checkoutInfo) {
         navigation.goBack();
         return;
@@ -189,7 +187,9 @@ export function DeliveryInformation({
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
-        <ReadFailed
+        <LoadFailure
+          message="tryLater"
+          testID="read-failed"
           onRetry={() => {
             if (detail.isError) void detail.refetch();
             if (countries.isError) void countries.refetch();
@@ -231,7 +231,7 @@ export function DeliveryInformation({
                     onPress={() => setUseBook((on) => !on)}
                     accessibilityLabel={t('confirm_order.use_default_address')}
                   />
-                  <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
+                  <MyText preset="value">{t('confirm_order.use_default_address')}</MyText>
                 </TouchArea>
               ) : null}
               {useBook && bookEntry ? (
@@ -329,11 +329,10 @@ const manualAddress = (values: DeliveryFormValues) => ({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  title: { ...TextStyles.title, marginBottom: Spacing.lg },
   address: { marginBottom: Spacing.lg, gap: Spacing.sm },
   bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bookText: { fontSize: 14, color: Colors.hex1E2123 },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

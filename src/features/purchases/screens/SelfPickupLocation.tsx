@@ -8,41 +8,33 @@ import * as yup from 'yup';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { countryCodeRule, DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
 import { BarIcon } from '../components/BackArrow';
 import { ContactNumberField } from '../components/ContactNumberField';
 
-type PickupForm = {
-  location: string;
-  name: string;
-  contact_no_country_code: string;
-  contact_no_number: string;
-  remarks: string;
-};
+const pickupSchema = yup.object({
+  location: requiredText(),
+  name: requiredText({ trim: true }),
+  contact_no_country_code: countryCodeRule(),
+  contact_no_number: requiredText({ trim: true }),
+  remarks: text(),
+});
 
 /** The pick-up place and recipient form, checked on every change and on leaving a field. */
 export function useSelfPickupLocationFrom() {
-  const { t } = useTranslation();
-  const schema = yup.object({
-    location: yup.string().required(t('alert_text.required')),
-    name: yup.string().trim().required(t('alert_text.required')),
-    contact_no_country_code: yup.string().default('852'),
-    contact_no_number: yup.string().trim().required(t('alert_text.required')),
-    remarks: yup.string().default(''),
-  });
-  return useForm<PickupForm>({
-    resolver: yupResolver(schema) as never,
+  return useForm({
+    resolver: yupResolver(pickupSchema),
     mode: 'all',
     defaultValues: {
       location: '',
       name: '',
-      contact_no_country_code: '852',
+      contact_no_country_code: DEFAULT_COUNTRY_CODE,
       contact_no_number: '',
       remarks: '',
     },
@@ -64,7 +56,7 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
     <View style={styles.page} testID="self-pickup-location">
       <AppBar title={t('purchases.checkout')} leftContent={<BarIcon />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MyText style={styles.step}>{t('common.step', { step: 3, total: 4 })}</MyText>
+        <MyText preset="small">{t('common.step', { step: 3, total: 4 })}</MyText>
         <MyText style={styles.title}>{t('confirm_order.pickup_location')}</MyText>
         <MyPickerWrapper
           control={form.control}
@@ -102,9 +94,8 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   content: { padding: Spacing.lg },
-  step: { fontSize: 12, color: Colors.hex525252 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  title: { ...TextStyles.title, marginBottom: Spacing.lg },
   bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

@@ -1,0 +1,448 @@
+// What the lot and sale widgets show for a lot, a saleroom or an auction group: which row, which text, which
+// colour. The widgets only draw what these rules decide.
+import { Colors } from '../colors';
+import type { TranslationKey } from '../../locales/en';
+import {
+  getFormattedDateTime,
+  getUnixTimeToDHMS,
+  parseSQLDateTimeToUnixTime,
+  type CountdownFormat,
+  type CountdownParts,
+} from '../../util/dates';
+import { dollar, type Amount } from '../../util/money';
+
+/** A back-end value counts as set when present and not null, false, 0 or the empty text. */
+export const isSet = (value: unknown): boolean =>
+  value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
+
+/** An amount as a number: a digit text by its value ("0.00" is 0); NaN when it is no number at all. */
+export function amountValue(amount: Amount): number {
+  if (amount === undefined || amount === null || amount === '') return NaN;
+  if (typeof amount === 'number') return amount;
+  return Number(amount.replace(/,/g, '').trim());
+}
+
+/** The number 0 or a digit text whose value is 0. */
+export const isZeroAmount = (amount: Amount): boolean => amountValue(amount) === 0;
+
+/** An amount as money: "HKD 10,000". */
+export const hkd = (amount: Amount): string => `HKD ${dollar(amount)}`;
+
+// ---------------------------------------------------------------------------------------------------------------
+// Timers
+
+/**
+ * The closing countdown of an online lot: seconds are shown for an extended lot and, on a row that leaves them
+ * out, in the last two minutes. No trailing blank is left where the seconds would be.
+ */
+export function OnlineAuctionDateTimeFormatter(
+  parts: CountdownParts,
+  format: CountdownFormat = 'dhms',
+  extended = false,
+): string {
+  const { d, h, m } = parts;
+  const lastTwoMinutes = format === 'dhm' && d === 0 && h === 0 && m <= 1;
+  const shown: CountdownFormat = extended || lastTwoMinutes ? 'dhms' : format;
+  return getFormattedDateTime(parts, shown).trim();
+}
+
+export type OnlineTimerInput = {
+  endDateTime: string | undefined;
+  serverCurrentTimeUnix: number;
+  dateTimeFormat?: CountdownFormat;
+  redTimeSecond?: number;
+  extendNumber?: number | null;
+};
+
+export type OnlineTimerState = {
+  hidden: boolean;
+  extended: boolean;
+  red: boolean;
+  remaining: number;
+  countdownText: string;
+  labelKey: TranslationKey;
+};
+
+/** What an online lot's closing timer shows at a moment of the server clock. */
+export function onlineLotTimerState({
+  endDateTime,
+  serverCurrentTimeUnix,
+  dateTimeFormat = 'dhms',
+  redTimeSecond = 60,
+  extendNumber,
+}: OnlineTimerInput): OnlineTimerState {
+  const end = parseSQLDateTimeToUnixTime(endDateTime);
+  const remaining = end - serverCurrentTimeUnix;
+  // an unreadable closing time shows no timer
+  const hidden = !Number.isFinite(remaining) || remaining < 0;
+  const extended = Number(extendNumber ?? 0) > 0;
+  const red = extended || remaining <= redTimeSecond;
+  return {
+    hidden,
+    extended,
+    red,
+    remaining,
+    countdownText: hidden
+      ? ''
+      : OnlineAuctionDateTimeFormatter(getUnixTimeToDHMS(remaining), dateTimeFormat, extended),
+    labelKey: extended ? 'online_auction.lot_extends' : 'online_auction.lot_closes_in',
+  };
+}
+
+/**
+ * The filled fraction of an extension's bar when it first shows: the share of the extension still to run, 1
+ * without a closing or trigger time or when the trigger is not before the close; kept within 0 to 1.
+ */
+export function progressStartFraction(
+  endDateTime: string | undefined,
+  triggerDateTime: string | undefined,
+  serverCurrentTimeUnix: number,
+): number {
+  const end = parseSQLDateTimeToUnixTime(endDateTime);
+  const trigger = parseSQLDateTimeToUnixTime(triggerDateTime);
+  if (!Number.isFinite(end) || !Number.isFinite(trigger)) return 1;
+  const span = end - trigger;
+  if (span <= 0) return 1;
+  return Math.min(1, Math.max(0, (end - serverCurrentTimeUnix) / span));
+}
+
+/** The start countdown of a lot card: hidden without a start time and once the saleroom has started. */
+export function startCountdown(saleroomDate: string | undefined, serverCurrentTimeUnix: number) {
+  const start = parseSQLDateTimeToUnixTime(saleroomDate);
+  const remaining = Number.isFinite(start) ? start - serverCurrentTimeUnix : -1;
+  const hidden = !isSet(saleroomDate) || remaining < 0;
+  return { hidden, text: hidden ? '' : getFormattedDateTime(getUnixTimeToDHMS(remaining), 'dhms').trim() };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Price and status rows
+
+export type EstimateRow = { kind: 'estimate'; value: string } | { kind: 'upon_request' } | { kind: 'none' };
+
+/** The estimate as shown: one amount when both ends are equal, else the range as it came. */
+export function estimateValue(estimatedPrice: string): string {
+  const body = estimatedPrice.startsWith('HKD ') ? estimatedPrice.slice(4) : estimatedPrice;
+  const [low, high] = body.split(' - ');
+  if (high === undefined) return estimatedPrice;
+  const lowText = low.replace(/,/g, '');
+  const highText = high.replace(/,/g, '');
+  return lowText === highText ? hkd(lowText) : estimatedPrice;
+}
+
+export function estimateRow(
+  estimateType: string | undefined,
+  estimatedPrice: string | undefined,
+): EstimateRow {
+  if (estimateType === 'estimate') return { kind: 'estimate', value: estimateValue(estimatedPrice ?? '') };
+  if (estimateType === 'no_show') return { kind: 'none' };
+  return { kind: 'upon_request' };
+}
+
+/** A row of a label (none for a settled status alone) and a value, in one colour. */
+export type PriceRow = {
+  labelKey?: TranslationKey;
+  value: string;
+  valueKey?: TranslationKey;
+  colour: string;
+};
+
+const GOLD = Colors.hexBF9D5A;
+const GREY = Colors.hex525252;
+
+const SETTLED = ['sold', 'pass', 'bought_in'];
+
+export type BasicInfoInput = {
+  lot_status?: string;
+  saleroom_status?: string;
+  start_price?: Amount;
+  current_price?: Amount;
+  hammer_price?: Amount;
+  sold_price?: Amount;
+  auctionType?: string;
+};
+
+/** The status row of a lot's basic information; null when the row is left out. */
+export function basicInfoStatusRow({
+  lot_status,
+  saleroom_status,
+  start_price,
+  current_price,
+  hammer_price,
+  sold_price,
+  auctionType = 'live_auction',
+}: BasicInfoInput): PriceRow | null {
+  if (!isSet(lot_status)) return null;
+  if (lot_status === 'pending' && isZeroAmount(start_price)) return null;
+  const online = auctionType === 'online_auction';
+  if (
+    online &&
+    lot_status === 'bought_in' &&
+    (saleroom_status === 'live' || saleroom_status === 'close_soon')
+  )
+    return null;
+  switch (lot_status) {
+    case 'pass':
+      return { value: '', valueKey: 'auction.lot_status_pass', colour: GOLD };
+    case 'bought_in':
+      return { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
+    case 'sold':
+      if (online || saleroom_status === 'ended' || saleroom_status === 'close')
+        return { labelKey: 'auction.lot_sold_price', value: hkd(sold_price), colour: GOLD };
+      return { labelKey: 'auction.hammer_price', value: hkd(hammer_price), colour: GOLD };
+    case 'hold':
+    case 'pending':
+      return { labelKey: 'auction.start_price', value: hkd(start_price), colour: GREY };
+    case 'current': {
+      const current = amountValue(current_price);
+      if (Number.isFinite(current) && current !== 0)
+        return { labelKey: 'auction.current_price', value: hkd(current_price), colour: GOLD };
+      return { labelKey: 'auction.start_price', value: hkd(start_price), colour: GOLD };
+    }
+    default:
+      return { value: '', colour: GREY };
+  }
+}
+
+/** Whether the no-reserve line shows: a reserve worth 0 with the switch on, on a lot still to sell. */
+export function showNoReserve(
+  reservePrice: Amount,
+  showNoReservePrice: string | undefined,
+  lotStatus?: string,
+) {
+  if (lotStatus !== undefined && SETTLED.includes(lotStatus)) return false;
+  return showNoReservePrice === 'On' && isZeroAmount(reservePrice);
+}
+
+export type BidCountInput = {
+  count: number;
+  lot_status?: string;
+  reserve_price?: Amount;
+  current_price?: Amount;
+  show_reserve_not_met?: string;
+  hasLink: boolean;
+};
+
+/** The reserve note ("met" or "not met", or none) and whether the bid-records link shows. */
+export function bidCountState({
+  count,
+  lot_status,
+  reserve_price,
+  current_price,
+  show_reserve_not_met = 'On',
+  hasLink,
+}: BidCountInput): { reserveNote?: 'met' | 'not_met'; link: boolean } {
+  const reserve = Number.isFinite(amountValue(reserve_price)) ? amountValue(reserve_price) : 0;
+  const current = Number.isFinite(amountValue(current_price)) ? amountValue(current_price) : 0;
+  const noted = (show_reserve_not_met ?? 'On') === 'On' && lot_status === 'current' && reserve !== 0;
+  return {
+    reserveNote: noted ? (reserve > current ? 'not_met' : 'met') : undefined,
+    link: hasLink && count > 0,
+  };
+}
+
+/** "Bids", or "Bid" for one bid in English; Chinese keeps one form. */
+export function bidsWord(count: number, tableText: string, language: string): string {
+  return count === 1 && language === 'en' ? tableText.replace(/s$/, '') : tableText;
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// List rows
+
+export type ListTheme = {
+  name: 'plain' | 'onlineCurrent' | 'liveCurrent';
+  background: string;
+  lotNumber: string;
+  title: string;
+  secondLine: string;
+  estimate: string;
+  price: string;
+};
+
+export const LIST_THEMES: Record<ListTheme['name'], ListTheme> = {
+  plain: {
+    name: 'plain',
+    background: Colors.transparent,
+    lotNumber: Colors.hexA8A8A8,
+    title: Colors.hex1E2123,
+    secondLine: Colors.hex525252,
+    estimate: Colors.hex525252,
+    price: Colors.hex525252,
+  },
+  onlineCurrent: {
+    name: 'onlineCurrent',
+    background: Colors.transparent,
+    lotNumber: Colors.hexA8A8A8,
+    title: Colors.hex1E2123,
+    secondLine: Colors.hex525252,
+    estimate: Colors.hex525252,
+    price: Colors.hexDBB35F,
+  },
+  liveCurrent: {
+    name: 'liveCurrent',
+    background: Colors.hex525252,
+    lotNumber: Colors.hexF2F2F2,
+    title: Colors.white,
+    secondLine: Colors.hexA8A8A8,
+    estimate: Colors.hexF2F2F2,
+    price: Colors.white,
+  },
+};
+
+export function listItemTheme(
+  status: string | undefined,
+  ignoreLiveState = false,
+  isOnlineBid = false,
+): ListTheme {
+  let theme = status === 'current' ? LIST_THEMES.liveCurrent : LIST_THEMES.plain;
+  if (ignoreLiveState) theme = LIST_THEMES.plain;
+  if (isOnlineBid && status === 'current') theme = LIST_THEMES.onlineCurrent;
+  return theme;
+}
+
+export const isSettled = (status: string | undefined): boolean =>
+  status !== undefined && SETTLED.includes(status);
+
+export type ListPriceInput = {
+  status?: string;
+  price?: Amount;
+  start_price?: Amount;
+  current_price?: Amount;
+  show_start_price_after_absentee_bid?: string;
+  isAuctionClosed?: boolean;
+  isAuctionEnded?: boolean;
+  ignoreLiveState?: boolean;
+  isOnlineBid?: boolean;
+  numOfBidRecords?: number;
+};
+
+/** A missing sold price shows a dash rather than a non-number. */
+const hkdOrDash = (amount: Amount): string => (Number.isFinite(amountValue(amount)) ? hkd(amount) : '-');
+
+/** The price block of a list row, in the theme's colour unless it is gold; null for no block. */
+export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): PriceRow | null {
+  const { status, price = '-', isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
+  const shownStart: Amount = input.show_start_price_after_absentee_bid === 'On' ? '0' : input.start_price;
+  if (!isSet(status)) return null;
+  let block: PriceRow | null;
+  if (status === 'pending' && isZeroAmount(shownStart)) block = null;
+  else if (status === 'pass') block = { value: '', valueKey: 'auction.lot_status_pass', colour: GOLD };
+  else if (status === 'bought_in')
+    block = { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
+  else if (status === 'sold')
+    block = {
+      labelKey:
+        isAuctionEnded || isAuctionClosed || isOnlineBid ? 'auction.lot_sold_price' : 'auction.hammer_price',
+      value: hkdOrDash(price),
+      colour: GOLD,
+    };
+  else if (status === 'pending')
+    block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
+  else if (status === 'current' || status === 'hold') {
+    if (ignoreLiveState)
+      block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
+    else {
+      const running = amountValue(price);
+      block =
+        Number.isFinite(running) && running !== 0
+          ? { labelKey: 'auction.current_price', value: hkd(running), colour: theme.price }
+          : { labelKey: 'auction.current_price', value: hkd(shownStart), colour: theme.price };
+    }
+  } else block = { value: '', colour: theme.price };
+
+  if (isOnlineBid && (status === 'current' || status === 'hold') && (input.numOfBidRecords ?? 0) > 0) {
+    const current = amountValue(input.current_price);
+    block =
+      Number.isFinite(current) && current > 0
+        ? { labelKey: 'auction.current_price', value: hkd(current), colour: theme.price }
+        : { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
+  }
+  return block;
+}
+
+/** The list row's title and second line: the artist over the lot name, or the lot name alone. */
+export function listItemTitles(author: string | undefined, name: string | undefined) {
+  return isSet(author)
+    ? { title: author ?? '', second: isSet(name) ? name : undefined }
+    : { title: name ?? '' };
+}
+
+// ---------------------------------------------------------------------------------------------------------------
+// Sale badges and auction types
+
+export type StatusBadge = { colour: string | undefined; textKey?: TranslationKey; animation: boolean };
+
+/** The badge of a sale's status; null for no badge at all. */
+export function auctionStatusBadge(
+  status: string | undefined,
+  auctionType: string | undefined,
+  isLiveStreaming = false,
+): StatusBadge | null {
+  const live = auctionType === 'live_auction';
+  if (isLiveStreaming)
+    return {
+      colour: Colors.hexCE3737,
+      textKey:
+        status === 'live'
+          ? live
+            ? 'auction.auction_status_live'
+            : 'online_auction.online_auction_status_happening'
+          : undefined,
+      animation: true,
+    };
+  switch (status) {
+    case 'pending':
+      return null;
+    case 'coming_soon':
+      return { colour: Colors.hexDBB35F, textKey: 'auction.auction_status_coming_soon', animation: false };
+    case 'live':
+      return {
+        colour: Colors.hexCE3737,
+        textKey: live ? 'auction.auction_status_live' : 'online_auction.online_auction_status_happening',
+        animation: false,
+      };
+    case 'pause':
+      return { colour: Colors.hexCE3737, textKey: 'auction.auction_status_pause', animation: false };
+    case 'ended':
+      return { colour: Colors.black, textKey: 'auction.auction_status_ended', animation: false };
+    case 'close':
+      return { colour: Colors.black, textKey: 'auction.auction_status_close', animation: false };
+    case 'close_soon':
+      return {
+        colour: Colors.hexCE3737,
+        textKey: live ? 'auction.auction_status_live' : 'auction.auction_status_close_soon',
+        animation: false,
+      };
+    default:
+      return { colour: undefined, animation: false };
+  }
+}
+
+/** The text key of an auction type; none for an unknown type. */
+export function auctionTypeTextKey(auctionType: string | undefined): TranslationKey | undefined {
+  if (auctionType === 'live_auction') return 'home.auction_type_live';
+  if (auctionType === 'online_auction') return 'home.auction_type_online';
+  return undefined;
+}
+
+/** The sale total of a group card: members only, finished live groups with a total above 0. */
+export function showGroupSaleTotal(
+  loggedIn: boolean,
+  auctionStatus: string | undefined,
+  totalSoldPrice: Amount,
+  auctionType: string | undefined,
+): boolean {
+  const total = amountValue(totalSoldPrice);
+  return (
+    loggedIn &&
+    (auctionStatus === 'complete' || auctionStatus === 'close') &&
+    Number.isFinite(total) &&
+    total > 0 &&
+    auctionType !== 'online_auction'
+  );
+}
+
+/** The sale total of a saleroom card: members only, a total given and not 0. */
+export function showSaleroomTotal(loggedIn: boolean, saleTotal: Amount): boolean {
+  const total = amountValue(saleTotal);
+  return loggedIn && Number.isFinite(total) && total !== 0;
+}
