@@ -107,7 +107,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
       <View style={styles.empty}>
-        <MyText style={styles.emptyText}>{t('my_auction.no_deposit_record')}</MyText>
+        <MyText preset="mutedStrong">{t('my_auction.no_deposit_record')}</MyText>
       </View>
     );
   else
@@ -176,6 +176,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });
