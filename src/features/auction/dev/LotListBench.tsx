@@ -3,7 +3,8 @@
 // page draws empty, then hands its N lots over after the first frame, as a reply would, takes them away and
 // hands them over once more: the first list warms what any first list costs once (the rows' modules, number
 // formatting), the second is the one measured. The app marks each hand-over and the list's first row drawn
-// (src/util/marks.ts).
+// (src/util/marks.ts). Each list's raw records are built before its hand-over is marked: what is timed is the
+// app's own work on a reply (reading it, drawing it), not the page making it up.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -12,7 +13,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 
 import { auctionKeys } from '../../../api/auctionQueries';
 import { readLot } from '../../../api/records';
-import type { LotData } from '../../../api/types';
+import { listReply } from '../../../api/reply';
 import { Palette, Spacing } from '../../../ui/theme';
 import { DisplayCurrencyProvider } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
@@ -34,8 +35,8 @@ const readQuery = (): Query => {
 };
 
 /** A lot as the list reply gives it, current and with bids, closing in two days (no socket window yet). */
-function benchLot(i: number, closes: string): LotData {
-  return readLot({
+function benchLot(i: number, closes: string): Record<string, unknown> {
+  return {
     uid: `LB${String(i).padStart(5, '0')}`,
     lot_id: String(i + 1),
     saleroom_id: SALEROOM,
@@ -57,11 +58,11 @@ function benchLot(i: number, closes: string): LotData {
     number_of_bid_records: 3,
     lot_end_datetime: closes,
     lot_extend_number: 0,
-  });
+  };
 }
 
 /** The list's reply, as the stand-in would give it. */
-const replyOf = (list: LotData[]) => ({ status: 1, data: { list, total: list.length, size: 1000, page: 0 } });
+const replyOf = (list: unknown[]) => ({ status: 1, data: { list, total: list.length, size: 1000, page: 0 } });
 
 /** A server date-time two days from now. */
 const inTwoDays = () => {
@@ -74,15 +75,16 @@ const SETTLE_MS = 500;
 
 /**
  * Hands the rows over once the page has drawn empty (after its first frame), takes them away once they are drawn,
- * and hands them over again.
+ * and hands them over again. Each hand-over's rows are made (`make`) before it is marked.
  */
-function useRowsAfterFirstFrame(count: number, give: () => void, take: () => void) {
+function useRowsAfterFirstFrame<R>(count: number, make: () => R, give: (rows: R) => void, take: () => void) {
   useEffect(() => {
     const timers: ReturnType<typeof setTimeout>[] = [];
     const later = (step: () => void, ms: number) => timers.push(setTimeout(step, ms));
     const handOver = (round: 'warm' | 'measured') => {
+      const rows = make();
       mark(Marks.rowsGiven, { count, round });
-      give();
+      give(rows);
     };
     const frame = requestAnimationFrame(() =>
       later(() => {
@@ -123,9 +125,10 @@ function BrowseTabPage({ count }: { count: number }) {
     count,
     () => {
       const closes = inTwoDays();
-      const list = Array.from({ length: count }, (_, i) => benchLot(i, closes));
-      client.setQueryData(auctionKeys.lotsList(LIST_FILTER), replyOf(list));
+      return replyOf(Array.from({ length: count }, (_, i) => benchLot(i, closes)));
     },
+    // Read as the list's query reads its reply.
+    (reply) => client.setQueryData(auctionKeys.lotsList(LIST_FILTER), listReply(reply, readLot)),
     () => client.setQueryData(auctionKeys.lotsList(LIST_FILTER), replyOf([])),
   );
   if (!ready) return null;
@@ -161,13 +164,12 @@ function PlainListPage({ count }: { count: number }) {
   useRowsAfterFirstFrame(
     count,
     () =>
-      setRows(
-        Array.from({ length: count }, (_, i) => ({
-          uid: `R${i}`,
-          title: `Lot ${i + 1}`,
-          line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
-        })),
-      ),
+      Array.from({ length: count }, (_, i) => ({
+        uid: `R${i}`,
+        title: `Lot ${i + 1}`,
+        line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
+      })),
+    setRows,
     () => setRows([]),
   );
   useFirstRowMark('plain', rows.length);
