@@ -124,6 +124,44 @@ describe('record shapes', () => {
     });
   });
 
+  it('gives a record and its lists back uncopied when they read as they came', () => {
+    const lot = {
+      uid: 'L1',
+      lot_id: '1',
+      name_en: 'Jade',
+      start_price: 8000,
+      images: [{ image: '/a.jpg', video: '' }],
+      bidding_records: [{ uid: 'B1', bid_status: 'lead', bid_price: 9000 }],
+      unknown_field: { kept: true },
+    };
+    const list = [lot, { ...lot, uid: 'L2' }];
+    expect(readLot(lot)).toBe(lot);
+    expect(recordsOf(list, readLot)).toBe(list);
+  });
+
+  it.each([
+    ['a field of another kind', { name_en: {} }, {}],
+    ['a number where a text belongs', { lot_id: 1 }, { lot_id: '1' }],
+    ['a field given as undefined', { lot_number: undefined }, {}],
+    ['a picture of another kind in a list', { images: [{ image: {} }, null] }, { images: [{}] }],
+  ])('reads a lot with %s into a copy and leaves the reply as it came', (_what, odd, read) => {
+    const lot = { uid: 'L1', images: [{ image: '/a.jpg' }], ...odd };
+    const before = structuredClone(lot);
+    const result = readLot(lot);
+    expect(result).toEqual({ uid: 'L1', images: [{ image: '/a.jpg' }], ...read });
+    expect(Object.keys(result)).not.toContain('lot_number');
+    expect(lot).toEqual(before);
+    expect(Object.keys(lot)).toEqual(Object.keys(before));
+  });
+
+  it('keeps only the records of a list, in order, whichever element is the first left out', () => {
+    const a = { uid: 'A' };
+    const b = { uid: 'B' };
+    expect(recordsOf([null, a, b], readLot)).toEqual([a, b]);
+    expect(recordsOf([a, 'x', b], readLot)).toEqual([a, b]);
+    expect(recordsOf([a, b, [1]], readLot)).toEqual([a, b]);
+  });
+
   it('gives the empty text for a required id that is missing', () => {
     expect(readLot({})).toEqual({ uid: '' });
   });

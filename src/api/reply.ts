@@ -35,8 +35,7 @@ export type SuccessEnvelope<T> = ApiResponse<T>;
 
 /** Whether a reply is a success envelope: a record whose `status` is absent or a number of at least 1. */
 export const isSuccessEnvelope = (reply: unknown): reply is Record<string, unknown> =>
-  isRecord(reply) &&
-  (reply.status === undefined || (typeof reply.status === 'number' && reply.status >= 1));
+  isRecord(reply) && (reply.status === undefined || (typeof reply.status === 'number' && reply.status >= 1));
 
 /** The failure a reply of the wrong shape is read as. */
 export const malformedReply = (what: string, reply: unknown): ApiFailure =>
@@ -77,27 +76,49 @@ export type FieldReader<V> = (value: unknown) => V | undefined;
 /** A reader for every field of a record type: a field added to the type without one is a type error. */
 export type RecordShape<T> = { readonly [K in keyof T]-?: FieldReader<Exclude<T[K], undefined>> };
 
-/** The reader of a record type from its shape (see the top of this file). */
+const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty.call(record, name);
+
+/**
+ * The reader of a record type from its shape (see the top of this file). A record that reads as it came (every
+ * field already of its kind, nothing to drop) is given back as it is, uncopied: a long list's rows cost a look
+ * at each field, not a copy of each record.
+ */
 export function shapeReader<T extends object>(shape: RecordShape<T>): RecordReader<T> {
-  const fields = Object.entries(shape) as [string, FieldReader<unknown>][];
+  const names = Object.keys(shape);
+  const readers = names.map((name) => (shape as Record<string, FieldReader<unknown>>)[name]);
   return (record) => {
-    const out: Record<string, unknown> = { ...record };
-    for (const [name, read] of fields) {
-      const value = read(record[name]);
+    let out: Record<string, unknown> | undefined;
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
+      const given = record[name];
+      const value = readers[i](given);
+      if (value === given && (value !== undefined || !hasOwn(record, name))) continue;
+      out ??= { ...record };
       if (value === undefined) delete out[name];
       else out[name] = value;
     }
-    return out as T;
+    return (out ?? record) as T;
   };
 }
 
-/** The record elements of a list, in order (null, numbers, texts and lists are left out); [] for a non-list. */
+/**
+ * The record elements of a list, in order (null, numbers, texts and lists are left out); [] for a non-list. A
+ * list of records that all read as they came is given back as it is.
+ */
 export function recordsOf(value: unknown): Record<string, unknown>[];
 export function recordsOf<T>(value: unknown, read: RecordReader<T>): T[];
 export function recordsOf<T>(value: unknown, read?: RecordReader<T>): (T | Record<string, unknown>)[] {
   if (!Array.isArray(value)) return [];
-  const records = value.filter(isRecord);
-  return read === undefined ? records : records.map(read);
+  let out: (T | Record<string, unknown>)[] | undefined;
+  for (let i = 0; i < value.length; i++) {
+    const element: unknown = value[i];
+    const kept = isRecord(element);
+    const readOne = kept ? (read === undefined ? element : read(element)) : undefined;
+    if (kept && readOne === element && out === undefined) continue;
+    out ??= (value as (T | Record<string, unknown>)[]).slice(0, i);
+    if (kept) out.push(readOne as T | Record<string, unknown>);
+  }
+  return out ?? (value as (T | Record<string, unknown>)[]);
 }
 
 /** A success envelope whose `data` is a record, read by `read`. */

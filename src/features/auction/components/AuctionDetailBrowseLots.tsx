@@ -25,6 +25,7 @@ import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
+  closingSpan,
   closingTimesKey,
   filterParams,
   mergeLotUpdates,
@@ -140,13 +141,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   const saleroomClose = saleroom?.lot_end_datetime ?? '';
   const window = useMemo(() => {
     if (!online) return null;
-    const closes = closings
-      .split('|')
-      .map((close) => parseSQLDateTimeToUnixTime(close))
-      .filter(Number.isFinite);
+    const span = closingSpan(closings, parseSQLDateTimeToUnixTime);
     const earliest = parseSQLDateTimeToUnixTime(saleroomClose);
-    const first = Number.isFinite(earliest) ? earliest : closes.length ? Math.min(...closes) : null;
-    return socketWindow(first, closes.length ? Math.max(...closes) : null);
+    return socketWindow(Number.isFinite(earliest) ? earliest : span.earliest, span.latest);
   }, [online, closings, saleroomClose]);
 
   const [focused, setFocused] = useState(false);

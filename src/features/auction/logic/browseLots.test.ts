@@ -1,5 +1,7 @@
+import { parseSQLDateTimeToUnixTime } from '../../../util/dates';
 import { countdownText } from './countdown';
 import {
+  closingSpan,
   filterParams,
   mergeLotUpdates,
   saleroomHeader,
@@ -15,6 +17,39 @@ const lot = (uid: string, fields: Record<string, unknown> = {}) => ({
   uid,
   lot_id: uid.slice(-1),
   ...fields,
+});
+
+describe('closingSpan', () => {
+  const seconds = (text: string) => parseSQLDateTimeToUnixTime(text);
+  it.each([
+    ['full forms out of order', ['2027-01-08 11:05:00', '2027-01-08 10:59:59', '2027-01-09 00:00:00']],
+    ['a date alone among full forms', ['2027-01-08 11:05:00', '2027-01-07', '2027-01-08 10:00:00']],
+    [
+      'a full form that names no real time',
+      ['2027-02-30 10:00:00', '2027-01-08 11:00:00', '2027-01-09 09:00:00'],
+    ],
+    ['blanks and texts that are no time', ['', 'soon', '2027-01-08 11:00:00', '']],
+  ])('gives the earliest and latest closing time of %s', (_what, closes) => {
+    const parsed = closes.map(seconds).filter(Number.isFinite);
+    expect(closingSpan(closes.join('|'), seconds)).toEqual({
+      earliest: Math.min(...parsed),
+      latest: Math.max(...parsed),
+    });
+  });
+
+  it('gives no span for a list without a closing time, and parses two times of a long list', () => {
+    expect(closingSpan(['', 'soon'].join('|'), seconds)).toEqual({ earliest: null, latest: null });
+    const parse = jest.fn(seconds);
+    const closes = Array.from(
+      { length: 500 },
+      (_, i) => `2027-01-08 1${i % 10}:${String(i % 60).padStart(2, '0')}:00`,
+    );
+    expect(closingSpan(closes.join('|'), parse)).toEqual({
+      earliest: seconds('2027-01-08 10:00:00'),
+      latest: seconds('2027-01-08 19:59:00'),
+    });
+    expect(parse).toHaveBeenCalledTimes(2);
+  });
 });
 
 describe('mergeLotUpdates', () => {

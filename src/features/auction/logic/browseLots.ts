@@ -124,6 +124,48 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
 export const closingTimesKey = (lots: readonly LotData[]): string =>
   lots.map((lot) => lot.lot_end_datetime ?? '').join('|');
 
+const FULL_DATE_TIME = /^\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}$/;
+
+/**
+ * The earliest and latest closing times of a list's closing-times key (`closingTimesKey`), in server seconds;
+ * null for either when no closing time parses. Times in the usual full form ("yyyy-MM-dd HH:mm:ss", one zone)
+ * are ordered as texts, so a long list parses two of them rather than each; any other form is parsed.
+ */
+export function closingSpan(key: string, parse: (text: string) => number) {
+  let earliest = Infinity;
+  let latest = -Infinity;
+  const take = (seconds: number) => {
+    if (!Number.isFinite(seconds)) return;
+    if (seconds < earliest) earliest = seconds;
+    if (seconds > latest) latest = seconds;
+  };
+  let low: string | null = null;
+  let high: string | null = null;
+  const full: string[] = [];
+  for (const close of key.split('|')) {
+    if (!FULL_DATE_TIME.test(close)) {
+      if (close !== '') take(parse(close));
+      continue;
+    }
+    full.push(close);
+    if (low === null || close < low) low = close;
+    if (high === null || close > high) high = close;
+  }
+  if (low !== null && high !== null) {
+    const lowSeconds = parse(low);
+    const highSeconds = parse(high);
+    // A full-form text that names no real time (a 30th of February): every one is parsed after all.
+    if (Number.isFinite(lowSeconds) && Number.isFinite(highSeconds)) {
+      take(lowSeconds);
+      take(highSeconds);
+    } else for (const close of full) take(parse(close));
+  }
+  return {
+    earliest: Number.isFinite(earliest) ? earliest : null,
+    latest: Number.isFinite(latest) ? latest : null,
+  };
+}
+
 /**
  * The live-update window of an online saleroom, in server seconds: from 1800 s before its earliest closing lot
  * to the close of its last one. null: no window (no closing times).

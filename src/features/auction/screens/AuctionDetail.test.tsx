@@ -11,6 +11,7 @@ import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/r
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
 import * as dates from '../../../util/dates';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
+import * as browseLots from '../logic/browseLots';
 import { sendBurst, sendRaw, socketConnections, startRival } from '../../../testing/biddingSocket';
 
 jest.setTimeout(30_000);
@@ -111,6 +112,7 @@ describe('saleroom page', () => {
     // the connection opens once the list has arrived
     await waitFor(async () => expect(await socketConnections('SR10031')).toBe(1));
     const reads = jest.spyOn(dates, 'parseSQLDateTimeToUnixTime');
+    const spans = jest.spyOn(browseLots, 'closingSpan');
     try {
       // twenty bids that only move the lot's price, in one frame
       const bids = Array.from({ length: 20 }, (_, i) => ({
@@ -123,7 +125,7 @@ describe('saleroom page', () => {
       await waitFor(() => expect(within(row).getByText('HKD 1,090,000')).toBeTruthy(), { timeout: 10000 });
       // the rows' own countdowns read their lot's closing time; the list's thousand are not read again
       expect(reads.mock.calls.length).toBeLessThan(500);
-      reads.mockClear();
+      expect(spans).not.toHaveBeenCalled();
       await act(async () => {
         await sendRaw('SR10031', 'lotBiddingMessage', {
           lot_id: 'LT00097',
@@ -132,9 +134,12 @@ describe('saleroom page', () => {
         });
       });
       await waitFor(() => expect(within(row).getByText(/Time Extended/)).toBeTruthy(), { timeout: 10000 });
-      expect(reads.mock.calls.length).toBeGreaterThanOrEqual(1000);
+      // an extension moves a closing time: the window is worked out again, over the whole list
+      expect(spans).toHaveBeenCalled();
+      expect(spans.mock.calls.at(-1)?.[0].split('|').length).toBeGreaterThanOrEqual(1000);
     } finally {
       reads.mockRestore();
+      spans.mockRestore();
     }
   });
 });
