@@ -9,6 +9,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { keepScreenOn, setFullScreen } from '../../../platform/screenMode';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Palette } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { Icons } from '../../../ui/icons/Icons';
@@ -16,7 +17,6 @@ import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
@@ -114,11 +114,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   const appBar = (
     <AppBar
       title={t('live_bid.title')}
-      leftContent={
-        <MyTouchableOpacity onPress={backHandler} accessibilityLabel={t('common.back')} testID="live-back">
-          <SvgIcon image={Icons.ArrowLeft} size={24} />
-        </MyTouchableOpacity>
-      }
+      leftContent={<BackButton onPress={backHandler} icon={Icons.ArrowLeft} size={24} testID="live-back" />}
     />
   );
   // The room's lot list could not be read: say so and offer to read it again (a socket already open stays).

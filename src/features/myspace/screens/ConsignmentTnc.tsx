@@ -8,12 +8,13 @@ import type { ApiResponse, ListData } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { Palette } from '../../../ui/theme';
 import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { localizedField } from '../../../util/i18n';
 import type { TermsEntry } from '../api';
-import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { useGetTermsListQuery, useGetTermsOfUseListQuery } from '../queries';
 
@@ -31,7 +32,7 @@ function TermsPage({
 }) {
   const insets = useSafeAreaInsets();
   const [expandIndex, setExpandIndex] = useState(0);
-  useTranslation(); // a language switch redraws the sections in the new language
+  const { t } = useTranslation(); // a language switch redraws the sections in the new language
 
   if (query.isLoading) return <LoadingScreen />;
   const list = (query.data?.data?.list ?? []).map((entry) => ({
@@ -42,7 +43,14 @@ function TermsPage({
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID={testID}>
       <AppBar
         title={title}
-        leftContent={<BarButton icon="Close" onPress={onClose} testID={`${testID}-close`} />}
+        leftContent={
+          <BackButton
+            icon={Icons.Close}
+            onPress={onClose}
+            label={t('common.close')}
+            testID={`${testID}-close`}
+          />
+        }
       />
       {query.isError && !query.data ? (
         <LoadFailed onRetry={() => void query.refetch()} />

@@ -20,10 +20,11 @@ import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
-import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
@@ -218,7 +219,7 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
     <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
       <AppBar
         title={t('profile.edit_personal_information')}
-        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="about-close" />}
       />
       {body}
     </View>

@@ -14,10 +14,12 @@ import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { rowKey } from '../../../ui/rowKey';
 import { Seperator } from '../../../ui/Seperator';
+import { BackButton } from '../../../ui/BackButton';
+import { BarButton } from '../../../ui/BarButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
-import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { MailItem } from '../components/MailItem';
 import { useMemberOnly } from '../hooks/useMemberOnly';
@@ -123,10 +125,10 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
     <View style={styles.root} testID="inbox-screen">
       <AppBar
         title={t('inbox.title')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="inbox-back" />}
+        leftContent={<BackButton testID="inbox-back" />}
         rightContent={
           <BarButton
-            icon="Clean"
+            icon={Icons.Clean}
             onPress={() => void readAll()}
             testID="inbox-read-all"
             label={t('common.mark_all_read')}

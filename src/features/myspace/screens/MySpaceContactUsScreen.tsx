@@ -11,8 +11,8 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { useOpenLink } from '../hooks/useOpenLink';
 import { chooseOffice, mailLink, officeNumber, telLink } from '../logic/contact';
@@ -38,12 +38,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
 
   return (
     <View style={styles.root} testID="contact-page">
-      <AppBar
-        title={t('my_space.contact_us')}
-        leftContent={
-          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="contact-page-back" />
-        }
-      />
+      <AppBar title={t('my_space.contact_us')} leftContent={<BackButton testID="contact-page-back" />} />
       <ScrollView contentContainerStyle={styles.body}>
         {office ? (
           <View style={styles.block} testID="contact-office">

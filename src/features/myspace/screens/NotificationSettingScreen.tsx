@@ -18,8 +18,9 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
 import { LoadFailed } from '../components/LoadFailed';
 import { useBusy } from '../hooks/useBusy';
@@ -111,9 +112,7 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
     <View style={styles.root} testID="preferences-screen">
       <AppBar
         title={t('common.preference')}
-        rightContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="preferences-close" />
-        }
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="preferences-close" />}
       />
       {failed ? (
         <LoadFailed

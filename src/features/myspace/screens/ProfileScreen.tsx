@@ -21,12 +21,12 @@ import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { formatSQLDate } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
-import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
 import { useBusy } from '../hooks/useBusy';
@@ -149,10 +149,7 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
 
   return (
     <View style={styles.root} testID="profile-screen">
-      <AppBar
-        title={t('profile.profile')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="profile-back" />}
-      />
+      <AppBar title={t('profile.profile')} leftContent={<BackButton testID="profile-back" />} />
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !details.data ? (

@@ -12,6 +12,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -23,7 +24,6 @@ import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
-import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
@@ -188,7 +188,7 @@ export function DeliveryInformation({
   if ((!checkoutMode && detail.isError && !detail.data) || (countries.isError && !countries.data))
     return (
       <View style={PurchasesStyles.page}>
-        <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+        <AppBar title={t('confirm_order.delivery')} leftContent={<BackButton size={24} />} />
         <LoadFailure
           message="tryLater"
           testID="read-failed"
@@ -202,7 +202,7 @@ export function DeliveryInformation({
 
   return (
     <View style={PurchasesStyles.page} testID="delivery-information">
-      <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+      <AppBar title={t('confirm_order.delivery')} leftContent={<BackButton size={24} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!checkoutMode ? (
           <View style={styles.block} testID="delivery-methods">

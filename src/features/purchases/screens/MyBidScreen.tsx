@@ -6,12 +6,12 @@ import { useMyBidInfinite } from '../../../api/auctionQueries';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
-import { BarIcon } from '../components/BackArrow';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
@@ -83,7 +83,7 @@ export function MyBidScreen(_: ScreenProps<typeof RouteNames.myBid>) {
 
   return (
     <View style={PurchasesStyles.page} testID="my-bid-screen">
-      <AppBar title={t('my_bids.my_bids')} leftContent={<BarIcon />} />
+      <AppBar title={t('my_bids.my_bids')} leftContent={<BackButton size={24} />} />
       {[active, win, out].some((q) => q.isLoading) ? (
         <LoadingScreen />
       ) : (
