@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../ui/AppBar';
 import { BackButton } from '../../ui/BackButton';
-import { Palette } from '../../ui/theme';
+import { Palette, Spacing } from '../../ui/theme';
 import { RenderHtmlView } from '../../ui/html/RenderHtmlView';
 import type { RenderHTMLParams } from '../inAppBrowser';
 
@@ -21,7 +21,7 @@ export function RenderHTMLScreen({ route }: Props) {
   return (
     <View style={styles.root} testID="render-html-screen">
       <AppBar title={title} leftContent={<BackButton testID="render-html-back" />} />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>
         <RenderHtmlView source={source} />
       </ScrollView>
     </View>
@@ -30,5 +30,5 @@ export function RenderHTMLScreen({ route }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: Spacing.lg },
 });

@@ -2,8 +2,8 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
-import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -37,4 +37,4 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: 8 } });
+const styles = StyleSheet.create({ row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm } });

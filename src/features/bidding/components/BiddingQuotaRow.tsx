@@ -1,13 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
+import {
+  useGetAuctionGroupDetailQuery,
+  useGetBiddingValue,
+  useRequestWaiveAmount,
+} from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -30,7 +32,7 @@ type Props = {
 export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const value = useGetBiddingValue({ lot_id });
@@ -38,16 +40,13 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const link = quotaLink(data);
 
   const waiveMore = useSubmitOnce({
-    send: requestWaiveAmount,
-    onSuccess: () => {
+    send: waiveRequest.mutateAsync,
+    onSuccess: () =>
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.request_more_text') },
         { pop: true },
-      );
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+      ),
     onError: (failure) => showError(failure),
   });
 
@@ -77,7 +76,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
             accessibilityLabel={t('alert_text.retry')}
             testID="quota-retry"
           >
-            <MyText style={styles.linkText}>{t('alert_text.retry')}</MyText>
+            <MyText preset="smallLink">{t('alert_text.retry')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -96,7 +95,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('my_auction.pay_deposit')}
           testID="quota-add-deposit"
         >
-          <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
+          <MyText preset="smallLink">{t('my_auction.pay_deposit')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : link === 'more' ? (
@@ -106,7 +105,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('auction.waive_more')}
           testID="quota-request-more"
         >
-          <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
+          <MyText preset="smallLink">{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : null}
@@ -115,9 +114,13 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quota: { fontSize: 14, flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 12, color: Palette.accent },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+  },
+  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  quota: { ...TextStyles.plain, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
 });

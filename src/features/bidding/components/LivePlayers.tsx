@@ -11,7 +11,7 @@ import {
 
 import { LiveStreamView } from '../../../platform/LiveStreamView';
 import type { LiveStreamHandle, LiveStreamState } from '../../../platform/LiveStreamViewTypes';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { MyTouchable, TouchArea } from '../../../ui/pressables';
@@ -299,7 +299,12 @@ export function MyAliPlayer({
 }
 
 const styles = StyleSheet.create({
-  blackBand: { width: '100%', backgroundColor: Palette.mediaBackground, alignItems: 'center', justifyContent: 'center' },
+  blackBand: {
+    width: '100%',
+    backgroundColor: Palette.mediaBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1, backgroundColor: Palette.mediaBackground },
   overlay: { alignItems: 'center', justifyContent: 'space-between' },
   band: { height: 24 },
@@ -310,7 +315,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 24,
   },
-  controlsTop: { marginTop: 16 },
+  controlsTop: { marginTop: Spacing.lg },
   small: {
     width: 24,
     height: 24,

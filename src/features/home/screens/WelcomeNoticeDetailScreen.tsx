@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
-import { Palette } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
 
@@ -23,7 +23,7 @@ export function WelcomeNoticeDetailScreen({ route }: ScreenProps<typeof RouteNam
           <BackButton icon={Icons.Close} size={32} label={t('common.close')} testID="welcome-page-close" />
         }
       />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>
         <RenderHtmlView content={desc} />
       </ScrollView>
     </View>
@@ -32,5 +32,5 @@ export function WelcomeNoticeDetailScreen({ route }: ScreenProps<typeof RouteNam
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  body: { paddingTop: 16, paddingHorizontal: 16 },
+  body: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg },
 });

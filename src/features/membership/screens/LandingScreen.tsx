@@ -18,7 +18,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { NO_PICTURE } from '../../../util/picture';
 import {
   i18n,
@@ -103,7 +103,13 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </Animated.View>
       <View style={[styles.logo, { marginTop: insets.top + Spacing.lg }]}>
-        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Palette.inverseText} testID="landing-logo" />
+        <SvgLogoVexoauction
+          width={173}
+          height={32}
+          viewBox="0 0 173 32"
+          color={Palette.inverseText}
+          testID="landing-logo"
+        />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyText style={styles.headline} testID="landing-title">
@@ -174,6 +180,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   white: { color: Palette.inverseText, fontSize: 14 },
-  icp: { color: Palette.mutedText, fontSize: 12, textAlign: 'center' },
+  icp: { ...TextStyles.caption, textAlign: 'center' },
   cover: { backgroundColor: Palette.background, alignItems: 'center', justifyContent: 'center' },
 });

@@ -20,7 +20,7 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
     <View style={styles.root} testID={testID}>
       <AppBar title={title} leftContent={<BackButton testID={backTestID} />} />
       <View style={styles.body}>
-        <MyText style={styles.hint}>{hint}</MyText>
+        <MyText preset="body">{hint}</MyText>
         {children}
       </View>
     </View>
@@ -30,5 +30,4 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
-  hint: { fontSize: 14, color: Palette.bodyText },
 });

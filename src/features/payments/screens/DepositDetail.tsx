@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -30,19 +28,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
   const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
   const group = groupQuery.data?.data;
 
   const waiveMore = useSubmitOnce({
-    send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
-    onSuccess: () => {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+    send: () => waiveRequest.mutateAsync({ auction_id: String(auctionId) }),
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
     onError: (failure) => showError(failure),
   });
 
@@ -68,16 +63,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>
-          <MyText style={styles.date}>
+          <MyText preset="cardLabel">
             {formatSQLDateRange(group.auction_start_date, group.auction_end_date)}
           </MyText>
           {tag ? (
-            <MyText style={[styles.status, { color: tag.color }]} testID="deposit-detail-status">
+            <MyText preset="plainSmall" style={[{ color: tag.color }]} testID="deposit-detail-status">
               {upperCase(t(tag.key))}
             </MyText>
           ) : null}
         </View>
-        <MyText style={styles.name}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <MyText preset="subtitle">{String(group[localizedField('auction_name')] ?? '')}</MyText>
         <DepositSummary
           summary={detailSummary(group, { request_refund_amount, freeze_payment })}
           creditSize={12}
@@ -178,9 +173,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.divider,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontWeight: 'bold', fontSize: 12, color: Palette.label },
-  status: { fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -16,11 +15,10 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
-import { checkoutPost } from '../api';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
@@ -46,7 +44,7 @@ import {
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
-import { useGetDeductDepositQuery } from '../queries';
+import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
 
@@ -105,7 +103,7 @@ type FormProps = ScreenProps<typeof RouteNames.confirmOrders> & {
 function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
   const { auctionContent, lotsUid, resetScreen } = route.params;
   const form = useBillingInformationForm(billing);
 
@@ -126,10 +124,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   };
   // The order is placed once: a second Confirm while it is sent does nothing.
   const placeOrder = useSubmitOnce({
-    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) => checkoutPost(checkoutInfo),
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
+      checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
       const orderId = createdOrderId(reply);
-      refetchPurchases();
       resetScreen?.();
       if (payable > 0 && orderId !== undefined)
         navigation.dispatch(
@@ -243,7 +241,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
             disabled={!applicable}
             testID="deduct-row"
           >
-            <MyText style={[styles.deductTitle, { color: applicable ? Palette.accent : Palette.bodyText }]}>
+            <MyText preset="plainStrong" style={[{ color: applicable ? Palette.accent : Palette.bodyText }]}>
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
@@ -274,10 +272,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               )}
               testID="deduct-amount"
             >
-              <MyText style={styles.deductLabel}>{t('confirm_order.deduct_amount')}</MyText>
+              <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>
               <View style={styles.deductValue}>
                 <MyText
-                  style={styles.deductText}
+                  preset="link"
                   testID="deduct-amount-value"
                 >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
                 <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
@@ -300,18 +298,15 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
-  error: { fontSize: 12, color: Palette.danger, marginBottom: Spacing.sm },
-  note: { fontSize: 12, color: Palette.bodyText, marginTop: Spacing.xs },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  error: { ...TextStyles.error, marginBottom: Spacing.sm },
+  note: { ...TextStyles.small, marginTop: Spacing.xs },
   deductRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: Spacing.sm,
   },
-  deductTitle: { fontSize: 14, fontWeight: 'bold' },
   veiled: { backgroundColor: Palette.mutedBackground, opacity: 0.5 },
-  deductLabel: { fontSize: 14, color: Palette.bodyText },
   deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  deductText: { fontSize: 14, color: Palette.accent },
 });

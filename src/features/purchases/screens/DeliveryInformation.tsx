@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryQuery } from '../../../api/memberQueries';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -18,11 +17,10 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
-import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
@@ -40,7 +38,7 @@ import {
   noticeText,
   startingAddress,
 } from '../logic/delivery';
-import { useGetOrderDetailQuery } from '../queries';
+import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -55,7 +53,8 @@ export function DeliveryInformation({
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
+  const deliveryUpdate = useDeliveryUpdate();
   const { record } = useMemberScreen();
   const {
     checkoutInfo,
@@ -130,10 +129,9 @@ export function DeliveryInformation({
   const send = useSubmitOnce({
     send: (fields: DeliveryFields) =>
       checkoutInfo
-        ? checkoutPost({ ...checkoutInfo, ...fields })
-        : deliveryUpdatePost({ ...fields, order_id: orderId }),
+        ? checkout.mutateAsync({ ...checkoutInfo, ...fields })
+        : deliveryUpdate.mutateAsync({ ...fields, order_id: orderId }),
     onSuccess: (reply) => {
-      refetchPurchases();
       if (!checkoutInfo) {
         navigation.goBack();
         return;
@@ -233,7 +231,7 @@ export function DeliveryInformation({
                     onPress={() => setUseBook((on) => !on)}
                     accessibilityLabel={t('confirm_order.use_default_address')}
                   />
-                  <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
+                  <MyText preset="value">{t('confirm_order.use_default_address')}</MyText>
                 </TouchArea>
               ) : null}
               {useBook && bookEntry ? (
@@ -332,10 +330,9 @@ const manualAddress = (values: DeliveryFormValues) => ({
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
-  title: { fontSize: 20, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  title: { ...TextStyles.title, marginBottom: Spacing.lg },
   address: { marginBottom: Spacing.lg, gap: Spacing.sm },
   bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bookText: { fontSize: 14, color: Palette.text },
   bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });
