@@ -13,7 +13,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Palette } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import type { TermsEntry } from '../api';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 /** A legal text in sections, one open at a time (the first on entry). */
 export function TermsPage({
@@ -50,7 +50,13 @@ export function TermsPage({
         }
       />
       {query.isError && !query.data ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void query.refetch()}
+        />
       ) : (
         <ExpandableList
           list={list}

@@ -18,7 +18,7 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { enquiry, type EnquiryFields } from '../api';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useBusy } from '../hooks/useBusy';
 import { enquiryComplete } from '../logic/contact';
 import { useEnquiryCategory } from '../queries';
@@ -99,7 +99,13 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
           />
         </View>
         {categories.isError && options.length === 0 ? (
-          <LoadFailed onRetry={() => void categories.refetch()} />
+          <LoadFailure
+            message="tryLater"
+            outline
+            testID="load-failed"
+            retryTestID="load-retry"
+            onRetry={() => void categories.refetch()}
+          />
         ) : null}
         <InputArea
           title={t('contact_us.message')}

@@ -25,7 +25,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
@@ -202,7 +202,16 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
   // The form takes its starting values once: it waits for the record, so that nothing is saved over it blank.
   let body;
   if (details.isPending) body = <LoadingScreen />;
-  else if (!member) body = <LoadFailed onRetry={() => void details.refetch()} />;
+  else if (!member)
+    body = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        testID="load-failed"
+        retryTestID="load-retry"
+        onRetry={() => void details.refetch()}
+      />
+    );
   else
     body = (
       <AboutYouForm

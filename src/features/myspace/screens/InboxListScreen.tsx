@@ -20,7 +20,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { MailItem } from '../components/MailItem';
 import { useMemberOnly } from '../hooks/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
@@ -139,7 +139,13 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
       {inbox.isPending ? (
         <LoadingScreen />
       ) : inbox.isError && !data ? (
-        <LoadFailed onRetry={() => void inbox.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void inbox.refetch()}
+        />
       ) : (
         <MyTabView
           routes={[

@@ -13,7 +13,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
 import { localizedField } from '../../../util/i18n';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useOpenLink } from '../hooks/useOpenLink';
 import { chooseOffice, mailLink, officeNumber, telLink } from '../logic/contact';
 import { useOurOffices } from '../queries';
@@ -73,7 +73,13 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
             ) : null}
           </View>
         ) : offices.isError ? (
-          <LoadFailed onRetry={() => void offices.refetch()} />
+          <LoadFailure
+            message="tryLater"
+            outline
+            testID="load-failed"
+            retryTestID="load-retry"
+            onRetry={() => void offices.refetch()}
+          />
         ) : null}
         <MyTouchableOpacity
           style={[styles.block, styles.row]}

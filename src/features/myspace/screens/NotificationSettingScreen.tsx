@@ -22,7 +22,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { localizedField } from '../../../util/i18n';
 import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useBusy } from '../hooks/useBusy';
 import { multiValueKeys, multiValueText } from '../logic/interests';
 
@@ -115,7 +115,11 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
         rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="preferences-close" />}
       />
       {failed ? (
-        <LoadFailed
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
           onRetry={() => {
             void member.refetch();
             void interests.refetch();

@@ -13,7 +13,7 @@ import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 /** The privacy policy of the site settings, in the interface language. */
 export function PrivacyPolicyScreen(_: ScreenProps<typeof RouteNames.privacyPolicy>) {
@@ -31,7 +31,13 @@ export function PrivacyPolicyScreen(_: ScreenProps<typeof RouteNames.privacyPoli
         }
       />
       {query.isError && !query.data ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void query.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={[styles.body, { marginBottom: Spacing.lg + insets.bottom }]}>
           <RenderHtmlView content={fieldText(html)} />

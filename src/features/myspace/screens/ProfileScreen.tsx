@@ -27,7 +27,7 @@ import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
 import { useBusy } from '../hooks/useBusy';
 import { useTitles } from '../hooks/useTitles';
@@ -153,7 +153,13 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !details.data ? (
-        <LoadFailed onRetry={() => void details.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void details.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-details">
           <View style={styles.block}>

@@ -20,7 +20,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
 import { isSwitchOn } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useNotiPermission } from '../hooks/useNotiPermission';
 import { useSaveSetting } from '../hooks/useSaveSetting';
 import { useToggleNotification } from '../hooks/useToggleNotification';
@@ -86,7 +86,13 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !member ? (
-        <LoadFailed onRetry={() => void details.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void details.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="setting-rows">
           <View style={styles.group}>
