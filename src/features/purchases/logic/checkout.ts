@@ -1,7 +1,7 @@
 // The checkout's deposit deduction, invoice and checkout record. Every amount is exact.
 import { Decimal } from 'decimal.js';
 
-import { fieldId, isFlagSet, isRecord } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../types';
 
@@ -16,19 +16,14 @@ export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): Ch
   }));
 
 /** Whether the checking result lets deposits be deducted from this order at all. */
-export const depositAllowed = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.deposit);
+export const depositAllowed = (result: CheckoutCheckingResult | undefined): boolean =>
+  isFlagSet(result?.deposit);
 
 export const depositsApplicable = (result: CheckoutCheckingResult | undefined): boolean =>
   depositAllowed(result) && checkoutDeposits(result).length > 0;
 
-/**
- * The new order's id from the checkout's reply; undefined when the reply names none. The order exists either way:
- * the reply is a success envelope.
- */
-export const createdOrderId = (reply: { data?: unknown } | undefined): string | undefined =>
-  isRecord(reply?.data) ? fieldId(reply.data.order_id) : undefined;
-
-export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.delivery);
+export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean =>
+  isFlagSet(result?.delivery);
 
 /**
  * The deposits taken when a checking result arrives: in the back end's order while the running sum is below both

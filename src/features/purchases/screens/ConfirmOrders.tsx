@@ -35,7 +35,6 @@ import {
   buildCheckoutInfo,
   checkoutDeposits,
   checkoutMethodOptions,
-  createdOrderId,
   deductionCap,
   deduction,
   deliveryAsked,
@@ -127,7 +126,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
       checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
-      const orderId = createdOrderId(reply);
+      const orderId = reply.data.order_id;
       resetScreen?.();
       if (payable > 0 && orderId !== undefined)
         navigation.dispatch(
