@@ -18,6 +18,13 @@ const nodeGlobals = Object.fromEntries(
   ].map((g) => [g, 'readonly']),
 );
 
+// Outside the UI kit a colour is named by what it is for: Palette, not the house's hex table.
+const COLOURS_BY_MEANING = {
+  group: ['**/ui/colors'],
+  importNames: ['Colors'],
+  message: 'Take colours from Palette (src/ui/theme.ts) outside src/ui.',
+};
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'bench/out/**', 'expo-env.d.ts'] },
   {
@@ -37,7 +44,7 @@ export default tseslint.config(
     },
   },
   {
-    // Visible text goes through the house's text and input widgets.
+    // Visible text goes through the house's text and input widgets, and colours come by meaning.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/ui/**'],
     rules: {
@@ -51,6 +58,7 @@ export default tseslint.config(
               message: 'Use MyText / MyTextInput from src/ui.',
             },
           ],
+          patterns: [COLOURS_BY_MEANING],
         },
       ],
     },
@@ -82,6 +90,7 @@ export default tseslint.config(
                 'Use MyPressable / MyTouchable / TouchArea (src/ui/pressables.tsx) or MyTouchableOpacity: a control needs its name.',
             },
           ],
+          patterns: [COLOURS_BY_MEANING],
         },
       ],
     },

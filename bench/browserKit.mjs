@@ -23,6 +23,14 @@ export const median = (xs) => {
   return s.length % 2 ? s[(s.length - 1) / 2] : (s[s.length / 2 - 1] + s[s.length / 2]) / 2;
 };
 
+/**
+ * The app's web export the benchmarks measure: dist/, or the one BENCH_DIST names (e.g. another build of the app,
+ * to set two builds side by side on one machine).
+ */
+export const appDist = process.env.BENCH_DIST
+  ? path.resolve(process.env.BENCH_DIST)
+  : path.join(path.dirname(fileURLToPath(import.meta.url)), '..', 'dist');
+
 /** Builds the web export of the project at `cwd` into `out`, from a cleared bundler cache. */
 export const exportWeb = (cwd, out) =>
   spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, '--clear'], {

@@ -9,6 +9,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  appDist,
   collectMarks,
   executablePath,
   exportWeb,
@@ -30,7 +31,7 @@ const DEMO_TOKEN = 'demo-member-token-0001';
 const rounds = Number(process.argv[2] ?? 7);
 
 const helloDist = helloExport(root);
-if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
+if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 if (!executablePath) {
   console.log('Home first-draw benchmark skipped: no Chromium found');
@@ -41,7 +42,12 @@ let backend;
 let helloServer;
 let browser;
 try {
-  backend = await startBackend({ quiet: true, serveApp: true, settings: { DEV_WELCOME_NOTICE: 'off' } });
+  backend = await startBackend({
+    quiet: true,
+    serveApp: true,
+    distDir: appDist,
+    settings: { DEV_WELCOME_NOTICE: 'off' },
+  });
   const helloSite = await serveExport(helloDist);
   helloServer = helloSite.server;
   const helloUrl = helloSite.url;

@@ -11,6 +11,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  appDist,
   collectMarks,
   drawnDelays,
   executablePath,
@@ -51,8 +52,8 @@ async function main() {
     console.log('live room benchmark skipped: no Chromium found');
     return;
   }
-  if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
-  backend = await startBackend({ quiet: true, serveApp: true });
+  if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await collectMarks(context);

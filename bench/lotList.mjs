@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  appDist,
   collectMarks,
   executablePath,
   exportWeb,
@@ -34,12 +35,12 @@ if (!executablePath) {
   console.log('lot list benchmark skipped: no Chromium found');
   process.exit(0);
 }
-if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
+if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 let backend;
 let browser;
 try {
-  backend = await startBackend({ quiet: true, serveApp: true });
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
   browser = await launchBrowser();
 
   const newPage = async () => {

@@ -4,7 +4,7 @@
 import { act, render } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { AuctionLotListItem } from '../src/features/home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../src/ui/lots/AuctionLotListItem';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
@@ -25,8 +25,8 @@ const renderWithProviders = (ui: ReactNode) =>
   );
 
 const counts = { timer: 0, rowBody: 0 };
-jest.mock('../src/features/home/components/OnlineAuctionLotTimer', () => {
-  const actual = jest.requireActual('../src/features/home/components/OnlineAuctionLotTimer');
+jest.mock('../src/ui/lots/OnlineAuctionLotTimer', () => {
+  const actual = jest.requireActual('../src/ui/lots/OnlineAuctionLotTimer');
   return {
     ...actual,
     OnlineAuctionLotTimer: (props: object) => {
@@ -35,8 +35,8 @@ jest.mock('../src/features/home/components/OnlineAuctionLotTimer', () => {
     },
   };
 });
-jest.mock('../src/features/home/components/LotPriceRows', () => {
-  const actual = jest.requireActual('../src/features/home/components/LotPriceRows');
+jest.mock('../src/ui/lots/LotPriceRows', () => {
+  const actual = jest.requireActual('../src/ui/lots/LotPriceRows');
   return {
     ...actual,
     LotNumber: (props: object) => {

@@ -12,6 +12,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  appDist,
   collectMarks,
   drawnDelays,
   executablePath,
@@ -45,7 +46,7 @@ if (!executablePath) {
   console.log('socket benchmark skipped: no Chromium found');
   process.exit(0);
 }
-if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
+if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 let backend;
 let browser;
@@ -129,7 +130,7 @@ function mergeCost() {
 }
 
 try {
-  backend = await startBackend({ quiet: true, serveApp: true });
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
   browser = await launchBrowser();
   const newPage = async () => {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });

@@ -10,6 +10,7 @@ import { createRequire } from 'node:module';
 import { fileURLToPath } from 'node:url';
 
 import {
+  appDist,
   collectMarks,
   executablePath,
   exportWeb,
@@ -30,7 +31,7 @@ const { startBackend } = require('../dev/backend/server.js');
 const rounds = Number(process.argv[2] ?? 7);
 
 const helloDist = helloExport(root);
-if (!existsSync(path.join(root, 'dist/index.html'))) exportWeb(root, 'dist');
+if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 /** The script a page's index.html loads first, with its size and gzip size in kB. */
 function firstChunk(dist) {
@@ -49,7 +50,7 @@ let backend;
 let helloServer;
 let browser;
 try {
-  backend = await startBackend({ quiet: true, serveApp: true });
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
   const helloSite = await serveExport(helloDist);
   helloServer = helloSite.server;
   const helloUrl = helloSite.url;
@@ -98,7 +99,7 @@ try {
   console.log(`ratio app / bare page: ${ratio.toFixed(2)} (rounds ${range(ratios)})`);
   if (chunkAsked.length)
     console.log(`screen chunk asked for at ${median(chunkAsked).toFixed(0)} ms (median)`);
-  const appChunk = firstChunk(path.join(root, 'dist'));
+  const appChunk = firstChunk(appDist);
   const helloChunk = firstChunk(helloDist);
   const size = (c) => `${c.kB.toFixed(0)} kB / ${c.gzipKB.toFixed(0)} kB gzip`;
   console.log(`first chunk: app ${size(appChunk)}, bare page ${size(helloChunk)}`);

@@ -2,7 +2,7 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo, typeInto } from './support';
+import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -66,7 +66,16 @@ describe('the live room', () => {
     // A rival takes the lot past the member's bidding value in this sale (HKD 500,000: a deposit of HKD
     // 50,000, ten times over).
     await devPost('/dev/socket/rival', { lot_id: run.lots[0], rate: 100, count: 30 });
-    await waitForAmountOver(page, 500000);
+    // Only once the rival has done does the member's amount stay the room's next bid (a bid under it is refused
+    // for its amount, not for the credit).
+    const last = await until('the rival’s 30 bids sent', async () => {
+      const { data } = await signedGet<{ list: { price: string }[] }>('/dev/socket/rival-sent', {
+        lot_id: run.lots[0],
+      });
+      return data.list.length === 30 && Number(data.list[29].price);
+    });
+    expect(last).toBeGreaterThan(500000);
+    await waitForAmountOver(page, last);
 
     await testId(page, 'bid-lock').click();
     await testId(page, 'bid-place').click();

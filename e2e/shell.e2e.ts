@@ -60,10 +60,27 @@ describe('start-up', () => {
     await page.goto(APP_URL);
     await page.getByTestId(content).waitFor({ timeout: 20000 });
     // every picture drawn so far has loaded (a picture view loads again when its source changes)
-    await page.waitForFunction(() => {
-      const images = Array.from(document.querySelectorAll('img'));
-      return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-    });
+    // (an <img> the image view holds without an address yet is no picture; the watcher fails a broken one)
+    const unfinished = () =>
+      page.evaluate(() => {
+        const images = Array.from(document.images).filter((image) => image.getAttribute('src'));
+        if (images.length === 0) return ['(no picture drawn yet)'];
+        return images
+          .filter((image) => !(image.complete && image.naturalWidth > 0))
+          .map(
+            (image) => `${image.getAttribute('src')} complete=${image.complete} width=${image.naturalWidth}`,
+          );
+      });
+    await page
+      .waitForFunction(() => {
+        const images = Array.from(document.images).filter((image) => image.getAttribute('src'));
+        return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
+      })
+      .catch(async (error: Error) => {
+        throw new Error(
+          `pictures not loaded: ${(await unfinished()).join(', ')} (${error.message.split('\n')[0]})`,
+        );
+      });
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
   });

@@ -64,6 +64,17 @@ function jestStep(name, config, workers) {
   summary.push(
     `${name}: ${r.numPassedTests} passed, ${r.numFailedTests + brokenSuites} failed (${seconds}s${side})`,
   );
+  // The failures again, a line each, where the end of a long log shows them.
+  for (const suite of r.testResults) {
+    const file = path.relative(root, suite.name);
+    if (suite.status === 'failed' && suite.assertionResults.length === 0)
+      summary.push(`  ✕ ${file}: did not run`);
+    for (const test of suite.assertionResults)
+      if (test.status === 'failed') {
+        const why = (test.failureMessages[0] ?? '').replace(/\u001b\[[0-9;]*m/g, '').split('\n')[0];
+        summary.push(`  ✕ ${file} › ${test.fullName}: ${why.slice(0, 300)}`);
+      }
+  }
 }
 
 function findChromium() {

@@ -8,7 +8,7 @@ import { IS_DEV, JPushAppKey } from '../api/config';
 import { useRefetchAuctionGroupRelatedApi } from '../api/auctionQueries';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
-import { Colors } from '../ui/colors';
+import { Palette } from '../ui/theme';
 import { DisplayCurrencyProvider } from '../ui/CurrencyText';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
@@ -116,6 +116,6 @@ function AppBody({ devScreens }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  devStrip: { backgroundColor: Colors.black, paddingLeft: 20 },
-  devText: { color: Colors.white },
+  devStrip: { backgroundColor: Palette.mediaBackground, paddingLeft: 20 },
+  devText: { color: Palette.inverseText },
 });

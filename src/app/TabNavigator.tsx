@@ -6,7 +6,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { store } from '../store/store';
-import { Colors } from '../ui/colors';
+import { Palette } from '../ui/theme';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
 import { MyText } from '../ui/MyText';
@@ -137,8 +137,8 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
     <Tabs.Navigator
       screenOptions={{
         headerShown: false,
-        tabBarActiveTintColor: Colors.black,
-        tabBarInactiveTintColor: Colors.black,
+        tabBarActiveTintColor: Palette.plainText,
+        tabBarInactiveTintColor: Palette.plainText,
         tabBarStyle: { height: 72 + insets.bottom, borderTopWidth: 0, elevation: 0, shadowOpacity: 0 },
       }}
     >
@@ -168,9 +168,9 @@ export function TabNavigator({ navigation }: { navigation: NavigationProp<ParamL
 }
 
 const styles = StyleSheet.create({
-  label: { fontSize: 10, textAlign: 'center', color: Colors.black, marginBottom: 10 },
+  label: { fontSize: 10, textAlign: 'center', color: Palette.plainText, marginBottom: 10 },
   circle: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 50,
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,7 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { startHomeReads } from '../features/home/homeReads';
-import { startLandingReads } from '../features/membership/landingReads';
+import { startHomeReads } from '../features/home/queries';
+import { startLandingReads } from '../features/membership/queries';
 
 // The reads of the first screen (src/app/firstScreens.ts), issued by start-up as soon as it knows whether a
 // session exists, beside its own reads, so that the first screen is drawn with its content.

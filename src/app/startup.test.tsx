@@ -14,8 +14,13 @@ import { i18n } from '../util/i18n';
 import { auctionKeys } from '../api/auctionQueries';
 import { memberKeys } from '../api/memberQueries';
 import { siteKeys } from '../api/siteQueries';
-import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../features/home/homeReads';
-import { eventsKey, storiesKey } from '../features/home/queries';
+import {
+  eventsKey,
+  HOME_HIGHLIGHT_LOTS,
+  HOME_LOTS,
+  HOME_UPCOMING_SALEROOMS,
+  storiesKey,
+} from '../features/home/queries';
 import { landingKeys } from '../features/membership/queries';
 import { init } from './startup';
 

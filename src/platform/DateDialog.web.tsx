@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../ui/colors';
+import { Palette } from '../ui/theme';
 import { Backdrop } from '../ui/modals/Backdrop';
 import { MyButton } from '../ui/MyButton';
 import type { DateDialogProps } from './DateDialogTypes';
@@ -59,6 +59,6 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 12, padding: 16, minWidth: 280 },
+  card: { backgroundColor: Palette.background, borderRadius: 12, padding: 16, minWidth: 280 },
   button: { marginBottom: 8 },
 });

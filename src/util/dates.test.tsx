@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import fc from 'fast-check';
 import { act, render, renderHook } from '@testing-library/react-native';
-import { Settings } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { useContext, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -55,11 +55,27 @@ describe('parsing many', () => {
     .map(([y, m, d, time]) => `${y}-${m}-${d}${time ? ` ${time.join(':')}` : ''}`);
 
   it('reads every text as the date library does, its usual form included', () => {
-    const unixOf = (text: string) => Math.floor(parseSQLDateTime(text).toSeconds());
+    // The date library's own reading of the two server forms.
+    const library = (text: string) => {
+      const options = { zone: 'UTC+8', locale: 'en' };
+      const dateTime = DateTime.fromFormat(text, 'yyyy-MM-dd HH:mm:ss', options);
+      return dateTime.isValid ? dateTime : DateTime.fromFormat(text, 'yyyy-MM-dd', options);
+    };
     const check = (text: string) => {
-      const expected = unixOf(text);
-      const got = parseSQLDateTimeToUnixTime(text);
-      expect([text, got]).toEqual([text, expected]);
+      const expected = library(text);
+      const read = parseSQLDateTime(text);
+      expect([text, read.isValid, parseSQLDateTimeToUnixTime(text)]).toEqual([
+        text,
+        expected.isValid,
+        Math.floor(expected.toSeconds()),
+      ]);
+      if (expected.isValid) {
+        expect([text, read.toISO(), read.toFormat('dd MMM yyyy HH:mm:ss', { locale: 'en' })]).toEqual([
+          text,
+          expected.toISO(),
+          expected.toFormat('dd MMM yyyy HH:mm:ss', { locale: 'en' }),
+        ]);
+      }
     };
     fc.assert(fc.property(serverText, check), { numRuns: 3000 });
     fc.assert(fc.property(fc.string(), check));

@@ -29,14 +29,6 @@ const zoneLabel = () => ` | ${i18n.t('common.date_time_hkt')}`;
 
 const isBlank = (text: Text): text is '' | null | undefined => text === undefined || text === null || text === '';
 
-/** A server date-time ("yyyy-MM-dd HH:mm:ss", or a date alone for midnight) in Hong Kong time. */
-export function parseSQLDateTime(text: Text): DateTime {
-  if (isBlank(text)) return DateTime.invalid('empty');
-  const options = { zone: HK_ZONE, locale: 'en' };
-  const dateTime = DateTime.fromFormat(text, SQL_DATE_TIME, options);
-  return dateTime.isValid ? dateTime : DateTime.fromFormat(text, SQL_DATE, options);
-}
-
 const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
 const HK_OFFSET_S = 8 * 3600;
@@ -55,6 +47,18 @@ function serverTextSeconds(text: string): number | undefined {
   const days = month === 2 && leap ? 29 : MONTH_DAYS[month - 1];
   if (days === undefined || day < 1 || day > days || hour > 23 || minute > 59 || second > 59) return NaN;
   return Date.UTC(year, month - 1, day, hour, minute, second) / 1000 - HK_OFFSET_S;
+}
+
+/** A server date-time ("yyyy-MM-dd HH:mm:ss", or a date alone for midnight) in Hong Kong time. */
+export function parseSQLDateTime(text: Text): DateTime {
+  if (isBlank(text)) return DateTime.invalid('empty');
+  const options = { zone: HK_ZONE, locale: 'en' };
+  // The usual form is read directly; the date library reads any other.
+  const seconds = serverTextSeconds(text);
+  if (seconds !== undefined)
+    return Number.isNaN(seconds) ? DateTime.invalid('unparsable') : DateTime.fromSeconds(seconds, options);
+  const dateTime = DateTime.fromFormat(text, SQL_DATE_TIME, options);
+  return dateTime.isValid ? dateTime : DateTime.fromFormat(text, SQL_DATE, options);
 }
 
 /** Whole Unix seconds of a server date-time; NaN when it does not parse. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
+import { Palette } from '../../ui/theme';
 import { MyText } from '../../ui/MyText';
 
 /** Covers the whole app while an over-the-air update is being fetched. */
@@ -8,7 +8,7 @@ export function FastUpdating() {
   return (
     <View style={[StyleSheet.absoluteFill, styles.backdrop]} testID="fast-updating">
       <View style={styles.card}>
-        <ActivityIndicator size="large" color={Colors.hexBF9D5A} />
+        <ActivityIndicator size="large" color={Palette.accent} />
         <MyText style={styles.text}>Updating</MyText>
       </View>
     </View>
@@ -16,7 +16,7 @@ export function FastUpdating() {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.overlayColor, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Colors.white, borderRadius: 16, padding: 16, gap: 8, alignItems: 'center' },
-  text: { color: Colors.hexBF9D5A, textAlign: 'center' },
+  backdrop: { backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
+  card: { backgroundColor: Palette.background, borderRadius: 16, padding: 16, gap: 8, alignItems: 'center' },
+  text: { color: Palette.accent, textAlign: 'center' },
 });

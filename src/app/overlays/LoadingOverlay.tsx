@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Animated, BackHandler, StyleSheet } from 'react-native';
 
 import { useAppSelector } from '../../store/store';
-import { Colors } from '../../ui/colors';
+import { Palette } from '../../ui/theme';
 import { USE_NATIVE_DRIVER } from '../../ui/nativeDriver';
 
 export const LOADING_FADE_MS = 500;
@@ -32,11 +32,11 @@ export function LoadingOverlay() {
   if (!shown) return null;
   return (
     <Animated.View style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]} testID="loading-overlay">
-      <ActivityIndicator size="large" color={Colors.hexAD9B75} />
+      <ActivityIndicator size="large" color={Palette.mutedAccent} />
     </Animated.View>
   );
 }
 
 const styles = StyleSheet.create({
-  backdrop: { backgroundColor: Colors.overlayColor, alignItems: 'center', justifyContent: 'center' },
+  backdrop: { backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../ui/AppBar';
-import { Colors } from '../../ui/colors';
+import { Palette } from '../../ui/theme';
 import { RenderHtmlView } from '../../ui/html/RenderHtmlView';
 import { Icons } from '../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
@@ -44,6 +44,6 @@ export function RenderHTMLScreen({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { paddingHorizontal: 16 },
 });

@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../ui/colors';
+import { Palette } from '../../ui/theme';
 import { MyText } from '../../ui/MyText';
 
 const ROW_HEIGHT = 20;
@@ -25,5 +25,5 @@ export function SandBox() {
 
 const styles = StyleSheet.create({
   row: { height: ROW_HEIGHT, backgroundColor: 'green', justifyContent: 'center' },
-  text: { fontSize: 12, color: Colors.black },
+  text: { fontSize: 12, color: Palette.plainText },
 });

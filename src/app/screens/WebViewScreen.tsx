@@ -10,7 +10,7 @@ import { useRefetchAuctionGroupRelatedApi } from '../../api/auctionQueries';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { useAppSelector } from '../../store/store';
 import { AppBar } from '../../ui/AppBar';
-import { Colors } from '../../ui/colors';
+import { Palette } from '../../ui/theme';
 import { Icons } from '../../ui/icons/Icons';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import type { AlertModalParams } from '../../ui/modals/AlertModal';
@@ -174,4 +174,4 @@ export function WebViewScreen({ route, navigation }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });

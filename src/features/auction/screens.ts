@@ -4,7 +4,7 @@ import type { AuctionParamList } from './routes';
 import { AuctionDetail } from './screens/AuctionDetail';
 import { AuctionGroup } from './screens/AuctionGroup';
 import { AuctionLotDetail } from './screens/AuctionLotDetail';
-import { LotConditionReportModal } from './screens/LotConditionReport';
+import { LotConditionReportModal } from './screens/LotConditionReportModal';
 import { LotsNoticeModal } from './screens/LotsNoticeModal';
 
 /** The built screens of this feature, by route. */

@@ -4,7 +4,7 @@ import type { AmountField, Localised } from '../../api/types';
 import { uploadReference } from '../../api/upload';
 import type { LocalFile } from '../../platform/localPath';
 import type { PicturePath } from '../../util/picture';
-import { camelKeys } from './logic';
+import { camelKeys } from './logic/camelKeys';
 
 /** The answers of a consignment request as the back end takes them. */
 export type ConsignmentFields = {

@@ -15,7 +15,7 @@ import {
   type ErpSalesRecord,
   type ListParams,
 } from './api';
-import { addBody, missingUploads, type ConsignmentForm, type MergedForm } from './logic';
+import { addBody, missingUploads, type ConsignmentForm, type MergedForm } from './logic/request';
 
 /** The cache entries of consignment, named the same way by every screen, mutation and invalidation. */
 export const consignmentKeys = {

@@ -1,6 +1,6 @@
 import { getCms } from '../../api/client';
 import { listReply } from '../../api/reply';
-import { readEvent, readStory } from './homeLogic';
+import { readEvent, readStory } from './logic/home';
 
 type Params = { page?: number; limit?: number } & Record<string, unknown>;
 

@@ -1,9 +1,9 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
 import { forSlide } from '../../app/forSlide';
-import type { AuctionListFilter } from './auctionListLogic';
-import type { WelcomeNotice } from './homeLogic';
-import type { LotFilterParams } from './lotFilterLogic';
+import type { AuctionListFilter } from './logic/auctionList';
+import type { WelcomeNotice } from './logic/home';
+import type { LotFilterParams } from './logic/lotFilter';
 import type { StoryEventsWebViewParams } from './screens/StoryEventsWebView';
 
 /** The parameters of each route of this feature. */

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
@@ -108,9 +108,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: 16,
     paddingTop: 16,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderTopWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
   },
   main: { flex: 4, marginRight: 8 },
   follow: { flex: 2 },

@@ -11,7 +11,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
@@ -23,7 +23,7 @@ import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
   closingTimesKey,
   filterParams,
@@ -393,7 +393,7 @@ function RowSeparator() {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, backgroundColor: Colors.white },
+  fill: { flex: 1, backgroundColor: Palette.background },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -401,11 +401,11 @@ const styles = StyleSheet.create({
     paddingVertical: 8,
     gap: 8,
     borderBottomWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
   },
-  count: { flex: 1, fontSize: 14, color: Colors.hexA8A8A8 },
+  count: { flex: 1, fontSize: 14, color: Palette.mutedText },
   sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   sortText: { fontSize: 14 },
   bold: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: Colors.hexF2F2F2, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: 16 },
 });

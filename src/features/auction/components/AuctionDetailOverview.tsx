@@ -12,7 +12,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -25,7 +25,7 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../home/components/AuctionStatusTag';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
 import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
@@ -149,22 +149,22 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               <IconRow
                 icon={getAuctionIcon(s.auction_type ?? '')}
                 text={getAuctionText(s.auction_type ?? '')}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
               <IconRow
                 icon={Icons.OutlineCalender}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
                 text={
                   live
                     ? (formatSQLDateTime(s.saleroom_date) ?? '')
                     : formatSQLDateTimeRange(s.saleroom_date, s.lot_end_datetime ?? '').replace(' - ', ' -\n')
                 }
               />
-              <IconRow icon={Icons.Location} color={Colors.hex525252} text={local('saleroom_venue')} />
+              <IconRow icon={Icons.Location} color={Palette.bodyText} text={local('saleroom_venue')} />
               {s.saleroom_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
-                  color={Colors.hex525252}
+                  color={Palette.bodyText}
                   text={t('auction.download_pdf_catalogue')}
                   onPress={() => openDocument(s.saleroom_catalogue)}
                 />
@@ -188,7 +188,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                   image={reminder ? Icons.NoticeFilled : Icons.Notice}
                   size={32}
                   viewBox={32}
-                  color={reminder ? Colors.hexDBB35F : undefined}
+                  color={reminder ? Palette.lightAccent : undefined}
                 />
               </MyTouchableOpacity>
             ) : null}
@@ -227,7 +227,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
             }
           >
             <MyText style={styles.linkTitle}>{l.title}</MyText>
-            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Palette.inactive} />
           </MyTouchableOpacity>
         ))}
         {!props.auctionHighlightItemsQuery.isLoading && highlights && highlights.length > 0 ? (
@@ -262,7 +262,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           testID="saleroom-reminder-notice"
         >
           <View style={styles.badge}>
-            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
+            <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
           </View>
           <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
         </Animated.View>
@@ -273,24 +273,24 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  section: { backgroundColor: Colors.white, padding: 16, marginBottom: 8 },
+  section: { backgroundColor: Palette.background, padding: 16, marginBottom: 8 },
   name: { fontSize: 20, fontWeight: 'bold' },
-  salesNo: { fontSize: 12, fontWeight: 'bold', color: Colors.hex3D2801, marginVertical: 4 },
+  salesNo: { fontSize: 12, fontWeight: 'bold', color: Palette.label, marginVertical: 4 },
   row: { flexDirection: 'row', marginTop: 8 },
   grow: { flex: 1 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     paddingTop: 16,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  notice: { fontSize: 14, lineHeight: 21, color: Colors.hex525252, marginTop: 8 },
-  delivery: { fontSize: 14, lineHeight: 21, color: Colors.black },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
+  notice: { fontSize: 14, lineHeight: 21, color: Palette.bodyText, marginTop: 8 },
+  delivery: { fontSize: 14, lineHeight: 21, color: Palette.plainText },
   heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkTitle: { flex: 1, fontSize: 16 },
@@ -303,7 +303,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 8,
     padding: 8,
   },
@@ -311,7 +311,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hexDBB35F,
+    backgroundColor: Palette.pending,
     alignItems: 'center',
     justifyContent: 'center',
   },

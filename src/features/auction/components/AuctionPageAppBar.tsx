@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -38,7 +38,7 @@ export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
             </MyTouchableOpacity>
           ) : null}
           <MyTouchableOpacity onPress={onShare} accessibilityLabel={t('common.share')} testID="app-bar-share">
-            <SvgIcon image={Icons.ShareIcon} size={28} viewBox={32} color={Colors.black} />
+            <SvgIcon image={Icons.ShareIcon} size={28} viewBox={32} color={Palette.plainText} />
           </MyTouchableOpacity>
         </View>
       }

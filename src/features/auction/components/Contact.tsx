@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import type { ContactRow } from '../logic/lotPage';
 
@@ -24,8 +24,8 @@ export function Contact({ name, jobTitle, phone, email }: ContactRow) {
 
 const styles = StyleSheet.create({
   box: { marginTop: 16, marginBottom: 8 },
-  name: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
-  title: { fontSize: 14, color: Colors.hex525252 },
+  name: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
+  title: { fontSize: 14, color: Palette.bodyText },
   lines: { marginTop: 8 },
-  line: { fontSize: 14, color: Colors.hex3D2801 },
+  line: { fontSize: 14, color: Palette.label },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { parseSQLDateTime } from '../../../util/dates';
 import { countdownText } from '../logic/countdown';
@@ -46,9 +46,9 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: Colors.hexA8A8A8, marginVertical: 4 },
+  line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: 4 },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  label: { fontSize: 14, color: Colors.hex525252 },
+  label: { fontSize: 14, color: Palette.bodyText },
   value: { flex: 1, alignItems: 'flex-end' },
-  text: { fontSize: 14, fontWeight: 'bold', color: Colors.hex525252, textAlign: 'right' },
+  text: { fontSize: 14, fontWeight: 'bold', color: Palette.bodyText, textAlign: 'right' },
 });

@@ -1,6 +1,6 @@
 import { ActivityIndicator } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
 
 export type FetchableButtonProps = Omit<MyButtonProps, 'children'> & {
@@ -23,7 +23,7 @@ export function FetchableButton({
       <MyButton
         {...rest}
         disabled
-        icon={<ActivityIndicator size="small" color={Colors.white} />}
+        icon={<ActivityIndicator size="small" color={Palette.inverseText} />}
         accessibilityLabel={label ?? children ?? ''}
         accessibilityState={{ busy: true }}
       >

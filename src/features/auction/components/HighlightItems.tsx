@@ -8,7 +8,7 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotItemCard } from '../../home/components/LotItemCard';
+import { LotItemCard } from '../../../ui/lots/LotItemCard';
 
 /** The saleroom's highlight lots in a row of cards. */
 export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlightItemsData: LotData[] }) {

@@ -15,7 +15,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
@@ -25,7 +25,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
-import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
@@ -149,7 +149,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                       image={isFlagSet(lot.is_notification) ? Icons.NoticeFilled : Icons.Notice}
                       size={32}
                       viewBox={32}
-                      color={isFlagSet(lot.is_notification) ? Colors.hexDBB35F : undefined}
+                      color={isFlagSet(lot.is_notification) ? Palette.lightAccent : undefined}
                     />
                   </MyTouchableOpacity>
                 ) : null}
@@ -212,7 +212,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         testID={banner.shown ? 'reminder-banner' : undefined}
       >
         <View style={styles.badge}>
-          <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Colors.white} />
+          <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
         </View>
         <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
       </Animated.View>
@@ -250,14 +250,14 @@ function useReminderBanner(lot: LotData | undefined) {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Colors.white },
+  header: { padding: 16, backgroundColor: Palette.background },
   links: { flexDirection: 'row', gap: 8, marginBottom: 16 },
   linkButton: {
     flex: 1,
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 5,
     alignItems: 'center',
     paddingVertical: 8,
@@ -266,14 +266,14 @@ const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
   title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Colors.hex525252 },
+  subtitle: { fontSize: 14, color: Palette.bodyText },
   banner: {
     position: 'absolute',
     top: 72,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 8,
     padding: 8,
     gap: 8,
@@ -282,7 +282,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hexDBB35F,
+    backgroundColor: Palette.pending,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -45,7 +45,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
     <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="live-bottom-bar">
       {hasAbsenteeBid ? (
         <View style={styles.absentee}>
-          <SvgIcon image={Icons.AuctionOutline} size={14} color={Colors.hexBF9D5A} />
+          <SvgIcon image={Icons.AuctionOutline} size={14} color={Palette.accent} />
           <MyText style={styles.small}>
             {`${t('auction.my_absentee_bid')}: `}
             <MyText style={styles.bold}>{`HKD ${dollarWithCents(props.absenteeBidAmount)}`}</MyText>
@@ -73,7 +73,7 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 16, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: Colors.hexF2F2F2 },
+  bar: { padding: 16, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
   absentee: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },

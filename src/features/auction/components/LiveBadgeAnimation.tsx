@@ -1,12 +1,12 @@
 import { StyleSheet } from 'react-native';
 
 import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
-  color: Colors.white,
+  color: Palette.inverseText,
 }));
 
 /** The looping live sign after a "Live & Bid" label, in white. */

@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -153,21 +153,21 @@ function ArrowRow({ text, onPress, testID }: { text: string; onPress: () => void
   return (
     <MyPressable style={styles.arrowRow} onPress={onPress} accessibilityLabel={text} testID={testID}>
       <MyText style={styles.arrowText}>{text}</MyText>
-      <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+      <SvgIcon image={Icons.ArrowRight} size={12.5} color={Palette.inactive} />
     </MyPressable>
   );
 }
 
 const styles = StyleSheet.create({
-  band: { height: 8, backgroundColor: Colors.hexF2F2F2 },
-  section: { padding: 16, backgroundColor: Colors.white },
-  list: { backgroundColor: Colors.white, paddingVertical: 16 },
+  band: { height: 8, backgroundColor: Palette.mutedBackground },
+  section: { padding: 16, backgroundColor: Palette.background },
+  list: { backgroundColor: Palette.background, paddingVertical: 16 },
   heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
   arrowRow: {
     flexDirection: 'row',
     alignItems: 'center',
     padding: 16,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
   },
   arrowText: { flex: 1, fontSize: 16 },
 });

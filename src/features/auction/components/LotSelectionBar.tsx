@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LotData } from '../../../api/types';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -64,8 +64,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     borderBottomWidth: 1,
-    borderColor: Colors.hexF2F2F2,
-    backgroundColor: Colors.white,
+    borderColor: Palette.border,
+    backgroundColor: Palette.background,
   },
   slot: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
   label: { fontWeight: 'bold', fontSize: 14, minWidth: 100, textAlign: 'center' },

@@ -14,7 +14,7 @@ import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
@@ -22,7 +22,7 @@ import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { getEstimatedPrice } from '../../../util/money';
-import { BidCount, LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
@@ -275,9 +275,9 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Colors.white },
+  header: { padding: 16, backgroundColor: Palette.background },
   title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Colors.hex525252 },
+  subtitle: { fontSize: 14, color: Palette.bodyText },
 });

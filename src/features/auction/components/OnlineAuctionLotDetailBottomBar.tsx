@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsDetail } from '../../../api/auctionQueries';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -62,7 +62,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
     (props.lot_status === 'current' || props.lot_status === 'pending');
   const leading = last !== undefined && isLeadingStatus(last.status);
   const tone = leading ? styles.leading : styles.outBid;
-  const toneColor = leading ? Colors.hexBF9D5A : Colors.hex990004;
+  const toneColor = leading ? Palette.accent : Palette.alert;
 
   const button = onlineBarButton({
     isClosed: props.isClosed,
@@ -108,7 +108,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
       <View style={styles.info}>
         {isPositiveAmount(maxBid) ? (
           <View style={styles.maxBid}>
-            <SvgIcon image={Icons.Auction} size={14} color={Colors.hexBF9D5A} />
+            <SvgIcon image={Icons.Auction} size={14} color={Palette.accent} />
             <MyText style={styles.small}>
               {`${t('online_auction.my_max_bid')} `}
               <MyText style={styles.bold}>{`HKD ${dollarWithCents(maxBid)}`}</MyText>
@@ -153,10 +153,10 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 16, backgroundColor: Colors.white, borderTopWidth: 1, borderColor: Colors.hexF2F2F2 },
+  bar: { paddingTop: 16, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
   banner: { paddingVertical: 8, alignItems: 'center' },
-  leading: { backgroundColor: Colors.hexFDF9F3 },
-  outBid: { backgroundColor: Colors.hexF2F2F2 },
+  leading: { backgroundColor: Palette.highlight },
+  outBid: { backgroundColor: Palette.mutedBackground },
   bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
   bannerTitle: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
   bannerLabel: { fontWeight: 'bold', fontSize: 14 },
@@ -166,10 +166,10 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
-  paddleLabel: { fontSize: 12, lineHeight: 20, color: Colors.hex525252 },
-  paddle: { fontWeight: 'bold', fontSize: 12, color: Colors.hex1E2123 },
+  paddleLabel: { fontSize: 12, lineHeight: 20, color: Palette.bodyText },
+  paddle: { fontWeight: 'bold', fontSize: 12, color: Palette.text },
   stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
-  stalledText: { flex: 1, fontSize: 12, color: Colors.hex990004 },
+  stalledText: { flex: 1, fontSize: 12, color: Palette.alert },
   retry: { minWidth: 96 },
   buttons: { flexDirection: 'row', paddingHorizontal: 16 },
   action: { flex: 4, marginRight: 8 },

@@ -2,7 +2,7 @@ import { useGetServerTime } from '../../../util/dates';
 import {
   OnlineAuctionLotTimer,
   type OnlineAuctionLotTimerProps,
-} from '../../home/components/OnlineAuctionLotTimer';
+} from '../../../ui/lots/OnlineAuctionLotTimer';
 
 export type OnlineAuctionLotTimerCounterProps = Omit<OnlineAuctionLotTimerProps, 'serverCurrentTimeUnix'>;
 

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -24,8 +24,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     padding: 16,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
   },
-  text: { fontSize: 14, color: Colors.hex525252, marginBottom: 16, textAlign: 'center' },
+  text: { fontSize: 14, color: Palette.bodyText, marginBottom: 16, textAlign: 'center' },
   button: { alignSelf: 'stretch' },
 });

@@ -13,7 +13,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { auctionKeys } from '../../../api/auctionQueries';
 import { readLot } from '../../../api/records';
 import type { LotData } from '../../../api/types';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { DisplayCurrencyProvider } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
 import { ServerCurrentTimeContextProvider } from '../../../util/dates';
@@ -69,27 +69,34 @@ const inTwoDays = () => {
   return `${at.slice(0, 10)} ${at.slice(11, 19)}`;
 };
 
-/** Runs `step` two frames from now (after the drawing of the frame in between). */
-const afterFrames = (step: () => void, frames: number[]) =>
-  frames.push(requestAnimationFrame(() => frames.push(requestAnimationFrame(() => setTimeout(step, 0)))));
+/** Time for a list handed over to be drawn whole (rows after the first come in later batches) before the next step. */
+const SETTLE_MS = 500;
 
-/** Hands the rows over once the page has drawn empty, takes them away, and hands them over again. */
+/**
+ * Hands the rows over once the page has drawn empty (after its first frame), takes them away once they are drawn,
+ * and hands them over again.
+ */
 function useRowsAfterFirstFrame(count: number, give: () => void, take: () => void) {
   useEffect(() => {
-    const frames: number[] = [];
-    const handOver = (round: 'warm' | 'measured', then?: () => void) => () => {
+    const timers: ReturnType<typeof setTimeout>[] = [];
+    const later = (step: () => void, ms: number) => timers.push(setTimeout(step, ms));
+    const handOver = (round: 'warm' | 'measured') => {
       mark(Marks.rowsGiven, { count, round });
       give();
-      if (then) afterFrames(then, frames);
     };
-    afterFrames(
-      handOver('warm', () => {
-        take();
-        afterFrames(handOver('measured'), frames);
-      }),
-      frames,
+    const frame = requestAnimationFrame(() =>
+      later(() => {
+        handOver('warm');
+        later(() => {
+          take();
+          later(() => handOver('measured'), SETTLE_MS);
+        }, SETTLE_MS);
+      }, 0),
     );
-    return () => frames.forEach(cancelAnimationFrame);
+    return () => {
+      cancelAnimationFrame(frame);
+      timers.forEach(clearTimeout);
+    };
     // Once, for the page's one list.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -194,6 +201,6 @@ export function LotListBench() {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   plainRow: { flexDirection: 'row', padding: 16 },
-  plainPicture: { width: 128, height: 128, backgroundColor: Colors.hexF2F2F2 },
+  plainPicture: { width: 128, height: 128, backgroundColor: Palette.mutedBackground },
   plainText: { marginLeft: 16, flex: 1 },
 });

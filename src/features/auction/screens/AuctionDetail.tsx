@@ -15,7 +15,7 @@ import { getSaleroomUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
@@ -195,11 +195,11 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   pause: {
     fontSize: 14,
-    color: Colors.hexCE3737,
-    backgroundColor: Colors.hexF2F2F2,
+    color: Palette.danger,
+    backgroundColor: Palette.mutedBackground,
     textAlign: 'center',
     paddingVertical: 8,
     paddingHorizontal: 16,

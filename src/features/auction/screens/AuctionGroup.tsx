@@ -21,7 +21,7 @@ import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -36,8 +36,8 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { AuctionStatusTag } from '../../home/components/AuctionStatusTag';
-import { SaleroomCard } from '../../home/components/SaleroomCard';
+import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { ReadError } from '../components/ReadError';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
@@ -204,7 +204,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                     ? 'home.auction_type_live'
                     : 'home.auction_type_online',
                 )}
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
               <IconRow
                 icon={Icons.OutlineCalender}
@@ -213,14 +213,14 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                     ? formatSQLDateRange(group.auction_start_date, group.auction_end_date)
                     : ''
                 }
-                color={Colors.hex525252}
+                color={Palette.bodyText}
               />
-              <IconRow icon={Icons.Location} text={local('auction_venue')} color={Colors.hex525252} />
+              <IconRow icon={Icons.Location} text={local('auction_venue')} color={Palette.bodyText} />
               {group.auction_catalogue ? (
                 <IconRow
                   icon={Icons.Download}
                   text={t('auction.download_pdf_catalogue')}
-                  color={Colors.hex525252}
+                  color={Palette.bodyText}
                   onPress={() => openDocument(group.auction_catalogue)}
                 />
               ) : null}
@@ -253,7 +253,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                   <RenderHtmlView
                     source={{ html: description }}
                     isExpandable
-                    baseStyle={{ fontSize: 14, lineHeight: 20, color: Colors.black }}
+                    baseStyle={{ fontSize: 14, lineHeight: 20, color: Palette.plainText }}
                     containerStyle={styles.description}
                   />
                 ) : null}
@@ -264,7 +264,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           ) : null}
           <View style={styles.box} testID="group-salerooms">
             {listQuery.isLoading ? (
-              <ActivityIndicator size="large" color={Colors.hexAD9B75} style={styles.spinner} />
+              <ActivityIndicator size="large" color={Palette.mutedAccent} style={styles.spinner} />
             ) : listQuery.isError && listQuery.data === undefined ? (
               <ReadError onRetry={() => void listQuery.refetch()} testID="group-salerooms-error" />
             ) : (
@@ -332,7 +332,7 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
             accessibilityRole="link"
             accessibilityLabel={t('auction.exhibition')}
           >
-            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Colors.hexA8A8A8} />
+            <SvgIcon image={Icons.ArrowRight} size={12.5} color={Palette.inactive} />
           </MyTouchableOpacity>
         ) : null}
       </View>
@@ -375,42 +375,42 @@ export function InfoCard({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: Colors.white, padding: 16 },
+  box: { backgroundColor: Palette.background, padding: 16 },
   name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     paddingTop: 16,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  band: { height: 8, backgroundColor: Colors.hexF2F2F2 },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
+  band: { height: 8, backgroundColor: Palette.mutedBackground },
   heading: { fontSize: 16, fontWeight: 'bold' },
   infoCard: { marginTop: 16 },
   description: { marginVertical: 16 },
   spinner: { marginVertical: 16 },
-  headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Palette.mutedText },
   card: { marginVertical: 16 },
   event: { gap: 4 },
   eventRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  eventText: { fontSize: 14, color: Colors.hex525252 },
+  eventText: { fontSize: 14, color: Palette.bodyText },
   bold: { fontWeight: 'bold' },
   right: { flex: 1, textAlign: 'right' },
   info: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 4,
-    backgroundColor: Colors.hexFBFBFB,
+    backgroundColor: Palette.infoBackground,
     padding: 8,
     gap: 4,
   },
-  infoText: { flex: 1, fontSize: 12, color: Colors.hex1E2123 },
-  learnMore: { fontSize: 12, color: Colors.hex3D2801 },
+  infoText: { flex: 1, fontSize: 12, color: Palette.text },
+  learnMore: { fontSize: 12, color: Palette.label },
 });

@@ -3,7 +3,7 @@ import { View, StyleSheet } from 'react-native';
 import { useGetAuctionGroupDetailQuery, useGetLotsDetail } from '../../../api/auctionQueries';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { LiveAuctionLotDetail } from '../components/LiveAuctionLotDetail';
 import { OnlineAuctionLotDetail } from '../components/OnlineAuctionLotDetail';
@@ -47,4 +47,4 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.background } });

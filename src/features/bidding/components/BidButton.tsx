@@ -10,13 +10,12 @@ import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
@@ -113,8 +112,8 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;
-  const stepColor = disabled ? Colors.hexA8A8A8 : Colors.hex1E2123;
-  const stepBorder = { borderColor: disabled ? Colors.hexF2F2F2 : Colors.hexBF9D5A };
+  const stepColor = disabled ? Palette.disabled : Palette.text;
+  const stepBorder = { borderColor: disabled ? Palette.border : Palette.accent };
   const row = actionRow(group.data?.data, guest);
 
   return (
@@ -164,14 +163,14 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
             <SvgIcon
               image={locked ? Icons.Locked : Icons.Unlocked}
               size={24}
-              color={locked ? Colors.white : Colors.hexBF9D5A}
+              color={locked ? Palette.inverseText : Palette.accent}
             />
           </MyTouchable>
           <MyTouchable
             disabled={closed}
             onPress={makeBidRequest}
             accessibilityLabel={t(locked ? 'live_bid.button_unlock_to_bid' : 'live_bid.button_place_bid')}
-            style={[styles.place, { backgroundColor: closed ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}
+            style={[styles.place, { backgroundColor: closed ? Palette.disabled : Palette.accent }]}
             testID="bid-place"
           >
             <MyText style={styles.placeText}>
@@ -193,13 +192,13 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
   },
-  price: { fontSize: 20, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  price: { fontSize: 20, fontWeight: 'bold', color: Palette.accent },
   actions: { flexDirection: 'row', gap: Spacing.sm },
-  lock: { borderColor: Colors.hexBF9D5A },
-  locked: { backgroundColor: Colors.hexBF9D5A },
-  unlocked: { backgroundColor: Colors.white },
+  lock: { borderColor: Palette.accent },
+  locked: { backgroundColor: Palette.accent },
+  unlocked: { backgroundColor: Palette.background },
   place: { flex: 1, height: 40, alignItems: 'center', justifyContent: 'center' },
-  placeText: { color: Colors.white, fontWeight: 'bold', fontSize: 15 },
+  placeText: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 15 },
 });

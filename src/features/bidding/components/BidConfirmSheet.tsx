@@ -2,7 +2,6 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -10,7 +9,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -76,5 +75,5 @@ const styles = StyleSheet.create({
   text: { fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
   amount: { fontSize: 14, fontWeight: 'bold' },
-  warning: { fontSize: 14, color: Colors.hexBF9D5A },
+  warning: { fontSize: 14, color: Palette.accent },
 });

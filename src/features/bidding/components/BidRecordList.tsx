@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { rowKey } from '../../../ui/rowKey';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { dollarWithCents } from '../../../util/money';
 import { bidRowLabel, isAdvanceBid, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
 
@@ -23,7 +22,7 @@ type Props = {
 
 function BidRow({ row }: { row: BidRecordRow }) {
   const { t } = useTranslation();
-  const color = isLeadingRow(row.bid_status) ? Colors.hexBF9D5A : Colors.hexA8A8A8;
+  const color = isLeadingRow(row.bid_status) ? Palette.accent : Palette.mutedText;
   const text = [styles.cell, { color }];
   return (
     <View style={styles.row} testID="bid-record-row">
@@ -76,10 +75,10 @@ export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData, onR
 
 const styles = StyleSheet.create({
   root: { flex: 1, margin: Spacing.lg },
-  title: { fontSize: 18, fontWeight: 'bold', color: Colors.hex1E2123 },
-  salesNo: { fontSize: 15, fontWeight: 'bold', color: Colors.hex3D2801, marginTop: Spacing.xxl },
-  lot: { fontSize: 15, fontWeight: 'bold', color: Colors.hexA8A8A8, marginTop: Spacing.lg },
-  name: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  title: { fontSize: 18, fontWeight: 'bold', color: Palette.text },
+  salesNo: { fontSize: 15, fontWeight: 'bold', color: Palette.label, marginTop: Spacing.xxl },
+  lot: { fontSize: 15, fontWeight: 'bold', color: Palette.mutedText, marginTop: Spacing.lg },
+  name: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
   row: { marginBottom: Spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { fontSize: 13, fontWeight: 'bold' },

@@ -8,17 +8,16 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import {
   bidConditions,
   biddingValueLine,
@@ -72,7 +71,7 @@ export function BidTabCollapsible({
           testID="bid-tab-lot-toggle"
           accessibilityLabel={t(collapsed ? 'common.expand' : 'common.collapse')}
         >
-          <SvgIcon image={collapsed ? Icons.ArrowDown : Icons.ArrowUp} size={20} color={Colors.hex525252} />
+          <SvgIcon image={collapsed ? Icons.ArrowDown : Icons.ArrowUp} size={20} color={Palette.bodyText} />
         </MyTouchable>
       </View>
       {collapsed ? null : (
@@ -112,7 +111,7 @@ function StreamRowView({
     );
   }
   const color =
-    row.tone === 'leading' ? Colors.hexBF9D5A : row.tone === 'mine' ? Colors.hex1E2123 : Colors.hexA8A8A8;
+    row.tone === 'leading' ? Palette.accent : row.tone === 'mine' ? Palette.text : Palette.mutedText;
   const text = [
     styles.cell,
     { color, fontWeight: row.tone === 'plain' ? ('normal' as const) : ('bold' as const) },
@@ -172,7 +171,7 @@ export function BidBottomPanel({
       <MyText
         style={[
           styles.statusLine,
-          { color: status?.tone === 'danger' ? Colors.hexCE3737 : Colors.hex1E2123 },
+          { color: status?.tone === 'danger' ? Palette.danger : Palette.text },
         ]}
         testID="bid-status"
       >
@@ -267,7 +266,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             accessibilityLabel={t('common.back_to_top')}
             testID="bid-stream-top"
           >
-            <SvgIcon image={Icons.ArrowUp} size={16} color={Colors.white} />
+            <SvgIcon image={Icons.ArrowUp} size={16} color={Palette.inverseText} />
           </MyTouchable>
         ) : null}
       </View>
@@ -286,7 +285,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             >
               <MyText style={styles.addDepositText}>{t('live_bid.button_add_deposit')}</MyText>
               <View style={styles.addDepositButton}>
-                <SvgIcon image={Icons.ArrowRight} size={16} color={Colors.white} />
+                <SvgIcon image={Icons.ArrowRight} size={16} color={Palette.inverseText} />
               </View>
             </MyTouchable>
           )}
@@ -308,9 +307,9 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
 }
 
 const styles = StyleSheet.create({
-  tab: { flex: 1, backgroundColor: Colors.white },
+  tab: { flex: 1, backgroundColor: Palette.background },
   grow: { flex: 1 },
-  band: { backgroundColor: Colors.hexF2F2F2, padding: Spacing.md, gap: Spacing.xs },
+  band: { backgroundColor: Palette.mutedBackground, padding: Spacing.md, gap: Spacing.xs },
   bandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   bandName: { fontSize: 12, fontWeight: 'bold' },
   bandNameOpen: { fontSize: 14, fontWeight: 'bold' },
@@ -318,14 +317,14 @@ const styles = StyleSheet.create({
   small: { fontSize: 12 },
   actionBox: {
     height: ROW_HEIGHT,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     borderRadius: 14,
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: Spacing.lg,
     marginVertical: 2,
   },
-  actionText: { fontSize: 12, fontWeight: 'bold', color: Colors.hexCE3737 },
+  actionText: { fontSize: 12, fontWeight: 'bold', color: Palette.danger },
   bidRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
   cell: { fontSize: 12 },
   bidder: { width: '27%', fontSize: 14 },
@@ -339,26 +338,26 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hex1E2123,
+    backgroundColor: Palette.inverseBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bottom: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2, padding: Spacing.lg, gap: Spacing.sm },
-  paddle: { fontSize: 12, color: Colors.hex525252 },
-  paddleNumber: { fontSize: 12, fontWeight: 'bold', color: Colors.hex1E2123 },
+  bottom: { borderTopWidth: 1, borderTopColor: Palette.divider, padding: Spacing.lg, gap: Spacing.sm },
+  paddle: { fontSize: 12, color: Palette.bodyText },
+  paddleNumber: { fontSize: 12, fontWeight: 'bold', color: Palette.text },
   addDeposit: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  addDepositText: { fontSize: 12, color: Colors.hexBF9D5A },
+  addDepositText: { fontSize: 12, color: Palette.accent },
   addDepositButton: {
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hexBF9D5A,
+    backgroundColor: Palette.accent,
     alignItems: 'center',
     justifyContent: 'center',
   },
   panel: { gap: Spacing.sm },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  panelTitle: { fontSize: 15, color: Colors.hex525252 },
-  panelAmount: { fontSize: 15, fontWeight: 'bold', color: Colors.hex1E2123 },
+  panelTitle: { fontSize: 15, color: Palette.bodyText },
+  panelAmount: { fontSize: 15, fontWeight: 'bold', color: Palette.text },
   statusLine: { fontSize: 15, textAlign: 'center' },
 });

@@ -7,7 +7,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -97,7 +97,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           testID="quota-add-deposit"
         >
           <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
-          <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
+          <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : link === 'more' ? (
         <MyTouchable
@@ -107,7 +107,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           testID="quota-request-more"
         >
           <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
-          <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexBF9D5A} />
+          <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : null}
     </View>
@@ -119,5 +119,5 @@ const styles = StyleSheet.create({
   quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
   quota: { fontSize: 14, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 12, color: Colors.hexBF9D5A },
+  linkText: { fontSize: 12, color: Palette.accent },
 });

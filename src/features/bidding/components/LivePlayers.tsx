@@ -11,7 +11,7 @@ import {
 
 import { LiveStreamView } from '../../../platform/LiveStreamView';
 import type { LiveStreamHandle, LiveStreamState } from '../../../platform/LiveStreamViewTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { MyTouchable, TouchArea } from '../../../ui/pressables';
@@ -33,7 +33,7 @@ function SmallButton({
 }) {
   return (
     <MyTouchable style={styles.small} onPress={onPress} accessibilityLabel={label} testID={testID}>
-      <SvgIcon image={Icons[icon]} size={16} color={Colors.white} />
+      <SvgIcon image={Icons[icon]} size={16} color={Palette.inverseText} />
     </MyTouchable>
   );
 }
@@ -106,7 +106,7 @@ function PlayerOverlay({
         accessibilityLabel={t('common.reload')}
         testID="player-reload"
       >
-        <SvgIcon image={Icons.Refresh} size={24} color={Colors.white} />
+        <SvgIcon image={Icons.Refresh} size={24} color={Palette.inverseText} />
       </MyTouchable>
     ) : (
       <View />
@@ -299,8 +299,8 @@ export function MyAliPlayer({
 }
 
 const styles = StyleSheet.create({
-  blackBand: { width: '100%', backgroundColor: Colors.black, alignItems: 'center', justifyContent: 'center' },
-  fill: { flex: 1, backgroundColor: Colors.black },
+  blackBand: { width: '100%', backgroundColor: Palette.mediaBackground, alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1, backgroundColor: Palette.mediaBackground },
   overlay: { alignItems: 'center', justifyContent: 'space-between' },
   band: { height: 24 },
   controls: {
@@ -315,7 +315,7 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hex1E2123,
+    backgroundColor: Palette.inverseBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -323,7 +323,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderRadius: 20,
-    backgroundColor: Colors.hex1E2123,
+    backgroundColor: Palette.inverseBackground,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -7,18 +7,17 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useGetLotsListForBidding } from '../../../api/auctionQueries';
 import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { InfoListView } from '../../../ui/html/InfoListView';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
-import { LotItemBasicInfo, LotNumber } from '../../home/components/LotPriceRows';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
+import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import type { LeadingBid } from '../../auction/socket/protocol';
 
 const imagesOf = (lot: LotData): LotImage[] => lot.images ?? [];
@@ -162,15 +161,15 @@ export function BrowseLotTab({
 
 const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xl },
-  waitingText: { textAlign: 'center', color: Colors.hex525252 },
-  white: { flex: 1, backgroundColor: Colors.white },
+  waitingText: { textAlign: 'center', color: Palette.bodyText },
+  white: { flex: 1, backgroundColor: Palette.background },
   block: { paddingHorizontal: Spacing.xl, gap: Spacing.sm, paddingTop: Spacing.sm },
   name: { fontSize: 20, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Colors.hex525252 },
+  artist: { fontSize: 14, color: Palette.bodyText },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
   bold: { fontSize: 14, fontWeight: 'bold' },
   overview: { fontSize: 16, fontWeight: 'bold' },
-  html: { fontSize: 16, lineHeight: 24, fontWeight: '400', color: Colors.hex1E2123 },
-  separator: { height: 8, backgroundColor: Colors.hexF2F2F2, marginVertical: Spacing.sm },
-  rowLine: { height: 1, backgroundColor: Colors.hexF2F2F2, marginHorizontal: Spacing.lg },
+  html: { fontSize: 16, lineHeight: 24, fontWeight: '400', color: Palette.text },
+  separator: { height: 8, backgroundColor: Palette.mutedBackground, marginVertical: Spacing.sm },
+  rowLine: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: Spacing.lg },
 });

@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -16,12 +15,12 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import type { SocketAmount } from '../../auction/socket/protocol';
-import { AuctionLotListItem } from '../../home/components/AuctionLotListItem';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';
 import { AgreeTermsText } from './AgreeTermsText';
@@ -147,7 +146,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
         />
         {isOutBid ? (
           <View style={styles.outBid} testID="place-bid-out">
-            <SvgIcon image={Icons.Auction} size={16} color={Colors.hex990004} />
+            <SvgIcon image={Icons.Auction} size={16} color={Palette.alert} />
             <MyText style={styles.outBidText}>{t('online_auction.bid_out')}</MyText>
           </View>
         ) : null}
@@ -181,7 +180,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
               accessibilityLabel={t('common.decrease')}
               testID="place-bid-minus"
             >
-              <SvgIcon image={Icons.Minus} size={24} color={Colors.hexA8A8A8} />
+              <SvgIcon image={Icons.Minus} size={24} color={Palette.inactive} />
             </MyTouchable>
           ) : null}
           <MyText style={styles.price} testID="place-bid-price">
@@ -194,7 +193,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
               accessibilityLabel={t('common.increase')}
               testID="place-bid-plus"
             >
-              <SvgIcon image={Icons.Add} size={24} color={Colors.hex525252} />
+              <SvgIcon image={Icons.Add} size={24} color={Palette.bodyText} />
             </MyTouchable>
           ) : null}
         </View>
@@ -245,26 +244,26 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.xl, gap: Spacing.md },
   small: { fontSize: 14 },
   bold: { fontSize: 14, fontWeight: 'bold' },
-  gold: { color: Colors.hexBF9D5A },
+  gold: { color: Palette.accent },
   grow: { flex: 1 },
   outBid: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  outBidText: { color: Colors.hex990004, fontWeight: 'bold', fontSize: 14 },
+  outBidText: { color: Palette.alert, fontWeight: 'bold', fontSize: 14 },
   modes: { flexDirection: 'row', gap: Spacing.md },
   mode: { flex: 1, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  modeOn: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
-  modeOff: { borderColor: Colors.hexA8A8A8 },
+  modeOn: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
+  modeOff: { borderColor: Palette.inactive },
   modeText: { fontSize: 14 },
   ladder: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.md },
   square: { width: 40, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
-  minus: { borderColor: Colors.hexF2F2F2 },
-  plus: { borderColor: Colors.hexBF9D5A },
+  minus: { borderColor: Palette.border },
+  plus: { borderColor: Palette.accent },
   price: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   gap: { gap: Spacing.xs },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  link: { fontSize: 14, color: Palette.accent },
   foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
 });

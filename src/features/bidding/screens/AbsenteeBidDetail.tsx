@@ -5,7 +5,6 @@ import { useGetLotsDetail } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InfoListView } from '../../../ui/html/InfoListView';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Icons } from '../../../ui/icons/Icons';
@@ -15,7 +14,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { fieldLocalised, fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
@@ -110,11 +109,11 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.xl, gap: Spacing.md },
   lot: { flexDirection: 'row', gap: Spacing.md },
   grow: { flex: 1, gap: Spacing.xs },
   bold: { fontSize: 14, fontWeight: 'bold' },
   small: { fontSize: 14 },
-  grey: { fontSize: 12, color: Colors.hexA8A8A8 },
+  grey: { fontSize: 12, color: Palette.mutedText },
 });

@@ -8,7 +8,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -20,14 +19,14 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldLocalised, fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
-import { LotNumber, ReservePrice } from '../../home/components/LotPriceRows';
-import { AmountInputRow } from '../../payments/components/AmountInputRow';
+import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
 import {
   absenteeMinimum,
@@ -219,7 +218,7 @@ function Back({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.xl, gap: Spacing.md },
   lot: { flexDirection: 'row', gap: Spacing.md },
   thumb: { width: 70, height: 70 },
@@ -228,5 +227,5 @@ const styles = StyleSheet.create({
   small: { fontSize: 14 },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  link: { fontSize: 14, color: Palette.accent },
 });

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -22,7 +22,7 @@ export function ConfirmBidModal({ route }: ScreenProps<typeof RouteNames.confirm
           <MyButton onPress={onConfirm} testID="confirm-bid">
             {t('auction.confirm_place_bid')}
           </MyButton>
-          <MyButton outline color={Colors.hexBF9D5A} onPress={onCancel} testID="cancel-bid">
+          <MyButton outline color={Palette.accent} onPress={onCancel} testID="cancel-bid">
             {t('common.cancel')}
           </MyButton>
         </>

@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { keepScreenOn, setFullScreen } from '../../../platform/screenMode';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -28,7 +28,7 @@ import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
-  color: Colors.hexCE3737,
+  color: Palette.danger,
 }));
 
 /** The live saleroom while its sale runs: the stream, the notices, and the Current Lot, Bid and Browse tabs. */
@@ -178,7 +178,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
           onLayout={(event) => setNoticeHeight(event.nativeEvent.layout.height)}
           testID="live-notice"
         >
-          <SvgIcon image={Icons.Info} size={18} color={Colors.white} />
+          <SvgIcon image={Icons.Info} size={18} color={Palette.inverseText} />
           <MyText style={styles.noticeText}>{liveNotice}</MyText>
         </View>
       ) : null}
@@ -218,11 +218,11 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   grow: { flex: 1 },
   pin: {
     height: 37,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: 16,
@@ -230,15 +230,15 @@ const styles = StyleSheet.create({
   },
   liveIcon: { width: 18, height: 18 },
   pinName: { flex: 1, fontSize: 14 },
-  pinToggle: { fontSize: 14, color: Colors.hexBF9D5A },
+  pinToggle: { fontSize: 14, color: Palette.accent },
   notice: {
-    backgroundColor: Colors.hexCE3737,
+    backgroundColor: Palette.danger,
     flexDirection: 'row',
     alignItems: 'center',
     gap: 8,
     padding: 8,
   },
-  noticeText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.white },
+  noticeText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Palette.inverseText },
   clip: { overflow: 'hidden' },
   closed: { height: 0 },
 });

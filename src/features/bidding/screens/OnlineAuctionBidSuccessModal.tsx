@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
@@ -11,7 +11,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollarExact } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import { bidKindLabel } from '../logic/sheets';
 
 function OkButton() {
@@ -55,7 +55,7 @@ export function OnlineAuctionBidSuccessModal({
 const styles = StyleSheet.create({
   image: { width: '100%', height: 148 },
   name: { fontSize: 14, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Colors.hex525252 },
+  artist: { fontSize: 14, color: Palette.bodyText },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  gold: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  gold: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

@@ -4,7 +4,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
@@ -25,7 +25,7 @@ function Actions({ onRequest }: { onRequest: () => void }) {
       >
         {t('live_bid.button_request_more')}
       </MyButton>
-      <MyButton outline color={Colors.hexBF9D5A} onPress={backHandler} testID="request-more-cancel">
+      <MyButton outline color={Palette.accent} onPress={backHandler} testID="request-more-cancel">
         {t('common.cancel')}
       </MyButton>
     </>

@@ -13,7 +13,7 @@ import { requestWaiveAmount } from '../../../api/auction';
 import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -102,9 +102,9 @@ export function VipRegisterModal({ route }: Props) {
 
 const styles = StyleSheet.create({
   body: { gap: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Palette.text },
+  text: { fontSize: 14, color: Palette.bodyText },
   terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsText: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  link: { fontSize: 14, color: Colors.hexBF9D5A },
+  termsText: { flex: 1, fontSize: 14, color: Palette.bodyText },
+  link: { fontSize: 14, color: Palette.accent },
 });

@@ -3,16 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { LotNumber } from '../../home/components/LotPriceRows';
+import { LotNumber } from '../../../ui/lots/LotPriceRows';
 
 function OkButton() {
   const { t } = useTranslation();
@@ -54,10 +53,10 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 148, backgroundColor: Colors.hexF2F2F2, alignItems: 'center', justifyContent: 'center' },
+  picture: { height: 148, backgroundColor: Palette.mutedBackground, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 148 },
   name: { fontSize: 14, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Colors.hex525252 },
+  artist: { fontSize: 14, color: Palette.bodyText },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm },
-  price: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  price: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

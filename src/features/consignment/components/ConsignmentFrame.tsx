@@ -4,7 +4,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -16,8 +15,8 @@ import { TouchArea } from '../../../ui/pressables';
 /** The text styles shared by the introduction and the five steps. */
 export const ConsignmentStyles = StyleSheet.create({
   title: { fontSize: 20, lineHeight: 30, fontWeight: 'bold' },
-  smallText: { fontSize: 14, color: Colors.hex525252, lineHeight: 21 },
-  stepNumber: { fontSize: 12, color: Colors.hex1E2123 },
+  smallText: { fontSize: 14, color: Palette.bodyText, lineHeight: 21 },
+  stepNumber: { fontSize: 12, color: Palette.text },
 });
 
 type Props = {

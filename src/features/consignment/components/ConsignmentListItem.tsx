@@ -1,22 +1,21 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { upperCase } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { statusLabelKey, statusTone, type StatusTone } from '../logic';
+import { statusLabelKey, statusTone, type StatusTone } from '../logic/history';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
 const TONE_COLOURS: Record<StatusTone, string> = {
-  pending: Colors.hex525252,
-  rejected: Colors.hexCE3737,
-  plain: Colors.black,
+  pending: Palette.bodyText,
+  rejected: Palette.danger,
+  plain: Palette.plainText,
 };
 
 type Props = {
@@ -64,8 +63,8 @@ const styles = StyleSheet.create({
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xxs },
   name: { fontSize: 14, fontWeight: 'bold' },
-  line: { fontSize: 12, color: Colors.hex525252 },
+  line: { fontSize: 12, color: Palette.bodyText },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
-  statusLabel: { fontSize: 12, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  statusLabel: { fontSize: 12, fontWeight: 'bold', color: Palette.mutedText },
   status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
 });

@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isNonZeroAmount, moneyText } from '../logic';
+import { isNonZeroAmount, moneyText } from '../logic/sales';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
@@ -59,9 +58,9 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xs },
-  salesNo: { fontSize: 12, color: Colors.hex525252 },
+  salesNo: { fontSize: 12, color: Palette.bodyText },
   name: { fontSize: 14, fontWeight: 'bold' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: Colors.hexA8A8A8 },
+  rowTitle: { fontSize: 14, fontWeight: 'bold', color: Palette.mutedText },
   rowValue: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
 });

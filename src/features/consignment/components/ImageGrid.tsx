@@ -1,14 +1,14 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import type { PickedImage } from '../../../ui/media/pickedFiles';
 import { MyImage } from '../../../ui/MyImage';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { localPictureUrl } from '../../../util/picture';
-import { MAX_FILES } from '../logic';
+import { MAX_FILES } from '../logic/request';
 import { MyTouchable } from '../../../ui/pressables';
 
 // Three tiles to a row: 3 × tile + 6 × 8 of margins + 2 × 8 at the edges fill the width the app started with.
@@ -34,7 +34,7 @@ export function ImageBox({
         accessibilityLabel={t('common.remove')}
         testID="image-box-remove"
       >
-        <SvgIcon image={Icons.Close} size={20} color={Colors.white} />
+        <SvgIcon image={Icons.Close} size={20} color={Palette.inverseText} />
       </MyTouchable>
     </View>
   );

@@ -1,8 +1,7 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** The house's remark on a request: a light grey box with a small bold title and the text under it. */
 export function MessageBox({
@@ -24,13 +23,13 @@ export function MessageBox({
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: Colors.hexFAFAFA,
+    backgroundColor: Palette.boxBackground,
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 4,
     padding: Spacing.md,
     gap: Spacing.xs,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252 },
+  title: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
+  text: { fontSize: 14, color: Palette.bodyText },
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { useDocumentPicker } from '../../../ui/media/useDocumentPicker';
 import { useImagePicker } from '../../../ui/media/useImagePicker';
@@ -11,7 +10,7 @@ import type { PickedDocument, PickedImage } from '../../../ui/media/pickedFiles'
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { MAX_FILES } from '../logic';
+import { MAX_FILES } from '../logic/request';
 import { MyTouchable } from '../../../ui/pressables';
 
 const WIDE_RATIO = 2.104294478527607;
@@ -90,7 +89,7 @@ export function UploadDocumentButton({
         testID="upload-document-more"
       >
         <MyText style={TextStyles.bodyStrong}>{t('common.add_more_documents')}</MyText>
-        <SvgIcon image={Icons.Add} size={20} color={Colors.black} />
+        <SvgIcon image={Icons.Add} size={20} color={Palette.plainText} />
       </MyTouchable>
     );
   }
@@ -102,7 +101,7 @@ export function UploadDocumentButton({
         accessibilityLabel={title}
         testID="upload-document"
       >
-        <SvgIcon image={Icons.Document} size={40} color={Colors.hexA8A8A8} />
+        <SvgIcon image={Icons.Document} size={40} color={Palette.inactive} />
         <MyText style={TextStyles.body}>{title}</MyText>
       </MyTouchable>
       {error ? <MyText style={TextStyles.error}>{error}</MyText> : null}
@@ -116,7 +115,7 @@ const styles = StyleSheet.create({
     aspectRatio: WIDE_RATIO,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.hexDBB35F,
+    borderColor: Palette.lightAccent,
     borderRadius: 4,
     alignItems: 'center',
     justifyContent: 'center',

@@ -6,7 +6,7 @@ import * as yup from 'yup';
 
 import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
-import type { ConsignmentForm } from '../logic';
+import type { ConsignmentForm } from '../logic/request';
 
 type StepKey = 'step1' | 'step2' | 'step3';
 type StepValues<K extends StepKey> = NonNullable<ConsignmentForm[K]>;

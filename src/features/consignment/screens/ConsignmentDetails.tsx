@@ -25,14 +25,9 @@ import { dollar } from '../../../util/money';
 import { localPictureUrl } from '../../../util/picture';
 import type { ConsignmentFields, ConsignmentRecord } from '../api';
 import { MessageBox } from '../components/MessageBox';
-import {
-  isNonZeroAmount,
-  mergedForm,
-  moneyText,
-  statusLabelKey,
-  type ConsignmentForm,
-  type MergedForm,
-} from '../logic';
+import { statusLabelKey } from '../logic/history';
+import { mergedForm, type ConsignmentForm, type MergedForm } from '../logic/request';
+import { isNonZeroAmount, moneyText } from '../logic/sales';
 import { useSubmitConsignment } from '../queries';
 
 /** A request under review before it is sent (from the store), or one sent earlier (from the history). */

@@ -19,7 +19,7 @@ import { Palette } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import type { ConsignmentRecord } from '../api';
 import { ConsignmentListItem } from '../components/ConsignmentListItem';
-import { HISTORY_TABS, historyOrder, recordsOfTab, type HistoryTabKey } from '../logic';
+import { HISTORY_TABS, historyOrder, recordsOfTab, type HistoryTabKey } from '../logic/history';
 import { useSellWithVexoList } from '../queries';
 
 /** One tab of the history: a row per request, or the empty view. */

@@ -7,7 +7,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useMemberOnly } from '../../../app/useMemberOnly';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -96,6 +95,6 @@ const styles = StyleSheet.create({
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   grow: { flex: 1 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  link: { fontSize: 14, lineHeight: 21, color: Colors.hexBF9D5A },
+  link: { fontSize: 14, lineHeight: 21, color: Palette.accent },
   foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
 });

@@ -11,7 +11,7 @@ import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { ConsignmentFrame, ConsignmentStyles } from '../components/ConsignmentFrame';
 import { UploadDocumentButton } from '../components/UploadDocumentButton';
-import { addFiles, MAX_FILES, type ConsignmentForm } from '../logic';
+import { addFiles, MAX_FILES, type ConsignmentForm } from '../logic/request';
 
 type Document = PickedImage | PickedDocument;
 

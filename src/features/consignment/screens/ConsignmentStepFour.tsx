@@ -10,7 +10,7 @@ import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { ConsignmentFrame, ConsignmentStyles } from '../components/ConsignmentFrame';
 import { ImageGrid } from '../components/ImageGrid';
-import { addFiles, MAX_FILES, type ConsignmentForm } from '../logic';
+import { addFiles, MAX_FILES, type ConsignmentForm } from '../logic/request';
 
 /** Step 4: 1 to 15 pictures of the items, from the camera or the photo library. */
 export function ConsignmentStepFour({ navigation }: ScreenProps<typeof RouteNames.consignmentStepFour>) {

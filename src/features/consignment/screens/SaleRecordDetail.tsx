@@ -4,16 +4,15 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InfoListView } from '../../../ui/html/InfoListView';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { saleDetailRows } from '../logic';
+import { saleDetailRows } from '../logic/sales';
 
 /** One sales record with its amounts, as the list handed it over. */
 export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof RouteNames.salesRecordDetail>) {
@@ -54,6 +53,6 @@ export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof Route
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  list: { backgroundColor: Colors.white, margin: Spacing.lg, paddingHorizontal: Spacing.lg, borderRadius: 4 },
+  root: { flex: 1, backgroundColor: Palette.mutedBackground },
+  list: { backgroundColor: Palette.background, margin: Spacing.lg, paddingHorizontal: Spacing.lg, borderRadius: 4 },
 });

@@ -7,7 +7,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useMemberOnly } from '../../../app/useMemberOnly';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -46,7 +45,7 @@ export function SalesRecordList({ navigation }: ScreenProps<typeof RouteNames.sa
         contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.lg }}
         ListFooterComponent={
           query.isFetchingNextPage ? (
-            <ActivityIndicator color={Colors.hexBF9D5A} style={styles.more} testID="sales-records-more" />
+            <ActivityIndicator color={Palette.accent} style={styles.more} testID="sales-records-more" />
           ) : null
         }
         renderItem={({ item }) => (

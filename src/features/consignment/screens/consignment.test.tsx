@@ -9,7 +9,7 @@ import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
-import type { ConsignmentForm } from '../logic';
+import type { ConsignmentForm } from '../logic/request';
 
 const formOf = () => store.getState().consignmentForm as ConsignmentForm;
 

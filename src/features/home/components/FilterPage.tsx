@@ -5,12 +5,11 @@ import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyTouchable } from '../../../ui/pressables';
 
 type Props = {
@@ -61,7 +60,7 @@ export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps,
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  clear: { fontSize: 14, color: Colors.hex525252 },
+  root: { flex: 1, backgroundColor: Palette.background },
+  clear: { fontSize: 14, color: Palette.bodyText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

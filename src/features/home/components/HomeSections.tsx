@@ -8,7 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
 import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresses';
 import { BaseButton } from '../../../ui/BaseButton';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
@@ -20,9 +20,9 @@ import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/types';
-import { isStreaming } from '../auctionListLogic';
-import { localised, upcomingSalerooms } from '../homeLogic';
-import { SaleroomCard } from './SaleroomCard';
+import { isStreaming } from '../logic/auctionList';
+import { localised, upcomingSalerooms } from '../logic/home';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
 
 export function HomeScreenRow({
@@ -204,11 +204,11 @@ export function OnlineShopViewAll() {
     // The card widens its View All button, which is the control.
     <TouchArea style={[styles.card, styles.viewAll]} onPress={open} testID="shop-view-all">
       <View style={styles.bagDisc}>
-        <SvgIcon image={Icons.Bag} size={43} color={Colors.hexBF9D5A} />
+        <SvgIcon image={Icons.Bag} size={43} color={Palette.accent} />
       </View>
       <BaseButton
         title={t('home.view_all')}
-        textColor={Colors.hexBF9D5A}
+        textColor={Palette.accent}
         style={styles.viewAllButton}
         onPress={open}
       />
@@ -349,15 +349,15 @@ const styles = StyleSheet.create({
     marginHorizontal: 16,
     marginBottom: 16,
   },
-  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Colors.hex1E2123 },
-  more: { fontSize: 14, color: Colors.hex525252 },
+  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Palette.text },
+  more: { fontSize: 14, color: Palette.bodyText },
   horizontal: { paddingHorizontal: 8 },
   saleroomCard: { marginHorizontal: 8, marginTop: 4, marginBottom: 16, flex: 1 },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 20,
     elevation: 4,
-    shadowColor: Colors.black,
+    shadowColor: Palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3.84,
@@ -365,8 +365,8 @@ const styles = StyleSheet.create({
   descCard: { marginTop: 4, marginBottom: 10 },
   cardImage: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   descBody: { padding: 16 },
-  descTitle: { fontWeight: 'bold', color: Colors.hex525252, marginBottom: 4 },
-  desc: { fontSize: 12, color: Colors.hex525252 },
+  descTitle: { fontWeight: 'bold', color: Palette.bodyText, marginBottom: 4 },
+  desc: { fontSize: 12, color: Palette.bodyText },
   viewAll: {
     width: 180,
     minHeight: 300,
@@ -380,7 +380,7 @@ const styles = StyleSheet.create({
     width: 90,
     height: 90,
     borderRadius: 45,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 32,
@@ -391,6 +391,6 @@ const styles = StyleSheet.create({
   footer: { marginTop: 32 },
   pressed: { opacity: 0.8 },
   footerText: { position: 'absolute', left: 16, right: 16, bottom: 64 },
-  footerTitle: { color: Colors.white, fontWeight: 'bold', fontSize: 20, marginBottom: 16 },
-  footerSubtitle: { color: Colors.white, fontSize: 14 },
+  footerTitle: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 20, marginBottom: 16 },
+  footerSubtitle: { color: Palette.inverseText, fontSize: 14 },
 });

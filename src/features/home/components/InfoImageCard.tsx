@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
@@ -10,8 +10,8 @@ import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { dollar, type Amount } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
-import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
-import { showGroupSaleTotal } from './lotRules';
+import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
+import { showGroupSaleTotal } from '../../../ui/lots/lotRules';
 import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {
@@ -41,7 +41,7 @@ export type InfoImageCardProps = {
   testID?: string;
 };
 
-const INFO = Colors.hex868175;
+const INFO = Palette.detailText;
 
 /** The picture card of an auction group, a story or an event. */
 export function InfoImageCard({
@@ -131,10 +131,10 @@ export function InfoImageCard({
 const styles = StyleSheet.create({
   card: {
     borderRadius: 20,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     marginBottom: 10,
     elevation: 6,
-    shadowColor: Colors.black,
+    shadowColor: Palette.shadow,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3.84,
@@ -146,11 +146,11 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
     fontSize: 16,
     lineHeight: 24,
-    color: Colors.hex1E2123,
+    color: Palette.text,
     marginTop: 4,
     marginBottom: 2,
   },
   infoText: { fontSize: 14 },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  total: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Colors.hexBF9D5A },
+  total: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Palette.accent },
 });

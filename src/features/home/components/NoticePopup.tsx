@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import type { AuctionGroupData } from '../../../api/types';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { MyText } from '../../../ui/MyText';
 import { isFlagSet } from '../../../util/fields';
@@ -13,7 +13,7 @@ import { MyPressable } from '../../../ui/pressables';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
-  color: Colors.white,
+  color: Palette.inverseText,
 }));
 
 /** The bar that names a happening auction; a live one leads into its live saleroom. */
@@ -63,7 +63,7 @@ export function NoticePopup({
 
 const styles = StyleSheet.create({
   bar: {
-    backgroundColor: Colors.hexA8A8A8,
+    backgroundColor: Palette.neutral,
     padding: 7,
     flexDirection: 'row',
     alignItems: 'center',
@@ -73,10 +73,10 @@ const styles = StyleSheet.create({
     width: 24,
     height: 24,
     borderRadius: 12,
-    backgroundColor: Colors.hexCE3737,
+    backgroundColor: Palette.danger,
     alignItems: 'center',
     justifyContent: 'center',
   },
   animation: { width: 12, height: 12 },
-  text: { color: Colors.white, fontSize: 14, lineHeight: 21, marginHorizontal: 10 },
+  text: { color: Palette.inverseText, fontSize: 14, lineHeight: 21, marginHorizontal: 10 },
 });

@@ -32,7 +32,7 @@ import {
   siteAddress,
   slideTap,
   type HomeSlide,
-} from '../homeLogic';
+} from '../logic/home';
 import { MyPressable, spokenName } from '../../../ui/pressables';
 
 export const SLIDE_INTERVAL_MS = 10000;

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 
@@ -19,6 +19,6 @@ export function ReadError({ onRetry, testID = 'read-error' }: { onRetry: () => v
 }
 
 const styles = StyleSheet.create({
-  box: { padding: 16, alignItems: 'stretch', backgroundColor: Colors.white },
-  text: { fontSize: 14, color: Colors.hex525252, textAlign: 'center', marginBottom: 12 },
+  box: { padding: 16, alignItems: 'stretch', backgroundColor: Palette.background },
+  text: { fontSize: 14, color: Palette.bodyText, textAlign: 'center', marginBottom: 12 },
 });

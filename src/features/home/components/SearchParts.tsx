@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
@@ -19,8 +19,8 @@ import {
   initialResultTab,
   type SearchLotResult,
   type SearchSaleroomResult,
-} from '../searchLogic';
-import { AuctionLotListItem } from './AuctionLotListItem';
+} from '../logic/search';
+import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
@@ -230,19 +230,19 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
         <IconRow
           icon={Icons.OutlineCalender}
           text={formatSQLDateTime(content.date) ?? ''}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
         <IconRow
           icon={live ? Icons.Live : Icons.Online}
           text={t(live ? 'home.auction_type_live' : 'home.auction_type_online')}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
         <IconRow
           icon={Icons.Location}
           text={content.venue}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           textStyle={styles.small}
         />
       </View>
@@ -300,12 +300,12 @@ export function SearchResult({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123, marginBottom: 8 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.text, marginBottom: 8 },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   entry: { paddingVertical: 12 },
-  entryText: { fontSize: 14, lineHeight: 20, color: Colors.hex525252 },
-  bold: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: Colors.hex1E2123 },
-  line: { height: 1, backgroundColor: Colors.hexF2F2F2 },
+  entryText: { fontSize: 14, lineHeight: 20, color: Palette.bodyText },
+  bold: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: Palette.text },
+  line: { height: 1, backgroundColor: Palette.mutedBackground },
   inset: { marginHorizontal: 16 },
   historyRow: { flexDirection: 'row', alignItems: 'center' },
   historyText: { flex: 9, paddingVertical: 12 },
@@ -320,8 +320,8 @@ const styles = StyleSheet.create({
   sort: { flexDirection: 'row', alignItems: 'center' },
   // the last result ends above the raised circle of the focused tab
   resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
-  body: { fontSize: 14, color: Colors.hex525252 },
-  bodyBold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
+  body: { fontSize: 14, color: Palette.bodyText },
+  bodyBold: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
   small: { fontSize: 12 },
   saleroomRow: { flexDirection: 'row', padding: 16 },
   saleroomText: { flex: 1, marginLeft: 16 },

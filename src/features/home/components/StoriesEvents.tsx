@@ -5,7 +5,7 @@ import { Linking, Platform } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import { getEventUrl, getStoriesUrl } from '../../../api/webAddresses';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import type { StoryCard } from '../homeLogic';
+import type { StoryCard } from '../logic/home';
 import { HomeScreenRow, HorizontalRow } from './HomeSections';
 import { InfoImageCard } from './InfoImageCard';
 

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { RadioButtonMark } from '../../../ui/MyRadioButton';
@@ -16,10 +16,10 @@ import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
-import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../auctionListLogic';
+import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../logic/auctionList';
 import { FilterPage } from '../components/FilterPage';
 import { ReadError } from '../components/ReadError';
-import { localised } from '../homeLogic';
+import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 type Row<V extends string> = { titleKey: TranslationKey; value: V };
@@ -74,7 +74,7 @@ function Group({ heading, children }: { heading?: ReactNode; children: ReactNode
     <View>
       {heading}
       {children}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
     </View>
   );
 }
@@ -199,6 +199,6 @@ const styles = StyleSheet.create({
     paddingVertical: 12,
   },
   headingRow: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
-  choiceText: { fontSize: 16, color: Colors.hex1E2123 },
+  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
+  choiceText: { fontSize: 16, color: Palette.text },
 });

@@ -12,7 +12,7 @@ import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -28,10 +28,10 @@ import {
   groupsOfYear,
   yearOptions,
   type AuctionListFilter,
-} from '../auctionListLogic';
+} from '../logic/auctionList';
 import { InfoImageCard } from '../components/InfoImageCard';
 import { ReadError } from '../components/ReadError';
-import { localised } from '../homeLogic';
+import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 type FilterChange = (
@@ -171,17 +171,17 @@ export function AuctionListScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   bar: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     paddingHorizontal: 16,
     paddingVertical: 8,
   },
   year: { flexDirection: 'row', alignItems: 'center' },
   yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
-  list: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  list: { flex: 1, backgroundColor: Palette.mutedBackground },
   listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

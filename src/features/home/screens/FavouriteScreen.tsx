@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
@@ -17,11 +17,11 @@ import { formatSQLDateTime } from '../../../util/dates';
 import { isSwitchOn } from '../../../util/fields';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isStreaming } from '../auctionListLogic';
-import { LotItemCard } from '../components/LotItemCard';
+import { isStreaming } from '../logic/auctionList';
+import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { ReadError } from '../components/ReadError';
-import { SaleroomCard } from '../components/SaleroomCard';
-import { localised } from '../homeLogic';
+import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
+import { localised } from '../logic/home';
 
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
@@ -136,7 +136,7 @@ export function FavouriteScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   list: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
   saleroom: { marginVertical: 16 },
 });

@@ -3,9 +3,8 @@ import { StyleSheet } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { FilterPage } from '../components/FilterPage';
 
 /** The filters a caller handed over that can be shown as they are: texts and numbers. */
@@ -39,11 +38,11 @@ export function FilterInputModal({ route, navigation }: ScreenProps<typeof Route
 }
 
 const styles = StyleSheet.create({
-  body: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
+  body: { borderTopWidth: 1, borderTopColor: Palette.divider },
   entry: {
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,
     fontSize: 16,
-    color: Colors.hex1E2123,
+    color: Palette.text,
   },
 });

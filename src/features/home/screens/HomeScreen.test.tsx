@@ -6,7 +6,7 @@ import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { NoticePopup } from '../components/NoticePopup';
-import { SUGGESTED_LOTS } from '../homeLogic';
+import { SUGGESTED_LOTS } from '../logic/home';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
 afterEach(resetApp);

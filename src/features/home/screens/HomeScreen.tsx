@@ -12,7 +12,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
@@ -43,9 +43,14 @@ import {
   suggestedLots,
   upcomingSalerooms,
   welcomeNotice,
-} from '../homeLogic';
-import { HOME_HIGHLIGHT_LOTS, HOME_LOTS, HOME_UPCOMING_SALEROOMS } from '../homeReads';
-import { useGetEventsListQuery, useGetStoriesListQuery } from '../queries';
+} from '../logic/home';
+import {
+  HOME_HIGHLIGHT_LOTS,
+  HOME_LOTS,
+  HOME_UPCOMING_SALEROOMS,
+  useGetEventsListQuery,
+  useGetStoriesListQuery,
+} from '../queries';
 
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
@@ -120,7 +125,7 @@ export function HomeScreen() {
     <View style={styles.root} testID="home-screen">
       <View style={[styles.appBar, { paddingTop: insets.top, height: 48 + insets.top }]}>
         {/* the word mark takes its colour as `color`, not as a fill */}
-        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Colors.hexBF9D5A} />
+        <SvgLogoVexoauction width={108} height={20} viewBox="0 0 173 32" color={Palette.accent} />
       </View>
       {pin ? (
         <NoticePopup auction={pin.auction} saleroomUid={pin.saleroomUid} auctionType={pin.auctionType} />
@@ -168,15 +173,15 @@ export function HomeScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   appBar: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     alignItems: 'center',
     justifyContent: 'flex-end',
     paddingBottom: 8,
   },
-  scroll: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  sections: { backgroundColor: Colors.hexF2F2F2 },
+  scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
+  sections: { backgroundColor: Palette.mutedBackground },
   // the last section ends above the raised circle of the focused tab
-  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Colors.hexF2F2F2 },
+  scrollContent: { paddingBottom: TAB_BAR_CLEARANCE, backgroundColor: Palette.mutedBackground },
 });

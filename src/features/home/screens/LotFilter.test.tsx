@@ -4,7 +4,7 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import type { LotFilterParams } from '../lotFilterLogic';
+import type { LotFilterParams } from '../logic/lotFilter';
 
 // The whole app is drawn over the stand-in: a loaded machine needs more than the default five seconds.
 afterEach(resetApp);

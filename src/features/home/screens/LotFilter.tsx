@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
@@ -24,7 +24,7 @@ import {
   toggleChoice,
   toggleGroupText,
   type LotAttributeFilter,
-} from '../lotFilterLogic';
+} from '../logic/lotFilter';
 import { MyTouchable } from '../../../ui/pressables';
 
 function Section({
@@ -53,7 +53,7 @@ function Section({
         <SvgIcon image={open ? Icons.Sub : Icons.Add} />
       </MyTouchable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
     </View>
   );
 }
@@ -172,8 +172,8 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
             step={sliderStep(max)}
             sliderLength={width - 64}
             onValuesChange={(values) => setRange(sliderRange(values))}
-            selectedStyle={{ backgroundColor: Colors.hexBF9D5A }}
-            markerStyle={{ backgroundColor: Colors.hexBF9D5A }}
+            selectedStyle={{ backgroundColor: Palette.accent }}
+            markerStyle={{ backgroundColor: Palette.accent }}
           />
         </Section>
       ) : null}
@@ -230,7 +230,7 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
 }
 
 const styles = StyleSheet.create({
-  body: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
+  body: { borderTopWidth: 1, borderTopColor: Palette.divider },
   sectionTitle: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -238,9 +238,9 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     paddingVertical: 16,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
+  title: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   sectionBody: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'stretch' },
   choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  choiceText: { fontSize: 16, maxWidth: '90%', color: Colors.hex1E2123 },
-  more: { fontSize: 14, color: Colors.hexDBB35F, marginTop: 8 },
+  choiceText: { fontSize: 16, maxWidth: '90%', color: Palette.text },
+  more: { fontSize: 14, color: Palette.lightAccent, marginTop: 8 },
 });

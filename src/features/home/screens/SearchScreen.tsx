@@ -11,7 +11,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -27,7 +27,7 @@ import {
   withHistory,
   type SearchLotResult,
   type SearchSaleroomResult,
-} from '../searchLogic';
+} from '../logic/search';
 import { TouchArea } from '../../../ui/pressables';
 
 const KEYWORD_TYPES = ['lot', 'saleroom'] as const;
@@ -157,7 +157,7 @@ export function SearchScreen() {
     body = (
       <View style={styles.landing} testID="search-landing">
         <View style={styles.disc}>
-          <SvgIcon image={Icons.Search} size={40} color={Colors.hexA8A8A8} />
+          <SvgIcon image={Icons.Search} size={40} color={Palette.inactive} />
         </View>
         <MyText style={styles.instruction}>{t('search.instruction')}</MyText>
       </View>
@@ -189,7 +189,7 @@ export function SearchScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   field: { paddingHorizontal: 16, paddingVertical: 8 },
   body: { flex: 1 },
   landing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
@@ -197,10 +197,10 @@ const styles = StyleSheet.create({
     width: 89,
     height: 89,
     borderRadius: 45,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
     marginBottom: 16,
   },
-  instruction: { fontSize: 14, color: Colors.hex525252, textAlign: 'center' },
+  instruction: { fontSize: 14, color: Palette.bodyText, textAlign: 'center' },
 });

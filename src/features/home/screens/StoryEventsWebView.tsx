@@ -10,7 +10,7 @@ import { resolveWebViewTarget } from '../../../app/webViewTarget';
 import { InAppWebView } from '../../../platform/InAppWebView';
 import { useAppSelector } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
@@ -53,7 +53,7 @@ export function StoryEventsWebView({ route, navigation }: Props) {
           </MyTouchableOpacity>
         }
       />
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
       {target.kind === 'inApp' ? (
         <InAppWebView uri={target.uri} sessionOrigin={SITE_ORIGIN} token={token} testID="in-app-browser" />
       ) : null}
@@ -62,5 +62,5 @@ export function StoryEventsWebView({ route, navigation }: Props) {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
 });

@@ -4,13 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import type { WelcomeNotice } from '../homeLogic';
+import type { WelcomeNotice } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
 function NoticeBody({ notice }: { notice: WelcomeNotice }) {
@@ -34,7 +34,7 @@ function NoticeBody({ notice }: { notice: WelcomeNotice }) {
       </MyText>
       <MyButton
         outline
-        color={Colors.hexBF9D5A}
+        color={Palette.accent}
         testID="welcome-notice-detail"
         onPress={() =>
           navigation.dispatch(
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
     marginBottom: 16,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252, lineHeight: 20, marginHorizontal: 8, marginBottom: 17 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Palette.text },
+  text: { fontSize: 14, color: Palette.bodyText, lineHeight: 20, marginHorizontal: 8, marginBottom: 17 },
 });

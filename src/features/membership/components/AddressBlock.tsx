@@ -2,7 +2,6 @@ import { useController, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -11,7 +10,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { Step3Values } from '../logic/schemas';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -24,7 +23,7 @@ export function AddMoreAddress({ onPress }: { onPress: () => void }) {
       accessibilityLabel={t('sign_up.add_more_addr')}
       testID="add-address"
     >
-      <SvgIcon image={Icons.Add} color={Colors.hex525252} />
+      <SvgIcon image={Icons.Add} color={Palette.bodyText} />
       <MyText style={styles.bold}>{t('sign_up.add_more_addr')}</MyText>
     </MyTouchableOpacity>
   );
@@ -127,10 +126,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
   bold: { fontWeight: 'bold' },
   delete: {
-    color: Colors.hexA8A8A8,
+    color: Palette.mutedText,
     fontSize: 14,
     textDecorationLine: 'underline',
     marginBottom: Spacing.md,
   },
-  divider: { height: 1, backgroundColor: Colors.hexF2F2F2, marginBottom: Spacing.lg },
+  divider: { height: 1, backgroundColor: Palette.mutedBackground, marginBottom: Spacing.lg },
 });

@@ -5,10 +5,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 
 type BoxProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
@@ -93,7 +92,7 @@ export function AcceptPrivacyPolicy<T extends FieldValues>(props: BoxProps<T> & 
 const styles = StyleSheet.create({
   box: { marginBottom: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
-  sentence: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  link: { color: Colors.hexBF9D5A, textDecorationLine: 'underline' },
-  error: { color: Colors.red, fontSize: 12, marginLeft: 28 },
+  sentence: { flex: 1, fontSize: 14, color: Palette.bodyText },
+  link: { color: Palette.accent, textDecorationLine: 'underline' },
+  error: { color: Palette.error, fontSize: 12, marginLeft: 28 },
 });

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 /** A divider and a bold heading over a group of fields. */
 export function FormSection({
@@ -25,6 +24,6 @@ export function FormSection({
 }
 
 const styles = StyleSheet.create({
-  divider: { height: 1, backgroundColor: Colors.hexF2F2F2, marginVertical: Spacing.lg },
+  divider: { height: 1, backgroundColor: Palette.mutedBackground, marginVertical: Spacing.lg },
   title: { marginBottom: Spacing.md },
 });

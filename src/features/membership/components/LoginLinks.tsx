@@ -4,10 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** The forgot-password link, the tab's login button, and the link to sign up. */
 export function LoginLinks({ onForgot, children }: { onForgot: () => void; children: ReactNode }) {
@@ -36,6 +35,6 @@ export function LoginLinks({ onForgot, children }: { onForgot: () => void; child
 
 const styles = StyleSheet.create({
   box: { gap: Spacing.xl, marginTop: Spacing.sm },
-  link: { color: Colors.hexAD9B75, fontSize: 15, textDecorationLine: 'underline' },
+  link: { color: Palette.mutedAccent, fontSize: 15, textDecorationLine: 'underline' },
   centred: { textAlign: 'center' },
 });

@@ -2,10 +2,9 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** A dot beside its content, as in a list of points. */
 export function BulletPointLine({ fontSize = 16, children }: { fontSize?: number; children: ReactNode }) {
@@ -45,12 +44,12 @@ export function NoticePage({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: Spacing.lg },
+  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: Spacing.lg },
   logo: { alignItems: 'center', marginTop: Spacing.lg },
   body: { flex: 1, gap: Spacing.lg, marginTop: Spacing.xxxl },
   footer: { gap: Spacing.md },
   bulletRow: { flexDirection: 'row', alignSelf: 'stretch' },
   bulletBox: { justifyContent: 'center', marginRight: Spacing.sm },
-  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.black },
+  dot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.plainText },
   bulletContent: { flex: 1 },
 });

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { passwordChecks } from '../logic/password';
 
 /** One condition of the checklist: a gold tick disc when met, a faded grey one otherwise. */
@@ -21,7 +20,7 @@ export function PasswordRequirementRow({
   return (
     <View style={styles.row} testID={testID} accessibilityState={{ checked: valid }}>
       <View style={{ opacity: valid ? 1 : 0.5 }}>
-        <SvgIcon image={Icons.Valid} size={14} color={valid ? Colors.hexBF9D5A : Colors.hexA8A8A8} />
+        <SvgIcon image={Icons.Valid} size={14} color={valid ? Palette.accent : Palette.inactive} />
       </View>
       <MyText style={styles.text}>{text}</MyText>
     </View>
@@ -50,5 +49,5 @@ export function PasswordRequirement({ password = '' }: { password?: string }) {
 const styles = StyleSheet.create({
   box: { gap: Spacing.xs, marginBottom: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { fontSize: 14, color: Colors.hex525252 },
+  text: { fontSize: 14, color: Palette.bodyText },
 });

@@ -3,12 +3,11 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import type { PictureUrl } from '../../../util/picture';
 import { toggledInterest } from '../logic/interests';
 
@@ -34,7 +33,7 @@ export function InterestItem({
   return (
     <MyTouchableOpacity
       onPress={onClick}
-      style={[styles.tile, { width: side, borderColor: active ? Colors.hexAD9B75 : Colors.transparent }]}
+      style={[styles.tile, { width: side, borderColor: active ? Palette.mutedAccent : Palette.transparent }]}
       accessibilityState={{ selected: active }}
       accessibilityLabel={text}
       testID={testID}
@@ -123,5 +122,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: Spacing.sm,
   },
-  tileText: { fontWeight: 'bold', color: Colors.white, fontSize: 16, textAlign: 'center' },
+  tileText: { fontWeight: 'bold', color: Palette.inverseText, fontSize: 16, textAlign: 'center' },
 });

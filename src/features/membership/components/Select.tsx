@@ -3,10 +3,9 @@ import { useController, type Control, type FieldPath, type FieldValues } from 'r
 import { StyleSheet, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyTouchable } from '../../../ui/pressables';
 
 export type SelectOption = { title: string; value: string; icon?: ComponentType<SvgProps> };
@@ -31,7 +30,7 @@ export function Select({
     <View style={[styles.list, horizontal && styles.horizontal]}>
       {options.map((option) => {
         const selected = option.value === value;
-        const colour = selected ? Colors.hexBF9D5A : Colors.hexA8A8A8;
+        const colour = selected ? Palette.accent : Palette.inactive;
         return (
           <MyTouchable
             key={option.value}
@@ -39,7 +38,7 @@ export function Select({
             style={[
               styles.tile,
               horizontal && styles.tileHorizontal,
-              { borderColor: colour, backgroundColor: selected ? Colors.hexFDF9F3 : Colors.transparent },
+              { borderColor: colour, backgroundColor: selected ? Palette.selectedBackground : Palette.transparent },
             ]}
             onPress={() => onChangeValue(option.value)}
             accessibilityState={{ selected }}
@@ -96,5 +95,5 @@ const styles = StyleSheet.create({
   },
   tileHorizontal: { flex: 1, justifyContent: 'center' },
   title: { fontWeight: 'bold', fontSize: 14 },
-  error: { color: Colors.red, fontSize: 12, marginTop: -Spacing.sm, marginBottom: Spacing.lg },
+  error: { color: Palette.error, fontSize: 12, marginTop: -Spacing.sm, marginBottom: Spacing.lg },
 });

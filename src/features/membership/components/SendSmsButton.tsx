@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -24,7 +24,7 @@ export function SendSmsButton({
       accessibilityState={{ disabled: waiting }}
       testID="send-code"
     >
-      <MyText style={[styles.text, { color: waiting ? Colors.hexA8A8A8 : Colors.hexBF9D5A }]}>
+      <MyText style={[styles.text, { color: waiting ? Palette.disabled : Palette.accent }]}>
         {waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
       </MyText>
     </MyTouchable>

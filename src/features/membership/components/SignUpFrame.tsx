@@ -6,9 +6,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BackButton } from './BackButton';
 import { StepText } from './StepText';
 
@@ -73,7 +72,7 @@ export function SignUpFrame({
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   column: { flex: 1, paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
   scroll: { flex: 1 },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, gap: Spacing.md },

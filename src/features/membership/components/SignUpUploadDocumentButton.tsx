@@ -4,7 +4,6 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import type { PickedDocument, PickedImage } from '../../../ui/media/pickedFiles';
 import { useDocumentPicker } from '../../../ui/media/useDocumentPicker';
@@ -12,7 +11,7 @@ import { useImagePicker } from '../../../ui/media/useImagePicker';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 export type PickedFile = PickedImage | PickedDocument;
 
@@ -93,7 +92,7 @@ export function SignUpUploadDocumentButton({
         accessibilityLabel={title}
         testID={testID}
       >
-        <SvgIcon image={Icons.Document} color={Colors.hexA8A8A8} />
+        <SvgIcon image={Icons.Document} color={Palette.inactive} />
         <MyText style={styles.title}>{title}</MyText>
       </MyTouchableOpacity>
       {error ? <MyText style={styles.error}>{error}</MyText> : null}
@@ -107,13 +106,13 @@ const styles = StyleSheet.create({
     aspectRatio: 343 / 48,
     borderWidth: 1,
     borderStyle: 'dashed',
-    borderColor: Colors.hexAD9B75,
+    borderColor: Palette.mutedAccent,
     borderRadius: 8,
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
     gap: Spacing.sm,
   },
-  title: { color: Colors.hexA8A8A8, fontSize: 14 },
-  error: { color: Colors.red, fontSize: 12, marginTop: Spacing.xs },
+  title: { color: Palette.mutedText, fontSize: 14 },
+  error: { color: Palette.error, fontSize: 12, marginTop: Spacing.xs },
 });

@@ -6,10 +6,9 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../components/BackButton';
 import { EmailForgetPasswordTab, PhoneForgetPasswordTab } from '../components/ForgotPasswordTabs';
 
@@ -46,6 +45,6 @@ export function ForgotPassword({ route, navigation }: ScreenProps<typeof RouteNa
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   message: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
 });

@@ -7,7 +7,7 @@ import { LANGUAGE } from '../../../store/storageKeys';
 import { store } from '../../../store/store';
 import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
-import { press } from '../testing/interactions';
+import { press } from '../../../testing/interactions';
 
 // Each test drives whole screens against the stand-in over HTTP.
 afterEach(async () => {

@@ -9,7 +9,6 @@ import { enterGuestMode } from '../../../api/session';
 import { useIsInChina } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
@@ -19,7 +18,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { NO_PICTURE } from '../../../util/picture';
 import {
   i18n,
@@ -104,7 +103,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </Animated.View>
       <View style={[styles.logo, { marginTop: insets.top + Spacing.lg }]}>
-        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Colors.white} testID="landing-logo" />
+        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Palette.inverseText} testID="landing-logo" />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyText style={styles.headline} testID="landing-title">
@@ -119,7 +118,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         </MyButton>
         <MyButton
           outline
-          color={Colors.white}
+          color={Palette.inverseText}
           onPress={() => navigation.navigate(RouteNames.login, undefined, { pop: true })}
           testID="landing-login"
         >
@@ -132,7 +131,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
             accessibilityLabel={spokenName(t('common.language'), Languages[language])}
             testID="landing-language"
           >
-            <SvgIcon image={Icons.Earth} color={Colors.white} />
+            <SvgIcon image={Icons.Earth} color={Palette.inverseText} />
             <MyText style={styles.white}>{Languages[language]}</MyText>
           </MyTouchableOpacity>
           <MyTouchableOpacity onPress={skip} accessibilityLabel={t('common.skip')} testID="landing-skip">
@@ -151,7 +150,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
       </View>
       {covered ? (
         <View style={[StyleSheet.absoluteFill, styles.cover]} testID="landing-cover">
-          <ActivityIndicator size="large" color={Colors.hexBF9D5A} />
+          <ActivityIndicator size="large" color={Palette.accent} />
         </View>
       ) : null}
     </View>
@@ -159,8 +158,8 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.black, overflow: 'hidden' },
-  shade: { backgroundColor: Colors.black, opacity: 0.4 },
+  root: { flex: 1, backgroundColor: Palette.mediaBackground, overflow: 'hidden' },
+  shade: { backgroundColor: Palette.shadow, opacity: 0.4 },
   logo: { alignItems: 'center' },
   bottom: {
     position: 'absolute',
@@ -170,11 +169,11 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     gap: Spacing.md,
   },
-  headline: { fontWeight: 'bold', fontSize: 28, color: Colors.white },
-  subtitle: { fontSize: 16, color: Colors.white, marginBottom: Spacing.sm },
+  headline: { fontWeight: 'bold', fontSize: 28, color: Palette.inverseText },
+  subtitle: { fontSize: 16, color: Palette.inverseText, marginBottom: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  white: { color: Colors.white, fontSize: 14 },
-  icp: { color: Colors.hexA8A8A8, fontSize: 12, textAlign: 'center' },
-  cover: { backgroundColor: Colors.white, alignItems: 'center', justifyContent: 'center' },
+  white: { color: Palette.inverseText, fontSize: 14 },
+  icp: { color: Palette.mutedText, fontSize: 12, textAlign: 'center' },
+  cover: { backgroundColor: Palette.background, alignItems: 'center', justifyContent: 'center' },
 });

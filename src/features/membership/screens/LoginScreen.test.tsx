@@ -8,7 +8,7 @@ import { sentTo } from '../../../testing/backend';
 import { pushDriver } from '../../../testing/platformDrivers';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, typeInto } from '../testing/interactions';
+import { press, typeInto } from '../../../testing/interactions';
 
 // Each test drives whole screens against the stand-in over HTTP.
 afterEach(async () => {

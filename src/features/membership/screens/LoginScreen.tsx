@@ -6,7 +6,7 @@ import { StyleSheet, View } from 'react-native';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { BackButton } from '../components/BackButton';
 import { EmailLoginTab } from '../components/EmailLoginTab';
@@ -34,4 +34,4 @@ export function LoginScreen({ navigation }: ScreenProps<typeof RouteNames.login>
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Palette.background } });

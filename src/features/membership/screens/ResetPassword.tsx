@@ -11,11 +11,10 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../components/BackButton';
 import { PasswordRequirement } from '../components/PasswordRequirement';
 import { resetPasswordSchema } from '../logic/schemas';
@@ -88,7 +87,7 @@ export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
   title: { marginBottom: Spacing.lg },
   footer: { paddingHorizontal: Spacing.lg },

@@ -3,12 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { TextStyles } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { NoticePage } from '../components/NoticePage';
 
 /** The reset link is on its way by e-mail. */
@@ -26,7 +25,7 @@ export function ResetPasswordEmailSent({
       }
     >
       <View style={styles.tick}>
-        <SvgIcon image={Icons.Tick} color={Colors.white} size={32} />
+        <SvgIcon image={Icons.Tick} color={Palette.inverseText} size={32} />
       </View>
       <MyText style={[TextStyles.title, styles.centred]}>{t('login.request_submitted')}</MyText>
       <MyText style={[TextStyles.body, styles.centred]}>{t('login.ask_user_check_mail')}</MyText>
@@ -40,7 +39,7 @@ const styles = StyleSheet.create({
     width: 64,
     height: 64,
     borderRadius: 32,
-    backgroundColor: Colors.hexA8A8A8,
+    backgroundColor: Palette.neutral,
     alignItems: 'center',
     justifyContent: 'center',
   },

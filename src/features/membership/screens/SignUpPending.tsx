@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { NoticePage } from '../components/NoticePage';
 
 /** The documents are under review. */
@@ -16,7 +15,7 @@ export function SignUpPending() {
     <NoticePage testID="sign-up-pending" footer={<MyButton>{t('sign_up.back_to_acc')}</MyButton>}>
       <MyText style={TextStyles.title}>{t('sign_up.wait_approval')}</MyText>
       <View style={styles.row}>
-        <SvgIcon image={Icons.Pending} color={Colors.hex525252} />
+        <SvgIcon image={Icons.Pending} color={Palette.bodyText} />
         <MyText style={styles.pending}>{t('sign_up.pending_review')}</MyText>
       </View>
       <MyText style={TextStyles.body}>{t('sign_up.wait_approval_message')}</MyText>
@@ -26,5 +25,5 @@ export function SignUpPending() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  pending: { fontWeight: 'bold', color: Colors.hexBF9D5A },
+  pending: { fontWeight: 'bold', color: Palette.accent },
 });

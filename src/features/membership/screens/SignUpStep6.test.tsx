@@ -7,7 +7,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, typeInto } from '../testing/interactions';
+import { press, typeInto } from '../../../testing/interactions';
 
 jest.mock('expo-image-picker', () => ({
   CameraType: { back: 'back', front: 'front' },

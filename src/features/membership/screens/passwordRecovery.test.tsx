@@ -5,7 +5,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { press, typeInto } from '../testing/interactions';
+import { press, typeInto } from '../../../testing/interactions';
 
 afterEach(async () => {
   await settle();

@@ -13,7 +13,7 @@ import { sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import { birthDayLimits } from '../logic/birthDay';
-import { press, typeInto } from '../testing/interactions';
+import { press, typeInto } from '../../../testing/interactions';
 
 afterEach(async () => {
   await settle();

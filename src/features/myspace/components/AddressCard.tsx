@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 export type AddressCardProps = {
   content: string;
@@ -34,7 +33,7 @@ export function AddressCard({ content, isDefault = false, onPress, testID }: Add
         accessibilityLabel={t('common.edit')}
         testID={testID ? `${testID}-edit` : undefined}
       >
-        <SvgIcon image={Icons.Edit} color={Colors.hex3D2801} />
+        <SvgIcon image={Icons.Edit} color={Palette.label} />
       </MyTouchableOpacity>
     </View>
   );
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     alignItems: 'flex-start',
-    backgroundColor: Colors.hexFAFAFA,
+    backgroundColor: Palette.boxBackground,
     borderRadius: 8,
     padding: Spacing.lg,
     marginBottom: Spacing.md,
@@ -53,11 +52,11 @@ const styles = StyleSheet.create({
   tag: {
     alignSelf: 'flex-start',
     borderWidth: 1,
-    borderColor: Colors.hex3D2801,
+    borderColor: Palette.label,
     borderRadius: 4,
     paddingHorizontal: Spacing.sm,
     paddingVertical: Spacing.xxs,
   },
-  tagText: { fontSize: 12, color: Colors.hex3D2801 },
+  tagText: { fontSize: 12, color: Palette.label },
   content: { fontSize: 16, lineHeight: 24 },
 });

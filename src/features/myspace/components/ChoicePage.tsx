@@ -3,9 +3,8 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarButton } from './BarButton';
 
 type Props = {
@@ -34,7 +33,7 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
-  hint: { fontSize: 14, color: Colors.hex525252 },
+  hint: { fontSize: 14, color: Palette.bodyText },
 });

@@ -1,12 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
@@ -25,12 +24,12 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
       testID={`mail-${item.enco_uid}`}
     >
       <View
-        style={[styles.dot, { backgroundColor: unread ? Colors.hexBF9D5A : Colors.transparent }]}
+        style={[styles.dot, { backgroundColor: unread ? Palette.accent : Palette.transparent }]}
         testID={unread ? `mail-${item.enco_uid}-unread` : undefined}
       />
       <View style={styles.column}>
         <MyText
-          style={[styles.title, { color: unread ? Colors.hexBF9D5A : Colors.hex1E2123 }]}
+          style={[styles.title, { color: unread ? Palette.accent : Palette.text }]}
           numberOfLines={2}
         >
           {title}
@@ -52,6 +51,6 @@ const styles = StyleSheet.create({
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   column: { flex: 1, gap: Spacing.xs },
   title: { fontWeight: 'bold', fontSize: 16 },
-  subtitle: { fontSize: 14, color: Colors.hex525252 },
-  date: { fontSize: 12, color: Colors.hexA8A8A8 },
+  subtitle: { fontSize: 14, color: Palette.bodyText },
+  date: { fontSize: 12, color: Palette.mutedText },
 });

@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyPressable, spokenName } from '../../../ui/pressables';
 
 type TextKey =
@@ -29,35 +28,35 @@ type Look = {
 const LOOKS: Record<string, Look> = {
   'not-verified': {
     word: 'verified_status.not_yet_verified',
-    color: Colors.red,
-    background: Colors.hexFBFBFB,
+    color: Palette.error,
+    background: Palette.infoBackground,
     explanation: 'verified_status.awaiting_content',
     button: true,
   },
   'under-review': {
     word: 'verified_status.under_review',
-    color: Colors.hexAD9B75,
-    background: Colors.hexFBFBFB,
+    color: Palette.mutedAccent,
+    background: Palette.infoBackground,
     explanation: 'verified_status.reviewing_content',
     button: false,
   },
   rejected: {
     word: 'verified_status.rejected',
-    color: Colors.red,
-    background: Colors.hexFBFBFB,
+    color: Palette.error,
+    background: Palette.infoBackground,
     explanation: 'verified_status.awaiting_content',
     button: true,
   },
   verified: {
     word: 'verified_status.verified',
-    color: Colors.hexAD9B75,
-    background: Colors.hexFDF9F3,
+    color: Palette.mutedAccent,
+    background: Palette.highlight,
     explanation: null,
     button: false,
   },
 };
 
-const OTHER: Look = { ...LOOKS.verified, background: Colors.hexFBFBFB };
+const OTHER: Look = { ...LOOKS.verified, background: Palette.infoBackground };
 
 function VerifyAccountBox({
   status,
@@ -151,7 +150,7 @@ export function InfoBoxWithArrowButton(
 
 /** A one-line warning with an information icon, in the colour given (black without one). */
 export function warningBox(text: string, color?: ColorValue): ReactNode {
-  const tint = color ?? Colors.black;
+  const tint = color ?? Palette.plainText;
   return (
     <View style={[styles.box, styles.warning]} testID="warning-box">
       <SvgIcon image={Icons.Info} viewBox={16} color={tint} size={16} />
@@ -163,15 +162,15 @@ export function warningBox(text: string, color?: ColorValue): ReactNode {
 const styles = StyleSheet.create({
   box: {
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 8,
     padding: Spacing.md,
     gap: Spacing.sm,
   },
   line: { fontWeight: 'bold', fontSize: 14 },
-  explanation: { fontSize: 12, color: Colors.hex525252 },
+  explanation: { fontSize: 12, color: Palette.bodyText },
   button: { marginTop: Spacing.xs },
-  infoBox: { backgroundColor: Colors.hexFBFBFB, flexDirection: 'row' },
+  infoBox: { backgroundColor: Palette.infoBackground, flexDirection: 'row' },
   grow: { flex: 1, gap: Spacing.xs },
   infoTitle: { fontWeight: 'bold', fontSize: 12 },
   infoContent: { fontSize: 12 },

@@ -4,14 +4,13 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { toggleKey } from '../logic/interests';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
 
@@ -66,7 +65,7 @@ export function PickInterest<T extends FieldValues>({
               <MyText style={styles.tileTitle} numberOfLines={2}>
                 {option.title}
               </MyText>
-              {marked ? <SvgIcon image={Icons.Tick} viewBox={43} color={Colors.hexBF9D5A} /> : null}
+              {marked ? <SvgIcon image={Icons.Tick} viewBox={43} color={Palette.accent} /> : null}
             </MyPressable>
           );
         })}
@@ -117,7 +116,7 @@ export function PasswordRequirement({ password }: { password: string }) {
         return (
           <View key={key} style={styles.requirement} testID={`${key}${ok ? '-met' : ''}`}>
             <SvgIcon image={ok ? Icons.Valid : Icons.Invalid} viewBox={ok ? 16 : 48} size={14} />
-            <MyText style={[styles.hint, { color: ok ? Colors.hex75AD92 : Colors.hexA8A8A8 }]}>
+            <MyText style={[styles.hint, { color: ok ? Palette.success : Palette.mutedText }]}>
               {t(key)}
             </MyText>
           </View>
@@ -131,8 +130,8 @@ const styles = StyleSheet.create({
   interests: { gap: Spacing.sm },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   heading: { fontWeight: 'bold', fontSize: 16 },
-  link: { color: Colors.hexBF9D5A, fontSize: 14 },
-  hint: { fontSize: 12, color: Colors.hex525252 },
+  link: { color: Palette.accent, fontSize: 14 },
+  hint: { fontSize: 12, color: Palette.bodyText },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   tile: {
     width: '48%',
@@ -140,11 +139,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 8,
     padding: Spacing.sm,
   },
-  marked: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
+  marked: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
   picture: { width: 40, height: 40, borderRadius: 4 },
   tileTitle: { flex: 1, fontSize: 12 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },

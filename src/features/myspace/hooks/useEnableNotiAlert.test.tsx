@@ -7,7 +7,7 @@ import { sentTo } from '../../../testing/backend';
 import { permissionDriver } from '../../../testing/platformDrivers';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 import { useEnableNotiAlert } from './useEnableNotiAlert';
 
 const ran = jest.fn();

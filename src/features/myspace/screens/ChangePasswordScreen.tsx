@@ -12,10 +12,9 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarButton } from '../components/BarButton';
 import { PasswordRequirement } from '../components/settingsFields';
 import { useBusy } from '../hooks/useBusy';
@@ -119,7 +118,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

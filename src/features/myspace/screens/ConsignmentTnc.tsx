@@ -8,7 +8,7 @@ import type { ApiResponse, ListData } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { localizedField } from '../../../util/i18n';
@@ -87,4 +87,4 @@ export function TermsOfUse({ navigation }: ScreenProps<typeof RouteNames.termsOf
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });

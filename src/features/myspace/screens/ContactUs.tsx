@@ -3,14 +3,13 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useOpenLink } from '../hooks/useOpenLink';
 import { mailLink, telLink } from '../logic/contact';
 import type { ContactEntry } from '../routes';
@@ -75,7 +74,7 @@ export function ContactUs({ route, navigation }: ScreenProps<typeof RouteNames.c
         <ScrollView>
           {contacts.map((contact, index) => (
             <View key={`${index}-${contact.name}`}>
-              {index > 0 ? <Seperator color={Colors.hexF2F2F2} /> : null}
+              {index > 0 ? <Seperator color={Palette.divider} /> : null}
               <ContactUsRow contact={contact} index={index} />
             </View>
           ))}
@@ -90,7 +89,7 @@ const styles = StyleSheet.create({
   title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
   contact: { paddingVertical: Spacing.md, gap: Spacing.xs },
   name: { fontWeight: 'bold', fontSize: 16 },
-  department: { fontSize: 14, color: Colors.hex525252 },
+  department: { fontSize: 14, color: Palette.bodyText },
   gap: { height: Spacing.xs },
   line: {
     flexDirection: 'row',

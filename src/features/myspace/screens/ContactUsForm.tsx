@@ -9,14 +9,13 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { enquiry, type EnquiryFields } from '../api';
 import { BarButton } from '../components/BarButton';
@@ -122,7 +121,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.md },
   waiting: { opacity: 0.5 },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },

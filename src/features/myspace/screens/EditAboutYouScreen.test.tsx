@@ -5,7 +5,7 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 import { aboutYouStart } from './EditAboutYouScreen';
 
 afterEach(async () => {

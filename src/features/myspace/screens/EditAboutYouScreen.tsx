@@ -24,10 +24,10 @@ import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
+import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
 import { loginKind } from '../logic/profile';
-import { ProfileEditStyles } from './EditContactInfoScreen';
 
 export type AboutYouValues = {
   title: string;

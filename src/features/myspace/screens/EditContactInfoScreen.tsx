@@ -17,16 +17,16 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
+import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import {
   deleteAddressWrite,
@@ -36,13 +36,6 @@ import {
   type AddressFields,
 } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
-
-/** The layout both profile editors share: side margins and the button in a bar above the bottom inset. */
-export const ProfileEditStyles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
-  body: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.md },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
-});
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
 
@@ -216,5 +209,5 @@ export function EditContactInfoScreen({
 
 const styles = StyleSheet.create({
   defaultRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
-  delete: { color: Colors.hexA8A8A8, marginTop: Spacing.md },
+  delete: { color: Palette.mutedText, marginTop: Spacing.md },
 });

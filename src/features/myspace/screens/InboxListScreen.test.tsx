@@ -4,7 +4,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 
 afterEach(async () => {
   await settle();

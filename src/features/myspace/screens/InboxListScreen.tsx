@@ -9,7 +9,7 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { rowKey } from '../../../ui/rowKey';
@@ -41,7 +41,7 @@ function MailList({
       renderItem={({ item }) => (
         <View>
           <MailItem item={item} onPress={onPress} />
-          <Seperator color={Colors.hexF2F2F2} />
+          <Seperator color={Palette.divider} />
         </View>
       )}
     />
@@ -151,4 +151,4 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });

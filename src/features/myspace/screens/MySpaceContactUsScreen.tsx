@@ -5,13 +5,12 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
@@ -96,12 +95,12 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingVertical: Spacing.sm },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
   name: { fontWeight: 'bold', fontSize: 16 },
-  address: { fontSize: 14, color: Colors.hex525252 },
-  gold: { color: Colors.hexBF9D5A, fontSize: 14 },
+  address: { fontSize: 14, color: Palette.bodyText },
+  gold: { color: Palette.accent, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
   rowText: { flex: 1, fontSize: 14 },
 });

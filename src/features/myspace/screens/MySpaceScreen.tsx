@@ -11,7 +11,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
@@ -19,7 +18,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
@@ -210,7 +209,7 @@ export function MySpaceScreen() {
             </View>
             {group.entries.map((entry, index) => (
               <View key={entry.title}>
-                {index > 0 ? <Seperator color={Colors.hexF2F2F2} /> : null}
+                {index > 0 ? <Seperator color={Palette.divider} /> : null}
                 <MyTouchableOpacity
                   style={styles.entry}
                   onPress={() => entry.go(navigation)}
@@ -241,7 +240,7 @@ export function MySpaceScreen() {
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.lg + TAB_BAR_CLEARANCE },
   name: { fontWeight: 'bold', fontSize: 20 },
   email: { fontSize: 14, marginBottom: Spacing.sm },
@@ -252,7 +251,7 @@ const styles = StyleSheet.create({
     width: 8,
     height: 8,
     borderRadius: 4,
-    backgroundColor: Colors.red,
+    backgroundColor: Palette.badgeDot,
   },
   group: { marginTop: Spacing.sm },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
@@ -265,7 +264,7 @@ const styles = StyleSheet.create({
   },
   entryTitle: { flexDirection: 'row' },
   entryText: { fontSize: 14 },
-  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Colors.red, marginLeft: 2 },
+  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.badgeDot, marginLeft: 2 },
   logout: { marginTop: Spacing.xl },
-  icp: { fontSize: 12, textAlign: 'center', color: Colors.hexA8A8A8, marginTop: Spacing.md },
+  icp: { fontSize: 12, textAlign: 'center', color: Palette.mutedText, marginTop: Spacing.md },
 });

@@ -13,12 +13,11 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
 import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
@@ -81,7 +80,7 @@ function PreferencesForm({
       <ScrollView contentContainerStyle={styles.body}>
         <MyText style={TextStyles.pageTitle}>{t('common.preference')}</MyText>
         <PickInterest control={control} name="interest" options={options} />
-        <Seperator color={Colors.hexF2F2F2} />
+        <Seperator color={Palette.divider} />
         <AcceptMarketing control={control} name="receive_enews" />
       </ScrollView>
       <View style={[styles.footer, { paddingBottom: Spacing.lg + insets.bottom }]}>
@@ -139,7 +138,7 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.lg },
-  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, backgroundColor: Colors.white },
+  footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm, backgroundColor: Palette.background },
 });

@@ -3,7 +3,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { BaseModal } from '../../../ui/modals/BaseModal';
@@ -11,7 +10,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 
 /** The prompt to turn notifications on; only its own close mark and button leave it. */
@@ -28,7 +27,7 @@ export function OpenNotificationModal({ route }: ScreenProps<typeof RouteNames.o
           accessibilityLabel={t('common.close')}
           testID="open-notification-close"
         >
-          <SvgIcon image={Icons.Close} color={Colors.black} size={32} />
+          <SvgIcon image={Icons.Close} color={Palette.plainText} size={32} />
         </MyTouchableOpacity>
         {/* The frame gives the picture its size: an Image of a bundled picture otherwise takes the file's own
             height, taller than the screen, which pushes the close mark and the button out of reach. */}

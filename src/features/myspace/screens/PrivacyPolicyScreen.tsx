@@ -6,10 +6,9 @@ import { useSiteSetting } from '../../../api/siteQueries';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
@@ -42,6 +41,6 @@ export function PrivacyPolicyScreen({ navigation }: ScreenProps<typeof RouteName
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { paddingHorizontal: Spacing.lg },
 });

@@ -9,7 +9,7 @@ import { store } from '../../../store/store';
 import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 
 afterEach(async () => {
   await settle();

@@ -13,7 +13,6 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -21,7 +20,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
@@ -29,7 +28,7 @@ import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
-import { CUSTOMER_SERVICE_EMAIL } from '../contactSettings';
+import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
 import { useBusy } from '../hooks/useBusy';
 import { useTitles } from '../hooks/useTitles';
 import { defaultAddressIndex, defaultFirst } from '../logic/addresses';
@@ -52,7 +51,7 @@ function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNod
       {subtitle}
       {shown.map((row) => (
         <View key={row.testID}>
-          <Seperator color={Colors.hexF2F2F2} />
+          <Seperator color={Palette.divider} />
           <MyTouchableOpacity
             style={styles.row}
             disabled={!row.onPress}
@@ -64,7 +63,7 @@ function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNod
             <MyText style={[styles.value, row.link ? styles.link : null]} testID={`${row.testID}-value`}>
               {row.value}
             </MyText>
-            {row.link ? <SvgIcon image={Icons.ChevronRight} color={Colors.hex868175} /> : null}
+            {row.link ? <SvgIcon image={Icons.ChevronRight} color={Palette.detailText} /> : null}
           </MyTouchableOpacity>
         </View>
       ))}
@@ -98,14 +97,14 @@ export function ProfileContactInfo({
           testID={`address-${index}`}
         />
       ))}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
       <MyTouchableOpacity
         style={styles.addRow}
         onPress={() => onAdd(list)}
         accessibilityLabel={t('sign_up.add_more_addr')}
         testID="address-add"
       >
-        <SvgIcon image={Icons.Add} color={Colors.hexBF9D5A} />
+        <SvgIcon image={Icons.Add} color={Palette.accent} />
         <MyText style={styles.gold}>{t('sign_up.add_more_addr')}</MyText>
       </MyTouchableOpacity>
     </View>
@@ -295,16 +294,16 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingBottom: Spacing.xxxl },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
   heading: { fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, gap: Spacing.sm },
-  label: { flex: 1, fontSize: 14, color: Colors.hex525252 },
+  label: { flex: 1, fontSize: 14, color: Palette.bodyText },
   value: { flex: 1, fontSize: 14, textAlign: 'right' },
-  link: { color: Colors.hex868175 },
+  link: { color: Palette.detailText },
   reminder: { fontSize: 12 },
-  gold: { color: Colors.hexBF9D5A },
+  gold: { color: Palette.accent },
   centred: { textAlign: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
 });

@@ -9,7 +9,7 @@ import { permissionDriver } from '../../../testing/platformDrivers';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 import { i18n } from '../../../util/i18n';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 import { versionText } from './SettingScreen';
 
 afterEach(async () => {

@@ -9,7 +9,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { installedVersion } from '../../../app/updatePolicy';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -17,7 +16,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { isSwitchOn } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
@@ -102,8 +101,8 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
                 onValueChange={(newValue) =>
                   void handleNotiChange({ newValue, notiEnabled, hasNotiPermission })
                 }
-                trackColor={{ true: Colors.hexBF9D5A, false: Colors.hexA8A8A8 }}
-                thumbColor={Colors.white}
+                trackColor={{ true: Palette.accent, false: Palette.inactive }}
+                thumbColor={Palette.background}
                 testID="setting-push-switch"
               />
             </View>
@@ -176,12 +175,12 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingBottom: Spacing.xxxl },
-  group: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  group: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
   heading: { fontWeight: 'bold', fontSize: 16, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 40 },
   label: { flex: 1, fontSize: 14 },
-  value: { fontSize: 14, color: Colors.hex525252 },
-  bullet: { fontSize: 14, color: Colors.hex525252, marginLeft: Spacing.sm },
+  value: { fontSize: 14, color: Palette.bodyText },
+  bullet: { fontSize: 14, color: Palette.bodyText, marginLeft: Spacing.sm },
 });

@@ -5,7 +5,7 @@ import { Linking } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
-import { spareMember } from '../testing/spareMember';
+import { spareMember } from '../../../testing/spareMember';
 
 afterEach(async () => {
   await settle();

@@ -2,13 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { setStringAsync } from 'expo-clipboard';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** A detail of the house's account: a tap on the value copies it. */
 export function CopyRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
@@ -23,7 +22,7 @@ export function CopyRow({ title, value, testID }: { title: string; value: string
         testID={testID}
       >
         <MyText style={styles.text}>{value}</MyText>
-        <SvgIcon image={Icons.Copy} size={20} color={Colors.hexBF9D5A} />
+        <SvgIcon image={Icons.Copy} size={20} color={Palette.accent} />
       </MyTouchableOpacity>
     </View>
   );
@@ -35,10 +34,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.hexA8A8A8,
+    borderBottomColor: Palette.darkDivider,
     gap: Spacing.md,
   },
-  title: { fontSize: 14, color: Colors.hexA8A8A8 },
+  title: { fontSize: 14, color: Palette.mutedText },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { flex: 1, textAlign: 'right', fontSize: 14, color: Colors.hex1E2123 },
+  text: { flex: 1, textAlign: 'right', fontSize: 14, color: Palette.text },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import type { Summary } from '../logic/registration';
@@ -47,8 +47,8 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
-  label: { fontWeight: 'bold', fontSize: 14, color: Colors.hexA8A8A8 },
-  gold: { fontWeight: 'bold', fontSize: 16, color: Colors.hexBF9D5A },
-  small: { fontWeight: 'bold', fontSize: 12, color: Colors.hex1E2123 },
-  available: { fontSize: 12, color: Colors.hexBF9D5A },
+  label: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
+  gold: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
+  small: { fontWeight: 'bold', fontSize: 12, color: Palette.text },
+  available: { fontSize: 12, color: Palette.accent },
 });

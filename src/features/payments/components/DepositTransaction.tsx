@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { fieldAmount } from '../../../util/fields';
 import { Decimal, dollarExact } from '../../../util/money';
 import { transactionLabel } from '../logic/registration';
@@ -48,7 +47,7 @@ export function DepositTransaction({
       <View style={styles.line}>
         <MyText style={styles.method}>{paymentMethod}</MyText>
         <MyText
-          style={[styles.method, { color: positive ? Colors.black : Colors.hexCE3737 }]}
+          style={[styles.method, { color: positive ? Palette.plainText : Palette.danger }]}
           testID={`transaction-${transactionNum}-amount`}
         >
           {`HKD ${dollarExact(abs(amount))}`}
@@ -72,14 +71,14 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     gap: Spacing.xs,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
-  number: { fontSize: 12, color: Colors.hex868175 },
+  number: { fontSize: 12, color: Palette.detailText },
   status: { fontSize: 12 },
-  method: { fontSize: 14, color: Colors.hex1E2123 },
+  method: { fontSize: 14, color: Palette.text },
   date: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
   refund: { alignItems: 'flex-end' },
-  refundAmount: { fontSize: 14, color: Colors.hexCE3737 },
-  refundText: { fontSize: 12, color: Colors.hexCE3737 },
+  refundAmount: { fontSize: 14, color: Palette.danger },
+  refundText: { fontSize: 12, color: Palette.danger },
 });

@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { upperCase } from '../../../ui/MyButton';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
@@ -11,7 +10,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { registrationTag, type Summary } from '../logic/registration';
 import { DepositSummary } from './DepositSummary';
 
@@ -53,7 +52,7 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
         <View style={styles.body}>
           {data.date !== '' ? (
             <View style={styles.dateRow}>
-              <SvgIcon image={Icons.OutlineCalender} size={16} color={Colors.hex525252} />
+              <SvgIcon image={Icons.OutlineCalender} size={16} color={Palette.bodyText} />
               <MyText style={styles.date} testID={`registration-${data.uid}-date`}>
                 {`${data.date} | ${data.auction_type === 'Live Auction' ? t('my_auction.live_auction') : ''}`}
               </MyText>
@@ -79,20 +78,20 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginBottom: Spacing.lg },
+  card: { backgroundColor: Palette.background, marginBottom: Spacing.lg },
   poster: { width: '100%', aspectRatio: 1 },
   tag: { position: 'absolute', top: 0, right: 0, paddingHorizontal: Spacing.sm, paddingVertical: Spacing.xs },
-  tagText: { color: Colors.white, fontWeight: 'bold', fontSize: 14 },
+  tagText: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 14 },
   body: { padding: Spacing.md, gap: Spacing.sm },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  date: { fontSize: 12, color: Colors.hex525252 },
-  title: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
+  date: { fontSize: 12, color: Palette.bodyText },
+  title: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   foot: {
-    backgroundColor: Colors.hexF8F8F8,
+    backgroundColor: Palette.cardBackground,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     padding: Spacing.md,
   },
-  footText: { fontSize: 14, color: Colors.hex1E2123 },
+  footText: { fontSize: 14, color: Palette.text },
 });

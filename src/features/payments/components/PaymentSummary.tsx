@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { dollarExact, type Amount } from '../../../util/money';
 
 /** The amount and the method of a remittance, at the head of its screens. */
@@ -31,6 +30,6 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 const styles = StyleSheet.create({
   box: { gap: Spacing.sm, paddingVertical: Spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Colors.hexA8A8A8 },
-  value: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
+  label: { fontSize: 14, color: Palette.mutedText },
+  value: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
 });

@@ -1,9 +1,8 @@
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 export type SelectionGroupOptionProps = {
   text: string;
@@ -29,7 +28,7 @@ export function SelectionGroupOption({
       accessibilityLabel={text}
       testID={testID}
     >
-      <MyText style={[styles.text, { color: active ? Colors.hexBF9D5A : Colors.black }]}>{text}</MyText>
+      <MyText style={[styles.text, { color: active ? Palette.accent : Palette.plainText }]}>{text}</MyText>
       <View style={styles.images}>
         {images.map((image, index) => (
           <Image key={index} source={image} style={styles.image} resizeMode="contain" />
@@ -49,8 +48,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.md,
     marginTop: Spacing.sm,
   },
-  active: { borderColor: Colors.hexBF9D5A, backgroundColor: Colors.hexFDF9F3 },
-  inactive: { borderColor: Colors.hexF2F2F2 },
+  active: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
+  inactive: { borderColor: Palette.border },
   text: { flex: 1, fontSize: 14 },
   images: { flexDirection: 'row', gap: 4 },
   image: { width: 28, height: 28 },

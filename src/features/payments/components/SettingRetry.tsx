@@ -1,9 +1,8 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** Under the payment options while the payment setting could not be read: online waits for it; read it again. */
 export function SettingRetry({ onRetry }: { onRetry: () => void }) {
@@ -20,6 +19,6 @@ export function SettingRetry({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  text: { flex: 1, fontSize: 12, color: Colors.hexCE3737 },
-  link: { fontSize: 12, color: Colors.hexBF9D5A },
+  text: { flex: 1, fontSize: 12, color: Palette.danger },
+  link: { fontSize: 12, color: Palette.accent },
 });

@@ -3,14 +3,13 @@ import { useRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
 import { Backdrop } from '../../../ui/modals/Backdrop';
 import { Icons } from '../../../ui/icons/Icons';
 import { useModalAnimation } from '../../../ui/modals/useModalAnimation';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -62,7 +61,7 @@ export function SlideUpSheet({ title, children, footer, testID }: Props) {
 const styles = StyleSheet.create({
   layer: { flex: 1, justifyContent: 'flex-end' },
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderTopLeftRadius: 12,
     borderTopRightRadius: 12,
     paddingHorizontal: Spacing.lg,
@@ -70,6 +69,6 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
   },
   header: { height: 32, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: Colors.hex1E2123 },
+  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: Palette.text },
   close: { position: 'absolute', left: 0, top: 6 },
 });

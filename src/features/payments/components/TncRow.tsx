@@ -2,10 +2,9 @@ import { useState, type Dispatch, type SetStateAction } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { TouchArea } from '../../../ui/pressables';
 
 export type TncRowProps = {
@@ -47,7 +46,7 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
         <MyCheckBox
           value={agree}
           setValue={goTncCallback}
-          color={Colors.hexA8A8A8}
+          color={Palette.inactive}
           accessibilityLabel={`${sentence}${gap}${t('tnc.terms_and_condition')}. ${t('tnc.open_terms_first')}`}
           testID="tnc-agree"
         />
@@ -88,8 +87,8 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
   texts: { flex: 1, gap: Spacing.xs },
-  text: { flex: 1, fontSize: 14, color: Colors.hex525252 },
-  link: { color: Colors.hexBF9D5A },
-  hint: { fontSize: 12, color: Colors.hexBF9D5A },
-  pressed: { backgroundColor: Colors.hexA8A8A8 },
+  text: { flex: 1, fontSize: 14, color: Palette.bodyText },
+  link: { color: Palette.accent },
+  hint: { fontSize: 12, color: Palette.accent },
+  pressed: { backgroundColor: Palette.neutral },
 });

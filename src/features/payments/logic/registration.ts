@@ -1,5 +1,5 @@
 import type { TranslationKey } from '../../../locales/en';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { fieldAmount, isFlagSet } from '../../../util/fields';
 import { Decimal, dollarExact } from '../../../util/money';
 
@@ -23,13 +23,13 @@ export type StatusLabel = { key: TranslationKey; color: string };
 export function registrationTag(status: unknown): StatusLabel | null {
   switch (status) {
     case 'success':
-      return { key: 'my_auction.registered', color: Colors.hex75AD92 };
+      return { key: 'my_auction.registered', color: Palette.success };
     case 'awaiting_approval_payment':
-      return { key: 'my_auction.awaiting_approval_payment', color: Colors.hexD89401 };
+      return { key: 'my_auction.awaiting_approval_payment', color: Palette.warning };
     case 'pending_payment':
-      return { key: 'my_auction.pending_payment', color: Colors.hexA8A8A8 };
+      return { key: 'my_auction.pending_payment', color: Palette.mutedText };
     case 'fail':
-      return { key: 'my_auction.unsuccessful', color: Colors.hex990004 };
+      return { key: 'my_auction.unsuccessful', color: Palette.alert };
     default:
       return null;
   }
@@ -157,18 +157,18 @@ export function detailButton(group: RegistrationSource): 'none' | 'addDeposit' |
 
 /** A deposit transaction's state as a coloured label; none for a state the app does not know. */
 export function transactionLabel(status: unknown): StatusLabel | null {
-  const taupe = Colors.hex868175;
+  const taupe = Palette.detailText;
   const table: Record<string, StatusLabel> = {
     pay_later: { key: 'my_auction.pay_later', color: taupe },
     pending: { key: 'my_auction.awaiting_approval_payment', color: taupe },
     awaiting_approval: { key: 'my_auction.awaiting_approval_payment', color: taupe },
-    authorization_hold: { key: 'my_auction.authorization_hold', color: Colors.hex75AD92 },
-    approved: { key: 'my_auction.approved', color: Colors.hex75AD92 },
-    reject: { key: 'my_auction.reject', color: Colors.hex990004 },
-    cancel_authorization_hold: { key: 'my_auction.cancel_authorization_hold', color: Colors.hexA8A8A8 },
-    cancelled: { key: 'my_auction.cancel', color: Colors.hexA8A8A8 },
-    fail: { key: 'my_auction.unsuccessful', color: Colors.hexCE3737 },
-    timed_out: { key: 'my_auction.unsuccessful', color: Colors.hexCE3737 },
+    authorization_hold: { key: 'my_auction.authorization_hold', color: Palette.success },
+    approved: { key: 'my_auction.approved', color: Palette.success },
+    reject: { key: 'my_auction.reject', color: Palette.alert },
+    cancel_authorization_hold: { key: 'my_auction.cancel_authorization_hold', color: Palette.mutedText },
+    cancelled: { key: 'my_auction.cancel', color: Palette.mutedText },
+    fail: { key: 'my_auction.unsuccessful', color: Palette.danger },
+    timed_out: { key: 'my_auction.unsuccessful', color: Palette.danger },
     refunded: { key: 'my_auction.refunded', color: taupe },
     request_refund: { key: 'my_auction.pending_refund', color: taupe },
   };

@@ -5,14 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { decimalText, dollarExact } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
 import { deductionOf, toggleRecord } from '../logic/deductDeposit';
@@ -116,41 +115,41 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   strip: {
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.sm,
     borderTopWidth: 1,
     borderBottomWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
   },
-  available: { fontSize: 12, color: Colors.hex525252 },
+  available: { fontSize: 12, color: Palette.bodyText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lg,
     paddingVertical: Spacing.md,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
     gap: Spacing.sm,
   },
   locked: { opacity: 0.5 },
   left: { flex: 1, gap: Spacing.xxs },
   right: { alignItems: 'flex-end' },
-  method: { fontSize: 14, color: Colors.hex1E2123 },
-  date: { fontSize: 12, color: Colors.hexA8A8A8 },
-  partial: { fontSize: 14, color: Colors.hexCE3737 },
-  partialConverted: { color: Colors.hexCE3737 },
+  method: { fontSize: 14, color: Palette.text },
+  date: { fontSize: 12, color: Palette.mutedText },
+  partial: { fontSize: 14, color: Palette.danger },
+  partialConverted: { color: Palette.danger },
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
     borderTopWidth: 1,
-    borderTopColor: Colors.hexF2F2F2,
+    borderTopColor: Palette.divider,
   },
-  count: { fontSize: 12, color: Colors.hex525252 },
+  count: { fontSize: 12, color: Palette.bodyText },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  total: { fontWeight: 'bold', fontSize: 16, color: Colors.hexBF9D5A },
+  total: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
   confirm: { paddingHorizontal: Spacing.xl },
 });

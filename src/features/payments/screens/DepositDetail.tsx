@@ -8,13 +8,12 @@ import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auction
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
 import type { DepositPayment } from '../api';
@@ -154,20 +153,20 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   summary: {
     padding: Spacing.lg,
     gap: Spacing.sm,
     borderBottomWidth: 1,
-    borderBottomColor: Colors.hexF2F2F2,
+    borderBottomColor: Palette.divider,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontWeight: 'bold', fontSize: 12, color: Colors.hex3D2801 },
+  date: { fontWeight: 'bold', fontSize: 12, color: Palette.label },
   status: { fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: Colors.hex1E2123 },
+  name: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 14, color: Colors.hexA8A8A8 },
+  emptyText: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSiteSetting } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { localizedField } from '../../../util/i18n';
@@ -47,4 +47,4 @@ export function DepositTnc(_props: ScreenProps<typeof RouteNames.depositTnc>) {
   );
 }
 
-const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Colors.white } });
+const styles = StyleSheet.create({ root: { flex: 1, backgroundColor: Palette.background } });

@@ -6,11 +6,10 @@ import type { AuctionGroupData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { RemoteImage } from '../../../ui/MyImage';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
 import { fieldPicturePath } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
@@ -104,6 +103,6 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   list: { padding: Spacing.lg },
 });

@@ -11,13 +11,12 @@ import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Colors } from '../../../ui/colors';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { orderPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
@@ -147,7 +146,7 @@ export function OfflineRemittanceForm({
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.md },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -7,17 +7,16 @@ import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing, TextStyles } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollarExact } from '../../../util/money';
-import { AmountInputRow } from '../components/AmountInputRow';
+import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { ReadFailure } from '../components/ReadFailure';
 import { TncRow } from '../components/TncRow';
 import {
@@ -177,10 +176,10 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   grow: { flexGrow: 1 },
   body: { flex: 1, padding: Spacing.lg, gap: Spacing.lg },
   divider: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Colors.hexA8A8A8 },
+  line: { flex: 1, height: StyleSheet.hairlineWidth, backgroundColor: Palette.darkDivider },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

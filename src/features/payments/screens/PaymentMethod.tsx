@@ -8,7 +8,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -16,7 +15,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { SettingRetry } from '../components/SettingRetry';
 import { payLaterRoutes } from '../logic/leaveToPurchases';
 import { onlineState } from '../logic/paymentOptions';
@@ -113,9 +112,9 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Colors.white },
+  root: { flex: 1, backgroundColor: Palette.background },
   body: { flex: 1, padding: Spacing.lg, gap: Spacing.sm },
-  hint: { fontWeight: 'bold', fontSize: 16, color: Colors.hex525252 },
+  hint: { fontWeight: 'bold', fontSize: 16, color: Palette.bodyText },
   waiting: { opacity: 0.5 },
   footer: { paddingHorizontal: Spacing.lg },
 });

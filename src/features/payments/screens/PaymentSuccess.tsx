@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -85,11 +85,11 @@ function OrderPaid({ orderId, isOnlinePayment }: { orderId: string; isOnlinePaym
 
 const styles = StyleSheet.create({
   card: { gap: 12 },
-  page: { flex: 1, backgroundColor: Colors.white, paddingHorizontal: 20 },
+  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: 20 },
   upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
   picture: { width: 89, height: 89 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123, textAlign: 'center' },
-  text: { fontSize: 14, color: Colors.hex525252 },
+  title: { fontWeight: 'bold', fontSize: 18, color: Palette.text, textAlign: 'center' },
+  text: { fontSize: 14, color: Palette.bodyText },
   centred: { textAlign: 'center' },
-  orderNo: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  orderNo: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

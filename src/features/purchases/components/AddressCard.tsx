@@ -1,12 +1,11 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 /** The chosen address of the address book, with its edit icon that opens the book. */
 export function AddressCard({
@@ -35,7 +34,7 @@ export function AddressCard({
         accessibilityLabel={t('common.edit')}
         testID="address-edit"
       >
-        <SvgIcon image={Icons.Edit} size={20} color={Colors.hexBF9D5A} />
+        <SvgIcon image={Icons.Edit} size={20} color={Palette.accent} />
       </MyTouchableOpacity>
     </View>
   );
@@ -45,13 +44,13 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     borderWidth: 1,
-    borderColor: Colors.hexBF9D5A,
-    backgroundColor: Colors.hexFDF9F3,
+    borderColor: Palette.accent,
+    backgroundColor: Palette.highlight,
     borderRadius: 4,
     padding: Spacing.md,
     gap: Spacing.sm,
   },
   text: { flex: 1, gap: Spacing.xs },
-  tag: { fontSize: 12, fontWeight: 'bold', color: Colors.hexBF9D5A },
-  address: { fontSize: 14, color: Colors.hex1E2123 },
+  tag: { fontSize: 12, fontWeight: 'bold', color: Palette.accent },
+  address: { fontSize: 14, color: Palette.text },
 });

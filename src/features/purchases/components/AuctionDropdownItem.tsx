@@ -4,12 +4,11 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
 import { dollar } from '../../../util/money';
 import type { AuctionDropdownContent, AuctionDropdownLot } from '../logic/content';
@@ -49,7 +48,7 @@ const RED_STATUSES = [
 /** The status word of an order card: its key's text in capitals, red while the order waits for the member. */
 export function OrderStatusText({ status }: { status: string }) {
   const { t } = useTranslation();
-  const color = RED_STATUSES.includes(status) ? Colors.red : Colors.hexDBB35F;
+  const color = RED_STATUSES.includes(status) ? Palette.error : Palette.pending;
   return (
     <MyText style={[styles.status, { color }]} testID="order-status">
       {t(`purchases.${status}` as 'purchases.cancel').toUpperCase()}
@@ -129,7 +128,7 @@ function AuctionHeader(props: {
             <MyText
               style={[
                 styles.meta,
-                { color: live || content.auction_status === 'pending' ? Colors.hexDBB35F : Colors.hex525252 },
+                { color: live || content.auction_status === 'pending' ? Palette.pending : Palette.bodyText },
               ]}
             >
               {stateLabel}
@@ -151,7 +150,7 @@ function EditLink({ text, onPress, testID }: { text: string; onPress: () => void
   return (
     <MyTouchableOpacity style={styles.edit} onPress={onPress} accessibilityLabel={text} testID={testID}>
       <MyText style={styles.editText}>{text.toUpperCase()}</MyText>
-      <SvgIcon image={Icons.ChevronRight} size={14} color={Colors.hexA8A8A8} />
+      <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.inactive} />
     </MyTouchableOpacity>
   );
 }
@@ -244,7 +243,7 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
       ) : null}
       {typeof content.other_remark === 'string' && content.other_remark !== '' ? (
         <View style={styles.remark}>
-          <SvgIcon image={Icons.Info} size={14} color={Colors.hex525252} />
+          <SvgIcon image={Icons.Info} size={14} color={Palette.bodyText} />
           <MyText style={styles.remarkText}>{content.other_remark}</MyText>
         </View>
       ) : null}
@@ -254,7 +253,7 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, marginBottom: Spacing.sm, paddingBottom: Spacing.lg },
+  card: { backgroundColor: Palette.background, marginBottom: Spacing.sm, paddingBottom: Spacing.lg },
   header: {
     flexDirection: 'row',
     paddingHorizontal: Spacing.lg,
@@ -265,13 +264,13 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   right: { alignItems: 'flex-end' },
   status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
-  meta: { fontSize: 12, fontWeight: 'bold', color: Colors.hex3D2801 },
+  meta: { fontSize: 12, fontWeight: 'bold', color: Palette.label },
   bidLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123, marginTop: Spacing.xs },
-  line: { height: 1, backgroundColor: Colors.hexF2F2F2 },
+  title: { fontSize: 14, fontWeight: 'bold', color: Palette.text, marginTop: Spacing.xs },
+  line: { height: 1, backgroundColor: Palette.mutedBackground },
   inset: {
     height: 1,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.sm,
   },
@@ -283,23 +282,23 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     gap: Spacing.xxs,
   },
-  editText: { fontSize: 12, color: Colors.hex525252 },
+  editText: { fontSize: 12, color: Palette.bodyText },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
   },
-  count: { fontSize: 14, color: Colors.hexA8A8A8 },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  count: { fontSize: 14, color: Palette.mutedText },
+  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
   remark: {
     flexDirection: 'row',
     gap: Spacing.xs,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     borderRadius: 4,
     padding: Spacing.sm,
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.md,
   },
-  remarkText: { fontSize: 12, color: Colors.hex525252, flex: 1 },
+  remarkText: { fontSize: 12, color: Palette.bodyText, flex: 1 },
 });

@@ -1,10 +1,9 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { DeliveryMethodOption } from '../logic/checkout';
 import { SmallSelectButton } from './SmallSelectButton';
 
@@ -52,5 +51,5 @@ export function DeliveryMethodButtons({
 
 const styles = StyleSheet.create({
   methods: { flexDirection: 'row' },
-  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
+  note: { fontSize: 12, color: Palette.bodyText, marginTop: Spacing.xs },
 });

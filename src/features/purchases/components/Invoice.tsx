@@ -2,10 +2,9 @@ import type { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText, toMoneyNumber } from '../../../util/money';
 import { invoiceRows } from '../logic/checkout';
@@ -48,10 +47,10 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
 }
 
 const styles = StyleSheet.create({
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.md },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Colors.hex525252, flex: 1 },
+  label: { fontSize: 14, color: Palette.bodyText, flex: 1 },
   amounts: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Colors.hex1E2123 },
-  strong: { fontWeight: 'bold', color: Colors.hexBF9D5A },
+  value: { fontSize: 14, color: Palette.text },
+  strong: { fontWeight: 'bold', color: Palette.accent },
 });

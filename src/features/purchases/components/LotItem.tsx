@@ -4,14 +4,13 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { AuctionDropdownLot } from '../logic/content';
 import { CheckBoxButton } from './CheckBoxButton';
@@ -164,7 +163,7 @@ export function LotItem(props: LotItemProps) {
             <MyText style={styles.name}>{content.name ?? ''}</MyText>
             {content.isDigital ? (
               <View style={styles.warning}>
-                <SvgIcon image={Icons.Info} size={14} color={Colors.hexD89401} />
+                <SvgIcon image={Icons.Info} size={14} color={Palette.warning} />
                 <MyText style={styles.warningText}>{t('purchases.digital_collectibles')}</MyText>
               </View>
             ) : null}
@@ -204,22 +203,22 @@ const styles = StyleSheet.create({
   thumb: { width: 74, height: 74 },
   texts: { flex: 1, marginLeft: Spacing.md },
   lotLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  lotNo: { fontSize: 12, color: Colors.hex525252 },
+  lotNo: { fontSize: 12, color: Palette.bodyText },
   notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
   noticeText: { fontSize: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123, marginTop: Spacing.xxs },
+  name: { fontSize: 14, fontWeight: 'bold', color: Palette.text, marginTop: Spacing.xxs },
   warning: {
     flexDirection: 'row',
     gap: Spacing.xs,
-    backgroundColor: Colors.hexFDF9F3,
+    backgroundColor: Palette.highlight,
     padding: Spacing.xs,
     marginTop: Spacing.xs,
   },
-  warningText: { fontSize: 12, color: Colors.hexD89401, flex: 1 },
+  warningText: { fontSize: 12, color: Palette.warning, flex: 1 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xs },
   priceLabel: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', flex: 1 },
   priceValue: { alignItems: 'flex-end' },
   priceText: { fontSize: 14, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  records: { fontSize: 14, color: Colors.hex525252 },
+  records: { fontSize: 14, color: Palette.bodyText },
 });

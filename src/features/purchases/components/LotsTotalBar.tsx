@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { dollar } from '../../../util/money';
 
 /** The foot of a lots page: how many lots are chosen, their total in HKD and other currencies, and the button that goes on. */
@@ -47,14 +46,14 @@ const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
     alignItems: 'center',
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
   },
-  border: { borderTopWidth: 1, borderTopColor: Colors.hexF2F2F2 },
+  border: { borderTopWidth: 1, borderTopColor: Palette.divider },
   summary: { flex: 1 },
-  count: { fontSize: 12, color: Colors.hex525252 },
-  total: { fontSize: 16, fontWeight: 'bold', color: Colors.hexBF9D5A },
+  count: { fontSize: 12, color: Palette.bodyText },
+  total: { fontSize: 16, fontWeight: 'bold', color: Palette.accent },
   currency: { textAlign: 'left' },
   button: { minWidth: 140 },
 });

@@ -5,7 +5,6 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { openHttpLink, isHttpUrl } from '../../../ui/html/links';
 import { Icons } from '../../../ui/icons/Icons';
@@ -14,7 +13,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
@@ -31,7 +30,7 @@ const local = (record: object | undefined, base: string, lang: LanguageCode): st
 function NoteBox({ children }: { children: React.ReactNode }) {
   return (
     <View style={styles.note}>
-      <SvgIcon image={Icons.Info} size={14} color={Colors.hex525252} />
+      <SvgIcon image={Icons.Info} size={14} color={Palette.bodyText} />
       <View style={styles.noteText}>{children}</View>
     </View>
   );
@@ -52,7 +51,7 @@ export function OnlineShopDeliveryMethod(props: {
     if (!props.logisticsCompanies) return null;
     return (
       <View style={styles.delivery} testID="shop-delivery">
-        <SvgIcon image={Icons.Ship} size={16} color={Colors.hex525252} />
+        <SvgIcon image={Icons.Ship} size={16} color={Palette.bodyText} />
         <View style={styles.noteText}>
           <MyText style={styles.bold}>
             {`${t('online_shop.delivery')}: ${props.logisticsCompanies.toLocaleUpperCase(i18n.language)}`}
@@ -74,12 +73,12 @@ export function OnlineShopDeliveryMethod(props: {
         accessibilityLabel={t('online_shop.self_pick')}
         testID="shop-pickup-toggle"
       >
-        <SvgIcon image={Icons.Box} size={16} color={Colors.hex525252} />
+        <SvgIcon image={Icons.Box} size={16} color={Palette.bodyText} />
         <MyText style={[styles.bold, styles.fill]}>{t('online_shop.self_pick')}</MyText>
         <SvgIcon
           image={props.showQr ? Icons.ChevronUp : Icons.ChevronDown}
           size={16}
-          color={Colors.hex525252}
+          color={Palette.bodyText}
         />
       </MyTouchableOpacity>
       {props.showQr && isHttpUrl(props.logisticsQrCode) ? (
@@ -165,7 +164,7 @@ function ProductRow({
         value={hkdText(product.amount)}
         valueStyle={styles.bold}
       />
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
     </View>
   );
 }
@@ -197,10 +196,10 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
           testID="shop-receipt"
         >
           <MyText style={styles.bold}>{t('online_shop.download_receipt')}</MyText>
-          <SvgIcon image={Icons.Download} size={16} color={Colors.hex1E2123} />
+          <SvgIcon image={Icons.Download} size={16} color={Palette.text} />
         </MyTouchableOpacity>
       ) : null}
-      <Seperator color={Colors.hexF2F2F2} />
+      <Seperator color={Palette.divider} />
       {products.map((product, index) => (
         <ProductRow
           key={`${product.product_data?.product?.enco_uid ?? ''}-${index}`}
@@ -234,7 +233,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
       ) : null}
       {order.admin_remarks ? (
         <>
-          <Seperator color={Colors.hexF2F2F2} />
+          <Seperator color={Palette.divider} />
           <NoteBox>
             <MyText style={styles.small}>{order.admin_remarks}</MyText>
           </NoteBox>
@@ -245,12 +244,12 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm, gap: Spacing.sm },
+  card: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm, gap: Spacing.sm },
   header: { flexDirection: 'row', gap: Spacing.sm },
   fill: { flex: 1 },
-  bold: { fontWeight: 'bold', fontSize: 14, color: Colors.hex1E2123 },
-  small: { fontSize: 12, color: Colors.hex525252 },
-  gold: { fontWeight: 'bold', color: Colors.hexBF9D5A },
+  bold: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
+  small: { fontSize: 12, color: Palette.bodyText },
+  gold: { fontWeight: 'bold', color: Palette.accent },
   receipt: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Spacing.xs },
   product: { gap: Spacing.xs },
   productRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
@@ -258,7 +257,7 @@ const styles = StyleSheet.create({
   note: {
     flexDirection: 'row',
     gap: Spacing.xs,
-    backgroundColor: Colors.hexF2F2F2,
+    backgroundColor: Palette.mutedBackground,
     borderRadius: 4,
     padding: Spacing.sm,
   },
@@ -267,7 +266,7 @@ const styles = StyleSheet.create({
   right: { alignItems: 'flex-end' },
   delivery: {
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 4,
     padding: Spacing.md,
     flexDirection: 'row',

@@ -1,10 +1,9 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -29,7 +28,7 @@ export function OnlineShopPriceRow({ title, value = '', valueStyle, containerSty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: Spacing.xs },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
+  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Palette.text },
   right: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Colors.hex525252, textAlign: 'right' },
+  value: { fontSize: 14, color: Palette.bodyText, textAlign: 'right' },
 });

@@ -1,13 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 type Props = {
@@ -73,10 +72,10 @@ export function OnlineShopWishlistItem({
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     borderRadius: 8,
     marginBottom: Spacing.lg,
-    shadowColor: Colors.black,
+    shadowColor: Palette.shadow,
     shadowOpacity: 0.1,
     shadowRadius: 6,
     shadowOffset: { width: 0, height: 2 },
@@ -84,7 +83,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   body: { padding: Spacing.lg, gap: Spacing.xs },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123 },
-  description: { fontSize: 14, color: Colors.hex525252 },
+  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
+  description: { fontSize: 14, color: Palette.bodyText },
   button: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
 });

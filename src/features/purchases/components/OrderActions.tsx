@@ -8,9 +8,8 @@ import type { ApiResponse, ListData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { withLoading } from '../../../store/loading';
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { postOrderCancel } from '../api';
 import { orderTotal, type AuctionDropdownContent } from '../logic/content';
 import { withoutRow } from '../logic/paging';
@@ -64,7 +63,7 @@ export function OrderActions({ order }: { order: AuctionDropdownContent }) {
       <View style={styles.row}>
         <MyButton
           outline
-          color={Colors.hex525252}
+          color={Palette.bodyText}
           onPress={askCancel}
           containerStyle={styles.cancel}
           testID={`cancel-order-${order.uid}`}

@@ -3,14 +3,13 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { openHttpLink } from '../../../ui/html/links';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { NothingYet } from '../../../ui/NothingYet';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import type { AuctionDropdownContent } from '../logic/content';
 import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
@@ -92,7 +91,7 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
       )}
       testID={`courier-box-${order.uid}-${index}`}
     >
-      <SvgIcon image={Icons.Box} size={16} color={Colors.hex525252} />
+      <SvgIcon image={Icons.Box} size={16} color={Palette.bodyText} />
       <View style={styles.boxText}>
         <MyText style={styles.boxTitle}>
           {`${t('confirm_order.delivering_by')} `}
@@ -102,7 +101,7 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
           style={styles.boxContent}
         >{`${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`}</MyText>
       </View>
-      {url ? <SvgIcon image={Icons.ChevronRight} size={16} color={Colors.hex525252} /> : null}
+      {url ? <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.bodyText} /> : null}
     </MyTouchableOpacity>
   );
 }
@@ -141,12 +140,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: Spacing.sm,
     borderWidth: 1,
-    borderColor: Colors.hexF2F2F2,
+    borderColor: Palette.border,
     borderRadius: 4,
     padding: Spacing.md,
   },
   boxText: { flex: 1 },
-  boxTitle: { fontSize: 14, color: Colors.hex1E2123 },
+  boxTitle: { fontSize: 14, color: Palette.text },
   bold: { fontWeight: 'bold' },
-  boxContent: { fontSize: 12, color: Colors.hex525252 },
+  boxContent: { fontSize: 12, color: Palette.bodyText },
 });

@@ -1,11 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useGetServerTime } from '../../../util/dates';
 import { paymentCountdownText } from '../logic/countdown';
 
@@ -22,7 +21,7 @@ export function PaymentCountdown({ deadline }: { deadline?: string }) {
   if (!text) return null;
   return (
     <View style={styles.row} testID="payment-countdown">
-      <SvgIcon image={Icons.Timer} size={16} color={Colors.red} />
+      <SvgIcon image={Icons.Timer} size={16} color={Palette.error} />
       <MyText style={styles.text}>{text}</MyText>
     </View>
   );
@@ -30,5 +29,5 @@ export function PaymentCountdown({ deadline }: { deadline?: string }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.xs },
-  text: { fontSize: 12, color: Colors.red },
+  text: { fontSize: 12, color: Palette.error },
 });

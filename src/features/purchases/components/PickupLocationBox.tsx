@@ -2,11 +2,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { useSiteSetting } from '../../../api/siteQueries';
-import { Colors } from '../../../ui/colors';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { PurchaseLot } from '../types';
@@ -32,7 +31,7 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
       <MyText style={styles.hours}>{hours}</MyText>
       {lot ? (
         <>
-          <Seperator color={Colors.hexC9C9C9} />
+          <Seperator color={Palette.midDivider} />
           {lot.map((item) => (
             <View key={item.uid} style={styles.lot} testID={`pickup-lot-${item.uid}`}>
               <MyImage
@@ -59,16 +58,16 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: Colors.hexF8F8F8,
+    backgroundColor: Palette.cardBackground,
     borderRadius: 8,
     padding: Spacing.lg,
     gap: Spacing.sm,
     margin: Spacing.lg,
   },
-  address: { fontSize: 14, color: Colors.hex1E2123 },
-  hours: { fontSize: 12, color: Colors.hex525252 },
+  address: { fontSize: 14, color: Palette.text },
+  hours: { fontSize: 12, color: Palette.bodyText },
   lot: { flexDirection: 'row', gap: Spacing.md },
   thumb: { width: 74, height: 74, borderRadius: 4 },
   texts: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Colors.hex1E2123 },
+  name: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
 });

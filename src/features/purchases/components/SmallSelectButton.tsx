@@ -1,11 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
 import type { IconDrawing } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 export type SmallSelectButtonProps = {
   title: string;
@@ -27,7 +26,7 @@ export function SmallSelectButton({
   flexGrow = 1,
   testID,
 }: SmallSelectButtonProps) {
-  const tint = selected ? Colors.hexBF9D5A : Colors.hexA8A8A8;
+  const tint = selected ? Palette.accent : Palette.inactive;
   return (
     <MyTouchableOpacity
       onPress={onPress}
@@ -37,7 +36,7 @@ export function SmallSelectButton({
       style={[styles.frame, { marginLeft, flexGrow, borderColor: tint }, selected ? styles.on : styles.off]}
     >
       {icon ? <SvgIcon image={icon} size={16} color={tint} /> : null}
-      <MyText style={[styles.title, { color: selected ? Colors.hexBF9D5A : Colors.hex1E2123 }]}>
+      <MyText style={[styles.title, { color: selected ? Palette.accent : Palette.text }]}>
         {title}
       </MyText>
     </MyTouchableOpacity>
@@ -55,7 +54,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
     paddingHorizontal: Spacing.sm,
   },
-  on: { backgroundColor: Colors.hexFDF9F3 },
-  off: { backgroundColor: Colors.white },
+  on: { backgroundColor: Palette.selectedBackground },
+  off: { backgroundColor: Palette.background },
   title: { fontSize: 14 },
 });

@@ -2,7 +2,7 @@
 import type { Country } from '../../../api/member';
 import type { LanguageCode, MemberAddress, MemberInfo } from '../../../api/types';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
-import type { DeliveryFields, DeliverySetting } from '../types';
+import type { CheckoutCheckingResult, DeliveryFields, DeliverySetting } from '../types';
 
 /** The order's own list when it has one, else the one handed over by the checkout. */
 export const notAllowedCountries = (
@@ -107,3 +107,9 @@ export function buildDeliveryFields(
   fields.country = country.title;
   return { fields };
 }
+
+/** The notices of an order's delivery setting as one alert text, an empty line between two. */
+export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
+  (result?.delivery_limit_msg ?? [])
+    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
+    .join('<br><br>');

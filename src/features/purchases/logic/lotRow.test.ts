@@ -1,4 +1,4 @@
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import type { AuctionDropdownLot } from './content';
 import { getLotStatus, lotNotice, priceLines } from './lotRow';
 
@@ -115,8 +115,8 @@ describe('price lines', () => {
       'bid',
       'live_auction',
     )[0];
-    expect([online.label, online.color]).toEqual(['my_bids.my_max_bid', Colors.hexBF9D5A]);
-    expect([lost.label, lost.color]).toEqual(['my_bids.absentee_bid', Colors.hex525252]);
+    expect([online.label, online.color]).toEqual(['my_bids.my_max_bid', Palette.accent]);
+    expect([lost.label, lost.color]).toEqual(['my_bids.absentee_bid', Palette.bodyText]);
   });
 
   it('adds the premium to the hammer price exactly and keeps cents', () => {
@@ -142,28 +142,28 @@ describe('price lines', () => {
 
 describe('outcome notice', () => {
   it.each<[Partial<AuctionDropdownLot>, string, string | undefined, string | undefined, string | undefined]>([
-    [{ lot_status: 'sold', status: 'win' }, 'online_auction', 'my_bids.win', Colors.hexBF9D5A, undefined],
-    [{ lot_status: 'sold', status: 'out' }, 'online_auction', 'my_bids.fail', Colors.hex525252, undefined],
+    [{ lot_status: 'sold', status: 'win' }, 'online_auction', 'my_bids.win', Palette.accent, undefined],
+    [{ lot_status: 'sold', status: 'out' }, 'online_auction', 'my_bids.fail', Palette.bodyText, undefined],
     [
       { lot_status: 'current', status: 'lead' },
       'online_auction',
       'live_bid.bid_status_lead',
-      Colors.hexBF9D5A,
-      Colors.hexBF9D5A,
+      Palette.accent,
+      Palette.accent,
     ],
     [
       { lot_status: 'current', status: 'out' },
       'online_auction',
       'my_bids.out_bid',
-      Colors.hex990004,
-      Colors.hex990004,
+      Palette.alert,
+      Palette.alert,
     ],
     [{ lot_status: 'current', status: 'lead' }, 'live_auction', undefined, undefined, undefined],
     [
       { lot_status: 'bought_in' },
       'live_auction',
       'auction.lot_status_bought_in',
-      Colors.hex525252,
+      Palette.bodyText,
       undefined,
     ],
     [{ lot_status: 'pending' }, 'live_auction', undefined, undefined, undefined],

@@ -1,7 +1,7 @@
 // What a lot row of an auction card shows: the member's outcome, the notice and the price lines.
 import type { ColorValue } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { dollar, amountDecimal, type Amount } from '../../../util/money';
 import type { AuctionDropdownLot } from './content';
@@ -50,10 +50,10 @@ export function priceLines(
   auctionType: string | undefined,
 ): PriceLine[] {
   const { online, outcome, hasResult, bid } = lotRowState(lot, mode, auctionType);
-  const grey = Colors.hex525252;
+  const grey = Palette.bodyText;
   const lines: PriceLine[] = [];
   if (bid && above0(lot.absentee_bid)) {
-    const color = outcome === 'lose' ? grey : Colors.hexBF9D5A;
+    const color = outcome === 'lose' ? grey : Palette.accent;
     lines.push({
       id: 'absentee',
       label: online ? 'my_bids.my_max_bid' : 'my_bids.absentee_bid',
@@ -158,8 +158,8 @@ export function priceLines(
 export function lotNotice(lot: AuctionDropdownLot, auctionType: string | undefined): LotNotice | undefined {
   const { outcome, leading, outbid, online } = lotRowState(lot, 'bid', auctionType);
   const color =
-    outcome === 'win' || leading ? Colors.hexBF9D5A : outbid ? Colors.hex990004 : Colors.hex525252;
-  const icon = leading ? Colors.hexBF9D5A : outbid ? Colors.hex990004 : undefined;
+    outcome === 'win' || leading ? Palette.accent : outbid ? Palette.alert : Palette.bodyText;
+  const icon = leading ? Palette.accent : outbid ? Palette.alert : undefined;
   switch (lot.lot_status) {
     case 'sold':
       return { text: outcome === 'win' ? 'my_bids.win' : 'my_bids.fail', upper: false, color, icon };

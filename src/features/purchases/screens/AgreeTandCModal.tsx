@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { Colors } from '../../../ui/colors';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 
 function TermsCard() {
   const { t } = useTranslation();
@@ -48,7 +47,7 @@ export function AgreeTandCModal() {
 
 const styles = StyleSheet.create({
   card: { gap: Spacing.md },
-  title: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123 },
-  text: { fontSize: 14, color: Colors.hex525252 },
-  link: { color: Colors.hexBF9D5A },
+  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
+  text: { fontSize: 14, color: Palette.bodyText },
+  link: { color: Palette.accent },
 });

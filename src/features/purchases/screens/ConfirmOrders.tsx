@@ -9,13 +9,12 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
@@ -24,7 +23,7 @@ import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
@@ -45,15 +44,10 @@ import {
   depositsApplicable,
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
+import { noticeText } from '../logic/delivery';
 import { useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
-
-/** The notices of an order's delivery setting as one alert text, an empty line between two. */
-export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
-  (result?.delivery_limit_msg ?? [])
-    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
-    .join('<br><br>');
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
@@ -246,7 +240,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
             disabled={!applicable}
             testID="deduct-row"
           >
-            <MyText style={[styles.deductTitle, { color: applicable ? Colors.hexBF9D5A : Colors.hex525252 }]}>
+            <MyText style={[styles.deductTitle, { color: applicable ? Palette.accent : Palette.bodyText }]}>
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
@@ -283,7 +277,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
                   style={styles.deductText}
                   testID="deduct-amount-value"
                 >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
-                <SvgIcon image={Icons.ChevronRight} size={16} color={Colors.hexBF9D5A} />
+                <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
               </View>
             </MyTouchableOpacity>
           ) : null}
@@ -302,10 +296,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
-  error: { fontSize: 12, color: Colors.hexCE3737, marginBottom: Spacing.sm },
-  note: { fontSize: 12, color: Colors.hex525252, marginTop: Spacing.xs },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
+  error: { fontSize: 12, color: Palette.danger, marginBottom: Spacing.sm },
+  note: { fontSize: 12, color: Palette.bodyText, marginTop: Spacing.xs },
   deductRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
@@ -313,8 +307,8 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.sm,
   },
   deductTitle: { fontSize: 14, fontWeight: 'bold' },
-  veiled: { backgroundColor: Colors.hexF2F2F2, opacity: 0.5 },
-  deductLabel: { fontSize: 14, color: Colors.hex525252 },
+  veiled: { backgroundColor: Palette.mutedBackground, opacity: 0.5 },
+  deductLabel: { fontSize: 14, color: Palette.bodyText },
   deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  deductText: { fontSize: 14, color: Colors.hexBF9D5A },
+  deductText: { fontSize: 14, color: Palette.accent },
 });

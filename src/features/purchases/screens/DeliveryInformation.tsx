@@ -12,13 +12,12 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
@@ -37,11 +36,11 @@ import {
   buildDeliveryFields,
   countryOptions,
   notAllowedCountries,
+  noticeText,
   startingAddress,
 } from '../logic/delivery';
 import { useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
-import { noticeText } from './ConfirmOrders';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
@@ -329,11 +328,11 @@ const manualAddress = (values: DeliveryFormValues) => ({
 
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.md },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
   address: { marginBottom: Spacing.lg, gap: Spacing.sm },
   bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bookText: { fontSize: 14, color: Colors.hex1E2123 },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  bookText: { fontSize: 14, color: Palette.text },
+  bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

@@ -5,12 +5,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import type { AuctionDropdownContent } from '../logic/content';
@@ -59,7 +58,7 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
           ))}
           <View style={styles.row}>
             <View style={styles.timer}>
-              <SvgIcon image={Icons.Timer} size={16} color={Colors.hexAD9B75} />
+              <SvgIcon image={Icons.Timer} size={16} color={Palette.mutedAccent} />
               <MyText style={styles.closing} testID="sample-closing">
                 {`${t('auction.timer_closing_in')} 17${t('units.hours_short')} 48${t('units.minutes_short')}`}
               </MyText>
@@ -81,13 +80,13 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
-  block: { backgroundColor: Colors.white, padding: Spacing.lg, gap: Spacing.sm },
+  page: { flex: 1, backgroundColor: Palette.mutedBackground },
+  block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, color: Colors.hex525252 },
-  value: { fontSize: 14, color: Colors.hex1E2123 },
+  label: { fontSize: 14, color: Palette.bodyText },
+  value: { fontSize: 14, color: Palette.text },
   bold: { fontWeight: 'bold' },
   timer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  closing: { fontSize: 14, color: Colors.hexAD9B75 },
-  bar: { backgroundColor: Colors.white, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
+  closing: { fontSize: 14, color: Palette.mutedAccent },
+  bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

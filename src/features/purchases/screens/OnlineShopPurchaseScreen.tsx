@@ -12,7 +12,7 @@ import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { BarIcon } from '../components/BackArrow';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { OnlineShopHistoryItem } from '../components/OnlineShopHistoryItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { PurchasesStyles } from '../components/purchasesStyles';

@@ -9,11 +9,10 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
@@ -141,6 +140,6 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.hexF2F2F2 },
+  page: { flex: 1, backgroundColor: Palette.mutedBackground },
   list: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
 });

@@ -10,7 +10,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { currentLanguage } from '../../../util/i18n';
 import { BarIcon } from '../components/BackArrow';
-import { csContactParams } from '../components/contact';
+import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
 import { CompletedTab, DeliveryTab, PaymentTab } from '../components/OrderLists';
 import { PurchasesStyles } from '../components/purchasesStyles';

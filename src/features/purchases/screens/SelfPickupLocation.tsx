@@ -8,13 +8,12 @@ import * as yup from 'yup';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarIcon } from '../components/BackArrow';
 import { ContactNumberField } from '../components/ContactNumberField';
 
@@ -102,9 +101,9 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   content: { padding: Spacing.lg },
-  step: { fontSize: 12, color: Colors.hex525252 },
-  title: { fontSize: 20, fontWeight: 'bold', color: Colors.hex1E2123, marginBottom: Spacing.lg },
+  step: { fontSize: 12, color: Palette.bodyText },
+  title: { fontSize: 20, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
   bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

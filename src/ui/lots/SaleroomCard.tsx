@@ -2,19 +2,19 @@ import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
-import { Colors } from '../../../ui/colors';
-import { IconRow } from '../../../ui/IconRow';
-import { Icons } from '../../../ui/icons/Icons';
-import { MyImage } from '../../../ui/MyImage';
-import { MyText } from '../../../ui/MyText';
-import { dollar, type Amount } from '../../../util/money';
-import type { PicturePath } from '../../../util/picture';
-import { getThumbnailUrl } from '../../../util/thumbnail';
+import { RouteNames } from '../../app/routeNames';
+import { useAppSelector } from '../../store/store';
+import { Colors } from '../colors';
+import { IconRow } from '../IconRow';
+import { Icons } from '../icons/Icons';
+import { MyImage } from '../MyImage';
+import { MyText } from '../MyText';
+import { dollar, type Amount } from '../../util/money';
+import type { PicturePath } from '../../util/picture';
+import { getThumbnailUrl } from '../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showSaleroomTotal } from './lotRules';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable, spokenName } from '../pressables';
 
 export type SaleroomCardProps = {
   /** The saleroom's stored poster; the card builds its thumbnail. */

@@ -1,12 +1,12 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { Colors } from '../../../ui/colors';
-import { Icons, type IconDrawing } from '../../../ui/icons/Icons';
-import { ImageAssets } from '../../../ui/imageAssets';
-import { i18n } from '../../../util/i18n';
-import { MyText } from '../../../ui/MyText';
+import { VectorAnimation } from '../../platform/VectorAnimation';
+import { Colors } from '../colors';
+import { Icons, type IconDrawing } from '../icons/Icons';
+import { ImageAssets } from '../imageAssets';
+import { i18n } from '../../util/i18n';
+import { MyText } from '../MyText';
 import { auctionStatusBadge, auctionTypeTextKey } from './lotRules';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({

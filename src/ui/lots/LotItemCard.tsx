@@ -2,17 +2,17 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
-import { MyImage, type RemoteImage } from '../../../ui/MyImage';
-import { MyText } from '../../../ui/MyText';
-import { formatSQLDateTime, useGetServerTime } from '../../../util/dates';
-import type { Amount } from '../../../util/money';
-import { NO_PICTURE } from '../../../util/picture';
+import { Colors } from '../colors';
+import { LINE_LIMITED_MAX_SCALE } from '../largeText';
+import { MyImage, type RemoteImage } from '../MyImage';
+import { MyText } from '../MyText';
+import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
+import type { Amount } from '../../util/money';
+import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable, spokenName } from '../pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;

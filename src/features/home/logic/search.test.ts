@@ -1,4 +1,4 @@
-import { getSuggestion, highlightSegments, sortRequest, withHistory, initialResultTab } from './searchLogic';
+import { getSuggestion, highlightSegments, sortRequest, withHistory, initialResultTab } from './search';
 
 const keywords = {
   keyword_en: [

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { CurrencyText } from '../../../ui/CurrencyText';
-import { MyText } from '../../../ui/MyText';
-import type { Amount } from '../../../util/money';
+import { Colors } from '../colors';
+import { CurrencyText } from '../CurrencyText';
+import { MyText } from '../MyText';
+import type { Amount } from '../../util/money';
 import {
   basicInfoStatusRow,
   bidCountState,
@@ -13,7 +13,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { MyTouchable, spokenName } from '../pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;

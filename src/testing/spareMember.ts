@@ -1,5 +1,5 @@
-import { postCms } from '../../../api/client';
-import { field, recordReply, shapeReader } from '../../../api/reply';
+import { postCms } from '../api/client';
+import { field, recordReply, shapeReader } from '../api/reply';
 
 export type SpareMember = { enco_uid: string; email: string; password: string; token: string };
 

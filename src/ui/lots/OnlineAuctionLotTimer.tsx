@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { formatSQLDateTime, type CountdownFormat } from '../../../util/dates';
+import { formatSQLDateTime, type CountdownFormat } from '../../util/dates';
 import { LotTimer } from './LotTimer';
 import { onlineLotTimerState, progressStartFraction } from './lotRules';
 

@@ -9,11 +9,11 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { Icons } from '../../../ui/icons/Icons';
-import { MyText } from '../../../ui/MyText';
-import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
-import { SvgIcon } from '../../../ui/SvgIcon';
+import { Colors } from '../colors';
+import { Icons } from '../icons/Icons';
+import { MyText } from '../MyText';
+import { USE_NATIVE_DRIVER } from '../nativeDriver';
+import { SvgIcon } from '../SvgIcon';
 
 const DEFAULT_DURATION: readonly number[] = [300000];
 

@@ -1,4 +1,4 @@
-import type { AuctionGroupData, LotData, SaleroomData } from '../../api/types';
+import type { AuctionGroupData, LotData, SaleroomData } from '../../../api/types';
 import {
   eventCard,
   highlightLots,
@@ -16,7 +16,7 @@ import {
   storyCard,
   suggestedLots,
   upcomingSalerooms,
-} from './homeLogic';
+} from './home';
 
 const lot = (uid: string, fields: Partial<LotData> = {}): LotData => ({
   uid,

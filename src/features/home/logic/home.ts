@@ -1,8 +1,8 @@
 // What the Home tab derives from its reads: suggested lots, upcoming salerooms, the pinned live auction, the
 // welcome notice, the story and event cards and the carousel's slides and taps.
-import { field, localisedShape, recordsOf, shapeReader } from '../../api/reply';
-import type { AuctionGroupData, LanguageCode, Localised, LotData, SaleroomData } from '../../api/types';
-import { formatSQLDate } from '../../util/dates';
+import { field, localisedShape, recordsOf, shapeReader } from '../../../api/reply';
+import type { AuctionGroupData, LanguageCode, Localised, LotData, SaleroomData } from '../../../api/types';
+import { formatSQLDate } from '../../../util/dates';
 import {
   fieldId,
   fieldLocalised,
@@ -10,9 +10,9 @@ import {
   fieldText,
   isFlagSet,
   isSwitchOn,
-} from '../../util/fields';
-import type { PicturePath } from '../../util/picture';
-import { shuffle } from '../../util/shuffle';
+} from '../../../util/fields';
+import type { PicturePath } from '../../../util/picture';
+import { shuffle } from '../../../util/shuffle';
 
 /** A site setting's record, whose fields are read where they are drawn. */
 type Setting = Record<string, unknown> | undefined;

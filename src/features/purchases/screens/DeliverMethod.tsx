@@ -6,13 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarIcon } from '../components/BackArrow';
 
 /** A page to choose between delivery and pick-up. */
@@ -55,12 +54,12 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   choices: { flex: 1, paddingHorizontal: Spacing.lg },
   instruction: {
     fontSize: 16,
     fontWeight: 'bold',
-    color: Colors.hex525252,
+    color: Palette.bodyText,
     paddingHorizontal: Spacing.lg,
     marginBottom: Spacing.lg,
   },

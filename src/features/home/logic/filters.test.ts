@@ -1,4 +1,4 @@
-import type { AuctionGroupData, SaleroomData } from '../../api/types';
+import type { AuctionGroupData, SaleroomData } from '../../../api/types';
 import {
   INITIAL_AUCTION_FILTER,
   groupBadge,
@@ -6,7 +6,7 @@ import {
   groupsOfYear,
   toggleInOrder,
   yearOptions,
-} from './auctionListLogic';
+} from './auctionList';
 import {
   clearedGroups,
   hasMoreTexts,
@@ -15,7 +15,7 @@ import {
   sliderStep,
   toggleGroupText,
   type LotAttributeFilter,
-} from './lotFilterLogic';
+} from './lotFilter';
 
 const room = (auction_id: string, saleroom_status: string, live_streaming = 'Off'): SaleroomData => ({
   uid: `${auction_id}-${saleroom_status}`,

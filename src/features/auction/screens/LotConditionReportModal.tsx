@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSiteSetting } from '../../../api/siteQueries';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Colors } from '../../../ui/colors';
+import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
@@ -54,8 +54,8 @@ function ReportBody({ content }: { content: string }) {
 
 const styles = StyleSheet.create({
   titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Colors.hex1E2123 },
+  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Palette.text },
   body: { flexShrink: 1 },
-  content: { fontSize: 14, color: Colors.hex525252, lineHeight: 20 },
-  disclaimer: { fontSize: 10, color: Colors.hexA8A8A8, marginTop: 8 },
+  content: { fontSize: 14, color: Palette.bodyText, lineHeight: 20 },
+  disclaimer: { fontSize: 10, color: Palette.mutedText, marginTop: 8 },
 });

@@ -2,13 +2,13 @@ import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { CurrencyText } from '../../../ui/CurrencyText';
-import { MyImage } from '../../../ui/MyImage';
-import { MyText } from '../../../ui/MyText';
-import { ServerCurrentTimeContext } from '../../../util/dates';
-import type { Amount } from '../../../util/money';
-import type { PicturePath } from '../../../util/picture';
-import { getThumbnailUrl } from '../../../util/thumbnail';
+import { CurrencyText } from '../CurrencyText';
+import { MyImage } from '../MyImage';
+import { MyText } from '../MyText';
+import { ServerCurrentTimeContext } from '../../util/dates';
+import type { Amount } from '../../util/money';
+import type { PicturePath } from '../../util/picture';
+import { getThumbnailUrl } from '../../util/thumbnail';
 import { BidCount, LotNumber, PriceRowView, ReservePrice } from './LotPriceRows';
 import {
   estimateRow,
@@ -19,7 +19,7 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable, spokenName } from '../pressables';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */

@@ -2,12 +2,12 @@ import { useTranslation } from 'react-i18next';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../../ui/colors';
-import { AmountField } from '../../../ui/inputs/AmountField';
-import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
-import { Spacing } from '../../../ui/theme';
+import { Colors } from '../colors';
+import { AmountField } from './AmountField';
+import { MyText } from '../MyText';
+import { MyTouchableOpacity } from '../MyTouchableOpacity';
+import { spokenName } from '../pressables';
+import { Spacing } from '../theme';
 
 export type AmountInputRowProps = {
   label: string;

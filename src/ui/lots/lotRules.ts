@@ -1,15 +1,15 @@
 // What the lot and sale widgets show for a lot, a saleroom or an auction group: which row, which text, which
 // colour. The widgets only draw what these rules decide.
-import { Colors } from '../../../ui/colors';
-import type { TranslationKey } from '../../../locales/en';
+import { Colors } from '../colors';
+import type { TranslationKey } from '../../locales/en';
 import {
   getFormattedDateTime,
   getUnixTimeToDHMS,
   parseSQLDateTimeToUnixTime,
   type CountdownFormat,
   type CountdownParts,
-} from '../../../util/dates';
-import { dollar, type Amount } from '../../../util/money';
+} from '../../util/dates';
+import { dollar, type Amount } from '../../util/money';
 
 /** A back-end value counts as set when present and not null, false, 0 or the empty text. */
 export const isSet = (value: unknown): boolean =>

@@ -1,5 +1,5 @@
-import { Colors } from '../../../ui/colors';
-import { parseSQLDateTimeToUnixTime } from '../../../util/dates';
+import { Colors } from '../colors';
+import { parseSQLDateTimeToUnixTime } from '../../util/dates';
 import {
   OnlineAuctionDateTimeFormatter,
   auctionStatusBadge,

@@ -1,6 +1,6 @@
 // The Auction tab's rules: the filter in force and its request, the year choice, and each group's badge.
-import type { AuctionGroupData, SaleroomData } from '../../api/types';
-import { getYear } from '../../util/dates';
+import type { AuctionGroupData, SaleroomData } from '../../../api/types';
+import { getYear } from '../../../util/dates';
 
 export type AuctionListFilter = {
   type: 'all' | 'upcoming' | 'archive';

@@ -1,10 +1,10 @@
 // The Search tab's rules: keyword suggestions and their bold parts, the sort options, and the result records.
-import type { LanguageCode, LotData, SaleroomData } from '../../api/types';
-import type { TranslationKey } from '../../locales/en';
-import { fieldPicturePath, isSwitchOn } from '../../util/fields';
-import { getEstimatedPrice } from '../../util/money';
-import type { PicturePath } from '../../util/picture';
-import { localised } from './homeLogic';
+import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
+import type { TranslationKey } from '../../../locales/en';
+import { fieldPicturePath, isSwitchOn } from '../../../util/fields';
+import { getEstimatedPrice } from '../../../util/money';
+import type { PicturePath } from '../../../util/picture';
+import { localised } from './home';
 
 export type KeywordCollection = readonly string[] | Record<string, string> | null | undefined;
 

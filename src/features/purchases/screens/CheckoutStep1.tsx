@@ -5,9 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Colors } from '../../../ui/colors';
 import { MyButton } from '../../../ui/MyButton';
-import { Spacing } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { useBillingInformationForm } from '../hooks/useBillingInformationForm';
@@ -41,7 +40,7 @@ export function CheckoutStep1({ route, navigation }: ScreenProps<typeof RouteNam
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: Colors.white },
+  page: { flex: 1, backgroundColor: Palette.background },
   content: { padding: Spacing.lg },
   bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

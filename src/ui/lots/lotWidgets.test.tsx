@@ -1,23 +1,21 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
-import { renderWidget, resetApp, settle } from '../../../testing/renderScreen';
-import { tokenActions } from '../../../store/slices';
+import { renderWidget, resetApp, settle } from '../../testing/renderScreen';
 import {
   ServerCurrentTimeContext,
   ServerCurrentTimeContextProvider,
   getCurrentUnixTime,
-} from '../../../util/dates';
+} from '../../util/dates';
 import { AuctionLotListItem } from './AuctionLotListItem';
 import { AuctionStatusTag } from './AuctionStatusTag';
-import { InfoImageCard } from './InfoImageCard';
 import { LotItemCard } from './LotItemCard';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
 
 // Counts the texts drawn, by testID, to see what a tick of the clock redraws.
 const drawn: string[] = [];
-jest.mock('../../../ui/MyText', () => {
-  const actual = jest.requireActual('../../../ui/MyText');
+jest.mock('../MyText', () => {
+  const actual = jest.requireActual('../MyText');
   return {
     ...actual,
     MyText: (props: { testID?: string }) => {
@@ -167,24 +165,6 @@ describe('cards', () => {
     expect(screen.getByText('Bidding')).toBeOnTheScreen();
     await rerender(<LotItemCard estimated_price="HKD 5,000 - 8,000" estimate_type="estimate" title="Vase" />);
     expect(screen.queryByTestId('lot-timer')).toBeNull();
-  });
-
-  it('the sale total of a finished group shows to a member only', async () => {
-    const content = {
-      title: 'Spring Sale',
-      auction_type: 'live_auction',
-      auction_status: 'complete',
-      total_sold_price: 1234567,
-    };
-    const { store } = await renderWidget(<InfoImageCard content={content} auctionStatus="ended" />, {
-      as: 'guest',
-    });
-    expect(screen.queryByTestId('sale-total')).toBeNull();
-    expect(screen.getByText('Finished')).toBeOnTheScreen();
-    act(() => {
-      store.dispatch(tokenActions.setTokenSync('member'));
-    });
-    expect(screen.getByText('HKD 1,234,567')).toBeOnTheScreen();
   });
 
   it('a streaming pending saleroom gets the live sign and no text', async () => {
