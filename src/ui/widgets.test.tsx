@@ -6,8 +6,10 @@ import { queryClient } from '../api/queryClient';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { localPictureUrl, NO_PICTURE } from '../util/picture';
+import { Colors } from './colors';
 import { CurrencyText } from './CurrencyText';
 import { IconRow } from './IconRow';
+import { LoadFailure } from './LoadFailure';
 import { SvgLocation } from './icons/auctionIcons';
 import { MyButton } from './MyButton';
 import { MyCheckBox } from './MyCheckBox';
@@ -68,6 +70,47 @@ describe('MyButton', () => {
       </MyButton>,
     );
     expect(flat('button')).toMatchObject({ height: 56, borderRadius: 4 });
+  });
+});
+
+describe('LoadFailure', () => {
+  it.each([
+    [{}, 'load-failure', 'load-failure-retry', 'Something went wrong, please try again later.'],
+    [
+      { testID: 'read-error', message: 'tryLater' as const },
+      'read-error',
+      'read-error-retry',
+      'Please try again later',
+    ],
+    [
+      { testID: 'read-failure', retryTestID: 'read-retry', message: 'tryLater' as const },
+      'read-failure',
+      'read-retry',
+      'Please try again later',
+    ],
+  ])(
+    '%j: names the view and its Retry, says the chosen text, and Retry reads again',
+    async (props, view, retry, text) => {
+      const onRetry = jest.fn();
+      await renderWidget(<LoadFailure onRetry={onRetry} {...props} />);
+      expect(screen.getByTestId(view)).toHaveTextContent(text, { exact: false });
+      expect(screen.getByTestId(retry)).toHaveTextContent('RETRY');
+      fireEvent.press(screen.getByTestId(retry));
+      expect(onRetry).toHaveBeenCalledTimes(1);
+    },
+  );
+
+  it('fills its area unless inline, and outlines its button when asked', async () => {
+    await renderWidget(
+      <>
+        <LoadFailure onRetry={() => undefined} testID="whole" />
+        <LoadFailure onRetry={() => undefined} testID="box" inline outline />
+      </>,
+    );
+    expect(flat('whole')).toMatchObject({ flex: 1, justifyContent: 'center' });
+    expect(flat('box').flex).toBeUndefined();
+    expect(flat('whole-retry').borderColor).toBe(Colors.transparent);
+    expect(flat('box-retry').backgroundColor).toBe(Colors.transparent);
   });
 });
 

@@ -4,6 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, type ColorValue } from 'react-nativ
 import { usePhoneCountryCodeQuery } from '../../api/memberQueries';
 import type { LanguageCode } from '../../api/types';
 import { RouteNames } from '../../app/routeNames';
+import { DEFAULT_COUNTRY_CODE } from '../../util/formRules';
 import { localizedField } from '../../util/i18n';
 import { Colors } from '../colors';
 import { Fonts } from '../fonts';
@@ -11,13 +12,12 @@ import { SvgArrowDown } from '../icons/arrowIcons';
 import { SvgIcon } from '../SvgIcon';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 
-const DEFAULT_CODE = '852';
-
 type PhoneCountry = { key: string } & { [K in `name_${LanguageCode}`]?: string };
 
 /** The dialling-code choices; until the list has arrived, only +852. */
 export function countryCodeOptions(list: readonly PhoneCountry[] | undefined): PickerOption[] {
-  if (list === undefined || list.length === 0) return [{ title: `+${DEFAULT_CODE}`, value: DEFAULT_CODE }];
+  if (list === undefined || list.length === 0)
+    return [{ title: `+${DEFAULT_COUNTRY_CODE}`, value: DEFAULT_COUNTRY_CODE }];
   const nameField = localizedField('name');
   return list.map((country) => ({
     title: `${country[nameField] ?? ''}: +${country.key}`,
@@ -45,7 +45,7 @@ export function CountryCodePicker({
 }: CountryCodePickerProps) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   const { data } = usePhoneCountryCodeQuery();
-  const code = value ? value : DEFAULT_CODE;
+  const code = value ? value : DEFAULT_COUNTRY_CODE;
 
   const pressHandler = () => {
     const params: PickerModalParams = {

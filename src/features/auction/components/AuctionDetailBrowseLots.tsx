@@ -39,7 +39,7 @@ import { isClosedStatus } from '../logic/lotPage';
 import { readSocketMessage, type SocketAuth } from '../socket/protocol';
 import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
-import { ReadError } from './ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 export type LotFilterGroup = {
   key: string;
@@ -329,7 +329,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
           testID="browse-lot-list"
         />
       ) : listQuery.isError ? (
-        <ReadError onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
+        <LoadFailure message="tryLater" onRetry={() => void listQuery.refetch()} testID="browse-lots-error" />
       ) : null}
     </TouchArea>
   );

@@ -24,7 +24,7 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
@@ -177,7 +177,11 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     <View style={styles.page} testID="saleroom-page">
       <AuctionPageAppBar title={t('home.tab_auction').toUpperCase()} onShare={() => void shareHandler()} />
       {failed.length > 0 ? (
-        <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
+        <LoadFailure
+          message="tryLater"
+          testID="read-error"
+          onRetry={() => failed.forEach((q) => void q.refetch())}
+        />
       ) : loading || !saleroom ? (
         <LoadingScreen />
       ) : (

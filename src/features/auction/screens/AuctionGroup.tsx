@@ -39,7 +39,7 @@ import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
 import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
@@ -77,7 +77,11 @@ function GroupPage(props: { group: AuctionGroupData | undefined; loading?: boole
     <GroupContent group={props.group} />
   ) : (
     <GroupFrame group={undefined} title="">
-      {props.loading ? <LoadingScreen /> : <ReadError onRetry={props.onRetry ?? (() => undefined)} />}
+      {props.loading ? (
+        <LoadingScreen />
+      ) : (
+        <LoadFailure message="tryLater" testID="read-error" onRetry={props.onRetry ?? (() => undefined)} />
+      )}
     </GroupFrame>
   );
 }
@@ -266,7 +270,11 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
             {listQuery.isLoading ? (
               <ActivityIndicator size="large" color={Palette.mutedAccent} style={styles.spinner} />
             ) : listQuery.isError && listQuery.data === undefined ? (
-              <ReadError onRetry={() => void listQuery.refetch()} testID="group-salerooms-error" />
+              <LoadFailure
+                message="tryLater"
+                onRetry={() => void listQuery.refetch()}
+                testID="group-salerooms-error"
+              />
             ) : (
               <View testID="group-saleroom-list">
                 {sorted.map((s, i) => {

@@ -7,7 +7,7 @@ import { Palette } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { LiveAuctionLotDetail } from '../components/LiveAuctionLotDetail';
 import { OnlineAuctionLotDetail } from '../components/OnlineAuctionLotDetail';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import type { AuctionLotDetailParams } from '../routes';
 
 /** The one way into a lot: loads the lot and its auction group, and shows the live or the online lot page. */
@@ -31,7 +31,11 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
   if (failed.length > 0 || (!lotQuery.data && !params.auction_id)) {
     return (
       <View style={styles.page}>
-        <ReadError onRetry={() => failed.forEach((q) => void q.refetch())} />
+        <LoadFailure
+          message="tryLater"
+          testID="read-error"
+          onRetry={() => failed.forEach((q) => void q.refetch())}
+        />
       </View>
     );
   }
@@ -42,7 +46,9 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
   if (groupQuery.isFetching) return <LoadingScreen />;
   return (
     <View style={styles.page}>
-      {groupQuery.data ? <ReadError onRetry={() => void groupQuery.refetch()} /> : null}
+      {groupQuery.data ? (
+        <LoadFailure message="tryLater" testID="read-error" onRetry={() => void groupQuery.refetch()} />
+      ) : null}
     </View>
   );
 }

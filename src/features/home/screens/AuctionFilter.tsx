@@ -18,7 +18,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
 import { INITIAL_AUCTION_FILTER, toggleInOrder, type AuctionListFilter } from '../logic/auctionList';
 import { FilterPage } from '../components/FilterPage';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -169,7 +169,13 @@ export function AuctionFilter({ route, navigation }: ScreenProps<typeof RouteNam
         }
       >
         {unfolded && departments.isError && departments.data === undefined ? (
-          <ReadError onRetry={() => void departments.refetch()} testID="filter-departments-error" />
+          <LoadFailure
+            message="tryLater"
+            inline
+            outline
+            onRetry={() => void departments.refetch()}
+            testID="filter-departments-error"
+          />
         ) : null}
         {unfolded && departments.data !== undefined ? (
           <View testID="filter-department-list">

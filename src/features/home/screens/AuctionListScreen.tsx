@@ -30,7 +30,7 @@ import {
   type AuctionListFilter,
 } from '../logic/auctionList';
 import { InfoImageCard } from '../components/InfoImageCard';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { localised } from '../logic/home';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -135,7 +135,13 @@ export function AuctionListScreen() {
         onPressYearPicker={openYearPicker}
       />
       {groups.isError && list === undefined ? (
-        <ReadError onRetry={() => void groups.refetch()} testID="auction-list-error" />
+        <LoadFailure
+          message="tryLater"
+          inline
+          outline
+          onRetry={() => void groups.refetch()}
+          testID="auction-list-error"
+        />
       ) : (
         <FlatList
           testID="auction-list"

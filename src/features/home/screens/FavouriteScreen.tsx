@@ -19,13 +19,12 @@ import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isStreaming } from '../logic/auctionList';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { localised } from '../logic/home';
 
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
-
 
 function SavedLotsTab() {
   const { t, i18n } = useTranslation();
@@ -36,7 +35,15 @@ function SavedLotsTab() {
   const list = query.data?.data?.list;
   if (query.isLoading) return <LoadingScreen />;
   if (list === undefined && query.isError)
-    return <ReadError onRetry={() => void query.refetch()} testID="saved-lots-error" />;
+    return (
+      <LoadFailure
+        message="tryLater"
+        inline
+        outline
+        onRetry={() => void query.refetch()}
+        testID="saved-lots-error"
+      />
+    );
   if (!list || list.length === 0) return <NothingYet text={t('home.no_favourite_lot')} showGoToAuctionList />;
   return (
     <FlatList
@@ -59,10 +66,7 @@ function SavedLotsTab() {
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
           estimate_type={lot.estimate_type}
-          estimated_price={getEstimatedPrice(
-            lot.estimate_start_price,
-            lot.estimate_end_price,
-          )}
+          estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
           show_no_reserve_price={lot.show_no_reserve_price}
           show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
           start_price={lot.start_price}
@@ -88,7 +92,15 @@ function FollowedAuctionsTab() {
   const list = query.data?.data?.list;
   if (query.isLoading) return <LoadingScreen />;
   if (list === undefined && query.isError)
-    return <ReadError onRetry={() => void query.refetch()} testID="followed-salerooms-error" />;
+    return (
+      <LoadFailure
+        message="tryLater"
+        inline
+        outline
+        onRetry={() => void query.refetch()}
+        testID="followed-salerooms-error"
+      />
+    );
   if (!list || list.length === 0)
     return <NothingYet text={t('home.no_favourite_auction')} showGoToAuctionList />;
   return (

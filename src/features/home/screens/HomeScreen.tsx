@@ -30,7 +30,7 @@ import {
 } from '../components/HomeSections';
 import { NoticePopup } from '../components/NoticePopup';
 import { ParallaxBackground } from '../components/ParallaxBackground';
-import { ReadError } from '../components/ReadError';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { HomeEventsSection, HomeStoriesSection } from '../components/StoriesEvents';
 import {
   eventCard,
@@ -51,7 +51,6 @@ import {
   useGetEventsListQuery,
   useGetStoriesListQuery,
 } from '../queries';
-
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {
@@ -141,7 +140,13 @@ export function HomeScreen() {
         testID="home-scroll"
       >
         {failed.length > 0 ? (
-          <ReadError onRetry={() => failed.forEach((read) => void read.refetch())} testID="home-read-error" />
+          <LoadFailure
+            message="tryLater"
+            inline
+            outline
+            onRetry={() => failed.forEach((read) => void read.refetch())}
+            testID="home-read-error"
+          />
         ) : null}
         <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>

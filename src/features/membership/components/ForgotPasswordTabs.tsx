@@ -23,6 +23,7 @@ import { forgotEmailSchema, forgotPhoneSchema } from '../logic/schemas';
 import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
 import { TouchArea } from '../../../ui/pressables';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 /** The code check's answer when the back end has sent a new password by SMS instead. */
 const NEW_PASSWORD_SENT = '1007:2007';
@@ -176,7 +177,7 @@ export function PhoneForgetPasswordTab({
     resolver: yupResolver(forgotPhoneSchema),
     mode: 'all',
     defaultValues: {
-      contact_no_country_code: countryCode ? countryCode : '852',
+      contact_no_country_code: countryCode ? countryCode : DEFAULT_COUNTRY_CODE,
       contact_phone_no: number,
       verification_code: '',
     },

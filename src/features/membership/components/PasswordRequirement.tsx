@@ -5,7 +5,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
-import { passwordChecks } from '../logic/password';
+import { passwordChecks } from '../../../util/password';
 
 /** One condition of the checklist: a gold tick disc when met, a faded grey one otherwise. */
 export function PasswordRequirementRow({

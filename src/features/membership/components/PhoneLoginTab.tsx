@@ -12,6 +12,7 @@ import { useLogin } from '../hooks/useLogin';
 import { loginPhoneSchema } from '../logic/schemas';
 import { LoginForm } from './LoginForm';
 import { PhoneField } from './PhoneField';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 type Values = { contact_no_country_code: string; contact_phone_no: string; password: string };
 
@@ -24,7 +25,7 @@ export function PhoneLoginTab() {
   const form = useForm<Values>({
     resolver: yupResolver(loginPhoneSchema),
     mode: 'all',
-    defaultValues: { contact_no_country_code: '852', contact_phone_no: '', password: '' },
+    defaultValues: { contact_no_country_code: DEFAULT_COUNTRY_CODE, contact_phone_no: '', password: '' },
   });
   const { control, handleSubmit, setValue, getValues } = form;
 

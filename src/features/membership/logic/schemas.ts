@@ -1,42 +1,22 @@
 import * as yup from 'yup';
 
+import {
+  digitsOnly,
+  emailRule,
+  mustBeEmail,
+  mustFill,
+  passwordRule,
+  repeatRule,
+  requiredMessage,
+  requiredText,
+  text,
+  type StringRule,
+} from '../../../util/formRules';
 import { i18n } from '../../../util/i18n';
 import { isBirthDayAllowed } from './birthDay';
-import { isPasswordValid } from './password';
 
-// Messages are looked up when a rule fails, so they follow the interface language.
-const required = () => i18n.t('alert_text.required');
-const emailFormat = () => i18n.t('alert_text.email_format_alert');
-const mismatch = () => i18n.t('alert_text.password_doesnt_match');
-const phoneFormat = () => i18n.t('alert_text.phone_format_alert');
 const birthDayRange = () => i18n.t('alert_text.dob_out_of_range');
-/** The password field's message is a blank: the checklist under it says what is missing. */
-const PASSWORD_MESSAGE = ' ';
-
-const text = () => yup.string().default('');
-const requiredText = () => text().required(required);
 const filled = (value: unknown) => typeof value === 'string' && value !== '';
-
-/** The e-mail rule of every form: required, then an address. */
-export const emailRule = () => requiredText().email(emailFormat);
-/** The password rule: required, then the four conditions of the checklist. */
-export const passwordRule = () =>
-  requiredText().test('password-rule', PASSWORD_MESSAGE, (value) => isPasswordValid(value));
-/** The repetition of the password: required, then the same text (an empty one only says "Required"). */
-export const repeatRule = () =>
-  requiredText().test('same-password', mismatch, function same(value) {
-    return value === '' || value === (this.parent as { password?: unknown }).password;
-  });
-
-/** A telephone number of the sign-up: digits only, once one is given. */
-const DIGITS = /^[0-9]+$/;
-const digitsOnly = (schema: TextSchema) =>
-  schema.test('digits-only', phoneFormat, (value) => value === undefined || value === '' || DIGITS.test(value));
-
-type TextSchema = ReturnType<typeof text>;
-type StringRule = (schema: TextSchema) => yup.ISchema<unknown>;
-const mustFill: StringRule = (s) => s.required(required);
-const mustBeEmail: StringRule = (s) => s.required(required).email(emailFormat);
 
 const whenLoginType = (type: 'email' | 'phone', rule: StringRule) =>
   text().when('login_type', { is: type, then: rule });
@@ -67,7 +47,11 @@ export const step2Schema = yup.object({
   last_name: requiredText(),
   middle_name: text(),
   // the date dialog's limits hold for a day kept from before too
-  dob: requiredText().test('birth-day-range', birthDayRange, (value) => value === '' || isBirthDayAllowed(value)),
+  dob: requiredText().test(
+    'birth-day-range',
+    birthDayRange,
+    (value) => value === '' || isBirthDayAllowed(value),
+  ),
   second_contact_no_country_code: text(),
   second_contact_no_number: digitsOnly(text()),
 });
@@ -89,7 +73,7 @@ export const step3Schema = yup.object({
 });
 export type Step3Values = yup.InferType<typeof step3Schema>;
 
-const mustAgree = () => yup.boolean().default(false).required(required).oneOf([true], required);
+const mustAgree = () => yup.boolean().default(false).required(requiredMessage).oneOf([true], requiredMessage);
 
 export const step4Schema = yup.object({
   interest: yup.array().of(yup.string().required()).default([]),
@@ -106,7 +90,7 @@ const isPersonal = (type: unknown) => type === 'personal';
 const isGiven = (value: unknown) => value !== undefined && value !== null && value !== '';
 /** A value that the page of the account type asks for; the other page's values are not checked. */
 const askedWhen = (personalPage: boolean) =>
-  yup.mixed<object | string>().test('required', required, function check(value) {
+  yup.mixed<object | string>().test('required', requiredMessage, function check(value) {
     const personal = isPersonal((this.parent as { type?: unknown }).type);
     return personal !== personalPage || isGiven(value);
   });

@@ -23,6 +23,7 @@ import { useCountDown } from '../hooks/useCountDown';
 import { useInvalidStep } from '../hooks/useStepErrors';
 import { useStepForm } from '../hooks/useStepForm';
 import { step1Schema, type Step1Values } from '../logic/schemas';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 type LoginMethod = 'email' | 'phone';
 type SmsEntry = { id: string; isVerified: boolean };
@@ -30,9 +31,9 @@ type SmsEntry = { id: string; isVerified: boolean };
 const DEFAULTS: Step1Values = {
   login_type: 'email',
   email: '',
-  ref_contact_no_country_code: '852',
+  ref_contact_no_country_code: DEFAULT_COUNTRY_CODE,
   ref_contact_no_number: '',
-  contact_no_country_code: '852',
+  contact_no_country_code: DEFAULT_COUNTRY_CODE,
   contact_no_number: '',
   verification_code: '',
   ref_email: '',
@@ -44,12 +45,17 @@ const DEFAULTS: Step1Values = {
 const METHOD_VALUES: Record<LoginMethod, Partial<Step1Values>> = {
   email: {
     login_type: 'email',
-    contact_no_country_code: '852',
+    contact_no_country_code: DEFAULT_COUNTRY_CODE,
     contact_no_number: '',
     verification_code: '',
     ref_email: '',
   },
-  phone: { login_type: 'phone', ref_contact_no_country_code: '852', email: '', ref_contact_no_number: '' },
+  phone: {
+    login_type: 'phone',
+    ref_contact_no_country_code: DEFAULT_COUNTRY_CODE,
+    email: '',
+    ref_contact_no_number: '',
+  },
 };
 
 const smsKey = (code: string, number: string) => `${code}-${number}`;

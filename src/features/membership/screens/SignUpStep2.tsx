@@ -17,6 +17,7 @@ import { useInvalidStep } from '../hooks/useStepErrors';
 import { birthDayLimits } from '../logic/birthDay';
 import { useStepForm } from '../hooks/useStepForm';
 import { step2Schema, type Step2Values } from '../logic/schemas';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 const DEFAULTS: Step2Values = {
   account_type: '',
@@ -28,7 +29,7 @@ const DEFAULTS: Step2Values = {
   last_name: '',
   middle_name: '',
   dob: '',
-  second_contact_no_country_code: '852',
+  second_contact_no_country_code: DEFAULT_COUNTRY_CODE,
   second_contact_no_number: '',
 };
 

@@ -15,27 +15,23 @@ import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
+import { passwordRule, repeatRule, requiredText } from '../../../util/formRules';
 import { BarButton } from '../components/BarButton';
 import { PasswordRequirement } from '../components/settingsFields';
 import { useBusy } from '../hooks/useBusy';
-import { PASSWORD_RULE } from '../logic/passwordRule';
 
 export type ChangePasswordValues = { existing_password: string; password: string; re_password: string };
 
+const changePasswordSchema = yup.object({
+  existing_password: requiredText(),
+  password: passwordRule(),
+  re_password: repeatRule(),
+});
+
 export function useChangePasswordForm() {
-  const { t } = useTranslation();
-  const schema: yup.ObjectSchema<ChangePasswordValues> = yup.object({
-    existing_password: yup.string().defined().required(t('alert_text.required')),
-    password: yup.string().defined().required(t('alert_text.required')).matches(PASSWORD_RULE, ' '),
-    re_password: yup
-      .string()
-      .defined()
-      .required(t('alert_text.required'))
-      .oneOf([yup.ref('password')], t('alert_text.password_doesnt_match')),
-  });
   return useForm<ChangePasswordValues>({
     defaultValues: { existing_password: '', password: '', re_password: '' },
-    resolver: yupResolver(schema),
+    resolver: yupResolver(changePasswordSchema),
     mode: 'all',
   });
 }

@@ -22,6 +22,7 @@ import { Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
+import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
 import { ProfileEditStyles } from '../components/profileEditStyles';
@@ -52,27 +53,29 @@ export const aboutYouStart = (member: Partial<MemberInfo> | undefined): AboutYou
   dob: fieldText(member?.dob),
   ref_email: fieldText(member?.ref_email),
   ref_contact_no: fieldText(member?.ref_contact_no),
-  second_contact_no_country_code: fieldText(member?.second_contact_no_country_code) || '852',
+  second_contact_no_country_code: fieldText(member?.second_contact_no_country_code) || DEFAULT_COUNTRY_CODE,
   second_contact_no_number: fieldText(member?.second_contact_no_number),
 });
 
+const aboutYouSchema = yup.object({
+  title: text(),
+  full_name: requiredText(),
+  first_name: requiredText(),
+  last_name: requiredText(),
+  middle_name: text(),
+  dob: requiredText(),
+  ref_email: text(),
+  ref_contact_no: text(),
+  second_contact_no_country_code: text(),
+  second_contact_no_number: text(),
+});
+
 export function useEditAboutYouForm(start: AboutYouValues) {
-  const { t } = useTranslation();
-  const required = yup.string().defined().required(t('alert_text.required'));
-  const optional = yup.string().defined();
-  const schema: yup.ObjectSchema<AboutYouValues> = yup.object({
-    title: optional,
-    full_name: required,
-    first_name: required,
-    last_name: required,
-    middle_name: optional,
-    dob: required,
-    ref_email: optional,
-    ref_contact_no: optional,
-    second_contact_no_country_code: optional,
-    second_contact_no_number: optional,
+  return useForm<AboutYouValues>({
+    defaultValues: start,
+    resolver: yupResolver(aboutYouSchema),
+    mode: 'all',
   });
-  return useForm<AboutYouValues>({ defaultValues: start, resolver: yupResolver(schema), mode: 'all' });
 }
 
 function SecondCode({ control, title }: { control: Control<AboutYouValues>; title: string }) {

@@ -36,22 +36,23 @@ import {
   type AddressFields,
 } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
+import { requiredText, text } from '../../../util/formRules';
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
 
+const addressSchema = yup.object({
+  address_1: requiredText(),
+  address_2: text(),
+  city: text(),
+  state: text(),
+  country: requiredText(),
+  postal_code: text(),
+});
+
 export function useEditContactInfoForm(address: MemberAddress | undefined) {
-  const { t } = useTranslation();
-  const schema: yup.ObjectSchema<AddressFields> = yup.object({
-    address_1: yup.string().defined().required(t('alert_text.required')),
-    address_2: yup.string().defined(),
-    city: yup.string().defined(),
-    state: yup.string().defined(),
-    country: yup.string().defined().required(t('alert_text.required')),
-    postal_code: yup.string().defined(),
-  });
   return useForm<AddressFields>({
     defaultValues: storedAddress(address ?? {}),
-    resolver: yupResolver(schema),
+    resolver: yupResolver(addressSchema),
     mode: 'all',
   });
 }

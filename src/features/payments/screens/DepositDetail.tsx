@@ -20,7 +20,7 @@ import type { DepositPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
@@ -85,13 +85,30 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       </MyTouchableOpacity>
     );
   } else if (groupQuery.isError) {
-    summary = <ReadFailure onRetry={() => void groupQuery.refetch()} />;
+    summary = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void groupQuery.refetch()}
+      />
+    );
   }
 
   const transactions = listQuery.data?.data?.list;
   let area;
   if (listQuery.isPending) area = <LoadingScreen />;
-  else if (!transactions) area = <ReadFailure onRetry={() => void listQuery.refetch()} />;
+  else if (!transactions)
+    area = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void listQuery.refetch()}
+      />
+    );
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
       <View style={styles.empty}>

@@ -11,7 +11,7 @@ import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { localizedField } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type Section = Record<string, unknown>;
 
@@ -41,7 +41,13 @@ export function DepositTnc(_props: ScreenProps<typeof RouteNames.depositTnc>) {
           toggleTab={(index) => setOpen(index === open ? -1 : index)}
         />
       ) : (
-        <ReadFailure onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
       )}
     </View>
   );

@@ -16,7 +16,7 @@ import { localizedField } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BackBar } from '../components/BackBar';
 import { MyAuctionImageCard, type RegistrationCard } from '../components/MyAuctionImageCard';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { cardSummary } from '../logic/registration';
 
 const ACTIVE = { type: 'upcoming', registered_auction: 1 };
@@ -49,7 +49,16 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
 
   const tab = (query: typeof active, isPast: boolean) => {
     const items = query.data?.data.list;
-    if (!items && query.isError) return <ReadFailure onRetry={() => void query.refetch()} />;
+    if (!items && query.isError)
+      return (
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
+      );
     const kept = (items ?? []).filter((item) => isTrue(item.is_register));
     if (kept.length === 0) return <NothingYet />;
     return (

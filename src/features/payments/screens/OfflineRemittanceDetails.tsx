@@ -12,7 +12,7 @@ import { localizedField } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
 import { CopyRow } from '../components/CopyRow';
 import { PaymentSummary } from '../components/PaymentSummary';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { usePaymentSetting } from '../queries';
 
 /** What to pay and the house's bank account, each detail copyable. */
@@ -28,7 +28,16 @@ export function OfflineRemittanceDetails({
 
   let body;
   if (query.isPending) body = <LoadingScreen />;
-  else if (!setting) body = <ReadFailure onRetry={() => void query.refetch()} />;
+  else if (!setting)
+    body = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        retryTestID="read-retry"
+        testID="read-failure"
+        onRetry={() => void query.refetch()}
+      />
+    );
   else
     body = (
       <>

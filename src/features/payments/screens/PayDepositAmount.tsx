@@ -17,7 +17,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollarExact } from '../../../util/money';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
-import { ReadFailure } from '../components/ReadFailure';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { TncRow } from '../components/TncRow';
 import {
   addDeposit,
@@ -93,7 +93,13 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
     return (
       <View style={styles.root}>
         <AppBar title={t('live_bid.button_add_deposit')} leftContent={back} />
-        <ReadFailure onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          retryTestID="read-retry"
+          testID="read-failure"
+          onRetry={() => void query.refetch()}
+        />
       </View>
     );
   }

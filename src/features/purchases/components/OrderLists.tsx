@@ -15,7 +15,7 @@ import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { OrderActions } from './OrderActions';
 import { PurchasesStyles } from './purchasesStyles';
-import { ReadFailed } from './ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type TabProps = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -26,7 +26,11 @@ function OrderList({
 }: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement }) {
   const insets = useSafeAreaInsets();
   if (content.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={PurchasesStyles.page}>
       <FlatList

@@ -12,7 +12,7 @@ import type { PagedRows } from '../queries';
 import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { LotsTotalBar } from './LotsTotalBar';
 import { PurchasesStyles } from './purchasesStyles';
-import { ReadFailed } from './ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 type Props = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -51,7 +51,11 @@ export function OrderTab({ query, content }: Props) {
   };
 
   if (content.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
 
   return (
     <View style={PurchasesStyles.page} testID="orders-tab">

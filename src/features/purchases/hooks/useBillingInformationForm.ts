@@ -1,9 +1,9 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useForm } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import type { MemberInfo } from '../../../api/types';
+import { countryCodeRule, DEFAULT_COUNTRY_CODE, emailRule, requiredText } from '../../../util/formRules';
 import type { BillingValues } from '../types';
 
 /** The billing starting values of a member record. */
@@ -14,22 +14,22 @@ export const billingOf = (member: MemberInfo | undefined): Partial<BillingValues
   contact_no_number: member?.contact_no_number ?? '',
 });
 
+const billingSchema = yup.object({
+  full_name: requiredText({ trim: true }),
+  email: emailRule({ trim: true }),
+  contact_no_country_code: countryCodeRule(),
+  contact_no_number: requiredText({ trim: true }),
+});
+
 /** The billing form: name, e-mail and telephone, checked on every change and on leaving a field. */
 export function useBillingInformationForm(defaults: Partial<BillingValues>) {
-  const { t } = useTranslation();
-  const schema = yup.object({
-    full_name: yup.string().trim().required(t('alert_text.required')),
-    email: yup.string().trim().required(t('alert_text.required')).email(t('alert_text.email_format_alert')),
-    contact_no_country_code: yup.string().default('852'),
-    contact_no_number: yup.string().trim().required(t('alert_text.required')),
-  });
   return useForm<BillingValues>({
-    resolver: yupResolver(schema) as never,
+    resolver: yupResolver(billingSchema),
     mode: 'all',
     defaultValues: {
       full_name: defaults.full_name ?? '',
       email: defaults.email ?? '',
-      contact_no_country_code: defaults.contact_no_country_code || '852',
+      contact_no_country_code: defaults.contact_no_country_code || DEFAULT_COUNTRY_CODE,
       contact_no_number: defaults.contact_no_number ?? '',
     },
   });

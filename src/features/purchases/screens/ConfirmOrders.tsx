@@ -28,7 +28,7 @@ import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { billingOf, useBillingInformationForm } from '../hooks/useBillingInformationForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import {
@@ -64,7 +64,7 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
     return (
       <View style={PurchasesStyles.page}>
         <ConfirmBar navigation={navigation} />
-        <ReadFailed testID="checkout-check-failed" onRetry={() => void check.refetch()} />
+        <LoadFailure message="tryLater" testID="checkout-check-failed" onRetry={() => void check.refetch()} />
       </View>
     );
   return (

@@ -19,6 +19,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
 import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
@@ -27,7 +28,7 @@ import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
@@ -115,7 +116,7 @@ export function DeliveryInformation({
     form.reset({
       ...form.getValues(),
       name: typeof record.full_name === 'string' ? record.full_name : '',
-      contact_no_country_code: record.contact_no_country_code || '852',
+      contact_no_country_code: record.contact_no_country_code || DEFAULT_COUNTRY_CODE,
       contact_no_number: record.contact_no_number ?? '',
     });
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -188,7 +189,9 @@ export function DeliveryInformation({
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
-        <ReadFailed
+        <LoadFailure
+          message="tryLater"
+          testID="read-failed"
           onRetry={() => {
             if (detail.isError) void detail.refetch();
             if (countries.isError) void countries.refetch();

@@ -13,7 +13,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { liveFirst, myBidContent, type AuctionDropdownContent, type MyBidAuction } from '../logic/content';
 import { mergePagesData } from '../logic/paging';
@@ -23,7 +23,11 @@ type TabProps = { content: AuctionDropdownContent[]; query: BidQuery; status: 'a
 
 function BidTab({ content, query, status }: TabProps) {
   if (content.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={PurchasesStyles.page} testID={`my-bids-${status}`}>
       <FlatList

@@ -16,7 +16,7 @@ import { csContactParams } from '../logic/contact';
 import { OnlineShopHistoryItem } from '../components/OnlineShopHistoryItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { PurchasesStyles } from '../components/purchasesStyles';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData } from '../logic/paging';
 import { SHOP_TABS, type ShopKind } from '../logic/shop';
@@ -35,7 +35,11 @@ export function OnlineShopHistoryList({
 }) {
   const insets = useSafeAreaInsets();
   if (rows.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={PurchasesStyles.page}>
       <FlatList

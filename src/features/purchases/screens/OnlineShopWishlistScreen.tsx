@@ -21,7 +21,7 @@ import { deleteFromOnlineShopWishlist, deleteFromPrivateSaleWishlist } from '../
 import { BarIcon } from '../components/BackArrow';
 import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
-import { ReadFailed } from '../components/ReadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData, withoutRow } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
@@ -73,7 +73,11 @@ export function Wishlist({
   // One removal at a time: the row shows its own progress, so no overlay.
   const remove = useSubmitOnce({ send: unfollow.mutateAsync, overlay: false });
   if (rows.length === 0)
-    return query.isError ? <ReadFailed onRetry={() => void query.refetch()} /> : <NothingYet />;
+    return query.isError ? (
+      <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : (
+      <NothingYet />
+    );
   return (
     <View style={styles.page} testID={`wishlist-${type}`}>
       <FlatList

@@ -14,34 +14,27 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Palette, Spacing } from '../../../ui/theme';
+import { countryCodeRule, DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
 import { BarIcon } from '../components/BackArrow';
 import { ContactNumberField } from '../components/ContactNumberField';
 
-type PickupForm = {
-  location: string;
-  name: string;
-  contact_no_country_code: string;
-  contact_no_number: string;
-  remarks: string;
-};
+const pickupSchema = yup.object({
+  location: requiredText(),
+  name: requiredText({ trim: true }),
+  contact_no_country_code: countryCodeRule(),
+  contact_no_number: requiredText({ trim: true }),
+  remarks: text(),
+});
 
 /** The pick-up place and recipient form, checked on every change and on leaving a field. */
 export function useSelfPickupLocationFrom() {
-  const { t } = useTranslation();
-  const schema = yup.object({
-    location: yup.string().required(t('alert_text.required')),
-    name: yup.string().trim().required(t('alert_text.required')),
-    contact_no_country_code: yup.string().default('852'),
-    contact_no_number: yup.string().trim().required(t('alert_text.required')),
-    remarks: yup.string().default(''),
-  });
-  return useForm<PickupForm>({
-    resolver: yupResolver(schema) as never,
+  return useForm({
+    resolver: yupResolver(pickupSchema),
     mode: 'all',
     defaultValues: {
       location: '',
       name: '',
-      contact_no_country_code: '852',
+      contact_no_country_code: DEFAULT_COUNTRY_CODE,
       contact_no_number: '',
       remarks: '',
     },

@@ -13,6 +13,7 @@ import { CountryCodePicker } from '../../pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../pickers/MyPickerWrapper';
 import type { PickerOption } from '../../pickers/pickerTypes';
 import { DemoSection } from './DemoSection';
+import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 type FormValues = {
   email: string;
@@ -29,7 +30,7 @@ const schema = yup.object({
   password: yup.string().required(' '),
   amount: yup.string().default(''),
   phone: yup.string().default(''),
-  countryCode: yup.string().default('852'),
+  countryCode: yup.string().default(DEFAULT_COUNTRY_CODE),
   title: yup.string().required('Required'),
   birthday: yup.string().default(''),
 });
@@ -50,7 +51,7 @@ function DemoForm() {
       password: '',
       amount: '950',
       phone: '',
-      countryCode: '852',
+      countryCode: DEFAULT_COUNTRY_CODE,
       title: '',
       birthday: '2000-01-31',
     },
