@@ -10,6 +10,7 @@ import { useCallback } from 'react';
 import { parseSQLDateTime } from '../util/dates';
 import { isFlagSet } from '../util/fields';
 import {
+  cancelAbsenteeBid,
   followLot,
   followSaleroom,
   getAuctionGroupDetail,
@@ -24,7 +25,14 @@ import {
   getMyBid,
   getSaleRoomDetail,
   getSaleRoomList,
+  payDeposit,
+  placeOnlineBid,
   registerLiveAuction,
+  requestConditionReport,
+  requestWaiveAmount,
+  saleroomReminder,
+  setAbsenteeBid,
+  toggleLotsNotification,
   type MyBidType,
 } from './auction';
 import { SHARED_READ_OPTIONS } from './queryClient';
@@ -290,6 +298,114 @@ export function useRegisterLiveAuction() {
     onSuccess: (_reply, { auction_id }) => {
       void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
       void client.invalidateQueries({ queryKey: auctionKeys.groupDetail(auction_id) });
+    },
+  });
+}
+
+/**
+ * Asks for a higher pre-approved credit in an auction group; the groups' lists and details are read again after,
+ * since the request shows in their registration state.
+ */
+export function useRequestWaiveAmount() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: requestWaiveAmount,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
+    },
+  });
+}
+
+/** Pays, reports or defers a deposit for an auction group; the group and the payment lists are read again after. */
+export function usePayDeposit() {
+  const refetchGroup = useRefetchAuctionGroupRelatedApi();
+  return useMutation({
+    mutationFn: payDeposit,
+    onSuccess: (_reply, { auction_id }) => refetchGroup({ auctionId: auction_id }),
+  });
+}
+
+/** Leaves an absentee bid on a lot; the lot and the lot lists are read again after. */
+export function useSetAbsenteeBid() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: setAbsenteeBid,
+    onSuccess: (_reply, { lot_id }) => {
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lot_id) });
+    },
+  });
+}
+
+/** Withdraws the member's absentee bid on a lot; the lot lists are read again after. */
+export function useCancelAbsenteeBid() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: cancelAbsenteeBid,
+    onSuccess: () => {
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
+    },
+  });
+}
+
+/** Places an online bid; the lot's new price and leader come over the lot's socket, not from a read. */
+export const usePlaceOnlineBid = () => useMutation({ mutationFn: placeOnlineBid });
+
+/**
+ * Asks for a lot's condition report, or marks the one there as read; the lot is read again after, since it
+ * carries both marks.
+ */
+export function useRequestConditionReport() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: ({ lot_id }: { lot_id: string }) => requestConditionReport(lot_id),
+    onSuccess: (_reply, { lot_id }) => {
+      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lot_id) });
+    },
+  });
+}
+
+/**
+ * Sets or cancels the reminder of a saleroom's start. The saleroom is read again before the call counts as done;
+ * a failed read after an accepted change is not a failure of the change.
+ */
+export function useSaleroomReminder() {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: saleroomReminder,
+    onSuccess: (_reply, { saleroom_id }) =>
+      client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetail(saleroom_id) }),
+  });
+}
+
+/**
+ * Turns a lot's reminder bell on or off, whichever it is not. The cached lot changes only once the back end has
+ * accepted the change; a read of the lot under way is called off first, so it can't bring the old mark back.
+ */
+export function useLotNotificationMutation() {
+  const client = useQueryClient();
+  const markOf = (uid: string) =>
+    isFlagSet(client.getQueryData<DetailEntry<LotData>>(auctionKeys.lotsDetail(uid))?.data?.is_notification);
+  return useMutation({
+    onMutate: async ({ uid }: { uid: string }) => {
+      const key = auctionKeys.lotsDetail(uid);
+      await client.cancelQueries({ queryKey: key });
+      return { backup: client.getQueryData<DetailEntry<LotData>>(key) };
+    },
+    mutationFn: ({ uid }: { uid: string }) => toggleLotsNotification({ uid, action: markOf(uid) ? 2 : 1 }),
+    onSuccess: (_reply, { uid }) => {
+      client.setQueryData<DetailEntry<LotData>>(auctionKeys.lotsDetail(uid), (entry) =>
+        entry
+          ? {
+              ...entry,
+              data: { ...entry.data, is_notification: isFlagSet(entry.data.is_notification) ? 0 : 1 },
+            }
+          : entry,
+      );
+    },
+    onError: (_failure, { uid }, context) => {
+      client.setQueryData(auctionKeys.lotsDetail(uid), context?.backup);
     },
   });
 }

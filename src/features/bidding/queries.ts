@@ -1,8 +1,8 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
-import { getBidHistory, type BidHistoryParams } from './api';
+import { getBidHistory, placeBid, type BidHistoryParams } from './api';
 
 /** The cache entries of bidding, named the same way by every screen and invalidation. */
 export const biddingKeys = {
@@ -16,3 +16,6 @@ export const useBidHistoryQuery = (params: BidHistoryParams) =>
     ...SHARED_READ_OPTIONS,
     enabled: params.lot_id !== '',
   });
+
+/** Places a live bid; the room's price and leader come over the auction socket, not from a read. */
+export const usePlaceLiveBid = () => useMutation({ mutationFn: placeBid });

@@ -1,5 +1,12 @@
-import { useQuery, type QueryClient } from '@tanstack/react-query';
+import { useMutation, useQuery, type QueryClient } from '@tanstack/react-query';
 
+import {
+  resetPassword,
+  sendResetPasswordEmail,
+  sendResetPasswordSms,
+  verifyEmailCode,
+  verifySmsCode,
+} from '../../api/member';
 import { QueryKey } from '../../api/queryKeys';
 import { prefetchPicture } from '../../ui/pictureRequest';
 import { getLandingBackground, type LandingBackgroundData } from './api';
@@ -30,3 +37,20 @@ export async function startLandingReads(client: QueryClient): Promise<void> {
   const picture = reply?.data.bg_image;
   if (picture) prefetchPicture(picture);
 }
+
+// Password recovery: nothing of it is cached, so none of these reads anything again.
+
+/** Sends a recovery code to an e-mail address; the reply names the token the code goes with. */
+export const useSendRecoveryEmail = () => useMutation({ mutationFn: sendResetPasswordEmail });
+
+/** Sends a recovery code by SMS; the reply names the token the code goes with. */
+export const useSendRecoverySms = () => useMutation({ mutationFn: sendResetPasswordSms });
+
+/** Checks a recovery code sent by e-mail; the reply names the member and the token of the password reset. */
+export const useVerifyEmailCode = () => useMutation({ mutationFn: verifyEmailCode });
+
+/** Checks a recovery code sent by SMS, as `useVerifyEmailCode` does one sent by e-mail. */
+export const useVerifySmsCode = () => useMutation({ mutationFn: verifySmsCode });
+
+/** Sets the new password of a recovery. */
+export const useResetPassword = () => useMutation({ mutationFn: resetPassword });

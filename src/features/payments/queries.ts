@@ -1,8 +1,9 @@
-import { useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
+import { useRefetchPurchasesApi } from '../../api/purchases';
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
-import { getBankList, getPaymentList, getPaymentSetting, type PaymentListParams } from './api';
+import { getBankList, getPaymentList, getPaymentSetting, orderPayment, type PaymentListParams } from './api';
 
 /** Keys of this feature's entries in the query cache. */
 export const paymentKeys = {
@@ -23,3 +24,9 @@ export const usePaymentList = (params: PaymentListParams) =>
 
 export const useGetBankList = () =>
   useQuery({ queryKey: paymentKeys.banks(), queryFn: getBankList, ...SHARED_READ_OPTIONS });
+
+/** Pays an order online or reports its offline remittance; the purchase and order lists are read again after. */
+export function useOrderPayment() {
+  const refetchPurchases = useRefetchPurchasesApi();
+  return useMutation({ mutationFn: orderPayment, onSuccess: () => refetchPurchases() });
+}

@@ -1,15 +1,22 @@
 import {
   useInfiniteQuery,
+  useMutation,
   useQuery,
+  useQueryClient,
   type InfiniteData,
   type UseInfiniteQueryResult,
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { ApiResponse, ListData } from '../../api/types';
+import { useRefetchPurchasesApi } from '../../api/purchases';
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import {
+  checkoutPost,
+  deleteFromOnlineShopWishlist,
+  deleteFromPrivateSaleWishlist,
+  deliveryUpdatePost,
   getCheckoutChecking,
   getHighlightProduct,
   getOnlineShopOrderList,
@@ -20,12 +27,14 @@ import {
   getPrivateSaleOrderList,
   getPrivateSaleWishlist,
   getPurchasesList,
+  postOrderCancel,
   PURCHASES_PAGE,
   SHOP_PAGE,
   type CheckoutCheckingBody,
   type OrderListType,
 } from './api';
-import { mergePagesData, nextPageParam } from './logic/paging';
+import { mergePagesData, nextPageParam, withoutRow } from './logic/paging';
+import type { ShopKind } from './logic/shop';
 import type { OrderRecord, PurchaseAuction, ShopOrder, WishlistProduct } from './types';
 
 export { useRefetchPurchasesApi } from '../../api/purchases';
@@ -187,3 +196,59 @@ export const usePrivateSaleWishlist = (enabled = true) =>
 export type ShopOrderListQuery = ReturnType<typeof useOnlineShopOrderList>;
 export type WishlistQuery = ReturnType<typeof useOnlineShopWishlist>;
 export type { ShopOrder, WishlistProduct };
+
+/** Places an order of won lots (with its delivery, where asked); the purchase and order lists are read again after. */
+export function useCheckout() {
+  const refetchPurchases = useRefetchPurchasesApi();
+  return useMutation({ mutationFn: checkoutPost, onSuccess: () => refetchPurchases() });
+}
+
+/** Changes the delivery of an order; the order and the purchase and order lists are read again after. */
+export function useDeliveryUpdate() {
+  const client = useQueryClient();
+  const refetchPurchases = useRefetchPurchasesApi();
+  return useMutation({
+    mutationFn: deliveryUpdatePost,
+    onSuccess: (_reply, { order_id }) => {
+      refetchPurchases();
+      void client.invalidateQueries({ queryKey: purchasesKeys.orderDetail(order_id) });
+    },
+  });
+}
+
+/** Cancels an order: it leaves the payment and delivery lists at once, and the lists are read again whatever the outcome. */
+export function useCancelOrder() {
+  const client = useQueryClient();
+  const refetchPurchases = useRefetchPurchasesApi();
+  return useMutation({
+    mutationFn: postOrderCancel,
+    // A cancelled order leaves the lists even if reading them again fails.
+    onSuccess: (_reply, orderId) => {
+      for (const type of ['payment', 'delivery'] as const)
+        client.setQueryData<InfiniteData<ListPage<OrderRecord>>>(purchasesKeys.orderList(type), (data) =>
+          withoutRow<OrderRecord, ListPage<OrderRecord>>(data, (order) => order.uid === orderId),
+        );
+    },
+    onSettled: () => refetchPurchases(),
+  });
+}
+
+/** Removes a product from one wish-list: it leaves the list at once, and the list is read again after. */
+export function useRemoveFromWishlist(type: ShopKind) {
+  const client = useQueryClient();
+  return useMutation({
+    mutationFn: (productId: string) =>
+      (type === 'private_sale' ? deleteFromPrivateSaleWishlist : deleteFromOnlineShopWishlist)({
+        product_id: productId,
+      }),
+    // A removed product leaves the list even if reading it again fails.
+    onSuccess: (_reply, productId) => {
+      const key =
+        type === 'private_sale' ? purchasesKeys.privateSaleWishlist() : purchasesKeys.onlineShopWishlist();
+      client.setQueryData<InfiniteData<ListPage<WishlistProduct>>>(key, (data) =>
+        withoutRow<WishlistProduct, ListPage<WishlistProduct>>(data, (p) => p.enco_uid === productId),
+      );
+      void client.invalidateQueries({ queryKey: key });
+    },
+  });
+}

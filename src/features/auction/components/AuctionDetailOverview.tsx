@@ -4,9 +4,9 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { saleroomReminder } from '../../../api/auction';
+import { useSaleroomReminder } from '../../../api/auctionQueries';
 import { ROVEV_URL } from '../../../api/config';
-import type { AuctionGroupData, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
 import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -39,7 +39,6 @@ const openDocument = (value: unknown) => {
 
 export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
-  saleroomDetailQuery: UseQueryResult<DetailEntry<SaleroomData>>;
   auctionGroupDetailData?: AuctionGroupData;
   auctionHighlightItemsQuery: UseQueryResult<SuccessEnvelope<ListData<LotData>>>;
   isVerified: boolean;
@@ -53,6 +52,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { showError } = useErrorAlert();
+  const reminderChange = useSaleroomReminder();
   const s = props.saleroomDetailData;
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
@@ -92,10 +92,10 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
     }
     showLoading();
     try {
-      await saleroomReminder({ saleroom_id: s.uid, action: reminder ? 'cancel' : 'set' });
-      // The reminder is set once the back end has taken it, whether or not the refresh after it succeeds.
+      // The saleroom is read again before the overlay goes; the reminder is set once the back end has taken it,
+      // whether or not that read succeeds.
+      await reminderChange.mutateAsync({ saleroom_id: s.uid, action: reminder ? 'cancel' : 'set' });
       setReminder(!reminder);
-      await props.saleroomDetailQuery.refetch();
     } catch (failure) {
       showError(failure);
     } finally {

@@ -1,11 +1,9 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Share } from 'react-native';
 
-import { requestConditionReport } from '../../../api/auction';
-import { auctionKeys } from '../../../api/auctionQueries';
+import { useRequestConditionReport } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { getLotDetailUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
@@ -28,7 +26,7 @@ const reportReadIn = new Set<string>();
 /** The actions both lot pages share: share, contact us, the condition report. */
 export function useLotPageActions(lot: LotData | undefined, showConditionReport: unknown) {
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const { mutateAsync: sendReportRequest } = useRequestConditionReport();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
   const guestMode = useAppSelector((state) => state.guestMode);
@@ -74,7 +72,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
         reportReadIn.add(read);
         showLoading();
         try {
-          await requestConditionReport(lot.uid);
+          await sendReportRequest({ lot_id: lot.uid });
         } catch {
           // the report opens anyway
         } finally {
@@ -96,8 +94,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     }
     showLoading();
     try {
-      await requestConditionReport(lot.uid);
-      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lot.uid) });
+      await sendReportRequest({ lot_id: lot.uid });
       setRequested({ uid: lot.uid, on: true });
       navigation.navigate(RouteNames.alertModal, {
         content: `${t('auction.request_condition_report_success')} ${t('auction.condition_report_will_send')}`,
@@ -107,7 +104,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     } finally {
       dismissLoading();
     }
-  }, [lot, conditionText, requestedMark, guestMode, navigation, t, client, showError, visit]);
+  }, [lot, conditionText, requestedMark, guestMode, navigation, t, sendReportRequest, showError, visit]);
 
   return { shareHandler, goToContactUs, conditionReportHandler };
 }

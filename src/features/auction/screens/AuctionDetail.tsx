@@ -155,7 +155,6 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     scene.key === 'first' && saleroom ? (
       <AuctionDetailOverview
         saleroomDetailData={saleroom}
-        saleroomDetailQuery={saleroomQuery}
         auctionGroupDetailData={group}
         auctionHighlightItemsQuery={highlightQuery}
         isVerified={isVerified}

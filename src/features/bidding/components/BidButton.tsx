@@ -19,9 +19,10 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
-import { placeBid, type PlaceBidBody } from '../api';
+import type { PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+import { usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
 
 const CREDIT_EXCEEDED = 5017;
@@ -81,10 +82,11 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   };
 
   // One bid at a time: a second press of Confirm while the first post runs sends nothing and closes nothing.
+  const liveBid = usePlaceLiveBid();
   const bid = useSubmitOnce({
     send: (body: PlaceBidBody) => {
       navigation.goBack();
-      return placeBid(body);
+      return liveBid.mutateAsync(body);
     },
     onError: (failure) => {
       if (failureCode(failure) === CREDIT_EXCEEDED || failureCode(failure) === String(CREDIT_EXCEEDED)) {

@@ -1,10 +1,12 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery, useGetBiddingValue } from '../../../api/auctionQueries';
+import {
+  useGetAuctionGroupDetailQuery,
+  useGetBiddingValue,
+  useRequestWaiveAmount,
+} from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { Palette } from '../../../ui/theme';
@@ -30,7 +32,7 @@ type Props = {
 export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const value = useGetBiddingValue({ lot_id });
@@ -38,16 +40,13 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const link = quotaLink(data);
 
   const waiveMore = useSubmitOnce({
-    send: requestWaiveAmount,
-    onSuccess: () => {
+    send: waiveRequest.mutateAsync,
+    onSuccess: () =>
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.request_more_text') },
         { pop: true },
-      );
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+      ),
     onError: (failure) => showError(failure),
   });
 

@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { cancelAbsenteeBid } from '../../../api/auction';
-import { auctionKeys, useGetLotsDetail } from '../../../api/auctionQueries';
+import { useCancelAbsenteeBid, useGetLotsDetail } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -28,7 +26,7 @@ function NoButton() {
 /** Asks before a lot's absentee bid is cancelled. */
 export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidCancel>) {
   const { t } = useTranslation();
-  const client = useQueryClient();
+  const cancelBid = useCancelAbsenteeBid();
   const { showError } = useErrorAlert();
   const lotId = route.params?.lotId ?? '';
   const lot = useGetLotsDetail({ uid: lotId }).data?.data;
@@ -44,9 +42,8 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
     });
 
   const cancel = useSubmitOnce({
-    send: cancelAbsenteeBid,
+    send: cancelBid.mutateAsync,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
       navigation.navigate(
         RouteNames.alertModal,
         { title: t('common.success'), content: '', onPress: backToLot, canGoBack: false },

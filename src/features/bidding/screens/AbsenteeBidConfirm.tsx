@@ -1,9 +1,7 @@
 import { CommonActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 
-import { setAbsenteeBid } from '../../../api/auction';
-import { auctionKeys } from '../../../api/auctionQueries';
+import { useSetAbsenteeBid } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -18,7 +16,7 @@ type Props = ScreenProps<typeof RouteNames.absenteeBidConfirm>;
 
 function ConfirmContent({ route, navigation }: Props) {
   const { t } = useTranslation();
-  const client = useQueryClient();
+  const absenteeBid = useSetAbsenteeBid();
   const { showError } = useErrorAlert();
   const lotId = route.params?.lotId ?? '';
   const amount = route.params?.amount ?? '';
@@ -34,10 +32,8 @@ function ConfirmContent({ route, navigation }: Props) {
     });
 
   const submit = useSubmitOnce({
-    send: setAbsenteeBid,
+    send: absenteeBid.mutateAsync,
     onSuccess: () => {
-      void client.invalidateQueries({ queryKey: auctionKeys.lotsLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.lotsDetail(lotId) });
       navigation.navigate(
         RouteNames.alertModal,
         {

@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 
-import { placeOnlineBid } from '../../../api/auction';
+import { usePlaceOnlineBid } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -24,8 +24,9 @@ function ConfirmContent({
   const { closeNow } = useBaseModalControls();
   const { showError } = useErrorAlert();
   // A bid commits the member: presses while it is under way are ignored.
+  const onlineBid = usePlaceOnlineBid();
   const bid = useSubmitOnce({
-    send: placeOnlineBid,
+    send: onlineBid.mutateAsync,
     onSuccess: () => {
       closeNow();
       params.onBidSuccess?.();

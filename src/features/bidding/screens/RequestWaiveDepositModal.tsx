@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { requestWaiveAmount } from '../../../api/auction';
+import { useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -40,8 +40,9 @@ export function RequestWaiveDepositModal({
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
   const auctionId = route.params?.auction_id ?? '';
+  const waiveRequest = useRequestWaiveAmount();
   const request = useSubmitOnce({
-    send: requestWaiveAmount,
+    send: waiveRequest.mutateAsync,
     onSuccess: () =>
       navigation.navigate(RouteNames.alertModal, { content: t('common.success') }, { pop: true }),
     onError: (failure) => showError(failure),

@@ -9,8 +9,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
 import { Palette } from '../../../ui/theme';
@@ -48,8 +47,9 @@ export function VipRegisterModal({ route }: Props) {
   const goTnc = () => navigation.navigate(RouteNames.tnc, undefined, { pop: true });
   const noThanks = () => navigation.goBack();
 
+  const waiveRequest = useRequestWaiveAmount();
   const waiveMore = useSubmitOnce({
-    send: requestWaiveAmount,
+    send: waiveRequest.mutateAsync,
     onSuccess: () =>
       navigation.dispatch(
         StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),

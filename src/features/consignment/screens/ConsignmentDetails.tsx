@@ -1,4 +1,3 @@
-import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,7 +6,6 @@ import { useInterestQuery } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
@@ -19,6 +17,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
@@ -42,7 +41,6 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
   const interests = useInterestQuery();
   const submit = useSubmitConsignment();
   const { showError } = useErrorAlert();
-  const running = useRef(false);
 
   const form: MergedForm | undefined = verify ? mergedForm(stored) : undefined;
   const values: ConsignmentFields = (verify ? form : record) ?? {};
@@ -66,21 +64,20 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
     { key: t('sell_with_vexo.currency'), value: values.collection_item_currency },
   ];
 
-  const submitHandler = async () => {
-    if (running.current || !form) return;
+  // The consignment is sent once: a second Submit while it goes does nothing.
+  const send = useSubmitOnce({
+    send: submit.mutateAsync,
+    onSuccess: () => navigation.navigate(RouteNames.consignmentSubmittedModal, undefined, { pop: true }),
+    onError: (failure) => showError(failure),
+  });
+
+  const submitHandler = () => {
+    if (!form) return;
     if (!signedIn) {
       navigation.navigate(RouteNames.guestModeRedirectModal, undefined, { pop: true });
       return;
     }
-    running.current = true;
-    try {
-      await withLoading(() => submit.mutateAsync(form));
-      navigation.navigate(RouteNames.consignmentSubmittedModal, undefined, { pop: true });
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      running.current = false;
-    }
+    send.submit(form);
   };
 
   return (

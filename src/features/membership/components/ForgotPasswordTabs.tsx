@@ -6,20 +6,15 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet } from 'react-native';
 
 import { failureCode } from '../../../api/failure';
-import {
-  sendResetPasswordEmail,
-  sendResetPasswordSms,
-  verifyEmailCode,
-  verifySmsCode,
-} from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { Spacing } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { useCountDown } from '../hooks/useCountDown';
 import { forgotEmailSchema, forgotPhoneSchema } from '../logic/schemas';
+import { useSendRecoveryEmail, useSendRecoverySms, useVerifyEmailCode, useVerifySmsCode } from '../queries';
 import { CodeField } from './CodeField';
 import { PhoneField } from './PhoneField';
 import { TouchArea } from '../../../ui/pressables';
@@ -30,7 +25,13 @@ const NEW_PASSWORD_SENT = '1007:2007';
 
 type Verified = { data?: { member_id?: string; forgot_password_token?: string } };
 
-type CodeSent = Awaited<ReturnType<typeof sendResetPasswordEmail>>;
+type CodeSent = { data?: { data?: { token?: unknown } } };
+
+type CodeRequest = {
+  address: string;
+  request: () => Promise<CodeSent>;
+  sentText: 'login.verificationEmailSent' | 'login.verificationSmsSent';
+};
 
 /**
  * The code sending of one tab: the count-down to the next try, and the latest token per address the code
@@ -43,20 +44,18 @@ function useRecoveryCode() {
   const tokens = useRef(new Map<string, string>()).current;
   const [countDown, setCountDown] = useCountDown();
 
-  const send = (
-    address: string,
-    request: () => Promise<CodeSent>,
-    sentText: 'login.verificationEmailSent' | 'login.verificationSmsSent',
-  ): void => {
-    withLoading(request)
-      .then((reply) => {
-        setCountDown(60);
-        const token = reply?.data?.data?.token;
-        if (typeof token === 'string') tokens.set(address, token);
-        navigation.navigate(RouteNames.alertModal, { title: '', content: t(sentText) }, { pop: true });
-      })
-      .catch((failure: unknown) => showError(failure));
-  };
+  const { submit } = useSubmitOnce({
+    send: ({ request }: CodeRequest) => request(),
+    onSuccess: (reply, { address, sentText }) => {
+      setCountDown(60);
+      const token = reply?.data?.data?.token;
+      if (typeof token === 'string') tokens.set(address, token);
+      navigation.navigate(RouteNames.alertModal, { title: '', content: t(sentText) }, { pop: true });
+    },
+    onError: (failure) => showError(failure),
+  });
+  const send = (address: string, request: CodeRequest['request'], sentText: CodeRequest['sentText']) =>
+    submit({ address, request, sentText });
 
   return { countDown, send, tokenFor: (address: string) => tokens.get(address) };
 }
@@ -115,6 +114,13 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
   const { showError } = useErrorAlert();
   const openReset = useOpenReset();
   const { countDown, send, tokenFor } = useRecoveryCode();
+  const sendEmail = useSendRecoveryEmail();
+  const verifyEmail = useVerifyEmailCode();
+  const check = useSubmitOnce({
+    send: verifyEmail.mutateAsync,
+    onSuccess: openReset,
+    onError: (failure) => showError(failure),
+  });
   const form = useForm({
     resolver: yupResolver(forgotEmailSchema),
     mode: 'all',
@@ -132,19 +138,12 @@ export function EmailForgetPasswordTab({ email = '' }: { email?: string }) {
       );
       return;
     }
-    send(address, () => sendResetPasswordEmail({ email: address }), 'login.verificationEmailSent');
+    send(address, () => sendEmail.mutateAsync({ email: address }), 'login.verificationEmailSent');
   };
 
-  const submit = handleSubmit(async ({ email: address, verification_code }) => {
+  const submit = handleSubmit(({ email: address, verification_code }) => {
     const token = tokenFor(address);
-    try {
-      const reply = await withLoading(() =>
-        verifyEmailCode({ code: verification_code, ...(token ? { code_token: token } : {}) }),
-      );
-      openReset(reply);
-    } catch (failure) {
-      showError(failure);
-    }
+    check.submit({ code: verification_code, ...(token ? { code_token: token } : {}) });
   });
 
   return (
@@ -173,6 +172,31 @@ export function PhoneForgetPasswordTab({
   const { showError } = useErrorAlert();
   const openReset = useOpenReset();
   const { countDown, send, tokenFor } = useRecoveryCode();
+  const sendSms = useSendRecoverySms();
+  const verifySms = useVerifySmsCode();
+  const check = useSubmitOnce({
+    send: verifySms.mutateAsync,
+    onSuccess: openReset,
+    onError: (failure) => {
+      if (failureCode(failure) === NEW_PASSWORD_SENT) {
+        navigation.navigate(
+          RouteNames.alertModal,
+          {
+            content: t('alert_text.new_password_sent'),
+            buttonText: t('common.ok'),
+            onPress: () =>
+              navigation.dispatch(
+                CommonActions.reset({
+                  index: 1,
+                  routes: [{ name: RouteNames.landing }, { name: RouteNames.login }],
+                }),
+              ),
+          },
+          { pop: true },
+        );
+      } else showError(failure);
+    },
+  });
   const form = useForm({
     resolver: yupResolver(forgotPhoneSchema),
     mode: 'all',
@@ -197,38 +221,15 @@ export function PhoneForgetPasswordTab({
     }
     send(
       `${code}-${phone}`,
-      () => sendResetPasswordSms({ contact_no_country_code: code, contact_no_number: phone }),
+      () => sendSms.mutateAsync({ contact_no_country_code: code, contact_no_number: phone }),
       'login.verificationSmsSent',
     );
   };
 
   const submit = handleSubmit(
-    async ({ contact_no_country_code: code, contact_phone_no: phone, verification_code }) => {
+    ({ contact_no_country_code: code, contact_phone_no: phone, verification_code }) => {
       const token = tokenFor(`${code}-${phone}`);
-      try {
-        const reply = await withLoading(() =>
-          verifySmsCode({ sms_code: verification_code, ...(token ? { sms_code_token: token } : {}) }),
-        );
-        openReset(reply);
-      } catch (failure) {
-        if (failureCode(failure) === NEW_PASSWORD_SENT) {
-          navigation.navigate(
-            RouteNames.alertModal,
-            {
-              content: t('alert_text.new_password_sent'),
-              buttonText: t('common.ok'),
-              onPress: () =>
-                navigation.dispatch(
-                  CommonActions.reset({
-                    index: 1,
-                    routes: [{ name: RouteNames.landing }, { name: RouteNames.login }],
-                  }),
-                ),
-            },
-            { pop: true },
-          );
-        } else showError(failure);
-      }
+      check.submit({ sms_code: verification_code, ...(token ? { sms_code_token: token } : {}) });
     },
   );
 

@@ -5,19 +5,19 @@ import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { resetPassword } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { BackButton } from '../components/BackButton';
 import { PasswordRequirement } from '../components/PasswordRequirement';
 import { resetPasswordSchema } from '../logic/schemas';
+import { useResetPassword } from '../queries';
 
 /** Setting the new password after the recovery code was accepted. */
 export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNames.resetPassword>) {
@@ -31,25 +31,24 @@ export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNam
     defaultValues: { password: '', re_password: '' },
   });
 
+  const reset = useResetPassword();
+  const sendReset = useSubmitOnce({
+    send: reset.mutateAsync,
+    onSuccess: () =>
+      navigation.navigate(
+        RouteNames.alertModal,
+        {
+          content: t('alert_text.change_password_successfully'),
+          buttonText: t('common.ok'),
+          onPress: () => navigation.navigate(RouteNames.login, undefined, { pop: true }),
+        },
+        { pop: true },
+      ),
+    onError: (failure) => showError(failure),
+  });
+
   const submit = handleSubmit(
-    async ({ password }) => {
-      try {
-        await withLoading(() =>
-          resetPassword({ member_id, forgot_password_token, reset_password: password }),
-        );
-        navigation.navigate(
-          RouteNames.alertModal,
-          {
-            content: t('alert_text.change_password_successfully'),
-            buttonText: t('common.ok'),
-            onPress: () => navigation.navigate(RouteNames.login, undefined, { pop: true }),
-          },
-          { pop: true },
-        );
-      } catch (failure) {
-        showError(failure);
-      }
-    },
+    ({ password }) => sendReset.submit({ member_id, forgot_password_token, reset_password: password }),
     () => Keyboard.dismiss(),
   );
 

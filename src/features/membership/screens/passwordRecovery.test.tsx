@@ -1,4 +1,4 @@
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
@@ -90,5 +90,29 @@ describe('password recovery', () => {
     await settle();
     await press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(stackNames()).toEqual([RouteNames.landing, RouteNames.login]));
+  });
+
+  it('sends one code and one check however fast their buttons are pressed twice', async () => {
+    await openFromLogin({ type: 'email', email: 'demo@vexo.test' });
+    const codesBefore = (await sentTo('/rurar/member/email/send')).length;
+    const sendCode = await screen.findByTestId('send-code');
+    await act(async () => {
+      fireEvent.press(sendCode);
+      fireEvent.press(sendCode);
+    });
+    await screen.findByText(/We have sent you an email containing a 6-digit verification code/);
+    await closeAlert();
+    expect(await sentTo('/rurar/member/email/send')).toHaveLength(codesBefore + 1);
+
+    const checksBefore = (await sentTo('/rurar/member/email/verify')).length;
+    await typeInto(screen.getByTestId('forgot-email-code'), '123456');
+    const submit = screen.getByTestId('forgot-email-submit');
+    await act(async () => {
+      fireEvent.press(submit);
+      fireEvent.press(submit);
+    });
+    await screen.findByTestId('reset-password-screen');
+    await settle();
+    expect(await sentTo('/rurar/member/email/verify')).toHaveLength(checksBefore + 1);
   });
 });

@@ -1,10 +1,8 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { requestWaiveAmount } from '../../../api/auction';
-import { auctionKeys, useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
+import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -30,19 +28,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
+  const waiveRequest = useRequestWaiveAmount();
   const { showError } = useErrorAlert();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
   const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
   const group = groupQuery.data?.data;
 
   const waiveMore = useSubmitOnce({
-    send: () => requestWaiveAmount({ auction_id: String(auctionId) }),
-    onSuccess: () => {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
-      void client.invalidateQueries({ queryKey: auctionKeys.groupDetails() });
-    },
+    send: () => waiveRequest.mutateAsync({ auction_id: String(auctionId) }),
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
     onError: (failure) => showError(failure),
   });
 

@@ -3,9 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { payDeposit } from '../../../api/auction';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
+import { usePayDeposit } from '../../../api/auctionQueries';
 import type { LanguageCode } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
@@ -17,7 +15,6 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { orderPayment } from '../api';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
@@ -32,7 +29,7 @@ import {
   remittanceFields,
   type RemittanceForm,
 } from '../logic/remittance';
-import { useGetBankList } from '../queries';
+import { useGetBankList, useOrderPayment } from '../queries';
 
 /** The remitter's details and the transfer receipt, reported for a deposit or an order. */
 export function OfflineRemittanceForm({
@@ -45,8 +42,8 @@ export function OfflineRemittanceForm({
   const insets = useSafeAreaInsets();
   const { data: banksReply } = useGetBankList();
   const regions = Array.isArray(banksReply?.data) ? banksReply.data : [];
-  const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const deposit = usePayDeposit();
+  const payment = useOrderPayment();
   const { showError } = useErrorAlert();
   const [form, setForm] = useState<RemittanceForm>(EMPTY_REMITTANCE);
   const [picture, setPicture] = useState<{ uri: string }>();
@@ -55,22 +52,17 @@ export function OfflineRemittanceForm({
     send: async (sent: RemittanceForm) => {
       const fields = remittanceFields(sent);
       return isPayDeposit
-        ? await payDeposit({
+        ? await deposit.mutateAsync({
             auction_id: auctionId,
             amount: String(amount ?? ''),
             payment_type: 'offline',
             ...fields,
           })
-        : await orderPayment({ order_id: orderId, payment_type: 'offline', ...fields });
+        : await payment.mutateAsync({ order_id: orderId, payment_type: 'offline', ...fields });
     },
     onSuccess: () => {
-      if (isPayDeposit) {
-        refetchAuctionGroups({ auctionId });
-        navigation.navigate(RouteNames.paymentSuccess, { isOnlinePayment: false });
-      } else {
-        refetchPurchases();
-        navigation.navigate(RouteNames.paymentSuccess, { orderId, isOnlinePayment: false });
-      }
+      if (isPayDeposit) navigation.navigate(RouteNames.paymentSuccess, { isOnlinePayment: false });
+      else navigation.navigate(RouteNames.paymentSuccess, { orderId, isOnlinePayment: false });
     },
     onError: (failure) => showError(failure),
   });

@@ -2,20 +2,18 @@ import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { MyButton } from '../../../ui/MyButton';
 import { fieldId } from '../../../util/fields';
-import { orderPayment } from '../api';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { backToPurchasesRoutes } from '../logic/leaveToPurchases';
 import { offeredGateways, type PaymentGateway } from '../logic/paymentOptions';
-import { usePaymentSetting } from '../queries';
+import { useOrderPayment, usePaymentSetting } from '../queries';
 
 /** The gateway of an order's online payment, and off to its page. */
 export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof RouteNames.onlinePaymentModal>) {
@@ -25,7 +23,7 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
   const { data } = settingQuery;
   const supported = data?.data?.supported_payment_gateway;
   const offered = offeredGateways(supported);
-  const refetchPurchases = useRefetchPurchasesApi();
+  const payment = useOrderPayment();
   const { showError } = useErrorAlert();
   const [gateway, setGateway] = useState<PaymentGateway>('recon');
 
@@ -43,9 +41,8 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
 
   const pay = useSubmitOnce({
     send: (chosen: PaymentGateway) =>
-      orderPayment({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
+      payment.mutateAsync({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
     onSuccess: (reply) => {
-      refetchPurchases();
       const link = reply.data;
       if (!link?.payment_url || !link.return_url) {
         showError(reply, { onPress: backToPurchases });

@@ -2,8 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { payDeposit } from '../../../api/auction';
-import { useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
+import { usePayDeposit } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -33,7 +32,7 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
   const settingQuery = usePaymentSetting();
   const settingReply = settingQuery.data;
   const setting = settingReply?.data;
-  const refetchAuctionGroups = useRefetchAuctionGroupRelatedApi();
+  const deposit = usePayDeposit();
   const leave = usePayDepositBackHandler();
   const { showError } = useErrorAlert();
 
@@ -43,17 +42,14 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
   const online = onlineState(amount, setting);
 
   const payLater = useSubmitOnce({
-    send: () => payDeposit({ auction_id: auctionId, amount, pay_later: 'yes' }),
-    onSuccess: () => {
-      refetchAuctionGroups({ auctionId });
-      leave();
-    },
+    send: () => deposit.mutateAsync({ auction_id: auctionId, amount, pay_later: 'yes' }),
+    onSuccess: () => leave(),
     onError: (failure) => showError(failure),
   });
 
   const payOnline = useSubmitOnce({
     send: (chosen: PaymentGateway) =>
-      payDeposit({ auction_id: auctionId, amount, payment_type: 'online', payment_gateway: chosen }),
+      deposit.mutateAsync({ auction_id: auctionId, amount, payment_type: 'online', payment_gateway: chosen }),
     onSuccess: (reply) => {
       const link = reply.data;
       if (!link?.payment_url || !link.return_url) {

@@ -1,50 +1,22 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { useRefetchPurchasesApi } from '../../../api/purchases';
-import type { ApiResponse, ListData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { withLoading } from '../../../store/loading';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
-import { postOrderCancel } from '../api';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { orderTotal, type AuctionDropdownContent } from '../logic/content';
-import { withoutRow } from '../logic/paging';
-import { purchasesKeys } from '../queries';
-import type { OrderRecord } from '../types';
-
-/** Cancelling an order: the lists are read again whatever the outcome, and a refusal is shown. */
-export function useCancelOrder() {
-  const client = useQueryClient();
-  const refetch = useRefetchPurchasesApi();
-  const { showError } = useErrorAlert();
-  return useMutation({
-    mutationFn: (orderId: string) => withLoading(() => postOrderCancel(orderId)),
-    // A cancelled order leaves the payment and delivery lists at once, even if reading them again fails.
-    onSuccess: (_, orderId) => {
-      for (const type of ['payment', 'delivery'] as const)
-        client.setQueryData<InfiniteData<ApiResponse<ListData<OrderRecord>>>>(
-          purchasesKeys.orderList(type),
-          (data) =>
-            withoutRow<OrderRecord, ApiResponse<ListData<OrderRecord>>>(
-              data,
-              (order) => order.uid === orderId,
-            ),
-        );
-    },
-    onError: (failure) => showError(failure),
-    onSettled: () => refetch(),
-  });
-}
+import { useCancelOrder } from '../queries';
 
 /** The buttons under an order of the Payment and Delivery tabs, by its status. */
 export function OrderActions({ order }: { order: AuctionDropdownContent }) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const cancel = useCancelOrder();
+  const { showError } = useErrorAlert();
+  const cancelOrder = useCancelOrder();
+  const cancel = useSubmitOnce({ send: cancelOrder.mutateAsync, onError: (failure) => showError(failure) });
   const amount = orderTotal(order.paid_amount);
 
   const askCancel = () =>
@@ -53,7 +25,7 @@ export function OrderActions({ order }: { order: AuctionDropdownContent }) {
       buttonText: t('purchases.cancel_order'),
       onPress: () => {
         navigation.goBack();
-        if (!cancel.isPending) cancel.mutate(order.uid);
+        cancel.submit(order.uid);
       },
       secondButtonText: t('common.no'),
     });

@@ -3,7 +3,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -18,7 +17,6 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
-import { checkoutPost } from '../api';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
@@ -45,7 +43,7 @@ import {
 } from '../logic/checkout';
 import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
-import { useGetDeductDepositQuery } from '../queries';
+import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
 import { spokenName, TouchArea } from '../../../ui/pressables';
 
@@ -102,7 +100,7 @@ type FormProps = ScreenProps<typeof RouteNames.confirmOrders> & {
 function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
   const { auctionContent, lotsUid, resetScreen } = route.params;
   const form = useBillingInformationForm(billing);
 
@@ -123,10 +121,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   };
   // The order is placed once: a second Confirm while it is sent does nothing.
   const placeOrder = useSubmitOnce({
-    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) => checkoutPost(checkoutInfo),
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
+      checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
       const orderId = createdOrderId(reply);
-      refetchPurchases();
       resetScreen?.();
       if (payable > 0 && orderId !== undefined)
         navigation.dispatch(

@@ -6,7 +6,6 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useCountryQuery } from '../../../api/memberQueries';
-import { useRefetchPurchasesApi } from '../../../api/purchases';
 import { PURCHASES_PAYMENT_TAB, resetToPaymentState } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -21,7 +20,6 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
-import { checkoutPost, deliveryUpdatePost } from '../api';
 import { AddressCard } from '../components/AddressCard';
 import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
@@ -40,7 +38,7 @@ import {
   noticeText,
   startingAddress,
 } from '../logic/delivery';
-import { useGetOrderDetailQuery } from '../queries';
+import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
 import type { DeliveryFields } from '../types';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -55,7 +53,8 @@ export function DeliveryInformation({
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
   const { showError } = useErrorAlert();
-  const refetchPurchases = useRefetchPurchasesApi();
+  const checkout = useCheckout();
+  const deliveryUpdate = useDeliveryUpdate();
   const { record } = useMemberScreen();
   const {
     checkoutInfo,
@@ -130,10 +129,9 @@ export function DeliveryInformation({
   const send = useSubmitOnce({
     send: (fields: DeliveryFields) =>
       checkoutInfo
-        ? checkoutPost({ ...checkoutInfo, ...fields })
-        : deliveryUpdatePost({ ...fields, order_id: orderId }),
+        ? checkout.mutateAsync({ ...checkoutInfo, ...fields })
+        : deliveryUpdate.mutateAsync({ ...fields, order_id: orderId }),
     onSuccess: (reply) => {
-      refetchPurchases();
       if (!checkoutInfo) {
         navigation.goBack();
         return;

@@ -1,10 +1,9 @@
 import { useNavigation } from '@react-navigation/native';
-import { useMutation, useQueryClient, type InfiniteData } from '@tanstack/react-query';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ApiResponse, LanguageCode, ListData } from '../../../api/types';
+import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -17,44 +16,23 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
-import { deleteFromOnlineShopWishlist, deleteFromPrivateSaleWishlist } from '../api';
 import { BarIcon } from '../components/BackArrow';
 import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { mergePagesData, withoutRow } from '../logic/paging';
+import { mergePagesData } from '../logic/paging';
 import { productPageUrl, type ShopKind } from '../logic/shop';
-import { purchasesKeys, useOnlineShopWishlist, usePrivateSaleWishlist, type WishlistQuery } from '../queries';
+import {
+  useOnlineShopWishlist,
+  usePrivateSaleWishlist,
+  useRemoveFromWishlist,
+  type WishlistQuery,
+} from '../queries';
 import type { WishlistProduct } from '../types';
 
 const text = (product: WishlistProduct, base: 'name' | 'short_desc', lang: LanguageCode) =>
   product[`${base}_${lang}`] ?? '';
-
-/** Removing a product from one wish-list: presses are ignored while its call runs, a refusal is shown. */
-function useUnfollow(type: ShopKind) {
-  const client = useQueryClient();
-  const { showError } = useErrorAlert();
-  return useMutation({
-    mutationFn: (productId: string) =>
-      (type === 'private_sale' ? deleteFromPrivateSaleWishlist : deleteFromOnlineShopWishlist)({
-        product_id: productId,
-      }),
-    // A removed product leaves the list at once, even if reading it again fails.
-    onSuccess: (_, productId) => {
-      const key =
-        type === 'private_sale' ? purchasesKeys.privateSaleWishlist() : purchasesKeys.onlineShopWishlist();
-      client.setQueryData<InfiniteData<ApiResponse<ListData<WishlistProduct>>>>(key, (data) =>
-        withoutRow<WishlistProduct, ApiResponse<ListData<WishlistProduct>>>(
-          data,
-          (p) => p.enco_uid === productId,
-        ),
-      );
-      void client.invalidateQueries({ queryKey: key });
-    },
-    onError: (failure) => showError(failure),
-  });
-}
 
 /** One tab's wish-list. */
 export function Wishlist({
@@ -69,9 +47,14 @@ export function Wishlist({
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const lang = currentLanguage();
-  const unfollow = useUnfollow(type);
+  const { showError } = useErrorAlert();
+  const unfollow = useRemoveFromWishlist(type);
   // One removal at a time: the row shows its own progress, so no overlay.
-  const remove = useSubmitOnce({ send: unfollow.mutateAsync, overlay: false });
+  const remove = useSubmitOnce({
+    send: unfollow.mutateAsync,
+    overlay: false,
+    onError: (failure) => showError(failure),
+  });
   if (rows.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
