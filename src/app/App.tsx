@@ -8,7 +8,7 @@ import { IS_DEV, JPushAppKey } from '../api/config';
 import { useRefetchAuctionGroupRelatedApi } from '../api/auctionQueries';
 import { pushService } from '../platform/push';
 import { useAppSelector } from '../store/store';
-import { Palette } from '../ui/theme';
+import { Palette, Spacing } from '../ui/theme';
 import { DisplayCurrencyProvider } from '../ui/CurrencyText';
 import { MyText } from '../ui/MyText';
 import { useGetEnTranslate, useGetScTranslate, useGetTcTranslate } from '../util/translateService';
@@ -116,6 +116,6 @@ function AppBody({ devScreens }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  devStrip: { backgroundColor: Palette.mediaBackground, paddingLeft: 20 },
+  devStrip: { backgroundColor: Palette.mediaBackground, paddingLeft: Spacing.xl },
   devText: { color: Palette.inverseText },
 });

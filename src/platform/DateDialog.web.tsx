@@ -2,7 +2,7 @@ import { createElement, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Modal, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../ui/theme';
+import { Palette, Spacing } from '../ui/theme';
 import { Backdrop } from '../ui/modals/Backdrop';
 import { MyButton } from '../ui/MyButton';
 import type { DateDialogProps } from './DateDialogTypes';
@@ -38,7 +38,7 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
             max: last,
             onChange: (event: { target: { value: string } }) => setDay(event.target.value),
             'data-testid': 'date-dialog-input',
-            style: { fontSize: 16, padding: 8, marginBottom: 16 },
+            style: { fontSize: 16, padding: Spacing.sm, marginBottom: Spacing.lg },
           })}
           <MyButton
             onPress={confirmHandler}
@@ -59,6 +59,6 @@ export function DateDialog({ value, minimumDate, maximumDate, onConfirm, onCance
 
 const styles = StyleSheet.create({
   center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Palette.background, borderRadius: 12, padding: 16, minWidth: 280 },
-  button: { marginBottom: 8 },
+  card: { backgroundColor: Palette.background, borderRadius: 12, padding: Spacing.lg, minWidth: 280 },
+  button: { marginBottom: Spacing.sm },
 });

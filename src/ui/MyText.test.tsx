@@ -3,7 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { i18n } from '../util/i18n';
-import { MyText, resolveTextStyle } from './MyText';
+import { MyText, resolveTextStyle, type MyTextProps } from './MyText';
 
 afterEach(resetApp);
 
@@ -64,6 +64,31 @@ describe('MyText', () => {
       </MyText>,
     );
     expect(screen.getByTestId('link').props.style).toMatchObject(expected);
+  });
+
+  it.each<[string, MyTextProps, Partial<TextStyle>]>([
+    [
+      'a preset gives its size, face and colour',
+      { preset: 'subtitle' },
+      { fontSize: 16, lineHeight: 20, fontFamily: 'AkkuratLL-Bold', color: '#1E2123' },
+    ],
+    [
+      "the caller's style is laid over the preset",
+      { preset: 'body', style: [{ color: 'red' }, { lineHeight: 21 }] },
+      { fontSize: 14, lineHeight: 21, fontFamily: 'AkkuratLL-Regular', color: 'red' },
+    ],
+    [
+      'a preset without a colour keeps the default text colour',
+      { preset: 'plainStrong' },
+      { fontSize: 14, fontFamily: 'AkkuratLL-Bold', color: '#000' },
+    ],
+  ])('%s', async (_case, props, expected) => {
+    await renderWidget(
+      <MyText {...props} testID="preset">
+        {'Lot 12'}
+      </MyText>,
+    );
+    expect(screen.getByTestId('preset').props.style).toMatchObject(expected);
   });
 
   it('flattens a single text, and leaves a number or nested content unconverted', async () => {

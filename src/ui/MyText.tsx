@@ -18,6 +18,7 @@ import { SvgAdd, SvgMinus } from './icons/basicIcons';
 import { mergeStyles } from './mergeStyles';
 import { SvgIcon } from './SvgIcon';
 import { scaledTextStyle } from './textScale';
+import { TextStyles, type TextPreset } from './theme';
 
 /** Height above which a text with a read-more line count folds. */
 const FOLD_HEIGHT = 150;
@@ -25,6 +26,8 @@ const FOLD_HEIGHT = 150;
 export type MyTextProps = Omit<TextProps, 'style' | 'children'> & {
   children?: ReactNode;
   style?: StyleProp<TextStyle>;
+  /** One of the house's text styles (size, weight, colour); `style` is laid over it. */
+  preset?: TextPreset;
   underline?: boolean;
   /** Lines that a text taller than 150 is folded to, behind a read-more control; absent or 0: never folded. */
   showReadMoreNumberOfLines?: number;
@@ -78,13 +81,14 @@ export function flattenText(text: string): string {
 export function MyText({
   children,
   style,
+  preset,
   underline = false,
   showReadMoreNumberOfLines,
   ...rest
 }: MyTextProps) {
   const enclosing = useContext(EnclosingText);
   const flat = typeof children === 'string' ? flattenText(children) : children;
-  const textStyle = resolveTextStyle(style, underline, enclosing);
+  const textStyle = resolveTextStyle(preset ? [TextStyles[preset], style] : style, underline, enclosing);
   // Only a text with texts inside it hands its style on; plain content is drawn as it is.
   const nests = typeof flat === 'object' && flat !== null && Children.toArray(flat).some(isValidElement);
   const content = nests ? <EnclosingText.Provider value={textStyle}>{flat}</EnclosingText.Provider> : flat;

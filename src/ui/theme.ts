@@ -61,13 +61,34 @@ export const Spacing = {
   xxxl: 32,
 } as const;
 
-/** Text presets that screens restate: `<MyText style={TextStyles.title}>`. */
+/**
+ * Text presets that screens restate: `<MyText preset="subtitle">`, or spread into a style entry that adds its own
+ * layout. A preset without a colour keeps the caller's colour or the default text colour.
+ */
 export const TextStyles = {
   pageTitle: { fontWeight: 'bold', fontSize: 24, lineHeight: 30, color: Palette.text },
   title: { fontWeight: 'bold', fontSize: 20, color: Palette.text },
+  heading: { fontWeight: 'bold', fontSize: 18, color: Palette.text },
   subtitle: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   body: { fontSize: 14, color: Palette.bodyText },
   bodyStrong: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
+  value: { fontSize: 14, color: Palette.text },
+  mutedBody: { fontSize: 14, color: Palette.mutedText },
+  link: { fontSize: 14, color: Palette.accent },
+  linkStrong: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
+  small: { fontSize: 12, color: Palette.bodyText },
+  smallStrong: { fontSize: 12, fontWeight: 'bold', color: Palette.text },
+  smallLink: { fontSize: 12, color: Palette.accent },
+  cardLabel: { fontSize: 12, fontWeight: 'bold', color: Palette.label },
   caption: { fontSize: 12, color: Palette.mutedText },
   error: { fontSize: 12, color: Palette.danger },
+  fieldError: { fontSize: 12, color: Palette.error },
+  // Sizes that take the caller's colour
+  plain: { fontSize: 14 },
+  plainSmall: { fontSize: 12 },
+  plainStrong: { fontSize: 14, fontWeight: 'bold' },
+  plainSubtitle: { fontSize: 16, fontWeight: 'bold' },
+  plainTitle: { fontSize: 20, fontWeight: 'bold' },
 } as const;
+
+export type TextPreset = keyof typeof TextStyles;

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../ui/theme';
+import { Palette, Spacing } from '../../ui/theme';
 import { MyText } from '../../ui/MyText';
 
 /** Covers the whole app while an over-the-air update is being fetched. */
@@ -17,6 +17,6 @@ export function FastUpdating() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Palette.background, borderRadius: 16, padding: 16, gap: 8, alignItems: 'center' },
+  card: { backgroundColor: Palette.background, borderRadius: 16, padding: Spacing.lg, gap: Spacing.sm, alignItems: 'center' },
   text: { color: Palette.accent, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../ui/AppBar';
-import { Palette } from '../../ui/theme';
+import { Palette, Spacing } from '../../ui/theme';
 import { RenderHtmlView } from '../../ui/html/RenderHtmlView';
 import { Icons } from '../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
@@ -36,7 +36,7 @@ export function RenderHTMLScreen({ route, navigation }: Props) {
           </MyTouchableOpacity>
         }
       />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>
         <RenderHtmlView source={source} />
       </ScrollView>
     </View>
@@ -45,5 +45,5 @@ export function RenderHTMLScreen({ route, navigation }: Props) {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  body: { paddingHorizontal: 16 },
+  body: { paddingHorizontal: Spacing.lg },
 });

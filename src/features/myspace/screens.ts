@@ -2,7 +2,7 @@ import { RouteNames } from '../../app/routeNames';
 import type { FeatureScreens, TabScreens } from '../../app/routeTypes';
 import type { MyspaceParamList } from './routes';
 import { ChangePasswordScreen } from './screens/ChangePasswordScreen';
-import { ConsignmentTnc, TermsOfUse } from './screens/ConsignmentTnc';
+import { ConsignmentTnc } from './screens/ConsignmentTnc';
 import { ContactUs } from './screens/ContactUs';
 import { ContactUsForm } from './screens/ContactUsForm';
 import { CurrencySettingScreen } from './screens/CurrencySettingScreen';
@@ -17,6 +17,7 @@ import { OpenNotificationModal } from './screens/OpenNotificationModal';
 import { PrivacyPolicyScreen } from './screens/PrivacyPolicyScreen';
 import { ProfileScreen } from './screens/ProfileScreen';
 import { SettingScreen } from './screens/SettingScreen';
+import { TermsOfUse } from './screens/TermsOfUse';
 
 /** The built screens of this feature, by route. */
 export const myspaceScreens: FeatureScreens<MyspaceParamList> = {

@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
@@ -74,7 +74,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
 
   return (
     <View
-      style={[styles.bar, stacked && StackedButtons.row, { paddingBottom: 16 + bottom }]}
+      style={[styles.bar, stacked && StackedButtons.row, { paddingBottom: Spacing.lg + bottom }]}
       testID="auction-action-bar"
     >
       {button ? (
@@ -106,12 +106,12 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
 const styles = StyleSheet.create({
   bar: {
     flexDirection: 'row',
-    paddingHorizontal: 16,
-    paddingTop: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingTop: Spacing.lg,
     backgroundColor: Palette.background,
     borderTopWidth: 1,
     borderColor: Palette.border,
   },
-  main: { flex: 4, marginRight: 8 },
+  main: { flex: 4, marginRight: Spacing.sm },
   follow: { flex: 2 },
 });

@@ -11,7 +11,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
@@ -310,7 +310,7 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
           accessibilityLabel={`${t('filter.sort_by')} ${t(sortTitle)}`}
           testID="browse-sort"
         >
-          <MyText style={styles.sortText}>
+          <MyText preset="plain">
             {/* the blank stands outside the bold words, whose own edges a text trims */}
             <MyText style={styles.bold}>{t('filter.sort_by')}</MyText>
             {` ${t(sortTitle)}`}
@@ -397,15 +397,14 @@ const styles = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    gap: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
+    gap: Spacing.sm,
     borderBottomWidth: 1,
     borderColor: Palette.border,
   },
-  count: { flex: 1, fontSize: 14, color: Palette.mutedText },
-  sort: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  sortText: { fontSize: 14 },
+  count: { ...TextStyles.mutedBody, flex: 1 },
+  sort: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   bold: { fontWeight: 'bold' },
-  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: 16 },
+  separator: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: Spacing.lg },
 });

@@ -12,7 +12,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -140,7 +140,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           </View>
         </View>
         <View style={styles.section}>
-          <MyText style={styles.name}>{local('saleroom_name')}</MyText>
+          <MyText preset="plainTitle">{local('saleroom_name')}</MyText>
           {s.sales_no ? (
             <MyText style={styles.salesNo}>{`${t('auction.sales_no')} ${s.sales_no}`}</MyText>
           ) : null}
@@ -171,8 +171,8 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               ) : null}
               {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
-                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
+                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -264,7 +264,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
           <View style={styles.badge}>
             <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
           </View>
-          <MyText style={styles.noticeText}>{t('auction.will_receive_notice')}</MyText>
+          <MyText preset="plain">{t('auction.will_receive_notice')}</MyText>
         </Animated.View>
       ) : null}
     </View>
@@ -276,36 +276,34 @@ const styles = StyleSheet.create({
   scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  section: { backgroundColor: Palette.background, padding: 16, marginBottom: 8 },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  salesNo: { fontSize: 12, fontWeight: 'bold', color: Palette.label, marginVertical: 4 },
-  row: { flexDirection: 'row', marginTop: 8 },
+  section: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
+  salesNo: { ...TextStyles.cardLabel, marginVertical: Spacing.xs },
+  row: { flexDirection: 'row', marginTop: Spacing.sm },
   grow: { flex: 1 },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderColor: Palette.border,
-    paddingTop: 16,
+    paddingTop: Spacing.lg,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
-  notice: { fontSize: 14, lineHeight: 21, color: Palette.bodyText, marginTop: 8 },
+  notice: { ...TextStyles.body, lineHeight: 21, marginTop: Spacing.sm },
   delivery: { fontSize: 14, lineHeight: 21, color: Palette.plainText },
-  heading: { fontSize: 16, fontWeight: 'bold', marginBottom: 8 },
+  heading: { ...TextStyles.plainSubtitle, marginBottom: Spacing.sm },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
   linkTitle: { flex: 1, fontSize: 16 },
   highlights: { paddingHorizontal: 0 },
-  highlightTitle: { fontSize: 20, fontWeight: 'bold', marginBottom: 16, paddingHorizontal: 16 },
+  highlightTitle: { ...TextStyles.plainTitle, marginBottom: Spacing.lg, paddingHorizontal: Spacing.lg },
   noticeBox: {
     position: 'absolute',
     top: 16,
     alignSelf: 'center',
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
+    gap: Spacing.sm,
     backgroundColor: Palette.background,
     borderRadius: 8,
-    padding: 8,
+    padding: Spacing.sm,
   },
   badge: {
     width: 24,
@@ -315,5 +313,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  noticeText: { fontSize: 14 },
 });

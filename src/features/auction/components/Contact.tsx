@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import type { ContactRow } from '../logic/lotPage';
 
@@ -10,8 +10,8 @@ export function Contact({ name, jobTitle, phone, email }: ContactRow) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <MyText style={styles.name}>{name}</MyText>
-      <MyText style={styles.title}>{jobTitle}</MyText>
+      <MyText preset="bodyStrong">{name}</MyText>
+      <MyText preset="body">{jobTitle}</MyText>
       {phone || email ? (
         <View style={styles.lines}>
           {phone ? <MyText style={styles.line}>{`${t('contact_us.tel')} ${phone}`}</MyText> : null}
@@ -23,9 +23,7 @@ export function Contact({ name, jobTitle, phone, email }: ContactRow) {
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 16, marginBottom: 8 },
-  name: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
-  title: { fontSize: 14, color: Palette.bodyText },
-  lines: { marginTop: 8 },
+  box: { marginTop: Spacing.lg, marginBottom: Spacing.sm },
+  lines: { marginTop: Spacing.sm },
   line: { fontSize: 14, color: Palette.label },
 });

@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { parseSQLDateTime } from '../../../util/dates';
 import { countdownText } from '../logic/countdown';
@@ -35,7 +35,7 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
     <View testID="saleroom-countdown">
       <View style={styles.line} />
       <View style={styles.row}>
-        <MyText style={styles.label}>{dateLabel}</MyText>
+        <MyText preset="body">{dateLabel}</MyText>
         <View style={styles.value}>
           <MyText style={[styles.text, style]}>{text}</MyText>
           {dateTimeAffix ? <MyText style={[styles.text, style]}>{dateTimeAffix}</MyText> : null}
@@ -46,9 +46,8 @@ export function CountDown({ dateTime, dateLabel, dateTimeAffix = '', style }: Co
 }
 
 const styles = StyleSheet.create({
-  line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: 4 },
+  line: { height: 1, backgroundColor: Palette.darkDivider, marginVertical: Spacing.xs },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'flex-start' },
-  label: { fontSize: 14, color: Palette.bodyText },
   value: { flex: 1, alignItems: 'flex-end' },
   text: { fontSize: 14, fontWeight: 'bold', color: Palette.bodyText, textAlign: 'right' },
 });

@@ -9,6 +9,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
+import { Spacing } from '../../../ui/theme';
 
 /** The saleroom's highlight lots in a row of cards. */
 export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlightItemsData: LotData[] }) {
@@ -28,7 +29,7 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
         return (
           <LotItemCard
             testID={`highlight-${lot.uid}`}
-            containerStyle={{ width: width * 0.75, marginRight: 16 }}
+            containerStyle={{ width: width * 0.75, marginRight: Spacing.lg }}
             lotNumber={lot.lot_id ?? ''}
             title={artist || name}
             creator={artist ? name : ''}
@@ -53,4 +54,4 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
   );
 }
 
-const styles = StyleSheet.create({ list: { paddingLeft: 16 } });
+const styles = StyleSheet.create({ list: { paddingLeft: Spacing.lg } });

@@ -15,7 +15,7 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
@@ -126,7 +126,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                       testID={`lot-link-${l.key}`}
                     >
                       <SvgIcon image={l.icon} size={24} />
-                      <MyText style={styles.linkText}>{l.label}</MyText>
+                      <MyText preset="plain">{l.label}</MyText>
                     </MyTouchableOpacity>
                   ))}
                 </View>
@@ -134,8 +134,8 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
               <View style={styles.titleRow}>
                 <View style={styles.grow}>
-                  <MyText style={styles.title}>{artist || name}</MyText>
-                  {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+                  <MyText preset="plainTitle">{artist || name}</MyText>
+                  {artist && name ? <MyText preset="body">{name}</MyText> : null}
                 </View>
                 {saleroom?.date_status !== 'past' ? (
                   <MyTouchableOpacity
@@ -214,7 +214,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         <View style={styles.badge}>
           <SvgIcon image={Icons.NoticeFilled} size={16} viewBox={32} color={Palette.inverseText} />
         </View>
-        <MyText style={styles.bannerText}>{t('auction.lot_will_receive_notice')}</MyText>
+        <MyText preset="plain">{t('auction.lot_will_receive_notice')}</MyText>
       </Animated.View>
     </View>
   );
@@ -252,21 +252,18 @@ function useReminderBanner(lot: LotData | undefined) {
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Palette.background },
-  links: { flexDirection: 'row', gap: 8, marginBottom: 16 },
+  header: { padding: Spacing.lg, backgroundColor: Palette.background },
+  links: { flexDirection: 'row', gap: Spacing.sm, marginBottom: Spacing.lg },
   linkButton: {
     flex: 1,
     borderWidth: 1,
     borderColor: Palette.border,
     borderRadius: 5,
     alignItems: 'center',
-    paddingVertical: 8,
+    paddingVertical: Spacing.sm,
   },
-  linkText: { fontSize: 14 },
   titleRow: { flexDirection: 'row', alignItems: 'flex-start' },
   grow: { flex: 1 },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Palette.bodyText },
   banner: {
     position: 'absolute',
     top: 72,
@@ -275,8 +272,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     backgroundColor: Palette.background,
     borderRadius: 8,
-    padding: 8,
-    gap: 8,
+    padding: Spacing.sm,
+    gap: Spacing.sm,
   },
   badge: {
     width: 24,
@@ -286,5 +283,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  bannerText: { fontSize: 14 },
 });

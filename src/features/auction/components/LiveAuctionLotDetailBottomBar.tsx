@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -42,11 +42,11 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
     else if (button.action === 'deposit') beforeRegister(props.goToPayDeposit);
   };
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="live-bottom-bar">
+    <View style={[styles.bar, { paddingBottom: Spacing.lg + bottom }]} testID="live-bottom-bar">
       {hasAbsenteeBid ? (
         <View style={styles.absentee}>
           <SvgIcon image={Icons.AuctionOutline} size={14} color={Palette.accent} />
-          <MyText style={styles.small}>
+          <MyText preset="plainSmall">
             {`${t('auction.my_absentee_bid')}: `}
             <MyText style={styles.bold}>{`HKD ${dollarWithCents(props.absenteeBidAmount)}`}</MyText>
           </MyText>
@@ -73,11 +73,10 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: 16, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
-  absentee: { flexDirection: 'row', alignItems: 'center', gap: 4, marginBottom: 8 },
-  small: { fontSize: 12 },
+  bar: { padding: Spacing.lg, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
+  absentee: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.sm },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },
-  main: { flex: 4, marginRight: 8 },
+  main: { flex: 4, marginRight: Spacing.sm },
   follow: { flex: 2 },
 });

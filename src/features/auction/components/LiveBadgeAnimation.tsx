@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { VectorAnimation } from '../../../platform/VectorAnimation';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 
 const WHITE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
@@ -21,4 +21,4 @@ export function LiveBadgeAnimation() {
   );
 }
 
-const styles = StyleSheet.create({ animation: { width: 14, height: 14, marginLeft: 8 } });
+const styles = StyleSheet.create({ animation: { width: 14, height: 14, marginLeft: Spacing.sm } });

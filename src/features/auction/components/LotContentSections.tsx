@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
@@ -160,13 +160,13 @@ function ArrowRow({ text, onPress, testID }: { text: string; onPress: () => void
 
 const styles = StyleSheet.create({
   band: { height: 8, backgroundColor: Palette.mutedBackground },
-  section: { padding: 16, backgroundColor: Palette.background },
-  list: { backgroundColor: Palette.background, paddingVertical: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, marginBottom: 8 },
+  section: { padding: Spacing.lg, backgroundColor: Palette.background },
+  list: { backgroundColor: Palette.background, paddingVertical: Spacing.lg },
+  heading: { ...TextStyles.plainSubtitle, marginBottom: Spacing.sm },
   arrowRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    padding: 16,
+    padding: Spacing.lg,
     backgroundColor: Palette.background,
   },
   arrowText: { flex: 1, fontSize: 16 },

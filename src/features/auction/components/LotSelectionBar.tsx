@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import type { LotData } from '../../../api/types';
-import { Palette } from '../../../ui/theme';
+import { Palette, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -68,5 +68,5 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.background,
   },
   slot: { width: 52, height: 44, alignItems: 'center', justifyContent: 'center' },
-  label: { fontWeight: 'bold', fontSize: 14, minWidth: 100, textAlign: 'center' },
+  label: { ...TextStyles.plainStrong, minWidth: 100, textAlign: 'center' },
 });

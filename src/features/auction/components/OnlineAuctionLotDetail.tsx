@@ -14,7 +14,7 @@ import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
@@ -186,8 +186,8 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
               <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
-              <MyText style={styles.title}>{artist || name}</MyText>
-              {artist && name ? <MyText style={styles.subtitle}>{name}</MyText> : null}
+              <MyText preset="plainTitle">{artist || name}</MyText>
+              {artist && name ? <MyText preset="body">{name}</MyText> : null}
               {running && closingTime ? (
                 <OnlineAuctionLotTimerCounter
                   endDateTime={closingTime}
@@ -277,7 +277,5 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   scroll: { flex: 1 },
-  header: { padding: 16, backgroundColor: Palette.background },
-  title: { fontWeight: 'bold', fontSize: 20 },
-  subtitle: { fontSize: 14, color: Palette.bodyText },
+  header: { padding: Spacing.lg, backgroundColor: Palette.background },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsDetail } from '../../../api/auctionQueries';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -86,7 +86,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
   const busy = props.isLoading && !props.socketStalled;
 
   return (
-    <View style={[styles.bar, { paddingBottom: 16 + bottom }]} testID="online-bottom-bar">
+    <View style={[styles.bar, { paddingBottom: Spacing.lg + bottom }]} testID="online-bottom-bar">
       {showBanner ? (
         <View style={[styles.banner, tone]} testID={leading ? 'banner-leading' : 'banner-out-bid'}>
           <View style={styles.bannerLine}>
@@ -96,7 +96,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
             </MyText>
           </View>
           <View style={styles.bannerLine}>
-            <MyText style={[styles.bannerLabel, { color: toneColor }]}>
+            <MyText preset="plainStrong" style={[{ color: toneColor }]}>
               {t('online_auction.your_last_bid')}
             </MyText>
             <MyText
@@ -109,7 +109,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
         {isPositiveAmount(maxBid) ? (
           <View style={styles.maxBid}>
             <SvgIcon image={Icons.Auction} size={14} color={Palette.accent} />
-            <MyText style={styles.small}>
+            <MyText preset="plainSmall">
               {`${t('online_auction.my_max_bid')} `}
               <MyText style={styles.bold}>{`HKD ${dollarWithCents(maxBid)}`}</MyText>
             </MyText>
@@ -120,7 +120,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
         {props.paddleNumber && props.paddleNumber !== '0' ? (
           <MyText style={styles.paddleLabel}>
             {`${t('live_bid.label_paddle_number')} `}
-            <MyText style={styles.paddle}>{props.paddleNumber}</MyText>
+            <MyText preset="smallStrong">{props.paddleNumber}</MyText>
           </MyText>
         ) : null}
       </View>
@@ -153,25 +153,22 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: 16, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
-  banner: { paddingVertical: 8, alignItems: 'center' },
+  bar: { paddingTop: Spacing.lg, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
+  banner: { paddingVertical: Spacing.sm, alignItems: 'center' },
   leading: { backgroundColor: Palette.highlight },
   outBid: { backgroundColor: Palette.mutedBackground },
-  bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 4 },
-  bannerTitle: { fontWeight: 'bold', fontSize: 14, lineHeight: 20 },
-  bannerLabel: { fontWeight: 'bold', fontSize: 14 },
+  bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
+  bannerTitle: { ...TextStyles.plainStrong, lineHeight: 20 },
   bannerAmount: { fontSize: 14, fontWeight: '400' },
-  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, paddingHorizontal: 16 },
+  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
   maxBid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
-  small: { fontSize: 12 },
   bold: { fontWeight: 'bold' },
-  paddleLabel: { fontSize: 12, lineHeight: 20, color: Palette.bodyText },
-  paddle: { fontWeight: 'bold', fontSize: 12, color: Palette.text },
-  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, paddingBottom: 8, gap: 8 },
+  paddleLabel: { ...TextStyles.small, lineHeight: 20 },
+  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm, gap: Spacing.sm },
   stalledText: { flex: 1, fontSize: 12, color: Palette.alert },
   retry: { minWidth: 96 },
-  buttons: { flexDirection: 'row', paddingHorizontal: 16 },
-  action: { flex: 4, marginRight: 8 },
+  buttons: { flexDirection: 'row', paddingHorizontal: Spacing.lg },
+  action: { flex: 4, marginRight: Spacing.sm },
   follow: { flex: 2 },
 });

@@ -13,7 +13,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { auctionKeys } from '../../../api/auctionQueries';
 import { readLot } from '../../../api/records';
 import type { LotData } from '../../../api/types';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { DisplayCurrencyProvider } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
 import { ServerCurrentTimeContextProvider } from '../../../util/dates';
@@ -200,7 +200,7 @@ export function LotListBench() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  plainRow: { flexDirection: 'row', padding: 16 },
+  plainRow: { flexDirection: 'row', padding: Spacing.lg },
   plainPicture: { width: 128, height: 128, backgroundColor: Palette.mutedBackground },
-  plainText: { marginLeft: 16, flex: 1 },
+  plainText: { marginLeft: Spacing.lg, flex: 1 },
 });

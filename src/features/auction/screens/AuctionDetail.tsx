@@ -15,7 +15,7 @@ import { getSaleroomUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
@@ -204,7 +204,7 @@ const styles = StyleSheet.create({
     color: Palette.danger,
     backgroundColor: Palette.mutedBackground,
     textAlign: 'center',
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
   },
 });

@@ -21,7 +21,7 @@ import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
@@ -230,8 +230,8 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               ) : null}
               {token && finished && isPositiveAmount(group.total_sold_price) ? (
                 <View style={styles.total}>
-                  <MyText style={styles.totalText}>{t('auction.sale_total')}</MyText>
-                  <MyText style={styles.totalText}>{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
+                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
                 </View>
               ) : null}
             </View>
@@ -240,7 +240,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
           {announcement || description || viewingDates || viewingVenue ? (
             <>
               <View style={styles.box}>
-                <MyText style={styles.heading}>{t('auction.overview')}</MyText>
+                <MyText preset="plainSubtitle">{t('auction.overview')}</MyText>
                 {announcement ? (
                   <InfoCard
                     text={announcement}
@@ -333,7 +333,7 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
   return (
     <View style={styles.event} testID="event-detail-card">
       <View style={styles.eventRow}>
-        <MyText style={[styles.eventText, styles.bold]}>{t('auction.exhibition')}</MyText>
+        <MyText preset="body" style={styles.bold}>{t('auction.exhibition')}</MyText>
         {eventId !== undefined ? (
           <MyTouchableOpacity
             onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), eventId))}
@@ -345,13 +345,13 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
         ) : null}
       </View>
       <View style={styles.eventRow}>
-        <MyText style={styles.eventText}>{`${t('auction.viewing_date')} :`}</MyText>
-        <MyText style={[styles.eventText, styles.right]}>{date}</MyText>
+        <MyText preset="body">{`${t('auction.viewing_date')} :`}</MyText>
+        <MyText preset="body" style={styles.right}>{date}</MyText>
       </View>
       {venue ? (
         <View style={styles.eventRow}>
-          <MyText style={styles.eventText}>{`${t('auction.viewing_venue')} :`}</MyText>
-          <MyText style={[styles.eventText, styles.right]}>{venue}</MyText>
+          <MyText preset="body">{`${t('auction.viewing_venue')} :`}</MyText>
+          <MyText preset="body" style={styles.right}>{venue}</MyText>
         </View>
       ) : null}
     </View>
@@ -387,26 +387,23 @@ const styles = StyleSheet.create({
   scroll: { flex: 1 },
   poster: { width: '100%', aspectRatio: 125 / 73 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  box: { backgroundColor: Palette.background, padding: 16 },
-  name: { fontSize: 20, fontWeight: 'bold', marginBottom: 8 },
+  box: { backgroundColor: Palette.background, padding: Spacing.lg },
+  name: { ...TextStyles.plainTitle, marginBottom: Spacing.sm },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     borderTopWidth: 1,
     borderColor: Palette.border,
-    paddingTop: 16,
+    paddingTop: Spacing.lg,
   },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
   band: { height: 8, backgroundColor: Palette.mutedBackground },
-  heading: { fontSize: 16, fontWeight: 'bold' },
-  infoCard: { marginTop: 16 },
-  description: { marginVertical: 16 },
-  spinner: { marginVertical: 16 },
+  infoCard: { marginTop: Spacing.lg },
+  description: { marginVertical: Spacing.lg },
+  spinner: { marginVertical: Spacing.lg },
   headline: { fontSize: 18, lineHeight: 26, fontWeight: 'bold', color: Palette.mutedText },
-  card: { marginVertical: 16 },
-  event: { gap: 4 },
+  card: { marginVertical: Spacing.lg },
+  event: { gap: Spacing.xs },
   eventRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  eventText: { fontSize: 14, color: Palette.bodyText },
   bold: { fontWeight: 'bold' },
   right: { flex: 1, textAlign: 'right' },
   info: {
@@ -416,8 +413,8 @@ const styles = StyleSheet.create({
     borderColor: Palette.border,
     borderRadius: 4,
     backgroundColor: Palette.infoBackground,
-    padding: 8,
-    gap: 4,
+    padding: Spacing.sm,
+    gap: Spacing.xs,
   },
   infoText: { flex: 1, fontSize: 12, color: Palette.text },
   learnMore: { fontSize: 12, color: Palette.label },

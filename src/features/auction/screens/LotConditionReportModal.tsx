@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { useSiteSetting } from '../../../api/siteQueries';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
@@ -53,9 +53,9 @@ function ReportBody({ content }: { content: string }) {
 }
 
 const styles = StyleSheet.create({
-  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Palette.text },
+  titleRow: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
+  title: { ...TextStyles.heading, flex: 1 },
   body: { flexShrink: 1 },
-  content: { fontSize: 14, color: Palette.bodyText, lineHeight: 20 },
-  disclaimer: { fontSize: 10, color: Palette.mutedText, marginTop: 8 },
+  content: { ...TextStyles.body, lineHeight: 20 },
+  disclaimer: { fontSize: 10, color: Palette.mutedText, marginTop: Spacing.sm },
 });

@@ -6,6 +6,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
 
 /** A saleroom notice over a bidding page. OK runs `onPress`; the backdrop and back close it without. */
 export function LotsNoticeModal({ route }: ScreenProps<typeof RouteNames.lotsNoticeModal>) {
@@ -37,6 +38,6 @@ function NoticeBody({ message, onPress }: { message: string; onPress?: () => voi
 }
 
 const styles = StyleSheet.create({
-  title: { fontWeight: 'bold', fontSize: 20, marginBottom: 8 },
-  message: { fontSize: 14, marginBottom: 16 },
+  title: { ...TextStyles.plainTitle, marginBottom: Spacing.sm },
+  message: { ...TextStyles.plain, marginBottom: Spacing.lg },
 });

@@ -3,6 +3,7 @@ import { Animated, StyleSheet, View, type StyleProp, type TextStyle } from 'reac
 
 import { MyText } from '../../../ui/MyText';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
+import { Spacing } from '../../../ui/theme';
 
 const SLIDE_MS = 300;
 
@@ -47,6 +48,6 @@ export function AnimatedBidText({ amount, style }: { amount: string; style?: Sty
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   clip: { overflow: 'hidden' },
 });

@@ -9,7 +9,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -49,16 +49,16 @@ export function BidConfirmSheet(props: Props) {
         style={{ maxHeight: height * 0.7 - insets.top - insets.bottom }}
         contentContainerStyle={styles.body}
       >
-        <MyText style={styles.text}>{props.subtitle}</MyText>
+        <MyText preset="plain">{props.subtitle}</MyText>
         <Seperator />
         <View style={styles.row}>
-          <MyText style={styles.text}>{props.label}</MyText>
-          <MyText style={styles.amount} testID={props.amountTestID}>
+          <MyText preset="plain">{props.label}</MyText>
+          <MyText preset="plainStrong" testID={props.amountTestID}>
             {props.amount}
           </MyText>
         </View>
         <Seperator />
-        <MyText style={styles.warning}>{props.warning}</MyText>
+        <MyText preset="link">{props.warning}</MyText>
         <MyButton onPress={props.onConfirm} testID={props.confirmTestID}>
           {props.confirmText}
         </MyButton>
@@ -72,8 +72,5 @@ const styles = StyleSheet.create({
   title: { fontWeight: 'bold', textAlign: 'center' },
   close: { position: 'absolute', right: 0 },
   body: { gap: Spacing.md, paddingTop: Spacing.md },
-  text: { fontSize: 14 },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  amount: { fontSize: 14, fontWeight: 'bold' },
-  warning: { fontSize: 14, color: Palette.accent },
 });

@@ -6,7 +6,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { rowKey } from '../../../ui/rowKey';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { dollarWithCents } from '../../../util/money';
 import { bidRowLabel, isAdvanceBid, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
 
@@ -48,7 +48,7 @@ export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData, onR
   const { t } = useTranslation();
   return (
     <View style={styles.root} testID="bid-record-list">
-      <MyText style={styles.title}>{t('my_bids.bid_records')}</MyText>
+      <MyText preset="heading">{t('my_bids.bid_records')}</MyText>
       <MyText style={styles.salesNo}>{`${upperCase(t('auction.sales_no'))} ${saleNum || '-'}`}</MyText>
       <MyText style={styles.lot}>{`${upperCase(t('common.lot'))} ${lotId ?? ''}`}</MyText>
       <MyText style={styles.name}>{lotName ?? ''}</MyText>
@@ -75,10 +75,9 @@ export function BidRecordList({ lotId, lotName, saleNum, isLoading, bidData, onR
 
 const styles = StyleSheet.create({
   root: { flex: 1, margin: Spacing.lg },
-  title: { fontSize: 18, fontWeight: 'bold', color: Palette.text },
   salesNo: { fontSize: 15, fontWeight: 'bold', color: Palette.label, marginTop: Spacing.xxl },
   lot: { fontSize: 15, fontWeight: 'bold', color: Palette.mutedText, marginTop: Spacing.lg },
-  name: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
+  name: { ...TextStyles.subtitle, marginBottom: Spacing.lg },
   row: { marginBottom: Spacing.sm },
   line: { flexDirection: 'row', alignItems: 'center' },
   cell: { fontSize: 13, fontWeight: 'bold' },

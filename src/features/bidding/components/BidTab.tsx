@@ -11,7 +11,7 @@ import { useAppSelector } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
@@ -76,10 +76,10 @@ export function BidTabCollapsible({
       </View>
       {collapsed ? null : (
         <>
-          <MyText style={styles.bandNameOpen}>{lotName}</MyText>
+          <MyText preset="plainStrong">{lotName}</MyText>
           <View style={styles.spread}>
-            <MyText style={styles.small}>{t('auction.estimate')}</MyText>
-            <MyText style={styles.small}>{estimatePrice}</MyText>
+            <MyText preset="plainSmall">{t('auction.estimate')}</MyText>
+            <MyText preset="plainSmall">{estimatePrice}</MyText>
           </View>
         </>
       )}
@@ -272,9 +272,9 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
       </View>
       <View style={styles.bottom}>
         <View style={styles.spread}>
-          <MyText style={styles.paddle}>
+          <MyText preset="small">
             {`${t('live_bid.label_paddle_number')} `}
-            <MyText style={styles.paddleNumber}>{paddle && paddle !== '0' ? paddle : '-'}</MyText>
+            <MyText preset="smallStrong">{paddle && paddle !== '0' ? paddle : '-'}</MyText>
           </MyText>
           {waivedNoLimit || guest || !conditions.registered ? null : (
             <MyTouchable
@@ -283,7 +283,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
               accessibilityLabel={t('live_bid.button_add_deposit')}
               testID="bid-add-deposit"
             >
-              <MyText style={styles.addDepositText}>{t('live_bid.button_add_deposit')}</MyText>
+              <MyText preset="smallLink">{t('live_bid.button_add_deposit')}</MyText>
               <View style={styles.addDepositButton}>
                 <SvgIcon image={Icons.ArrowRight} size={16} color={Palette.inverseText} />
               </View>
@@ -291,10 +291,10 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
           )}
         </View>
         {conditions.registered && conditions.enoughDeposit && !guest ? (
-          <MyText style={styles.paddle} testID="bidding-value">
+          <MyText preset="small" testID="bidding-value">
             {t(valueLine.key)}
             {'amount' in valueLine ? (
-              <MyText style={styles.paddleNumber}>{` HKD ${dollarExact(valueLine.amount ?? 0)}`}</MyText>
+              <MyText preset="smallStrong">{` HKD ${dollarExact(valueLine.amount ?? 0)}`}</MyText>
             ) : (
               ''
             )}
@@ -312,9 +312,7 @@ const styles = StyleSheet.create({
   band: { backgroundColor: Palette.mutedBackground, padding: Spacing.md, gap: Spacing.xs },
   bandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   bandName: { fontSize: 12, fontWeight: 'bold' },
-  bandNameOpen: { fontSize: 14, fontWeight: 'bold' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  small: { fontSize: 12 },
   actionBox: {
     height: ROW_HEIGHT,
     backgroundColor: Palette.mutedBackground,
@@ -322,12 +320,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     marginHorizontal: Spacing.lg,
-    marginVertical: 2,
+    marginVertical: Spacing.xxs,
   },
   actionText: { fontSize: 12, fontWeight: 'bold', color: Palette.danger },
   bidRow: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg },
-  cell: { fontSize: 12 },
-  bidder: { width: '27%', fontSize: 14 },
+  cell: { ...TextStyles.plainSmall },
+  bidder: { ...TextStyles.plain, width: '27%' },
   amount: { width: '40%' },
   time: { width: '18%' },
   status: { width: '15%', textAlign: 'right' },
@@ -343,10 +341,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   bottom: { borderTopWidth: 1, borderTopColor: Palette.divider, padding: Spacing.lg, gap: Spacing.sm },
-  paddle: { fontSize: 12, color: Palette.bodyText },
-  paddleNumber: { fontSize: 12, fontWeight: 'bold', color: Palette.text },
   addDeposit: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  addDepositText: { fontSize: 12, color: Palette.accent },
   addDepositButton: {
     width: 24,
     height: 24,

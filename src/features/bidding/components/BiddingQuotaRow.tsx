@@ -9,7 +9,7 @@ import {
 } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -76,7 +76,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
             accessibilityLabel={t('alert_text.retry')}
             testID="quota-retry"
           >
-            <MyText style={styles.linkText}>{t('alert_text.retry')}</MyText>
+            <MyText preset="smallLink">{t('alert_text.retry')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -95,7 +95,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('my_auction.pay_deposit')}
           testID="quota-add-deposit"
         >
-          <MyText style={styles.linkText}>{t('my_auction.pay_deposit')}</MyText>
+          <MyText preset="smallLink">{t('my_auction.pay_deposit')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : link === 'more' ? (
@@ -105,7 +105,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
           accessibilityLabel={t('auction.waive_more')}
           testID="quota-request-more"
         >
-          <MyText style={styles.linkText}>{t('auction.waive_more')}</MyText>
+          <MyText preset="smallLink">{t('auction.waive_more')}</MyText>
           <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.accent} />
         </MyTouchable>
       ) : null}
@@ -114,9 +114,8 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
-  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
-  quota: { fontSize: 14, flexShrink: 1 },
-  link: { flexDirection: 'row', alignItems: 'center', gap: 2 },
-  linkText: { fontSize: 12, color: Palette.accent },
+  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  quota: { ...TextStyles.plain, flexShrink: 1 },
+  link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
 });

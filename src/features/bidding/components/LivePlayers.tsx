@@ -11,7 +11,7 @@ import {
 
 import { LiveStreamView } from '../../../platform/LiveStreamView';
 import type { LiveStreamHandle, LiveStreamState } from '../../../platform/LiveStreamViewTypes';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons, type IconName } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { MyTouchable, TouchArea } from '../../../ui/pressables';
@@ -310,7 +310,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     height: 24,
   },
-  controlsTop: { marginTop: 16 },
+  controlsTop: { marginTop: Spacing.lg },
   small: {
     width: 24,
     height: 24,

@@ -59,11 +59,11 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
       />
       <View style={styles.block}>
         <LotNumber lotNumber={currentLot.lot_id} isPremium={currentLot.premium_lot === 'On'} />
-        <MyText style={styles.name}>{fieldLocalised(currentLot, 'name', language)}</MyText>
-        <MyText style={styles.artist}>{fieldLocalised(currentLot, 'artist', language)}</MyText>
+        <MyText preset="plainTitle">{fieldLocalised(currentLot, 'name', language)}</MyText>
+        <MyText preset="body">{fieldLocalised(currentLot, 'artist', language)}</MyText>
         <View style={styles.priceRow}>
-          <MyText style={styles.bold}>{t('auction.current_price')}</MyText>
-          <MyText style={styles.bold} testID="current-lot-price">{`HKD ${dollar(leadingBid.amount)}`}</MyText>
+          <MyText preset="plainStrong">{t('auction.current_price')}</MyText>
+          <MyText preset="plainStrong" testID="current-lot-price">{`HKD ${dollar(leadingBid.amount)}`}</MyText>
         </View>
         <LotItemBasicInfo
           saleroom_status="live"
@@ -84,7 +84,7 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
       {description ? (
         <>
           <View style={styles.block}>
-            <MyText style={styles.overview}>{t('auction.overview')}</MyText>
+            <MyText preset="plainSubtitle">{t('auction.overview')}</MyText>
             <RenderHtmlView content={description} isExpandable baseStyle={styles.html} />
           </View>
           <View style={styles.separator} />
@@ -164,11 +164,7 @@ const styles = StyleSheet.create({
   waitingText: { textAlign: 'center', color: Palette.bodyText },
   white: { flex: 1, backgroundColor: Palette.background },
   block: { paddingHorizontal: Spacing.xl, gap: Spacing.sm, paddingTop: Spacing.sm },
-  name: { fontSize: 20, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Palette.bodyText },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  bold: { fontSize: 14, fontWeight: 'bold' },
-  overview: { fontSize: 16, fontWeight: 'bold' },
   html: { fontSize: 16, lineHeight: 24, fontWeight: '400', color: Palette.text },
   separator: { height: 8, backgroundColor: Palette.mutedBackground, marginVertical: Spacing.sm },
   rowLine: { height: 1, backgroundColor: Palette.mutedBackground, marginHorizontal: Spacing.lg },

@@ -15,7 +15,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
@@ -106,7 +106,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <MyText style={[styles.modeText, on ? styles.gold : null]}>{label}</MyText>
+      <MyText preset="plain" style={[on ? styles.gold : null]}>{label}</MyText>
     </MyTouchable>
   );
 
@@ -127,7 +127,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
       <ScrollView contentContainerStyle={styles.body}>
         <View>
           <MyText style={styles.small}>{`${t('auction.sales_no')} ${saleroom_data?.sales_no ?? ''}`}</MyText>
-          <MyText style={styles.bold}>{fieldLocalised(saleroom_data, 'saleroom_name', language)}</MyText>
+          <MyText preset="plainStrong">{fieldLocalised(saleroom_data, 'saleroom_name', language)}</MyText>
         </View>
         <AuctionLotListItem
           isOnlineBid
@@ -246,8 +246,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.xl, gap: Spacing.md },
-  small: { fontSize: 14 },
-  bold: { fontSize: 14, fontWeight: 'bold' },
+  small: { ...TextStyles.plain },
   gold: { color: Palette.accent },
   grow: { flex: 1 },
   outBid: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
@@ -256,7 +255,6 @@ const styles = StyleSheet.create({
   mode: { flex: 1, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   modeOn: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
   modeOff: { borderColor: Palette.inactive },
-  modeText: { fontSize: 14 },
   ladder: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: Spacing.md },
   square: { width: 40, height: 40, borderWidth: 1, alignItems: 'center', justifyContent: 'center' },
   minus: { borderColor: Palette.border },
@@ -264,6 +262,6 @@ const styles = StyleSheet.create({
   price: { flex: 1, textAlign: 'center', fontSize: 18, fontWeight: 'bold' },
   gap: { gap: Spacing.xs },
   checkRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  link: { fontSize: 14, color: Palette.accent },
+  link: { ...TextStyles.link },
   foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
 });

@@ -71,10 +71,10 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
               alt={fieldLocalised(lot, 'name', language)}
             />
             <View style={styles.grow}>
-              <MyText style={styles.bold}>{fieldLocalised(lot, 'name', language)}</MyText>
-              <MyText style={styles.small}>{fieldLocalised(lot, 'artist', language)}</MyText>
+              <MyText preset="plainStrong">{fieldLocalised(lot, 'name', language)}</MyText>
+              <MyText preset="plain">{fieldLocalised(lot, 'artist', language)}</MyText>
               {lot.estimate_start_price && lot.estimate_end_price ? (
-                <MyText style={styles.grey}>
+                <MyText preset="caption">
                   {`${upperCase(t('auction.estimate'))} HKD ${fieldText(lot.estimate_start_price)} - ${fieldText(lot.estimate_end_price)}`}
                 </MyText>
               ) : null}
@@ -113,7 +113,4 @@ const styles = StyleSheet.create({
   body: { padding: Spacing.xl, gap: Spacing.md },
   lot: { flexDirection: 'row', gap: Spacing.md },
   grow: { flex: 1, gap: Spacing.xs },
-  bold: { fontSize: 14, fontWeight: 'bold' },
-  small: { fontSize: 14 },
-  grey: { fontSize: 12, color: Palette.mutedText },
 });

@@ -19,7 +19,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldLocalised, fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
@@ -126,7 +126,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           />
           <View style={styles.grow}>
             <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
-            <MyText style={styles.bold}>{lotName}</MyText>
+            <MyText preset="plainStrong">{lotName}</MyText>
           </View>
         </View>
         {estimateType === 'no_show' ? null : (
@@ -223,9 +223,8 @@ const styles = StyleSheet.create({
   lot: { flexDirection: 'row', gap: Spacing.md },
   thumb: { width: 70, height: 70 },
   grow: { flex: 1 },
-  bold: { fontSize: 14, fontWeight: 'bold' },
-  small: { fontSize: 14 },
+  small: { ...TextStyles.plain },
   spread: { flexDirection: 'row', justifyContent: 'space-between' },
   terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  link: { fontSize: 14, color: Palette.accent },
+  link: { ...TextStyles.link },
 });

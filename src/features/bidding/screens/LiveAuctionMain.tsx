@@ -9,7 +9,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { keepScreenOn, setFullScreen } from '../../../platform/screenMode';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { AppBar } from '../../../ui/AppBar';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -167,7 +167,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
           <MyText style={styles.pinName} numberOfLines={1}>
             {fieldLocalised(saleroom.data?.data, 'saleroom_name', language)}
           </MyText>
-          <MyText style={styles.pinToggle}>
+          <MyText preset="link">
             {t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}
           </MyText>
         </MyTouchable>
@@ -225,18 +225,17 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.mutedBackground,
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    gap: 8,
+    paddingHorizontal: Spacing.lg,
+    gap: Spacing.sm,
   },
   liveIcon: { width: 18, height: 18 },
-  pinName: { flex: 1, fontSize: 14 },
-  pinToggle: { fontSize: 14, color: Palette.accent },
+  pinName: { ...TextStyles.plain, flex: 1 },
   notice: {
     backgroundColor: Palette.danger,
     flexDirection: 'row',
     alignItems: 'center',
-    gap: 8,
-    padding: 8,
+    gap: Spacing.sm,
+    padding: Spacing.sm,
   },
   noticeText: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Palette.inverseText },
   clip: { overflow: 'hidden' },

@@ -3,7 +3,6 @@ import { StyleSheet, View } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Palette } from '../../../ui/theme';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
@@ -40,12 +39,12 @@ export function OnlineAuctionBidSuccessModal({
       />
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>
-        <MyText style={styles.name}>{lot_name ?? ''}</MyText>
-        {artist ? <MyText style={styles.artist}>{artist}</MyText> : null}
+        <MyText preset="plainStrong">{lot_name ?? ''}</MyText>
+        {artist ? <MyText preset="body">{artist}</MyText> : null}
       </View>
       <View style={styles.row}>
-        <MyText style={styles.gold}>{t(bidKindLabel(is_max_bid))}</MyText>
-        <MyText style={styles.gold} testID="online-success-price">{`HKD ${dollarExact(bid_price)}`}</MyText>
+        <MyText preset="linkStrong">{t(bidKindLabel(is_max_bid))}</MyText>
+        <MyText preset="linkStrong" testID="online-success-price">{`HKD ${dollarExact(bid_price)}`}</MyText>
       </View>
       <OkButton />
     </SheetLayout>
@@ -54,8 +53,5 @@ export function OnlineAuctionBidSuccessModal({
 
 const styles = StyleSheet.create({
   image: { width: '100%', height: 148 },
-  name: { fontSize: 14, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Palette.bodyText },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  gold: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

@@ -12,7 +12,7 @@ import { Keyboard, StyleSheet, View } from 'react-native';
 import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
-import { Palette } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
@@ -65,8 +65,8 @@ export function VipRegisterModal({ route }: Props) {
   return (
     <BaseModal canGoBack={false}>
       <TouchArea onPress={Keyboard.dismiss} style={styles.body} testID="vip-register-sheet">
-        <MyText style={styles.title}>{t('auction.thank_you_joining', { auctionName })}</MyText>
-        <MyText style={styles.text} testID="vip-credit">
+        <MyText preset="heading">{t('auction.thank_you_joining', { auctionName })}</MyText>
+        <MyText preset="body" testID="vip-credit">
           {credit}
         </MyText>
         <View style={styles.terms}>
@@ -79,7 +79,7 @@ export function VipRegisterModal({ route }: Props) {
           <MyText style={styles.termsText} onPress={toggleAgree}>
             {t('tnc.agree_vexo')}
             {i18n.language === 'en' ? ' ' : ''}
-            <MyText style={styles.link} underline onPress={goTnc}>
+            <MyText preset="link" underline onPress={goTnc}>
               {t('tnc.terms_and_condition')}
             </MyText>
           </MyText>
@@ -101,10 +101,7 @@ export function VipRegisterModal({ route }: Props) {
 }
 
 const styles = StyleSheet.create({
-  body: { gap: 12 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Palette.text },
-  text: { fontSize: 14, color: Palette.bodyText },
-  terms: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-  termsText: { flex: 1, fontSize: 14, color: Palette.bodyText },
-  link: { fontSize: 14, color: Palette.accent },
+  body: { gap: Spacing.md },
+  terms: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
+  termsText: { ...TextStyles.body, flex: 1 },
 });

@@ -39,14 +39,14 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
       </View>
       <LotNumber lotNumber={lot_id} isPremium={is_premium} />
       <View>
-        <MyText style={styles.name}>{lot_name ?? ''}</MyText>
-        <MyText style={styles.artist}>{artist ?? ''}</MyText>
+        <MyText preset="plainStrong">{lot_name ?? ''}</MyText>
+        <MyText preset="body">{artist ?? ''}</MyText>
       </View>
       <View style={styles.priceRow}>
-        <MyText style={styles.price}>{t('auction.hammer_price')}</MyText>
-        <MyText style={styles.price} testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
+        <MyText preset="linkStrong">{t('auction.hammer_price')}</MyText>
+        <MyText preset="linkStrong" testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
       </View>
-      <MyText style={styles.artist}>{t('auction.check_winning_record')}</MyText>
+      <MyText preset="body">{t('auction.check_winning_record')}</MyText>
       <OkButton />
     </SheetLayout>
   );
@@ -55,8 +55,5 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
 const styles = StyleSheet.create({
   picture: { height: 148, backgroundColor: Palette.mutedBackground, alignItems: 'center', justifyContent: 'center' },
   image: { width: '100%', height: 148 },
-  name: { fontSize: 14, fontWeight: 'bold' },
-  artist: { fontSize: 14, color: Palette.bodyText },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm },
-  price: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

@@ -9,13 +9,13 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { TouchArea } from '../../../ui/pressables';
 
 /** The text styles shared by the introduction and the five steps. */
 export const ConsignmentStyles = StyleSheet.create({
-  title: { fontSize: 20, lineHeight: 30, fontWeight: 'bold' },
-  smallText: { fontSize: 14, color: Palette.bodyText, lineHeight: 21 },
+  title: { ...TextStyles.plainTitle, lineHeight: 30 },
+  smallText: { ...TextStyles.body, lineHeight: 21 },
   stepNumber: { fontSize: 12, color: Palette.text },
 });
 

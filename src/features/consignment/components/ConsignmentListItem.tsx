@@ -41,9 +41,9 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
     >
       <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
       <View style={styles.column}>
-        <MyText style={styles.name}>{name ?? ''}</MyText>
-        {category ? <MyText style={styles.line}>{category}</MyText> : null}
-        {author ? <MyText style={styles.line}>{author}</MyText> : null}
+        <MyText preset="plainStrong">{name ?? ''}</MyText>
+        {category ? <MyText preset="small">{category}</MyText> : null}
+        {author ? <MyText preset="small">{author}</MyText> : null}
         <View style={styles.statusRow}>
           <MyText style={styles.statusLabel}>{upperCase(t('consignment_history.status'))}</MyText>
           <MyText
@@ -62,8 +62,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xxs },
-  name: { fontSize: 14, fontWeight: 'bold' },
-  line: { fontSize: 12, color: Palette.bodyText },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
   statusLabel: { fontSize: 12, fontWeight: 'bold', color: Palette.mutedText },
   status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },

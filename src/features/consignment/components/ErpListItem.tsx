@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -44,8 +44,8 @@ export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler 
     >
       <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
       <View style={styles.column}>
-        <MyText style={styles.salesNo}>{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
-        <MyText style={styles.name} numberOfLines={3}>
+        <MyText preset="small">{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
+        <MyText preset="plainStrong" numberOfLines={3}>
           {name ?? ''}
         </MyText>
         {total ? <ErpListItemRow title={t('sell_with_vexo.total_amount')} value={total} /> : null}
@@ -58,9 +58,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: Spacing.md, paddingVertical: Spacing.md, paddingHorizontal: Spacing.xl },
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xs },
-  salesNo: { fontSize: 12, color: Palette.bodyText },
-  name: { fontSize: 14, fontWeight: 'bold' },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
   rowTitle: { fontSize: 14, fontWeight: 'bold', color: Palette.mutedText },
-  rowValue: { fontSize: 14, fontWeight: 'bold', textAlign: 'right' },
+  rowValue: { ...TextStyles.plainStrong, textAlign: 'right' },
 });

@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import type { PickedImage } from '../../../ui/media/pickedFiles';
@@ -67,9 +67,9 @@ export function ImageGrid({ images, removePhoto, addPhotos }: Props) {
 }
 
 const styles = StyleSheet.create({
-  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -12 },
-  tile: { width: TILE, height: TILE, margin: 8 },
-  margin: { margin: 8 },
+  grid: { flexDirection: 'row', flexWrap: 'wrap', marginHorizontal: -Spacing.md },
+  tile: { width: TILE, height: TILE, margin: Spacing.sm },
+  margin: { margin: Spacing.sm },
   picture: { width: TILE, height: TILE, borderRadius: 4 },
   remove: { position: 'absolute', top: 4, right: 4 },
 });

@@ -15,8 +15,8 @@ export function MessageBox({
 }) {
   return (
     <View style={[styles.box, containerStyle]} testID="message-box">
-      {title ? <MyText style={styles.title}>{title}</MyText> : null}
-      {text ? <MyText style={styles.text}>{text}</MyText> : null}
+      {title ? <MyText preset="bodyStrong">{title}</MyText> : null}
+      {text ? <MyText preset="body">{text}</MyText> : null}
     </View>
   );
 }
@@ -30,6 +30,4 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     gap: Spacing.xs,
   },
-  title: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
-  text: { fontSize: 14, color: Palette.bodyText },
 });

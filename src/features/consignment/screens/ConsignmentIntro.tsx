@@ -13,7 +13,7 @@ import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { ConsignmentStyles } from '../components/ConsignmentFrame';
 
@@ -95,6 +95,6 @@ const styles = StyleSheet.create({
   stepRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.md },
   grow: { flex: 1 },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  link: { fontSize: 14, lineHeight: 21, color: Palette.accent },
+  link: { ...TextStyles.link, lineHeight: 21 },
   foot: { paddingHorizontal: Spacing.xl, paddingTop: Spacing.md },
 });

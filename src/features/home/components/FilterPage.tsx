@@ -44,7 +44,7 @@ export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps,
         rightContent={
           onClear ? (
             <MyTouchable onPress={onClear} accessibilityLabel={t('filter.clear')} testID={`${testID}-clear`}>
-              <MyText style={styles.clear}>{t('filter.clear')}</MyText>
+              <MyText preset="body">{t('filter.clear')}</MyText>
             </MyTouchable>
           ) : undefined
         }
@@ -61,6 +61,5 @@ export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps,
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  clear: { fontSize: 14, color: Palette.bodyText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

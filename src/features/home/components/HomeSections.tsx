@@ -8,7 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
 import { getOnlineShopItemUrl, getOnlineShopUrl } from '../../../api/webAddresses';
 import { BaseButton } from '../../../ui/BaseButton';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
@@ -38,14 +38,14 @@ export function HomeScreenRow({
   return (
     <View style={styles.row}>
       <View style={styles.rowHeader}>
-        <MyText style={styles.rowTitle}>{title}</MyText>
+        <MyText preset="title">{title}</MyText>
         {onPress ? (
           <MyTouchable
             onPress={onPress}
             accessibilityLabel={spokenName(title, t('common.more'))}
             testID={`row-more-${title}`}
           >
-            <MyText style={styles.more}>{t('common.more')}</MyText>
+            <MyText preset="body">{t('common.more')}</MyText>
           </MyTouchable>
         ) : null}
       </View>
@@ -162,7 +162,7 @@ export function DescImageCard({
         >
           {content.title}
         </MyText>
-        <MyText style={styles.desc} numberOfLines={2}>
+        <MyText preset="small" numberOfLines={2}>
           {content.desc}
         </MyText>
       </View>
@@ -346,13 +346,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    marginHorizontal: 16,
-    marginBottom: 16,
+    marginHorizontal: Spacing.lg,
+    marginBottom: Spacing.lg,
   },
-  rowTitle: { fontWeight: 'bold', fontSize: 20, color: Palette.text },
-  more: { fontSize: 14, color: Palette.bodyText },
-  horizontal: { paddingHorizontal: 8 },
-  saleroomCard: { marginHorizontal: 8, marginTop: 4, marginBottom: 16, flex: 1 },
+  horizontal: { paddingHorizontal: Spacing.sm },
+  saleroomCard: { marginHorizontal: Spacing.sm, marginTop: Spacing.xs, marginBottom: Spacing.lg, flex: 1 },
   card: {
     backgroundColor: Palette.background,
     borderRadius: 20,
@@ -362,16 +360,15 @@ const styles = StyleSheet.create({
     shadowOpacity: 0.2,
     shadowRadius: 3.84,
   },
-  descCard: { marginTop: 4, marginBottom: 10 },
+  descCard: { marginTop: Spacing.xs, marginBottom: 10 },
   cardImage: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
-  descBody: { padding: 16 },
-  descTitle: { fontWeight: 'bold', color: Palette.bodyText, marginBottom: 4 },
-  desc: { fontSize: 12, color: Palette.bodyText },
+  descBody: { padding: Spacing.lg },
+  descTitle: { fontWeight: 'bold', color: Palette.bodyText, marginBottom: Spacing.xs },
   viewAll: {
     width: 180,
     minHeight: 300,
-    marginTop: 4,
-    marginHorizontal: 8,
+    marginTop: Spacing.xs,
+    marginHorizontal: Spacing.sm,
     marginBottom: 10,
     alignItems: 'center',
     justifyContent: 'center',
@@ -383,14 +380,14 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 32,
+    marginBottom: Spacing.xxxl,
   },
-  viewAllButton: { borderRadius: 25, paddingHorizontal: 20 },
-  privateSale: { marginHorizontal: 16, marginBottom: 10 },
+  viewAllButton: { borderRadius: 25, paddingHorizontal: Spacing.xl },
+  privateSale: { marginHorizontal: Spacing.lg, marginBottom: 10 },
   privateImage: { width: '100%', aspectRatio: 16 / 9, borderRadius: 20 },
-  footer: { marginTop: 32 },
+  footer: { marginTop: Spacing.xxxl },
   pressed: { opacity: 0.8 },
   footerText: { position: 'absolute', left: 16, right: 16, bottom: 64 },
-  footerTitle: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 20, marginBottom: 16 },
+  footerTitle: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 20, marginBottom: Spacing.lg },
   footerSubtitle: { color: Palette.inverseText, fontSize: 14 },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { useAppSelector } from '../../../store/store';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
@@ -141,16 +141,16 @@ const styles = StyleSheet.create({
   },
   image: { width: '100%', borderTopLeftRadius: 20, borderTopRightRadius: 20 },
   tag: { position: 'absolute', top: 0, right: 0 },
-  info: { paddingHorizontal: 16 },
+  info: { paddingHorizontal: Spacing.lg },
   title: {
     fontWeight: 'bold',
     fontSize: 16,
     lineHeight: 24,
     color: Palette.text,
-    marginTop: 4,
-    marginBottom: 2,
+    marginTop: Spacing.xs,
+    marginBottom: Spacing.xxs,
   },
-  infoText: { fontSize: 14 },
+  infoText: { ...TextStyles.plain },
   totalRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  total: { fontWeight: 'bold', fontSize: 14, lineHeight: 21, color: Palette.accent },
+  total: { ...TextStyles.linkStrong, lineHeight: 21 },
 });

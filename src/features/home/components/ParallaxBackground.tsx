@@ -20,6 +20,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { PagingDots } from '../../../ui/media/PagingDots';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldPicturePath } from '../../../util/fields';
@@ -225,9 +226,9 @@ export function ParallaxBackground({
 }
 
 const styles = StyleSheet.create({
-  caption: { padding: 16 },
+  caption: { padding: Spacing.lg },
   dateRow: { flexDirection: 'row', alignItems: 'center' },
-  date: { fontSize: 14, marginLeft: 4 },
-  title: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, marginTop: 8 },
+  date: { ...TextStyles.plain, marginLeft: Spacing.xs },
+  title: { ...TextStyles.plainSubtitle, lineHeight: 24, marginTop: Spacing.sm },
   dots: { position: 'absolute', right: 16, bottom: 16 },
 });

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
@@ -140,8 +140,8 @@ function ResultsHeader({
           testID="sort-button"
         >
           {/* the blank stands outside the bold words, whose own edges a text trims */}
-          <MyText style={styles.body} testID="sort-title">
-            <MyText style={styles.bodyBold}>{t('filter.sort_by')}</MyText>
+          <MyText preset="body" testID="sort-title">
+            <MyText preset="bodyStrong">{t('filter.sort_by')}</MyText>
             {` ${sortTitle}`}
           </MyText>
           <SvgIcon image={Icons.ChevronDown} />
@@ -226,7 +226,7 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
         />
       ) : null}
       <View style={styles.saleroomText}>
-        <MyText style={styles.bodyBold}>{content.name}</MyText>
+        <MyText preset="bodyStrong">{content.name}</MyText>
         <IconRow
           icon={Icons.OutlineCalender}
           text={formatSQLDateTime(content.date) ?? ''}
@@ -299,30 +299,28 @@ export function SearchResult({
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  block: { padding: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.text, marginBottom: 8 },
+  block: { padding: Spacing.lg },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.sm },
   headingRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  entry: { paddingVertical: 12 },
-  entryText: { fontSize: 14, lineHeight: 20, color: Palette.bodyText },
-  bold: { fontWeight: 'bold', fontSize: 16, lineHeight: 24, color: Palette.text },
+  entry: { paddingVertical: Spacing.md },
+  entryText: { ...TextStyles.body, lineHeight: 20 },
+  bold: { ...TextStyles.subtitle, lineHeight: 24 },
   line: { height: 1, backgroundColor: Palette.mutedBackground },
-  inset: { marginHorizontal: 16 },
+  inset: { marginHorizontal: Spacing.lg },
   historyRow: { flexDirection: 'row', alignItems: 'center' },
-  historyText: { flex: 9, paddingVertical: 12 },
+  historyText: { flex: 9, paddingVertical: Spacing.md },
   cross: { flex: 1, alignItems: 'flex-end' },
   resultsHeader: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
   sort: { flexDirection: 'row', alignItems: 'center' },
   // the last result ends above the raised circle of the focused tab
   resultsContent: { paddingBottom: TAB_BAR_CLEARANCE },
-  body: { fontSize: 14, color: Palette.bodyText },
-  bodyBold: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
-  small: { fontSize: 12 },
-  saleroomRow: { flexDirection: 'row', padding: 16 },
-  saleroomText: { flex: 1, marginLeft: 16 },
+  small: { ...TextStyles.plainSmall },
+  saleroomRow: { flexDirection: 'row', padding: Spacing.lg },
+  saleroomText: { flex: 1, marginLeft: Spacing.lg },
 });

@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import type { TranslationKey } from '../../../locales/en';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { RadioButtonMark } from '../../../ui/MyRadioButton';
@@ -201,10 +201,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.md,
   },
-  headingRow: { paddingHorizontal: 16, paddingTop: 16 },
-  heading: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
+  headingRow: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.lg },
+  heading: { ...TextStyles.subtitle },
   choiceText: { fontSize: 16, color: Palette.text },
 });

@@ -12,7 +12,7 @@ import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { withLoading } from '../../../store/loading';
 import { AppBar } from '../../../ui/AppBar';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { FilterButton } from '../../../ui/FilterButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -183,11 +183,11 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     backgroundColor: Palette.background,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.sm,
   },
   year: { flexDirection: 'row', alignItems: 'center' },
-  yearText: { fontWeight: 'bold', fontSize: 14, marginRight: 4 },
+  yearText: { ...TextStyles.plainStrong, marginRight: Spacing.xs },
   list: { flex: 1, backgroundColor: Palette.mutedBackground },
   listContent: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
 });

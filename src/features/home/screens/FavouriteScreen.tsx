@@ -8,7 +8,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
@@ -150,5 +150,5 @@ export function FavouriteScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   list: { alignItems: 'center', paddingBottom: TAB_BAR_CLEARANCE },
-  saleroom: { marginVertical: 16 },
+  saleroom: { marginVertical: Spacing.lg },
 });

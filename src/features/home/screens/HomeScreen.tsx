@@ -12,7 +12,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
@@ -183,7 +183,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.background,
     alignItems: 'center',
     justifyContent: 'flex-end',
-    paddingBottom: 8,
+    paddingBottom: Spacing.sm,
   },
   scroll: { flex: 1, backgroundColor: Palette.mutedBackground },
   sections: { backgroundColor: Palette.mutedBackground },

@@ -5,7 +5,7 @@ import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { CheckBoxMark } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
@@ -49,7 +49,7 @@ function Section({
         accessibilityLabel={title}
         testID={`${testID}-title`}
       >
-        <MyText style={styles.title}>{title}</MyText>
+        <MyText preset="subtitle">{title}</MyText>
         <SvgIcon image={open ? Icons.Sub : Icons.Add} />
       </MyTouchable>
       {open ? <View style={styles.sectionBody}>{children}</View> : null}
@@ -235,12 +235,11 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 16,
+    paddingHorizontal: Spacing.lg,
+    paddingVertical: Spacing.lg,
   },
-  title: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
-  sectionBody: { paddingHorizontal: 16, paddingBottom: 16, alignItems: 'stretch' },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 8 },
+  sectionBody: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, alignItems: 'stretch' },
+  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
   choiceText: { fontSize: 16, maxWidth: '90%', color: Palette.text },
-  more: { fontSize: 14, color: Palette.lightAccent, marginTop: 8 },
+  more: { fontSize: 14, color: Palette.lightAccent, marginTop: Spacing.sm },
 });

@@ -11,7 +11,7 @@ import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -190,9 +190,9 @@ export function SearchScreen() {
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  field: { paddingHorizontal: 16, paddingVertical: 8 },
+  field: { paddingHorizontal: Spacing.lg, paddingVertical: Spacing.sm },
   body: { flex: 1 },
-  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 32 },
+  landing: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: Spacing.xxxl },
   disc: {
     width: 89,
     height: 89,
@@ -200,7 +200,7 @@ const styles = StyleSheet.create({
     backgroundColor: Palette.mutedBackground,
     alignItems: 'center',
     justifyContent: 'center',
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
-  instruction: { fontSize: 14, color: Palette.bodyText, textAlign: 'center' },
+  instruction: { ...TextStyles.body, textAlign: 'center' },
 });

@@ -5,7 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -33,7 +33,7 @@ export function WelcomeNoticeDetailScreen({
           </MyTouchable>
         }
       />
-      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: 16 + insets.bottom }]}>
+      <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>
         <RenderHtmlView content={desc} />
       </ScrollView>
     </View>
@@ -42,5 +42,5 @@ export function WelcomeNoticeDetailScreen({
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
-  body: { paddingTop: 16, paddingHorizontal: 16 },
+  body: { paddingTop: Spacing.lg, paddingHorizontal: Spacing.lg },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -62,10 +62,10 @@ const styles = StyleSheet.create({
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    marginHorizontal: 8,
+    marginHorizontal: Spacing.sm,
     marginTop: 10,
-    marginBottom: 16,
+    marginBottom: Spacing.lg,
   },
-  title: { flex: 1, fontWeight: 'bold', fontSize: 18, color: Palette.text },
-  text: { fontSize: 14, color: Palette.bodyText, lineHeight: 20, marginHorizontal: 8, marginBottom: 17 },
+  title: { ...TextStyles.heading, flex: 1 },
+  text: { ...TextStyles.body, lineHeight: 20, marginHorizontal: Spacing.sm, marginBottom: 17 },
 });

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 
 type BoxProps<T extends FieldValues> = { control: Control<T>; name: FieldPath<T> };
@@ -92,7 +92,7 @@ export function AcceptPrivacyPolicy<T extends FieldValues>(props: BoxProps<T> & 
 const styles = StyleSheet.create({
   box: { marginBottom: Spacing.md },
   row: { flexDirection: 'row', alignItems: 'flex-start', gap: Spacing.sm },
-  sentence: { flex: 1, fontSize: 14, color: Palette.bodyText },
+  sentence: { ...TextStyles.body, flex: 1 },
   link: { color: Palette.accent, textDecorationLine: 'underline' },
-  error: { color: Palette.error, fontSize: 12, marginLeft: 28 },
+  error: { ...TextStyles.fieldError, marginLeft: 28 },
 });

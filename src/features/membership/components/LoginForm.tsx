@@ -7,6 +7,7 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { LoginLinks } from './LoginLinks';
 import { TouchArea } from '../../../ui/pressables';
+import { Spacing } from '../../../ui/theme';
 
 type Props<T extends { password: string }> = {
   form: UseFormReturn<T>;
@@ -47,4 +48,4 @@ export function LoginForm<T extends { password: string }>({
   );
 }
 
-const styles = StyleSheet.create({ page: { flex: 1, padding: 16 } });
+const styles = StyleSheet.create({ page: { flex: 1, padding: Spacing.lg } });

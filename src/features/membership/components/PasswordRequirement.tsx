@@ -22,7 +22,7 @@ export function PasswordRequirementRow({
       <View style={{ opacity: valid ? 1 : 0.5 }}>
         <SvgIcon image={Icons.Valid} size={14} color={valid ? Palette.accent : Palette.inactive} />
       </View>
-      <MyText style={styles.text}>{text}</MyText>
+      <MyText preset="body">{text}</MyText>
     </View>
   );
 }
@@ -33,7 +33,7 @@ export function PasswordRequirement({ password = '' }: { password?: string }) {
   const checks = passwordChecks(password);
   return (
     <View style={styles.box}>
-      <MyText style={styles.text}>{t('sign_up.pw_require_title')}</MyText>
+      <MyText preset="body">{t('sign_up.pw_require_title')}</MyText>
       <PasswordRequirementRow
         valid={checks.length}
         text={t('sign_up.pw_require_1')}
@@ -49,5 +49,4 @@ export function PasswordRequirement({ password = '' }: { password?: string }) {
 const styles = StyleSheet.create({
   box: { gap: Spacing.xs, marginBottom: Spacing.lg },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { fontSize: 14, color: Palette.bodyText },
 });

@@ -5,7 +5,7 @@ import type { SvgProps } from 'react-native-svg';
 
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { MyTouchable } from '../../../ui/pressables';
 
 export type SelectOption = { title: string; value: string; icon?: ComponentType<SvgProps> };
@@ -45,7 +45,7 @@ export function Select({
             testID={`${testID}-${option.value}`}
           >
             {option.icon ? <SvgIcon image={option.icon} size={20} color={colour} /> : null}
-            <MyText style={[styles.title, { color: colour }]}>{option.title}</MyText>
+            <MyText preset="plainStrong" style={[{ color: colour }]}>{option.title}</MyText>
           </MyTouchable>
         );
       })}
@@ -94,6 +94,5 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
   },
   tileHorizontal: { flex: 1, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 14 },
-  error: { color: Palette.error, fontSize: 12, marginTop: -Spacing.sm, marginBottom: Spacing.lg },
+  error: { ...TextStyles.fieldError, marginTop: -Spacing.sm, marginBottom: Spacing.lg },
 });

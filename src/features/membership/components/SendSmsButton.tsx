@@ -1,7 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing } from '../../../ui/theme';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -24,7 +24,7 @@ export function SendSmsButton({
       accessibilityState={{ disabled: waiting }}
       testID="send-code"
     >
-      <MyText style={[styles.text, { color: waiting ? Palette.disabled : Palette.accent }]}>
+      <MyText preset="plainStrong" style={[{ color: waiting ? Palette.disabled : Palette.accent }]}>
         {waiting ? `${countDown} ${t('units.seconds')}` : t('sign_up.send_code')}
       </MyText>
     </MyTouchable>
@@ -32,6 +32,5 @@ export function SendSmsButton({
 }
 
 const styles = StyleSheet.create({
-  button: { height: 48, justifyContent: 'center', paddingLeft: 8 },
-  text: { fontSize: 14, fontWeight: 'bold' },
+  button: { height: 48, justifyContent: 'center', paddingLeft: Spacing.sm },
 });

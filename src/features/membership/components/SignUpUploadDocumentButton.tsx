@@ -11,7 +11,7 @@ import { useImagePicker } from '../../../ui/media/useImagePicker';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 export type PickedFile = PickedImage | PickedDocument;
 
@@ -93,7 +93,7 @@ export function SignUpUploadDocumentButton({
         testID={testID}
       >
         <SvgIcon image={Icons.Document} color={Palette.inactive} />
-        <MyText style={styles.title}>{title}</MyText>
+        <MyText preset="mutedBody">{title}</MyText>
       </MyTouchableOpacity>
       {error ? <MyText style={styles.error}>{error}</MyText> : null}
     </View>
@@ -113,6 +113,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     gap: Spacing.sm,
   },
-  title: { color: Palette.mutedText, fontSize: 14 },
-  error: { color: Palette.error, fontSize: 12, marginTop: Spacing.xs },
+  error: { ...TextStyles.fieldError, marginTop: Spacing.xs },
 });

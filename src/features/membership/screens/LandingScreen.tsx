@@ -18,7 +18,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { NO_PICTURE } from '../../../util/picture';
 import {
   i18n,
@@ -174,6 +174,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   language: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   white: { color: Palette.inverseText, fontSize: 14 },
-  icp: { color: Palette.mutedText, fontSize: 12, textAlign: 'center' },
+  icp: { ...TextStyles.caption, textAlign: 'center' },
   cover: { backgroundColor: Palette.background, alignItems: 'center', justifyContent: 'center' },
 });

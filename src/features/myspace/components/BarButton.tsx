@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
+import { Spacing } from '../../../ui/theme';
 
 type Props = { icon: 'Arrow' | 'Close' | 'Clean'; onPress: () => void; testID: string; label?: string };
 
@@ -25,4 +26,4 @@ export function BarButton({ icon, onPress, testID, label }: Props) {
   );
 }
 
-const styles = StyleSheet.create({ touch: { padding: 4 } });
+const styles = StyleSheet.create({ touch: { padding: Spacing.xs } });

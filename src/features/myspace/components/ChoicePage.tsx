@@ -25,7 +25,7 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
         leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID={backTestID} />}
       />
       <View style={styles.body}>
-        <MyText style={styles.hint}>{hint}</MyText>
+        <MyText preset="body">{hint}</MyText>
         {children}
       </View>
     </View>
@@ -35,5 +35,4 @@ export function ChoicePage({ title, testID, backTestID, hint, children }: Props)
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg },
-  hint: { fontSize: 14, color: Palette.bodyText },
 });

@@ -29,15 +29,15 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
       />
       <View style={styles.column}>
         <MyText
-          style={[styles.title, { color: unread ? Palette.accent : Palette.text }]}
+          preset="plainSubtitle" style={[{ color: unread ? Palette.accent : Palette.text }]}
           numberOfLines={2}
         >
           {title}
         </MyText>
-        <MyText style={styles.subtitle} numberOfLines={3}>
+        <MyText preset="body" numberOfLines={3}>
           {subtitle}
         </MyText>
-        <MyText style={styles.date}>{formatSQLDateTime(item.timestamp ?? '') ?? ''}</MyText>
+        <MyText preset="caption">{formatSQLDateTime(item.timestamp ?? '') ?? ''}</MyText>
       </View>
       {item.action_type === 'condition-report-request' ? (
         <SvgIcon image={Icons.Document} viewBox={31} testID={`mail-${item.enco_uid}-document`} />
@@ -50,7 +50,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-start', padding: Spacing.lg, gap: Spacing.md },
   dot: { width: 8, height: 8, borderRadius: 4, marginTop: 6 },
   column: { flex: 1, gap: Spacing.xs },
-  title: { fontWeight: 'bold', fontSize: 16 },
-  subtitle: { fontSize: 14, color: Palette.bodyText },
-  date: { fontSize: 12, color: Palette.mutedText },
 });

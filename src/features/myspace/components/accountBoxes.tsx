@@ -8,7 +8,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { MyPressable, spokenName } from '../../../ui/pressables';
 
 type TextKey =
@@ -76,14 +76,14 @@ function VerifyAccountBox({
   }
   return (
     <View style={[styles.box, { backgroundColor: look.background }]} testID="verify-account-box">
-      <MyText style={styles.line}>
+      <MyText preset="plainStrong">
         {t('verified_status.your_account_is')}
-        <MyText style={[styles.line, { color: look.color }]} testID="verify-status-word">
+        <MyText preset="plainStrong" style={[{ color: look.color }]} testID="verify-status-word">
           {t(look.word)}
         </MyText>
       </MyText>
       {explanation !== '' ? (
-        <MyText style={styles.explanation} testID="verify-explanation">
+        <MyText preset="small" testID="verify-explanation">
           {explanation}
         </MyText>
       ) : null}
@@ -137,7 +137,7 @@ export function InfoBoxWithArrowButton(
       {icon ?? null}
       <View style={styles.grow}>
         {typeof title === 'string' ? <MyText style={styles.infoTitle}>{title}</MyText> : title}
-        {hasContent ? <MyText style={styles.infoContent}>{content}</MyText> : null}
+        {hasContent ? <MyText preset="plainSmall">{content}</MyText> : null}
       </View>
       {action ? (
         <View testID="info-box-arrow">
@@ -167,13 +167,10 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
     gap: Spacing.sm,
   },
-  line: { fontWeight: 'bold', fontSize: 14 },
-  explanation: { fontSize: 12, color: Palette.bodyText },
   button: { marginTop: Spacing.xs },
   infoBox: { backgroundColor: Palette.infoBackground, flexDirection: 'row' },
   grow: { flex: 1, gap: Spacing.xs },
   infoTitle: { fontWeight: 'bold', fontSize: 12 },
-  infoContent: { fontSize: 12 },
   warning: { flexDirection: 'row', alignItems: 'center' },
-  warningText: { fontSize: 12, flex: 1 },
+  warningText: { ...TextStyles.plainSmall, flex: 1 },
 });

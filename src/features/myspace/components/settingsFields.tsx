@@ -10,7 +10,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { toggleKey } from '../logic/interests';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
 
@@ -33,16 +33,16 @@ export function PickInterest<T extends FieldValues>({
   return (
     <View style={styles.interests}>
       <View style={styles.headRow}>
-        <MyText style={styles.heading}>{t('common.interest')}</MyText>
+        <MyText preset="plainSubtitle">{t('common.interest')}</MyText>
         <MyTouchableOpacity
           onPress={() => field.onChange(options.map((option) => option.value))}
           accessibilityLabel={t('common.select_all')}
           testID="interest-select-all"
         >
-          <MyText style={styles.link}>{t('common.select_all')}</MyText>
+          <MyText preset="link">{t('common.select_all')}</MyText>
         </MyTouchableOpacity>
       </View>
-      <MyText style={styles.hint}>{t('common.select_interest')}</MyText>
+      <MyText preset="small">{t('common.select_interest')}</MyText>
       <View style={styles.tiles}>
         {options.map((option, index) => {
           const marked = keys.includes(option.value);
@@ -110,13 +110,13 @@ export function PasswordRequirement({ password }: { password: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.requirements} testID="password-requirement">
-      <MyText style={styles.hint}>{t('sign_up.pw_require_title')}</MyText>
+      <MyText preset="small">{t('sign_up.pw_require_title')}</MyText>
       {RULES.map(([key, met]) => {
         const ok = met(password ?? '');
         return (
           <View key={key} style={styles.requirement} testID={`${key}${ok ? '-met' : ''}`}>
             <SvgIcon image={ok ? Icons.Valid : Icons.Invalid} viewBox={ok ? 16 : 48} size={14} />
-            <MyText style={[styles.hint, { color: ok ? Palette.success : Palette.mutedText }]}>
+            <MyText preset="small" style={[{ color: ok ? Palette.success : Palette.mutedText }]}>
               {t(key)}
             </MyText>
           </View>
@@ -129,9 +129,6 @@ export function PasswordRequirement({ password }: { password: string }) {
 const styles = StyleSheet.create({
   interests: { gap: Spacing.sm },
   headRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  heading: { fontWeight: 'bold', fontSize: 16 },
-  link: { color: Palette.accent, fontSize: 14 },
-  hint: { fontSize: 12, color: Palette.bodyText },
   tiles: { flexDirection: 'row', flexWrap: 'wrap', gap: Spacing.sm },
   tile: {
     width: '48%',
@@ -145,9 +142,9 @@ const styles = StyleSheet.create({
   },
   marked: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
   picture: { width: 40, height: 40, borderRadius: 4 },
-  tileTitle: { flex: 1, fontSize: 12 },
+  tileTitle: { ...TextStyles.plainSmall, flex: 1 },
   consent: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm },
-  consentText: { flex: 1, fontSize: 14 },
+  consentText: { ...TextStyles.plain, flex: 1 },
   requirements: { gap: Spacing.xs, marginBottom: Spacing.md },
   requirement: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
 });

@@ -9,7 +9,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useOpenLink } from '../hooks/useOpenLink';
 import { mailLink, telLink } from '../logic/contact';
 import type { ContactEntry } from '../routes';
@@ -21,9 +21,9 @@ function ContactUsRow({ contact, index }: { contact: ContactEntry; index: number
   const sendEmail = () => void openLink(mailLink(contact.email));
   return (
     <View style={styles.contact} testID={`contact-${index}`}>
-      {contact.name ? <MyText style={styles.name}>{contact.name}</MyText> : null}
+      {contact.name ? <MyText preset="plainSubtitle">{contact.name}</MyText> : null}
       {contact.department ? (
-        <MyText style={styles.department}>{contact.department}</MyText>
+        <MyText preset="body">{contact.department}</MyText>
       ) : (
         <View style={styles.gap} />
       )}
@@ -88,8 +88,6 @@ const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', marginBottom: Spacing.sm },
   title: { flex: 1, fontWeight: 'bold', fontSize: 18 },
   contact: { paddingVertical: Spacing.md, gap: Spacing.xs },
-  name: { fontWeight: 'bold', fontSize: 16 },
-  department: { fontSize: 14, color: Palette.bodyText },
   gap: { height: Spacing.xs },
   line: {
     flexDirection: 'row',
@@ -97,5 +95,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingVertical: Spacing.xs,
   },
-  text: { fontSize: 14, flex: 1 },
+  text: { ...TextStyles.plain, flex: 1 },
 });

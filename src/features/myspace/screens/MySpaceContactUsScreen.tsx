@@ -10,7 +10,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
 import { LoadFailed } from '../components/LoadFailed';
@@ -47,15 +47,15 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
       <ScrollView contentContainerStyle={styles.body}>
         {office ? (
           <View style={styles.block} testID="contact-office">
-            <MyText style={styles.name}>{office[localizedField('name')] ?? ''}</MyText>
-            <MyText style={styles.address}>{office[localizedField('address')] ?? ''}</MyText>
+            <MyText preset="plainSubtitle">{office[localizedField('name')] ?? ''}</MyText>
+            <MyText preset="body">{office[localizedField('address')] ?? ''}</MyText>
             {office.telephone_number ? (
               <MyTouchableOpacity
                 onPress={callPhoneNum}
                 accessibilityLabel={`${t('contact_us.tel')} ${telephone}`}
                 testID="contact-office-tel"
               >
-                <MyText style={styles.gold}>{`${t('contact_us.tel')} ${telephone}`}</MyText>
+                <MyText preset="link">{`${t('contact_us.tel')} ${telephone}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
             {office.fax_number ? (
@@ -64,7 +64,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
                 accessibilityLabel={`${t('contact_us.fax')} ${fax}`}
                 testID="contact-office-fax"
               >
-                <MyText style={styles.gold}>{`${t('contact_us.fax')} ${fax}`}</MyText>
+                <MyText preset="link">{`${t('contact_us.fax')} ${fax}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
             {office.email ? (
@@ -73,7 +73,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
                 accessibilityLabel={`${t('contact_us.email_short')} ${office.email}`}
                 testID="contact-office-email"
               >
-                <MyText style={styles.gold}>{`${t('contact_us.email_short')} ${office.email}`}</MyText>
+                <MyText preset="link">{`${t('contact_us.email_short')} ${office.email}`}</MyText>
               </MyTouchableOpacity>
             ) : null}
           </View>
@@ -98,9 +98,6 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingVertical: Spacing.sm },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
-  name: { fontWeight: 'bold', fontSize: 16 },
-  address: { fontSize: 14, color: Palette.bodyText },
-  gold: { color: Palette.accent, fontSize: 14 },
   row: { flexDirection: 'row', alignItems: 'center' },
-  rowText: { flex: 1, fontSize: 14 },
+  rowText: { ...TextStyles.plain, flex: 1 },
 });

@@ -18,7 +18,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
@@ -192,7 +192,7 @@ export function MySpaceScreen() {
         }
       />
       <ScrollView contentContainerStyle={styles.body}>
-        <MyText style={styles.name} testID="my-space-name">
+        <MyText preset="plainTitle" testID="my-space-name">
           {nameLine(member ?? {}, titles, i18n.language)}
         </MyText>
         <MyText style={styles.email}>{member?.email ?? ''}</MyText>
@@ -205,7 +205,7 @@ export function MySpaceScreen() {
           <View key={group.title} style={styles.group}>
             <View style={styles.groupHead}>
               <SvgIcon image={Icons[group.icon]} />
-              <MyText style={styles.groupTitle}>{t(group.title)}</MyText>
+              <MyText preset="plainSubtitle">{t(group.title)}</MyText>
             </View>
             {group.entries.map((entry, index) => (
               <View key={entry.title}>
@@ -217,7 +217,7 @@ export function MySpaceScreen() {
                   testID={entry.testID}
                 >
                   <View style={styles.entryTitle}>
-                    <MyText style={styles.entryText}>{t(entry.title)}</MyText>
+                    <MyText preset="plain">{t(entry.title)}</MyText>
                     {entry.redDot ? <View style={styles.entryDot} testID={`${entry.testID}-dot`} /> : null}
                   </View>
                   <SvgIcon image={Icons.ArrowRight} viewBox={16} />
@@ -242,8 +242,7 @@ export function MySpaceScreen() {
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.sm, paddingBottom: Spacing.lg + TAB_BAR_CLEARANCE },
-  name: { fontWeight: 'bold', fontSize: 20 },
-  email: { fontSize: 14, marginBottom: Spacing.sm },
+  email: { ...TextStyles.plain, marginBottom: Spacing.sm },
   bellDot: {
     position: 'absolute',
     top: 0,
@@ -255,7 +254,6 @@ const styles = StyleSheet.create({
   },
   group: { marginTop: Spacing.sm },
   groupHead: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },
-  groupTitle: { fontWeight: 'bold', fontSize: 16 },
   entry: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -263,8 +261,7 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
   },
   entryTitle: { flexDirection: 'row' },
-  entryText: { fontSize: 14 },
-  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.badgeDot, marginLeft: 2 },
+  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.badgeDot, marginLeft: Spacing.xxs },
   logout: { marginTop: Spacing.xl },
-  icp: { fontSize: 12, textAlign: 'center', color: Palette.mutedText, marginTop: Spacing.md },
+  icp: { ...TextStyles.caption, textAlign: 'center', marginTop: Spacing.md },
 });

@@ -20,7 +20,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
@@ -47,7 +47,7 @@ function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNod
   const shown = rows.filter((row) => row.value !== undefined && row.value !== null && row.value !== '');
   return (
     <View style={styles.block}>
-      <MyText style={styles.heading}>{title}</MyText>
+      <MyText preset="plainSubtitle">{title}</MyText>
       {subtitle}
       {shown.map((row) => (
         <View key={row.testID}>
@@ -87,7 +87,7 @@ export function ProfileContactInfo({
   const list = defaultFirst(addresses, defaultIndex);
   return (
     <View style={styles.block} testID="profile-addresses">
-      <MyText style={styles.heading}>{t('profile.addresses')}</MyText>
+      <MyText preset="plainSubtitle">{t('profile.addresses')}</MyText>
       {list.map((address, index) => (
         <AddressCard
           key={`${index}-${address._fullAddress ?? address.address_1}`}
@@ -212,10 +212,10 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
           <Section
             title={t('profile.profile')}
             subtitle={
-              <MyText style={styles.reminder}>
+              <MyText preset="plainSmall">
                 {t('profile.profile_reminder')}
                 <MyText
-                  style={[styles.reminder, styles.gold]}
+                  preset="plainSmall" style={styles.gold}
                   onPress={csMail ? () => void Linking.openURL(csMail).catch(() => undefined) : undefined}
                 >
                   {CUSTOMER_SERVICE_EMAIL}
@@ -297,12 +297,10 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingBottom: Spacing.xxxl },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
-  heading: { fontWeight: 'bold', fontSize: 16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, gap: Spacing.sm },
-  label: { flex: 1, fontSize: 14, color: Palette.bodyText },
-  value: { flex: 1, fontSize: 14, textAlign: 'right' },
+  label: { ...TextStyles.body, flex: 1 },
+  value: { ...TextStyles.plain, flex: 1, textAlign: 'right' },
   link: { color: Palette.detailText },
-  reminder: { fontSize: 12 },
   gold: { color: Palette.accent },
   centred: { textAlign: 'center' },
   addRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.sm },

@@ -16,7 +16,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { isSwitchOn } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
 import { BarButton } from '../components/BarButton';
@@ -116,7 +116,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
               testID="setting-language"
             >
               <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
-              <MyText style={styles.value} testID="setting-language-value">
+              <MyText preset="body" testID="setting-language-value">
                 {Languages[language]}
               </MyText>
               <SvgIcon image={Icons.ChevronDown} />
@@ -129,7 +129,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
               testID="setting-currency"
             >
               <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
-              <MyText style={styles.value} testID="setting-currency-value">
+              <MyText preset="body" testID="setting-currency-value">
                 {currencyName}
               </MyText>
               <SvgIcon image={Icons.ChevronDown} />
@@ -155,7 +155,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             </View>
             <View style={styles.row}>
               <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
-              <MyText style={styles.value} testID="setting-enews">
+              <MyText preset="body" testID="setting-enews">
                 {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
               </MyText>
             </View>
@@ -163,7 +163,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
           <View style={styles.group}>
             <View style={styles.row}>
               <MyText style={styles.label}>{t('setting.app_version')}</MyText>
-              <MyText style={styles.value} testID="setting-version">
+              <MyText preset="body" testID="setting-version">
                 {versionText(installedVersion(), IS_DEV)}
               </MyText>
             </View>
@@ -178,9 +178,8 @@ const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.mutedBackground },
   body: { gap: Spacing.sm, paddingBottom: Spacing.xxxl },
   group: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
-  heading: { fontWeight: 'bold', fontSize: 16, flex: 1 },
+  heading: { ...TextStyles.plainSubtitle, flex: 1 },
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, minHeight: 40 },
-  label: { flex: 1, fontSize: 14 },
-  value: { fontSize: 14, color: Palette.bodyText },
-  bullet: { fontSize: 14, color: Palette.bodyText, marginLeft: Spacing.sm },
+  label: { ...TextStyles.plain, flex: 1 },
+  bullet: { ...TextStyles.body, marginLeft: Spacing.sm },
 });

@@ -7,14 +7,14 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 /** A detail of the house's account: a tap on the value copies it. */
 export function CopyRow({ title, value, testID }: { title: string; value: string; testID?: string }) {
   const { t } = useTranslation();
   return (
     <View style={styles.row}>
-      <MyText style={styles.title}>{title}</MyText>
+      <MyText preset="mutedBody">{title}</MyText>
       <MyTouchableOpacity
         style={styles.value}
         onPress={() => void setStringAsync(value).catch(() => undefined)}
@@ -37,7 +37,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.darkDivider,
     gap: Spacing.md,
   },
-  title: { fontSize: 14, color: Palette.mutedText },
   value: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  text: { flex: 1, textAlign: 'right', fontSize: 14, color: Palette.text },
+  text: { ...TextStyles.value, flex: 1, textAlign: 'right' },
 });

@@ -23,20 +23,20 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
       </MyText>
       {value.kind === 'dash' ? <MyText style={styles.gold}>-</MyText> : null}
       {value.kind === 'waived' ? (
-        <MyText style={styles.small}>{t('my_auction.deposit_waived')}</MyText>
+        <MyText preset="smallStrong">{t('my_auction.deposit_waived')}</MyText>
       ) : null}
       {value.kind === 'credit' ? (
         <MyText style={[styles.gold, { fontSize: creditSize }]}>{`HKD ${value.amount}`}</MyText>
       ) : null}
       {value.kind === 'refund' ? (
-        <MyText style={styles.small}>
+        <MyText preset="smallStrong">
           {value.refunded ? t('my_auction.deposit_refunded') : t('my_auction.deposit_refunding')}
         </MyText>
       ) : null}
       {value.kind === 'balance' ? (
         <>
           <MyText style={styles.gold}>{`HKD ${value.deposit}`}</MyText>
-          <MyText style={styles.available}>
+          <MyText preset="smallLink">
             {`${t('my_auction.available_balance')}: HKD ${value.available}`}
           </MyText>
         </>
@@ -49,6 +49,4 @@ const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
   label: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
   gold: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
-  small: { fontWeight: 'bold', fontSize: 12, color: Palette.text },
-  available: { fontSize: 12, color: Palette.accent },
 });

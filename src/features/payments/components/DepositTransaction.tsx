@@ -37,7 +37,7 @@ export function DepositTransaction({
         <MyText style={styles.number}>{`${t('my_auction.transaction_num')} ${transactionNum}`}</MyText>
         {label ? (
           <MyText
-            style={[styles.status, { color: label.color }]}
+            preset="plainSmall" style={[{ color: label.color }]}
             testID={`transaction-${transactionNum}-status`}
           >
             {t(label.key)}
@@ -45,9 +45,9 @@ export function DepositTransaction({
         ) : null}
       </View>
       <View style={styles.line}>
-        <MyText style={styles.method}>{paymentMethod}</MyText>
+        <MyText preset="value">{paymentMethod}</MyText>
         <MyText
-          style={[styles.method, { color: positive ? Palette.plainText : Palette.danger }]}
+          preset="value" style={[{ color: positive ? Palette.plainText : Palette.danger }]}
           testID={`transaction-${transactionNum}-amount`}
         >
           {`HKD ${dollarExact(abs(amount))}`}
@@ -59,7 +59,7 @@ export function DepositTransaction({
           <MyText style={styles.refundAmount} testID={`transaction-${transactionNum}-refund`}>
             {`-HKD ${dollarExact(abs(refundAmount))}`}
           </MyText>
-          <MyText style={styles.refundText}>{t('my_auction.transaction_deposit_refund')}</MyText>
+          <MyText preset="error">{t('my_auction.transaction_deposit_refund')}</MyText>
         </View>
       ) : null}
     </View>
@@ -75,10 +75,7 @@ const styles = StyleSheet.create({
   },
   line: { flexDirection: 'row', justifyContent: 'space-between' },
   number: { fontSize: 12, color: Palette.detailText },
-  status: { fontSize: 12 },
-  method: { fontSize: 14, color: Palette.text },
   date: { fontSize: 12, color: 'rgba(0,0,0,0.4)' },
   refund: { alignItems: 'flex-end' },
   refundAmount: { fontSize: 14, color: Palette.danger },
-  refundText: { fontSize: 12, color: Palette.danger },
 });

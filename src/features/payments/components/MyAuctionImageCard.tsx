@@ -53,12 +53,12 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
           {data.date !== '' ? (
             <View style={styles.dateRow}>
               <SvgIcon image={Icons.OutlineCalender} size={16} color={Palette.bodyText} />
-              <MyText style={styles.date} testID={`registration-${data.uid}-date`}>
+              <MyText preset="small" testID={`registration-${data.uid}-date`}>
                 {`${data.date} | ${data.auction_type === 'Live Auction' ? t('my_auction.live_auction') : ''}`}
               </MyText>
             </View>
           ) : null}
-          <MyText style={styles.title} numberOfLines={2}>
+          <MyText preset="subtitle" numberOfLines={2}>
             {data.title}
           </MyText>
           <DepositSummary summary={data.summary} />
@@ -70,7 +70,7 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
         accessibilityLabel={spokenName(t('my_auction.view_detail'), data.title)}
         testID={`registration-${data.uid}-detail`}
       >
-        <MyText style={styles.footText}>{t('my_auction.view_detail')}</MyText>
+        <MyText preset="value">{t('my_auction.view_detail')}</MyText>
         <SvgIcon image={Icons.ChevronRight} size={16} />
       </MyTouchableOpacity>
     </View>
@@ -84,8 +84,6 @@ const styles = StyleSheet.create({
   tagText: { color: Palette.inverseText, fontWeight: 'bold', fontSize: 14 },
   body: { padding: Spacing.md, gap: Spacing.sm },
   dateRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  date: { fontSize: 12, color: Palette.bodyText },
-  title: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   foot: {
     backgroundColor: Palette.cardBackground,
     flexDirection: 'row',
@@ -93,5 +91,4 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     padding: Spacing.md,
   },
-  footText: { fontSize: 14, color: Palette.text },
 });

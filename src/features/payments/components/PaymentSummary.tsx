@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing } from '../../../ui/theme';
 import { dollarExact, type Amount } from '../../../util/money';
 
 /** The amount and the method of a remittance, at the head of its screens. */
@@ -19,8 +19,8 @@ export function PaymentSummary({ amount }: { amount: Amount }) {
 function Row({ label, value, testID }: { label: string; value: string; testID?: string }) {
   return (
     <View style={styles.row}>
-      <MyText style={styles.label}>{label}</MyText>
-      <MyText style={styles.value} testID={testID}>
+      <MyText preset="mutedBody">{label}</MyText>
+      <MyText preset="bodyStrong" testID={testID}>
         {value}
       </MyText>
     </View>
@@ -30,6 +30,4 @@ function Row({ label, value, testID }: { label: string; value: string; testID?: 
 const styles = StyleSheet.create({
   box: { gap: Spacing.sm, paddingVertical: Spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Palette.mutedText },
-  value: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
 });

@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native'
 
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 export type SelectionGroupOptionProps = {
   text: string;
@@ -50,7 +50,7 @@ const styles = StyleSheet.create({
   },
   active: { borderColor: Palette.accent, backgroundColor: Palette.selectedBackground },
   inactive: { borderColor: Palette.border },
-  text: { flex: 1, fontSize: 14 },
-  images: { flexDirection: 'row', gap: 4 },
+  text: { ...TextStyles.plain, flex: 1 },
+  images: { flexDirection: 'row', gap: Spacing.xs },
   image: { width: 28, height: 28 },
 });

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 
 /** Under the payment options while the payment setting could not be read: online waits for it; read it again. */
 export function SettingRetry({ onRetry }: { onRetry: () => void }) {
@@ -10,7 +10,7 @@ export function SettingRetry({ onRetry }: { onRetry: () => void }) {
   return (
     <View style={styles.row} testID="setting-failed">
       <MyText style={styles.text}>{t('alert_text.error_try_later')}</MyText>
-      <MyText style={styles.link} underline onPress={onRetry} testID="setting-retry">
+      <MyText preset="smallLink" underline onPress={onRetry} testID="setting-retry">
         {t('alert_text.retry')}
       </MyText>
     </View>
@@ -19,6 +19,5 @@ export function SettingRetry({ onRetry }: { onRetry: () => void }) {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginTop: Spacing.sm },
-  text: { flex: 1, fontSize: 12, color: Palette.danger },
-  link: { fontSize: 12, color: Palette.accent },
+  text: { ...TextStyles.error, flex: 1 },
 });

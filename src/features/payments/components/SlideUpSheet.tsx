@@ -9,7 +9,7 @@ import { useModalAnimation } from '../../../ui/modals/useModalAnimation';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -69,6 +69,6 @@ const styles = StyleSheet.create({
     gap: Spacing.md,
   },
   header: { height: 32, justifyContent: 'center' },
-  title: { fontWeight: 'bold', fontSize: 16, textAlign: 'center', color: Palette.text },
+  title: { ...TextStyles.subtitle, textAlign: 'center' },
   close: { position: 'absolute', left: 0, top: 6 },
 });

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { TouchArea } from '../../../ui/pressables';
 
 export type TncRowProps = {
@@ -58,7 +58,7 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
               {t('tnc.terms_and_condition')}
             </MyText>
           </MyText>
-          <MyText style={styles.hint} testID="tnc-open-first">
+          <MyText preset="smallLink" testID="tnc-open-first">
             {t('tnc.open_terms_first')}
           </MyText>
         </View>
@@ -87,8 +87,7 @@ export function TncRow({ text, agree, setAgree, goTnc, compulsoryTnc = false }: 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, paddingVertical: Spacing.xs },
   texts: { flex: 1, gap: Spacing.xs },
-  text: { flex: 1, fontSize: 14, color: Palette.bodyText },
+  text: { ...TextStyles.body, flex: 1 },
   link: { color: Palette.accent },
-  hint: { fontSize: 12, color: Palette.accent },
   pressed: { backgroundColor: Palette.neutral },
 });

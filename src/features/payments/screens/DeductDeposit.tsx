@@ -42,7 +42,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
     <View style={styles.root} testID="deduct-deposit">
       <BackBar title={t('confirm_order.deduct_from_deposit')} icon="arrow" />
       <View style={styles.strip}>
-        <MyText style={styles.available}>
+        <MyText preset="small">
           {`${t('confirm_order.available_deposit_amount')}: HKD ${dollarExact(availableDeposit)}`}
         </MyText>
       </View>
@@ -69,11 +69,11 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
               testID={`deduct-row-${index}`}
             >
               <View style={styles.left}>
-                <MyText style={styles.method}>{methodText(item)}</MyText>
-                <MyText style={styles.date}>{item.create_date ?? ''}</MyText>
+                <MyText preset="value">{methodText(item)}</MyText>
+                <MyText preset="caption">{item.create_date ?? ''}</MyText>
               </View>
               <View style={styles.right}>
-                <MyText style={styles.method}>{`+ HKD ${dollarExact(item.amount)}`}</MyText>
+                <MyText preset="value">{`+ HKD ${dollarExact(item.amount)}`}</MyText>
                 <CurrencyText startPrice={item.amount} />
                 {showPartial ? (
                   <>
@@ -94,11 +94,11 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
       />
       <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
         <View style={styles.left}>
-          <MyText style={styles.count} testID="deduct-count">
+          <MyText preset="small" testID="deduct-count">
             {`${deduction.picked.length} ${t('confirm_order.deposit_record_selected')}`}
           </MyText>
           <View style={styles.totalRow}>
-            <MyText style={styles.count}>{upperCase(t('purchases.total'))}</MyText>
+            <MyText preset="small">{upperCase(t('purchases.total'))}</MyText>
             <MyText
               style={styles.total}
               testID="deduct-total"
@@ -123,7 +123,6 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1,
     borderColor: Palette.border,
   },
-  available: { fontSize: 12, color: Palette.bodyText },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -136,8 +135,6 @@ const styles = StyleSheet.create({
   locked: { opacity: 0.5 },
   left: { flex: 1, gap: Spacing.xxs },
   right: { alignItems: 'flex-end' },
-  method: { fontSize: 14, color: Palette.text },
-  date: { fontSize: 12, color: Palette.mutedText },
   partial: { fontSize: 14, color: Palette.danger },
   partialConverted: { color: Palette.danger },
   bar: {
@@ -148,7 +145,6 @@ const styles = StyleSheet.create({
     borderTopWidth: 1,
     borderTopColor: Palette.divider,
   },
-  count: { fontSize: 12, color: Palette.bodyText },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   total: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
   confirm: { paddingHorizontal: Spacing.xl },

@@ -63,16 +63,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>
-          <MyText style={styles.date}>
+          <MyText preset="cardLabel">
             {formatSQLDateRange(group.auction_start_date, group.auction_end_date)}
           </MyText>
           {tag ? (
-            <MyText style={[styles.status, { color: tag.color }]} testID="deposit-detail-status">
+            <MyText preset="plainSmall" style={[{ color: tag.color }]} testID="deposit-detail-status">
               {upperCase(t(tag.key))}
             </MyText>
           ) : null}
         </View>
-        <MyText style={styles.name}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <MyText preset="subtitle">{String(group[localizedField('auction_name')] ?? '')}</MyText>
         <DepositSummary
           summary={detailSummary(group, { request_refund_amount, freeze_payment })}
           creditSize={12}
@@ -173,9 +173,6 @@ const styles = StyleSheet.create({
     borderBottomColor: Palette.divider,
   },
   dateRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  date: { fontWeight: 'bold', fontSize: 12, color: Palette.label },
-  status: { fontSize: 12 },
-  name: { fontWeight: 'bold', fontSize: 16, color: Palette.text },
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },

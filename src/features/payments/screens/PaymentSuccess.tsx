@@ -4,7 +4,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useRefetchPurchasesApi } from '../../../api/purchases';
-import { Palette } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
@@ -33,7 +33,7 @@ function DepositPaid({ isOnlinePayment }: { isOnlinePayment: boolean }) {
     <BaseModal canGoBack={false}>
       <View style={styles.card} testID="payment-success-deposit">
         <MyText style={styles.title}>{`${t('payment.payment_success')}!`}</MyText>
-        <MyText style={styles.text}>
+        <MyText preset="body">
           {isOnlinePayment ? t('payment.pay_deposit_online') : t('payment.remittance_submitted_to_review')}
         </MyText>
         <MyButton onPress={leave} testID="payment-success-ok">
@@ -64,11 +64,11 @@ function OrderPaid({ orderId, isOnlinePayment }: { orderId: string; isOnlinePaym
         <MyText style={styles.title}>
           {isOnlinePayment ? t('payment.payment_success') : t('payment.remittance_submitted')}
         </MyText>
-        <MyText style={[styles.text, styles.centred]}>
+        <MyText preset="body" style={styles.centred}>
           {t('payment.thanks_order')}
           {'\n'}
           {t('payment.order_num_is')}
-          {orderNo ? <MyText style={styles.orderNo}>{orderNo}</MyText> : null}.{'\n'}
+          {orderNo ? <MyText preset="linkStrong">{orderNo}</MyText> : null}.{'\n'}
           {isOnlinePayment
             ? t('payment.online_payment_confirm')
             : t('payment.remittance_submitted_to_review')}
@@ -84,12 +84,10 @@ function OrderPaid({ orderId, isOnlinePayment }: { orderId: string; isOnlinePaym
 }
 
 const styles = StyleSheet.create({
-  card: { gap: 12 },
-  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: 20 },
-  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+  card: { gap: Spacing.md },
+  page: { flex: 1, backgroundColor: Palette.background, paddingHorizontal: Spacing.xl },
+  upper: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: Spacing.lg },
   picture: { width: 89, height: 89 },
-  title: { fontWeight: 'bold', fontSize: 18, color: Palette.text, textAlign: 'center' },
-  text: { fontSize: 14, color: Palette.bodyText },
+  title: { ...TextStyles.heading, textAlign: 'center' },
   centred: { textAlign: 'center' },
-  orderNo: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
 });

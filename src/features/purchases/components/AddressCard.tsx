@@ -26,7 +26,7 @@ export function AddressCard({
             {t('profile.default_addresses')}
           </MyText>
         ) : null}
-        <MyText style={styles.address}>{content}</MyText>
+        <MyText preset="value">{content}</MyText>
       </View>
       <MyTouchableOpacity
         onPress={onPress}
@@ -52,5 +52,4 @@ const styles = StyleSheet.create({
   },
   text: { flex: 1, gap: Spacing.xs },
   tag: { fontSize: 12, fontWeight: 'bold', color: Palette.accent },
-  address: { fontSize: 14, color: Palette.text },
 });

@@ -8,7 +8,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
 import { dollar } from '../../../util/money';
 import type { AuctionDropdownContent, AuctionDropdownLot } from '../logic/content';
@@ -149,7 +149,7 @@ function AuctionHeader(props: {
 function EditLink({ text, onPress, testID }: { text: string; onPress: () => void; testID: string }) {
   return (
     <MyTouchableOpacity style={styles.edit} onPress={onPress} accessibilityLabel={text} testID={testID}>
-      <MyText style={styles.editText}>{text.toUpperCase()}</MyText>
+      <MyText preset="small">{text.toUpperCase()}</MyText>
       <SvgIcon image={Icons.ChevronRight} size={14} color={Palette.inactive} />
     </MyTouchableOpacity>
   );
@@ -235,8 +235,8 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
       })}
       {isOrder ? (
         <View style={styles.total}>
-          <MyText style={styles.count}>{`${content.lots.length} ${t('common.lot').toLowerCase()}`}</MyText>
-          <MyText style={styles.totalText} testID={`order-total-${content.uid}`}>
+          <MyText preset="mutedBody">{`${content.lots.length} ${t('common.lot').toLowerCase()}`}</MyText>
+          <MyText preset="linkStrong" testID={`order-total-${content.uid}`}>
             {`${t('purchases.total').toUpperCase()} HKD ${dollar(orderTotal(content.paid_amount))}`}
           </MyText>
         </View>
@@ -264,9 +264,9 @@ const styles = StyleSheet.create({
   headerText: { flex: 1 },
   right: { alignItems: 'flex-end' },
   status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
-  meta: { fontSize: 12, fontWeight: 'bold', color: Palette.label },
+  meta: { ...TextStyles.cardLabel },
   bidLine: { flexDirection: 'row', justifyContent: 'space-between' },
-  title: { fontSize: 14, fontWeight: 'bold', color: Palette.text, marginTop: Spacing.xs },
+  title: { ...TextStyles.bodyStrong, marginTop: Spacing.xs },
   line: { height: 1, backgroundColor: Palette.mutedBackground },
   inset: {
     height: 1,
@@ -282,15 +282,12 @@ const styles = StyleSheet.create({
     paddingHorizontal: Spacing.lg,
     gap: Spacing.xxs,
   },
-  editText: { fontSize: 12, color: Palette.bodyText },
   total: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: Spacing.lg,
     paddingTop: Spacing.md,
   },
-  count: { fontSize: 14, color: Palette.mutedText },
-  totalText: { fontSize: 14, fontWeight: 'bold', color: Palette.accent },
   remark: {
     flexDirection: 'row',
     gap: Spacing.xs,
@@ -300,5 +297,5 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     marginTop: Spacing.md,
   },
-  remarkText: { fontSize: 12, color: Palette.bodyText, flex: 1 },
+  remarkText: { ...TextStyles.small, flex: 1 },
 });

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import type { DeliveryMethodOption } from '../logic/checkout';
 import { SmallSelectButton } from './SmallSelectButton';
 
@@ -51,5 +51,5 @@ export function DeliveryMethodButtons({
 
 const styles = StyleSheet.create({
   methods: { flexDirection: 'row' },
-  note: { fontSize: 12, color: Palette.bodyText, marginTop: Spacing.xs },
+  note: { ...TextStyles.small, marginTop: Spacing.xs },
 });

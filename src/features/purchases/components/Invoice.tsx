@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText, toMoneyNumber } from '../../../util/money';
 import { invoiceRows } from '../logic/checkout';
@@ -32,7 +32,7 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
         <View key={line.id} style={styles.row}>
           <MyText style={[styles.label, line.strong && styles.strong]}>{line.label}</MyText>
           <View style={styles.amounts}>
-            <MyText style={[styles.value, line.strong && styles.strong]} testID={`invoice-${line.id}`}>
+            <MyText preset="value" style={[line.strong && styles.strong]} testID={`invoice-${line.id}`}>
               {hkdText(line.amount)}
             </MyText>
             <CurrencyText
@@ -49,8 +49,7 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
 const styles = StyleSheet.create({
   block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.md },
   row: { flexDirection: 'row', justifyContent: 'space-between' },
-  label: { fontSize: 14, color: Palette.bodyText, flex: 1 },
+  label: { ...TextStyles.body, flex: 1 },
   amounts: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Palette.text },
   strong: { fontWeight: 'bold', color: Palette.accent },
 });

@@ -10,7 +10,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import type { AuctionDropdownLot } from '../logic/content';
 import { CheckBoxButton } from './CheckBoxButton';
@@ -147,12 +147,12 @@ export function LotItem(props: LotItemProps) {
           <View style={styles.texts}>
             <View style={styles.lotLine}>
               <MyText
-                style={styles.lotNo}
+                preset="small"
               >{`${t('common.lot').toUpperCase()} ${content.lot_id ?? ''}`}</MyText>
               {notice ? (
                 <View style={styles.notice} testID={`lot-notice-${uid}`}>
                   {notice.icon ? <SvgIcon image={Icons.Auction} size={14} color={notice.icon} /> : null}
-                  <MyText style={[styles.noticeText, { color: notice.color }]}>
+                  <MyText preset="plainSmall" style={[{ color: notice.color }]}>
                     {notice.upper
                       ? t(notice.text as 'my_bids.win').toUpperCase()
                       : t(notice.text as 'my_bids.win')}
@@ -186,7 +186,7 @@ export function LotItem(props: LotItemProps) {
           >
             <MyText
               underline
-              style={styles.records}
+              preset="body"
             >{`${content.bid_count} ${t('my_bids.bid_records')}`}</MyText>
           </MyTouchableOpacity>
         ) : null}
@@ -203,10 +203,8 @@ const styles = StyleSheet.create({
   thumb: { width: 74, height: 74 },
   texts: { flex: 1, marginLeft: Spacing.md },
   lotLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  lotNo: { fontSize: 12, color: Palette.bodyText },
   notice: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },
-  noticeText: { fontSize: 12 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Palette.text, marginTop: Spacing.xxs },
+  name: { ...TextStyles.bodyStrong, marginTop: Spacing.xxs },
   warning: {
     flexDirection: 'row',
     gap: Spacing.xs,
@@ -216,9 +214,8 @@ const styles = StyleSheet.create({
   },
   warningText: { fontSize: 12, color: Palette.warning, flex: 1 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: Spacing.xs },
-  priceLabel: { fontSize: 14, lineHeight: 21, fontWeight: 'bold', flex: 1 },
+  priceLabel: { ...TextStyles.plainStrong, lineHeight: 21, flex: 1 },
   priceValue: { alignItems: 'flex-end' },
-  priceText: { fontSize: 14, lineHeight: 21 },
+  priceText: { ...TextStyles.plain, lineHeight: 21 },
   bold: { fontWeight: 'bold' },
-  records: { fontSize: 14, color: Palette.bodyText },
 });

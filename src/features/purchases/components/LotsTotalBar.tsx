@@ -30,7 +30,7 @@ export function LotsTotalBar({
   return (
     <View style={[styles.bar, bordered && styles.border, { paddingBottom: insets.bottom + Spacing.md }]}>
       <View style={styles.summary}>
-        <MyText style={styles.count} testID={countTestID}>{`${count} ${t('purchases.lot_selected')}`}</MyText>
+        <MyText preset="small" testID={countTestID}>{`${count} ${t('purchases.lot_selected')}`}</MyText>
         <MyText
           style={styles.total}
           testID={totalTestID}
@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
   },
   border: { borderTopWidth: 1, borderTopColor: Palette.divider },
   summary: { flex: 1 },
-  count: { fontSize: 12, color: Palette.bodyText },
   total: { fontSize: 16, fontWeight: 'bold', color: Palette.accent },
   currency: { textAlign: 'left' },
   button: { minWidth: 140 },

@@ -13,7 +13,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
@@ -57,7 +57,7 @@ export function OnlineShopDeliveryMethod(props: {
             {`${t('online_shop.delivery')}: ${props.logisticsCompanies.toLocaleUpperCase(i18n.language)}`}
           </MyText>
           <MyText
-            style={styles.small}
+            preset="small"
           >{`${t('online_shop.logistic_reference_no')} ${props.logisticsReferenceNumber}`}</MyText>
         </View>
       </View>
@@ -135,11 +135,11 @@ function ProductRow({
       </MyTouchableOpacity>
       {local(point, 'address', lang) ? (
         <NoteBox>
-          <MyText style={styles.small}>{t('online_shop.self_pick_location')}</MyText>
-          <MyText style={styles.small}>{local(point, 'name', lang)}</MyText>
-          <MyText style={styles.small}>{local(point, 'address', lang)}</MyText>
-          <MyText style={styles.small}>{t('online_shop.estimate_pick_up_days')}</MyText>
-          <MyText style={styles.small}>
+          <MyText preset="small">{t('online_shop.self_pick_location')}</MyText>
+          <MyText preset="small">{local(point, 'name', lang)}</MyText>
+          <MyText preset="small">{local(point, 'address', lang)}</MyText>
+          <MyText preset="small">{t('online_shop.estimate_pick_up_days')}</MyText>
+          <MyText preset="small">
             {`${item?.delivery_self_pickup_start_day ?? ''} - ${item?.delivery_shipping_end_day ?? ''} ${t('online_shop.working_days')}`}
           </MyText>
         </NoteBox>
@@ -182,7 +182,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
       <View style={styles.header}>
         <View style={styles.fill}>
           <MyText style={styles.bold}>{`${t('purchases.order_num')} ${order.invoice_id}`}</MyText>
-          <MyText style={styles.small}>{formatSQLDateTime(order.date) ?? ''}</MyText>
+          <MyText preset="small">{formatSQLDateTime(order.date) ?? ''}</MyText>
         </View>
         <MyText style={styles.bold} testID="shop-order-status">
           {statusKey ? t(statusKey as 'online_shop.paid') : ''}
@@ -209,7 +209,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
         />
       ))}
       <View style={styles.totals}>
-        <MyText style={styles.small}>{`${t('online_shop.item', { count: products.length })} `}</MyText>
+        <MyText preset="small">{`${t('online_shop.item', { count: products.length })} `}</MyText>
         <View style={styles.right}>
           <MyText style={styles.bold}>
             {`${t('purchases.total').toLocaleUpperCase(i18n.language)} `}
@@ -235,7 +235,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
         <>
           <Seperator color={Palette.divider} />
           <NoteBox>
-            <MyText style={styles.small}>{order.admin_remarks}</MyText>
+            <MyText preset="small">{order.admin_remarks}</MyText>
           </NoteBox>
         </>
       ) : null}
@@ -247,8 +247,7 @@ const styles = StyleSheet.create({
   card: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm, gap: Spacing.sm },
   header: { flexDirection: 'row', gap: Spacing.sm },
   fill: { flex: 1 },
-  bold: { fontWeight: 'bold', fontSize: 14, color: Palette.text },
-  small: { fontSize: 12, color: Palette.bodyText },
+  bold: { ...TextStyles.bodyStrong },
   gold: { fontWeight: 'bold', color: Palette.accent },
   receipt: { flexDirection: 'row', alignSelf: 'flex-end', alignItems: 'center', gap: Spacing.xs },
   product: { gap: Spacing.xs },

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 
 type Props = {
   title: string;
@@ -28,7 +28,7 @@ export function OnlineShopPriceRow({ title, value = '', valueStyle, containerSty
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginTop: Spacing.xs },
-  title: { flex: 1, fontSize: 14, fontWeight: 'bold', color: Palette.text },
+  title: { ...TextStyles.bodyStrong, flex: 1 },
   right: { alignItems: 'flex-end' },
-  value: { fontSize: 14, color: Palette.bodyText, textAlign: 'right' },
+  value: { ...TextStyles.body, textAlign: 'right' },
 });

@@ -47,11 +47,11 @@ export function OnlineShopWishlistItem({
           resizeMode="cover"
         />
         <View style={styles.body}>
-          <MyText style={styles.title} numberOfLines={2}>
+          <MyText preset="subtitle" numberOfLines={2}>
             {title}
           </MyText>
           {description ? (
-            <MyText style={styles.description} numberOfLines={2}>
+            <MyText preset="body" numberOfLines={2}>
               {description}
             </MyText>
           ) : null}
@@ -83,7 +83,5 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: 8, borderTopRightRadius: 8 },
   body: { padding: Spacing.lg, gap: Spacing.xs },
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
-  description: { fontSize: 14, color: Palette.bodyText },
   button: { marginHorizontal: Spacing.lg, marginBottom: Spacing.lg },
 });

@@ -97,12 +97,12 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
     >
       <SvgIcon image={Icons.Box} size={16} color={Palette.bodyText} />
       <View style={styles.boxText}>
-        <MyText style={styles.boxTitle}>
+        <MyText preset="value">
           {`${t('confirm_order.delivering_by')} `}
           <MyText style={styles.bold}>{order.logistics_companies ?? ''}</MyText>
         </MyText>
         <MyText
-          style={styles.boxContent}
+          preset="small"
         >{`${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`}</MyText>
       </View>
       {url ? <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.bodyText} /> : null}
@@ -149,7 +149,5 @@ const styles = StyleSheet.create({
     padding: Spacing.md,
   },
   boxText: { flex: 1 },
-  boxTitle: { fontSize: 14, color: Palette.text },
   bold: { fontWeight: 'bold' },
-  boxContent: { fontSize: 12, color: Palette.bodyText },
 });

@@ -22,12 +22,11 @@ export function PaymentCountdown({ deadline }: { deadline?: string }) {
   return (
     <View style={styles.row} testID="payment-countdown">
       <SvgIcon image={Icons.Timer} size={16} color={Palette.error} />
-      <MyText style={styles.text}>{text}</MyText>
+      <MyText preset="fieldError">{text}</MyText>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginTop: Spacing.xs },
-  text: { fontSize: 12, color: Palette.error },
 });

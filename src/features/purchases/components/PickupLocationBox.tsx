@@ -27,8 +27,8 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
   const hours = textOf(setting?.[`pickup_instructions_${lang}`]) || DEFAULT_HOURS;
   return (
     <View style={styles.box} testID="pickup-box">
-      <MyText style={styles.address}>{address}</MyText>
-      <MyText style={styles.hours}>{hours}</MyText>
+      <MyText preset="value">{address}</MyText>
+      <MyText preset="small">{hours}</MyText>
       {lot ? (
         <>
           <Seperator color={Palette.midDivider} />
@@ -44,9 +44,9 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
               />
               <View style={styles.texts}>
                 <MyText
-                  style={styles.hours}
+                  preset="small"
                 >{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
-                <MyText style={styles.name}>{textOf(item[`name_${lang}`])}</MyText>
+                <MyText preset="bodyStrong">{textOf(item[`name_${lang}`])}</MyText>
               </View>
             </View>
           ))}
@@ -64,10 +64,7 @@ const styles = StyleSheet.create({
     gap: Spacing.sm,
     margin: Spacing.lg,
   },
-  address: { fontSize: 14, color: Palette.text },
-  hours: { fontSize: 12, color: Palette.bodyText },
   lot: { flexDirection: 'row', gap: Spacing.md },
   thumb: { width: 74, height: 74, borderRadius: 4 },
   texts: { flex: 1 },
-  name: { fontSize: 14, fontWeight: 'bold', color: Palette.text },
 });

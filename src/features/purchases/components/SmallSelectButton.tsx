@@ -36,7 +36,7 @@ export function SmallSelectButton({
       style={[styles.frame, { marginLeft, flexGrow, borderColor: tint }, selected ? styles.on : styles.off]}
     >
       {icon ? <SvgIcon image={icon} size={16} color={tint} /> : null}
-      <MyText style={[styles.title, { color: selected ? Palette.accent : Palette.text }]}>
+      <MyText preset="plain" style={[{ color: selected ? Palette.accent : Palette.text }]}>
         {title}
       </MyText>
     </MyTouchableOpacity>
@@ -56,5 +56,4 @@ const styles = StyleSheet.create({
   },
   on: { backgroundColor: Palette.selectedBackground },
   off: { backgroundColor: Palette.background },
-  title: { fontSize: 14 },
 });

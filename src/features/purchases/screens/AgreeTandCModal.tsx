@@ -14,8 +14,8 @@ function TermsCard() {
   const { closeNow } = useBaseModalControls();
   return (
     <View style={styles.card} testID="agree-tnc-sheet">
-      <MyText style={styles.title}>{t('tnc.terms_and_condition')}</MyText>
-      <MyText style={styles.text}>
+      <MyText preset="subtitle">{t('tnc.terms_and_condition')}</MyText>
+      <MyText preset="body">
         {`${t('tnc.agree_vexo')} `}
         <MyText
           underline
@@ -47,7 +47,5 @@ export function AgreeTandCModal() {
 
 const styles = StyleSheet.create({
   card: { gap: Spacing.md },
-  title: { fontSize: 16, fontWeight: 'bold', color: Palette.text },
-  text: { fontSize: 14, color: Palette.bodyText },
   link: { color: Palette.accent },
 });

@@ -13,7 +13,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
@@ -238,7 +238,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
             disabled={!applicable}
             testID="deduct-row"
           >
-            <MyText style={[styles.deductTitle, { color: applicable ? Palette.accent : Palette.bodyText }]}>
+            <MyText preset="plainStrong" style={[{ color: applicable ? Palette.accent : Palette.bodyText }]}>
               {t('confirm_order.deduct_from_deposit')}
             </MyText>
             {applicable ? (
@@ -269,10 +269,10 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               )}
               testID="deduct-amount"
             >
-              <MyText style={styles.deductLabel}>{t('confirm_order.deduct_amount')}</MyText>
+              <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>
               <View style={styles.deductValue}>
                 <MyText
-                  style={styles.deductText}
+                  preset="link"
                   testID="deduct-amount-value"
                 >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
                 <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
@@ -295,18 +295,15 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
-  error: { fontSize: 12, color: Palette.danger, marginBottom: Spacing.sm },
-  note: { fontSize: 12, color: Palette.bodyText, marginTop: Spacing.xs },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  error: { ...TextStyles.error, marginBottom: Spacing.sm },
+  note: { ...TextStyles.small, marginTop: Spacing.xs },
   deductRow: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingVertical: Spacing.sm,
   },
-  deductTitle: { fontSize: 14, fontWeight: 'bold' },
   veiled: { backgroundColor: Palette.mutedBackground, opacity: 0.5 },
-  deductLabel: { fontSize: 14, color: Palette.bodyText },
   deductValue: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
-  deductText: { fontSize: 14, color: Palette.accent },
 });

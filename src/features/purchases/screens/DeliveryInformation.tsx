@@ -16,7 +16,7 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
@@ -231,7 +231,7 @@ export function DeliveryInformation({
                     onPress={() => setUseBook((on) => !on)}
                     accessibilityLabel={t('confirm_order.use_default_address')}
                   />
-                  <MyText style={styles.bookText}>{t('confirm_order.use_default_address')}</MyText>
+                  <MyText preset="value">{t('confirm_order.use_default_address')}</MyText>
                 </TouchArea>
               ) : null}
               {useBook && bookEntry ? (
@@ -330,10 +330,9 @@ const manualAddress = (values: DeliveryFormValues) => ({
 const styles = StyleSheet.create({
   content: { paddingBottom: Spacing.xl },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm },
-  heading: { fontSize: 16, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.md },
-  title: { fontSize: 20, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
+  heading: { ...TextStyles.subtitle, marginBottom: Spacing.md },
+  title: { ...TextStyles.title, marginBottom: Spacing.lg },
   address: { marginBottom: Spacing.lg, gap: Spacing.sm },
   bookRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bookText: { fontSize: 14, color: Palette.text },
   bar: { backgroundColor: Palette.background, paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });

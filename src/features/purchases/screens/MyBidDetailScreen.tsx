@@ -52,8 +52,8 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
         <View style={styles.block}>
           {rows.map(([label, value]) => (
             <View key={label} style={styles.row}>
-              <MyText style={styles.label}>{label}</MyText>
-              <MyText style={styles.value}>{value}</MyText>
+              <MyText preset="body">{label}</MyText>
+              <MyText preset="value">{value}</MyText>
             </View>
           ))}
           <View style={styles.row}>
@@ -63,7 +63,7 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
                 {`${t('auction.timer_closing_in')} 17${t('units.hours_short')} 48${t('units.minutes_short')}`}
               </MyText>
             </View>
-            <MyText style={styles.value}>
+            <MyText preset="value">
               {`${t('purchases.total')} `}
               <MyText style={styles.bold}>HKD 480,000,000</MyText>
             </MyText>
@@ -83,8 +83,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.mutedBackground },
   block: { backgroundColor: Palette.background, padding: Spacing.lg, gap: Spacing.sm },
   row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  label: { fontSize: 14, color: Palette.bodyText },
-  value: { fontSize: 14, color: Palette.text },
   bold: { fontWeight: 'bold' },
   timer: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs },
   closing: { fontSize: 14, color: Palette.mutedAccent },

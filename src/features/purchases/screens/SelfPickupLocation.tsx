@@ -13,7 +13,7 @@ import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { countryCodeRule, DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
 import { BarIcon } from '../components/BackArrow';
 import { ContactNumberField } from '../components/ContactNumberField';
@@ -56,7 +56,7 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
     <View style={styles.page} testID="self-pickup-location">
       <AppBar title={t('purchases.checkout')} leftContent={<BarIcon />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-        <MyText style={styles.step}>{t('common.step', { step: 3, total: 4 })}</MyText>
+        <MyText preset="small">{t('common.step', { step: 3, total: 4 })}</MyText>
         <MyText style={styles.title}>{t('confirm_order.pickup_location')}</MyText>
         <MyPickerWrapper
           control={form.control}
@@ -96,7 +96,6 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Palette.background },
   content: { padding: Spacing.lg },
-  step: { fontSize: 12, color: Palette.bodyText },
-  title: { fontSize: 20, fontWeight: 'bold', color: Palette.text, marginBottom: Spacing.lg },
+  title: { ...TextStyles.title, marginBottom: Spacing.lg },
   bar: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.md },
 });
