@@ -25,8 +25,12 @@ describe('the live room', () => {
   it('a registered member watches a lot open, bids, leads, is out-bid, wins once and sees the end of the sale', async () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
-    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, step_ms: 2500, winner: 'demo' });
+    // The sale moves on only when the test has seen what it waits for: a slow machine can't make the member's
+    // bid come after the floor's.
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, winner: 'demo', manual: true });
+    const nextStep = () => devPost('/dev/live/step', { saleroom_id: LIVE.saleroom_id });
 
+    await nextStep(); // the lot opens
     await page.getByText(/is now open for bidding/).waitFor({ timeout: 10000 });
     await testId(page, 'bid-lock').click();
     await testId(page, 'bid-plus').click();
@@ -35,11 +39,15 @@ describe('the live room', () => {
     await testId(page, 'confirm-bid-amount').getByText(chosen).waitFor();
     await testId(page, 'confirm-bid').click();
     await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
-    // the next floor bid of the running sale out-bids the member
+    await nextStep(); // a floor bid out-bids the member
     await testId(page, 'bid-panel-title').getByText('Floor').waitFor({ timeout: 10000 });
 
+    // an online rival, the floor again, fair warning, and the lot sold to the member, one after another at once
+    for (let step = 0; step < 4; step++) await nextStep();
     await testId(page, 'winning-bid-sheet').waitFor({ timeout: 15000 });
     await testId(page, 'winning-ok').click();
+    await testId(page, 'winning-bid-sheet').waitFor({ state: 'detached' });
+    await nextStep(); // the end of the sale
     await page.getByText('Auction Completed').waitFor({ timeout: 10000 });
     expect(await testId(page, 'winning-bid-sheet').count()).toBe(0);
   });

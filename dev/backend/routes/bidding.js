@@ -5,7 +5,9 @@
 //                         the room's video plays `stream_url`, by default the content host's short test stream
 //                         opens the saleroom's lots one after another: floor and online bids, fair warning, sold
 //                         (to the demo member when the demo member leads, or as `winner` says), then the end;
-//                         with `open_only` it only opens the first lot and leaves it open
+//                         with `open_only` it only opens the first lot and leaves it open; with `manual` it takes
+//                         no step on its own clock, only at each POST /dev/live/step
+//   POST /dev/live/step  { saleroom_id }  takes the next step of a `manual` sale now: { step, steps }
 //   POST /dev/live/stop  { saleroom_id? }  stops a running sale and puts the saleroom and its lots back as they
 //                         were before its first sale
 //   POST /dev/live/flood { saleroom_id, rate? (200 a second), count? (2000) }  bids on the saleroom's current lot
@@ -181,7 +183,13 @@ function register(api, { state, settings }) {
       const winner = P.oneOf(params, 'winner', ['demo', 'floor', 'online']) || '';
       const lots = state.lots.filter((l) => l.saleroom_id === saleroomId).slice(0, count);
       saleroom.saleroom_status = 'live';
-      const run = { timer: null, streamUrl: P.text(params, 'stream_url') || testStreamUrl };
+      const manual = P.isOn(params.manual);
+      const run = {
+        timer: null,
+        manual,
+        next: null,
+        streamUrl: P.text(params, 'stream_url') || testStreamUrl,
+      };
       runs.set(saleroomId, run);
 
       // Each lot: open, two floor bids, an online rival, fair warning, sold; then the next lot; then the end.
@@ -220,14 +228,27 @@ function register(api, { state, settings }) {
         });
       let at = 0;
       const next = () => {
-        if (runs.get(saleroomId) !== run) return;
+        if (runs.get(saleroomId) !== run) return at;
         const stepFn = script[at++];
-        if (!stepFn) return;
+        if (!stepFn) return at;
         stepFn();
-        run.timer = setTimeout(next, stepMs);
+        if (!manual) run.timer = setTimeout(next, stepMs);
+        return at;
       };
-      run.timer = setTimeout(next, stepMs);
+      run.next = next;
+      if (!manual) run.timer = setTimeout(next, stepMs);
       return ok({ lots: lots.map((l) => l.uid), steps: script.length, step_ms: stepMs });
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/live/step',
+    'none',
+    P.guarded(({ params }) => {
+      const run = runs.get(P.required(params, 'saleroom_id')) ?? P.refuse(Errors.notFound());
+      if (!run.manual) P.bad('this sale runs on its own clock');
+      return ok({ step: run.next() });
     }),
   );
 
