@@ -36,8 +36,8 @@ import {
   type SortValue,
 } from '../logic/browseLots';
 import { isClosedStatus } from '../logic/lotPage';
-import { readSocketMessage, type SocketAuth } from '../socket/protocol';
-import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
+import { readSocketMessage, type SocketAuth } from '../logic/socketProtocol';
+import { useBiddingSocket, type SocketDelivery } from '../hooks/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
 import { LoadFailure } from '../../../ui/LoadFailure';
 

@@ -27,7 +27,7 @@ import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
 import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
-import { bidCount } from '../socket/protocol';
+import { bidCount } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';

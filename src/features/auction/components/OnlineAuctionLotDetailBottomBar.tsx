@@ -18,7 +18,7 @@ import {
   type GroupFlags,
 } from '../logic/lotPage';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
-import type { BidStreamEntry } from '../socket/protocol';
+import type { BidStreamEntry } from '../logic/socketProtocol';
 import { FetchableButton } from './FetchableButton';
 import { LotFollowButton } from './LotFollowButton';
 

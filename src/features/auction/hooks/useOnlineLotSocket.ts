@@ -8,8 +8,13 @@ import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { currentLanguage, localizedField } from '../../../util/i18n';
-import { initialReaderState, receiveMessage, type ReaderState, type SocketAuth } from '../socket/protocol';
-import { useBiddingSocket, type SocketDelivery } from '../socket/useBiddingSocket';
+import {
+  initialReaderState,
+  receiveMessage,
+  type ReaderState,
+  type SocketAuth,
+} from '../logic/socketProtocol';
+import { useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
 
 const EMPTY: ReaderState = initialReaderState();
 

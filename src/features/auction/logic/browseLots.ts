@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 
 import type { LotData } from '../../../api/types';
 import { fieldAmount, isFlagSet, isRecord } from '../../../util/fields';
-import type { SocketLotUpdate } from '../socket/protocol';
+import type { SocketLotUpdate } from './socketProtocol';
 import { isClosedStatus } from './lotPage';
 
 export const SORT_OPTIONS = [

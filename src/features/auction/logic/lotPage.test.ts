@@ -12,7 +12,7 @@ import {
   type OnlineBarInputs,
 } from './lotPage';
 import { readLot } from '../../../api/records';
-import type { BidStreamEntry } from '../socket/protocol';
+import type { BidStreamEntry } from './socketProtocol';
 
 const member: OnlineBarInputs = {
   isClosed: false,

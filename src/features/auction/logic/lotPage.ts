@@ -4,7 +4,7 @@ import type { AmountField, ContactRecord, LanguageCode, LotData } from '../../..
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
 import { fieldAmount, fieldLocalised } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
-import type { BidStreamEntry } from '../socket/protocol';
+import type { BidStreamEntry } from './socketProtocol';
 
 /** A saleroom is closed when its status is "close" or "ended". */
 export const isClosedStatus = (status: unknown): boolean => status === 'close' || status === 'ended';

@@ -11,7 +11,7 @@ import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/r
 import { MAX_TIMER_MS } from '../../../util/longTimeout';
 import * as dates from '../../../util/dates';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
-import { sendBurst, sendRaw, socketConnections, startRival } from '../socket/testing';
+import { sendBurst, sendRaw, socketConnections, startRival } from '../../../testing/biddingSocket';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot

@@ -7,7 +7,14 @@ import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
-import { closeLot, sendBurst, sendNotice, sendRaw, startRival, watchSaleroom } from '../socket/testing';
+import {
+  closeLot,
+  sendBurst,
+  sendNotice,
+  sendRaw,
+  startRival,
+  watchSaleroom,
+} from '../../../testing/biddingSocket';
 
 const shownLotUid = () => (navigationRef.getCurrentRoute()?.params as { uid?: string } | undefined)?.uid;
 

@@ -18,7 +18,7 @@ import { showToast } from '../../../ui/toast';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
-import type { LeadingBid, SocketAmount } from '../../auction/socket/protocol';
+import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';

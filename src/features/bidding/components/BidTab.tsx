@@ -16,7 +16,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
-import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/socket/protocol';
+import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/logic/socketProtocol';
 import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import {
   bidConditions,

@@ -18,7 +18,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
-import type { LeadingBid } from '../../auction/socket/protocol';
+import type { LeadingBid } from '../../auction/logic/socketProtocol';
 
 const imagesOf = (lot: LotData): LotImage[] => lot.images ?? [];
 

@@ -19,7 +19,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
-import type { SocketAmount } from '../../auction/socket/protocol';
+import type { SocketAmount } from '../../auction/logic/socketProtocol';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';

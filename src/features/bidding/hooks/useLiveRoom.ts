@@ -11,8 +11,8 @@ import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { isSwitchOn } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
-import type { SocketAuth } from '../../auction/socket/protocol';
-import { useBiddingSocket, type SocketDelivery } from '../../auction/socket/useBiddingSocket';
+import type { SocketAuth } from '../../auction/logic/socketProtocol';
+import { useBiddingSocket, type SocketDelivery } from '../../auction/hooks/useBiddingSocket';
 import {
   initialRoomState,
   noticeClosed,

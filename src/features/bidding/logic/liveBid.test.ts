@@ -1,4 +1,4 @@
-import type { BidStreamEntry, LeadingBid } from '../../auction/socket/protocol';
+import type { BidStreamEntry, LeadingBid } from '../../auction/logic/socketProtocol';
 import {
   actionRow,
   bidConditions,

@@ -3,7 +3,7 @@
 import type { AuctionGroupData } from '../../../api/types';
 import { fieldAmount, isFlagSet } from '../../../util/fields';
 import type { Decimal } from '../../../util/money';
-import { isBidStreamEntry, type BidStreamEntry, type LeadingBid } from '../../auction/socket/protocol';
+import { isBidStreamEntry, type BidStreamEntry, type LeadingBid } from '../../auction/logic/socketProtocol';
 import { decimalOf } from './ladder';
 
 /** Member ids compare as texts; a guest has none. */

@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import type { SocketState } from '../../auction/socket/protocol';
+import type { SocketState } from '../../auction/logic/socketProtocol';
 import {
   initialRoomState,
   noticeClosed,

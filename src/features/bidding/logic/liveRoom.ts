@@ -10,7 +10,7 @@ import {
   type ReaderState,
   type SocketId,
   type SocketState,
-} from '../../auction/socket/protocol';
+} from '../../auction/logic/socketProtocol';
 import { isSaleEnded } from './liveBid';
 
 export type RoomState = {

@@ -1,7 +1,7 @@
 // The online place-bid view's rules: the lowest maximum bid, stepping, and the bidding-quota row's link.
 import type { AuctionGroupData } from '../../../api/types';
 import { fieldAmount, isFlagSet } from '../../../util/fields';
-import type { SocketAmount } from '../../auction/socket/protocol';
+import type { SocketAmount } from '../../auction/logic/socketProtocol';
 import { decimalOf } from './ladder';
 
 /**

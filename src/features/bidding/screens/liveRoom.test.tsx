@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
-import { sendBurst, sendRaw, socketConnections } from '../../auction/socket/testing';
+import { sendBurst, sendRaw, socketConnections } from '../../../testing/biddingSocket';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 

@@ -1,13 +1,13 @@
 // The connection to the bidding socket, as every reader holds it: WebSocket only, the handshake record as the
 // auth payload, the three server events, and a close that removes every listener. The app never emits.
 // Reconnection is the client's own (it sends the same handshake again). What a message does is the reader's
-// business: see protocol.ts. A reader gets its messages a frame at a time (useBiddingSocket).
+// business: see logic/socketProtocol.ts. A reader gets its messages a frame at a time (useBiddingSocket).
 import { useEffect, useRef } from 'react';
 import { io, type Socket } from 'socket.io-client';
 
 import { CLIENT_KEY_HEADER, SOCKET_URL } from '../../../api/config';
 import { drawNow } from './drawNow';
-import { SOCKET_EVENTS, type SocketAuth, type SocketEventName } from './protocol';
+import { SOCKET_EVENTS, type SocketAuth, type SocketEventName } from '../logic/socketProtocol';
 
 export type SocketListener = (event: SocketEventName, payload: unknown) => void;
 

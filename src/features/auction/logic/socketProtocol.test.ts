@@ -11,7 +11,7 @@ import {
   type ReaderContext,
   type ReaderState,
   type SocketBidRecord,
-} from './protocol';
+} from './socketProtocol';
 
 const online: ReaderContext = { variant: 'online', language: 'en', lotUid: 'L1', memberId: 'M1' };
 const live: ReaderContext = { variant: 'live', language: 'en', memberId: 'M1' };

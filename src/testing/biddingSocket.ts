@@ -1,9 +1,9 @@
 // Tests drive the stand-in's bidding socket through its development calls (signed like every request).
-import { getCms, postCms } from '../../../api/client';
-import type { ApiResponse } from '../../../api/types';
-import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import type { SocketAuth, SocketEventName } from './protocol';
-import { openBiddingSocket } from './useBiddingSocket';
+import { getCms, postCms } from '../api/client';
+import type { ApiResponse } from '../api/types';
+import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../api/config';
+import type { SocketAuth, SocketEventName } from '../features/auction/logic/socketProtocol';
+import { openBiddingSocket } from '../features/auction/hooks/useBiddingSocket';
 
 export const startRival = (lot_id: string, rate: number, count: number) =>
   postCms('/dev/socket/rival', { lot_id, rate, count }) as Promise<ApiResponse>;

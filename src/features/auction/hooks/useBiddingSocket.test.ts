@@ -5,7 +5,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { DEMO_TOKEN } from '../../../testing/backend';
 import { openBiddingSocket, useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
-import type { SocketAuth, SocketEventName } from './protocol';
+import type { SocketAuth, SocketEventName } from '../logic/socketProtocol';
 import {
   changeLot,
   closeLot,
@@ -14,7 +14,7 @@ import {
   sendNotice,
   socketConnections,
   startRival,
-} from './testing';
+} from '../../../testing/biddingSocket';
 
 const LOT = 'LT00200';
 const auth = (fields: Partial<SocketAuth> = {}): SocketAuth => ({
