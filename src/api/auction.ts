@@ -1,7 +1,7 @@
 import { store } from '../store/store';
 import { isFlagSet, isRecord } from '../util/fields';
 import { getCms, postCms } from './client';
-import { readAuctionGroup, readLot, readSaleroom } from './records';
+import { readAuctionGroup, readLot, readMyBidAuction, readSaleroom } from './records';
 import { dataReply, field, listReply, localisedShape, recordReply, shapeReader, successReply } from './reply';
 import type { AuctionGroupData, Localised } from './types';
 
@@ -141,7 +141,7 @@ export const payDeposit = async (params: PayDepositBody) =>
 export type MyBidType = 'active' | 'win' | 'out';
 
 export const getMyBid = async (params: { page: number; limit?: number; type: MyBidType }) =>
-  listReply(await postCms('/auction/my-bid', { limit: 20, ...params }), (entry) => entry);
+  listReply(await postCms('/auction/my-bid', { limit: 20, ...params }), readMyBidAuction);
 
 export const setAbsenteeBid = async (params: { lot_id: string; amount: number }) =>
   successReply(await postCms('/auction/saleroom/lots/absentee-bid/set', params));

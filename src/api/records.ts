@@ -12,6 +12,8 @@ import type {
   LotImage,
   MemberAddress,
   MemberInfo,
+  MyBidAuction,
+  MyBidLot,
   SaleroomData,
   TabContent,
 } from './types';
@@ -109,7 +111,7 @@ export const readSaleroom = shapeReader<SaleroomData>({
   other_tab_contents: field.records(readTabContent),
 });
 
-const readLotImage = shapeReader<LotImage>({
+export const readLotImage = shapeReader<LotImage>({
   image: field.picture,
   video: field.text,
 });
@@ -232,4 +234,35 @@ export const readCurrency = shapeReader<CurrencyData>({
   name_tc: field.requiredText,
   name_sc: field.requiredText,
   rate: (value) => field.amount(value) ?? 0,
+});
+
+const readMyBidLot = shapeReader<MyBidLot>({
+  ...localisedShape('name'),
+  uid: field.requiredId,
+  lot_id: field.id,
+  saleroom_id: field.id,
+  images: field.records(readLotImage),
+  lot_status: field.text,
+  bid_status: field.text,
+  last_bid_price: field.amount,
+  absentee_bid_amount: field.amount,
+  absentee_bid_status: field.text,
+  absentee_bid_edit_datetime: field.date,
+  estimate_start_price: field.amount,
+  estimate_end_price: field.amount,
+  start_price: field.amount,
+  hammer_price: field.amount,
+  sold_price: field.amount,
+  bid_count: field.number,
+  digital_lot: field.text,
+});
+
+export const readMyBidAuction = shapeReader<MyBidAuction>({
+  ...localisedShape('auction_name'),
+  uid: field.requiredId,
+  auction_type: field.text,
+  auction_status: field.text,
+  auction_start_date: field.date,
+  auction_end_date: field.date,
+  lot_items: field.records(readMyBidLot),
 });

@@ -237,3 +237,38 @@ export type CurrencyData = {
   name_sc: string;
   rate: number | string;
 };
+
+/** One lot of the member's bids, as the bid list groups them by auction. */
+export type MyBidLot = Localised<'name'> & {
+  uid: string;
+  lot_id?: string;
+  saleroom_id?: string;
+  images?: LotImage[];
+  lot_status?: string;
+  /** The standing of the member's bid: "lead", "win", "out" or "cancel". */
+  bid_status?: string;
+  last_bid_price?: AmountField;
+  absentee_bid_amount?: AmountField;
+  absentee_bid_status?: string;
+  /** A server date-time. */
+  absentee_bid_edit_datetime?: string;
+  estimate_start_price?: AmountField;
+  estimate_end_price?: AmountField;
+  start_price?: AmountField;
+  hammer_price?: AmountField;
+  sold_price?: AmountField;
+  bid_count?: number;
+  /** A switch ("On" / "Off"): a digital collectible. */
+  digital_lot?: string;
+};
+
+/** An auction of the member's bids, with the lots bid on. */
+export type MyBidAuction = Localised<'auction_name'> & {
+  uid: string;
+  auction_type?: string;
+  auction_status?: string;
+  /** Server date-times. */
+  auction_start_date?: string;
+  auction_end_date?: string;
+  lot_items?: MyBidLot[];
+};

@@ -31,7 +31,10 @@ export type ScreenRead = {
   optional?: boolean;
   /** What the read asks of its `data` beyond the shape (e.g. a field that must be a record). */
   accepts?: (data: Record<string, unknown>) => boolean;
-  /** The fields its screen reads, where odd values are put (the app's common fields when not given). */
+  /**
+   * The fields its screen reads, where odd values are put, also in the records nested in them (the app's common
+   * fields when not given).
+   */
   fields?: readonly string[];
 };
 
@@ -94,17 +97,28 @@ const FIELDS = [
   'keyword_en',
 ] as const;
 
-const oddRecord = (fields: readonly string[]) =>
-  fc.dictionary(fc.constantFrom(...fields), oddValue, { maxKeys: 6 });
-const oddList = (fields: readonly string[]) =>
-  fc.array(fc.oneof(oddRecord(fields), oddValue), { maxLength: 4 });
+/** The app's common fields, for a read whose screen reads these and its own. */
+export const COMMON_FIELDS: readonly string[] = FIELDS;
+
+/** Records of odd fields, with lists of such records and single ones nested in them. */
+function oddRecords(fields: readonly string[]) {
+  const key = fc.constantFrom(...fields);
+  const inner = fc.dictionary(key, oddValue, { maxKeys: 4 });
+  const record = fc.dictionary(
+    key,
+    fc.oneof(oddValue, inner, fc.array(fc.oneof(inner, oddValue), { maxLength: 3 })),
+    { maxKeys: 6 },
+  );
+  return { record, list: fc.array(fc.oneof(record, oddValue), { maxLength: 4 }) };
+}
 
 /** The malformed replies of a read of the given shape, and random ones. */
 export const oddReply = (
   shape: ScreenRead['shape'],
   fields: readonly string[] = FIELDS,
-): fc.Arbitrary<OddReply> =>
-  fc.oneof(
+): fc.Arbitrary<OddReply> => {
+  const { record: oddRecord, list: oddList } = oddRecords(fields);
+  return fc.oneof(
     // bodies the client resolves with that are no success envelope
     fc.constantFrom<OddReply>(
       { raw: '' },
@@ -119,14 +133,15 @@ export const oddReply = (
     ),
     // success envelopes whose records hold odd fields
     (shape === 'list'
-      ? oddList(fields).map((list) => ok({ list }))
+      ? oddList.map((list) => ok({ list }))
       : shape === 'items'
-        ? oddList(fields).map(ok)
-        : oddRecord(fields).map(ok)
+        ? oddList.map(ok)
+        : oddRecord.map(ok)
     ).map((json) => ({ json })),
     // anything at all
     fc.jsonValue().map((json) => ({ json })),
   );
+};
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -166,16 +181,24 @@ const ids = (value: string | readonly string[]) => (typeof value === 'string' ? 
 
 type Shown = 'data' | 'empty' | 'error' | 'crash';
 
-/** What the screen shows once it has settled on one of the outcomes. */
-async function outcome(check: ReplyCheck): Promise<Shown> {
+/** Whether the screen draws an element: also under a sheet of its own (an alert the data opened over it). */
+const drawn = (id: string) => screen.queryAllByTestId(id, { includeHiddenElements: true }).length > 0;
+
+/**
+ * What the screen shows once it has settled on one of the outcomes (one that `until` takes: after Retry, a screen
+ * may keep its error in view until the new reply is in).
+ */
+async function outcome(check: ReplyCheck, until: (shown: Shown) => boolean = () => true): Promise<Shown> {
   let shown: Shown | undefined;
   await waitFor(
     () => {
-      if (screen.queryByTestId('network-error')) shown = 'crash';
-      else if (screen.queryByTestId(check.error)) shown = 'error';
-      else if (check.empty && screen.queryByTestId(check.empty)) shown = 'empty';
-      else if (ids(check.data).some((id) => screen.queryByTestId(id))) shown = 'data';
+      shown = undefined;
+      if (drawn('network-error')) shown = 'crash';
+      else if (drawn(check.error)) shown = 'error';
+      else if (check.empty && drawn(check.empty)) shown = 'empty';
+      else if (ids(check.data).some(drawn)) shown = 'data';
       expect(shown).toBeDefined();
+      expect(shown === 'crash' || until(shown!)).toBe(true);
     },
     { timeout: 10000 },
   );
@@ -227,9 +250,9 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
             // Retry, with the back end answering normally again, draws the data.
             await serve(read, { times: 0 });
             await act(async () => {
-              fireEvent.press(screen.getByTestId(check.error));
+              fireEvent.press(screen.getAllByTestId(check.error, { includeHiddenElements: true })[0]);
             });
-            expect(await outcome(check)).not.toBe('error');
+            expect(await outcome(check, (shown) => shown !== 'error')).not.toBe('error');
             expect(written).toEqual([]);
           } finally {
             await serve(read, { times: 0 });

@@ -1,14 +1,25 @@
 import { paymentLinkOf } from '../../api/auction';
 import { postCms } from '../../api/client';
-import { dataReply, listReply, recordReply, recordsOf, successReply } from '../../api/reply';
-import type { Localised } from '../../api/types';
+import {
+  dataReply,
+  field,
+  listReply,
+  localisedShape,
+  recordReply,
+  recordsOf,
+  shapeReader,
+  successReply,
+} from '../../api/reply';
+import type { AmountField, Localised } from '../../api/types';
 import type { Amount } from '../../util/money';
 
 /** The house's payment settings. */
 export type PaymentSetting = Localised<'offline_payment_payee'> &
   Localised<'offline_payment_bank'> & {
+    /** The online gateways that may be offered. */
     supported_payment_gateway?: string[];
-    online_payment_max_amount?: number | string;
+    /** An amount above it can't be paid online. */
+    online_payment_max_amount?: AmountField;
     offline_payment_bank_account_no?: string;
     offline_payment_swift_code?: string;
   };
@@ -17,18 +28,22 @@ export type PaymentSetting = Localised<'offline_payment_payee'> &
 export type DepositPayment = {
   transaction_id: string;
   transaction_status?: string;
-  /** A number or a digit text. */
-  amount?: number | string;
-  total_refund_amount?: number | string;
+  /** Negative for money taken out of the deposit. */
+  amount?: AmountField;
+  total_refund_amount?: AmountField;
   payment_type?: string;
   payment_method?: string;
+  /** A server date-time. */
   create_date?: string;
 };
+
+/** A bank of a remittance region: its English name is the value sent. */
+export type RemittanceBank = Localised<'name'> & { name_en: string };
 
 /** A region a remittance can come from, with its banks ("others": a region without a list). */
 export type BankRegion = Localised<'name'> & {
   key: string;
-  list?: (Localised<'name'> & { name_en: string })[];
+  list?: RemittanceBank[];
 };
 
 export type PaymentListParams = { page: number; limit: number; auction_id: string };
@@ -56,19 +71,45 @@ export type DepositRemittanceBody = {
   payment_type: 'offline';
 } & RemittanceFields;
 
+const readPaymentSetting = shapeReader<PaymentSetting>({
+  ...localisedShape('offline_payment_payee', 'offline_payment_bank'),
+  supported_payment_gateway: field.texts,
+  online_payment_max_amount: field.amount,
+  offline_payment_bank_account_no: field.text,
+  offline_payment_swift_code: field.text,
+});
+
+const readDepositPayment = shapeReader<DepositPayment>({
+  transaction_id: field.requiredId,
+  transaction_status: field.text,
+  amount: field.amount,
+  total_refund_amount: field.amount,
+  payment_type: field.text,
+  payment_method: field.text,
+  create_date: field.date,
+});
+
+const readBankRegion = shapeReader<BankRegion>({
+  ...localisedShape('name'),
+  key: field.requiredText,
+  list: field.records(
+    shapeReader<RemittanceBank>({ ...localisedShape('name'), name_en: field.requiredText }),
+  ),
+});
+
 export const getPaymentSetting = async () =>
-  recordReply(await postCms('/payment/setting', {}), (setting) => setting as PaymentSetting);
+  recordReply(await postCms('/payment/setting', {}), readPaymentSetting);
 
 export const getPaymentList = async (params: PaymentListParams) =>
   listReply(
     await postCms('/payment/list', { transaction_type: 'live_auction_deposit', ...params }),
-    (payment) => payment as DepositPayment,
+    readDepositPayment,
   );
 
 /** The regions of remittance banks: the reply's `data` is the list itself. */
 export const getBankList = async () =>
   dataReply(await postCms('/payment/banklist', {}), (data) =>
-    Array.isArray(data) ? recordsOf(data, (region) => region as BankRegion) : undefined,
+    Array.isArray(data) ? recordsOf(data, readBankRegion) : undefined,
   );
 
 /**

@@ -1,22 +1,19 @@
 import { postCms, getCms, postQavrt } from '../../api/client';
-import { field, localisedShape, recordReply, recordsOf, shapeReader } from '../../api/reply';
-import type { ApiResponse, ListData, LotImage } from '../../api/types';
+import { listReply, recordReply, recordsOf, successReply } from '../../api/reply';
 import { store } from '../../store/store';
-import type {
-  CheckoutCheckingResult,
-  CheckoutInfo,
-  DeliveryFields,
-  HighlightProduct,
-  OrderDetail,
-  OrderRecord,
-  PurchaseAuction,
-  ShopOrder,
-  WishlistProduct,
-} from './types';
+import { fieldId, isRecord } from '../../util/fields';
+import {
+  readCheckoutChecking,
+  readHighlightProduct,
+  readOrder,
+  readOrderDetail,
+  readPurchaseAuction,
+  readShopOrder,
+  readWishlistProduct,
+} from './records';
+import type { CheckoutInfo, DeliveryFields } from './types';
 
 export type { OrderDetail } from './types';
-
-const envelope = <T>(reply: unknown) => reply as ApiResponse<T>;
 
 /** Page size of the purchases and order lists. */
 export const PURCHASES_PAGE = 20;
@@ -26,52 +23,53 @@ export const SHOP_PAGE = 10;
 export type OrderListType = 'payment' | 'delivery' | 'completed';
 
 export const getPurchasesList = async (params: { page: number; limit?: number }) =>
-  envelope<ListData<PurchaseAuction>>(await getCms('/purchases/list', { limit: PURCHASES_PAGE, ...params }));
+  listReply(await getCms('/purchases/list', { limit: PURCHASES_PAGE, ...params }), readPurchaseAuction);
 
 export const getOrderList = async (params: { page: number; type: OrderListType; limit?: number }) =>
-  envelope<ListData<OrderRecord>>(
-    await postCms('/purchases/order/list', { limit: PURCHASES_PAGE, ...params }),
-  );
+  listReply(await postCms('/purchases/order/list', { limit: PURCHASES_PAGE, ...params }), readOrder);
 
 export const getOrderDetail = async (orderId: string) =>
-  envelope<OrderDetail>(await postCms('/purchases/order/detail', { order_id: orderId }));
+  recordReply(await postCms('/purchases/order/detail', { order_id: orderId }), readOrderDetail);
 
 export type CheckoutCheckingBody = { auction_id: string; lot_ids: string };
 
 export const getCheckoutChecking = async (body: CheckoutCheckingBody) =>
-  envelope<CheckoutCheckingResult>(await postCms('/purchases/checkout-checking', body));
+  recordReply(await postCms('/purchases/checkout-checking', body), readCheckoutChecking);
+
+/** The new order's id, when the reply names one: the order exists either way once the reply is a success. */
+export type CheckoutData = { order_id?: string };
 
 export const checkoutPost = async (body: CheckoutInfo | (CheckoutInfo & DeliveryFields)) =>
-  envelope<{ order_id?: unknown } | null>(await postCms('/purchases/checkout', body));
+  successReply(await postCms('/purchases/checkout', body), (data): CheckoutData => ({
+    order_id: isRecord(data) ? fieldId(data.order_id) : undefined,
+  }));
 
 export const deliveryUpdatePost = async (body: DeliveryFields & { order_id: string }) =>
-  envelope<null>(await postCms('/purchases/delivery-update', body));
+  successReply(await postCms('/purchases/delivery-update', body));
 
 export const postOrderCancel = async (orderId: string) =>
-  envelope<null>(await postCms('/purchases/order/cancel', { order_id: orderId }));
+  successReply(await postCms('/purchases/order/cancel', { order_id: orderId }));
 
 // The shop back end: every body carries the member's token, read when the call is made (a guest's is empty and
 // so left out by the client).
 
 const memberToken = () => store.getState().token;
 
-const readHighlightProduct = shapeReader<HighlightProduct>({
-  ...localisedShape('name', 'short_desc'),
-  uid: field.requiredId,
-  enco_uid: field.requiredId,
-  category: field.id,
-  images: field.records(shapeReader<LotImage>({ image: field.picture, video: field.text })),
+const highlightProducts = (data: Record<string, unknown>) => ({
+  products: recordsOf(data.products, readHighlightProduct),
 });
 
 /** The shop's highlighted products; a reply without a list of them has none. */
 export const getHighlightProduct = async () =>
-  recordReply(await postQavrt('/product/highlight-product', { member_token: memberToken() }), (data) => ({
-    products: recordsOf(data.products, readHighlightProduct),
-  }));
+  recordReply(
+    await postQavrt('/product/highlight-product', { member_token: memberToken() }),
+    highlightProducts,
+  );
 
 export const getPrivateSaleHighlightProduct = async () =>
-  envelope<{ products?: HighlightProduct[] }>(
+  recordReply(
     await postQavrt('/private_sale/highlight-product', { member_token: memberToken() }),
+    highlightProducts,
   );
 
 export const getOnlineShopOrderList = async (params: {
@@ -79,7 +77,7 @@ export const getOnlineShopOrderList = async (params: {
   order_status?: string;
   latest_days_for_cancel_status?: number;
 }) =>
-  envelope<ListData<ShopOrder>>(
+  listReply(
     await postQavrt('/order/list', {
       member_token: memberToken(),
       page: params.page,
@@ -87,39 +85,43 @@ export const getOnlineShopOrderList = async (params: {
       latest_days_for_cancel_status: params.latest_days_for_cancel_status,
       limit: SHOP_PAGE,
     }),
+    readShopOrder,
   );
 
 export const getPrivateSaleOrderList = async (params: { page: number; order_status?: string }) =>
-  envelope<ListData<ShopOrder>>(
+  listReply(
     await postQavrt('/private_sale/order/list', {
       member_token: memberToken(),
       page: params.page,
       order_status: params.order_status,
       limit: SHOP_PAGE,
     }),
+    readShopOrder,
   );
 
 export const getOnlineShopWishlist = async (params: { page: number }) =>
-  envelope<ListData<WishlistProduct>>(
+  listReply(
     await postQavrt('/wishlist/list', { member_token: memberToken(), page: params.page, limit: SHOP_PAGE }),
+    readWishlistProduct,
   );
 
 export const getPrivateSaleWishlist = async (params: { page: number }) =>
-  envelope<ListData<WishlistProduct>>(
+  listReply(
     await postQavrt('/private_sale/wishlist/list', {
       member_token: memberToken(),
       page: params.page,
       limit: SHOP_PAGE,
     }),
+    readWishlistProduct,
   );
 
 export const deleteFromOnlineShopWishlist = async (params: { product_id: string }) =>
-  envelope<unknown>(
+  successReply(
     await postQavrt('/wishlist/delete', { member_token: memberToken(), product_id: params.product_id }),
   );
 
 export const deleteFromPrivateSaleWishlist = async (params: { product_id: string }) =>
-  envelope<unknown>(
+  successReply(
     await postQavrt('/private_sale/wishlist/delete', {
       member_token: memberToken(),
       product_id: params.product_id,

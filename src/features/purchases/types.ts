@@ -1,28 +1,36 @@
-// Records of the purchases and shop replies, as far as the screens read them.
-import type { Localised } from '../../api/types';
+// Records of the purchases and shop replies, as far as the screens read them (read by the shapes of records.ts).
+import type { AmountField, Flag, Localised, LotImage } from '../../api/types';
 import type { PicturePath } from '../../util/picture';
 
-/** A stored picture of a lot or product. */
-export type LotImage = { image?: PicturePath | null };
+/** A lot's buyer's premium: its rate (a number's text, shown nowhere) and its amount. */
+export type LotCommission = { percent?: string; commission?: AmountField };
 
 export type PurchaseLot = Localised<'name'> & {
   uid: string;
   lot_id?: string;
   images?: LotImage[];
-  hammer_price?: number | string;
-  commission?: { percent?: string; commission?: number | string };
-  digital_lot?: 'On' | 'Off' | string;
+  hammer_price?: AmountField;
+  commission?: LotCommission;
+  /** A switch ("On" / "Off"): a digital collectible. */
+  digital_lot?: string;
+  /** Won lots only: "delivery" and/or "self_pick_up". */
   delivery_method?: string[];
+  /** Lots of an order only. */
   lot_status?: string;
 };
 
 export type PurchaseAuction = Localised<'auction_name'> & {
   uid: string;
+  /** A server date-time: the payment deadline. */
   time_out_date?: string;
-  time_out_timestamp?: number | null;
+  /** Time left until the deadline; 0 or less: passed. */
+  time_out_timestamp?: number;
   other_remark?: string;
   lot_items?: PurchaseLot[];
 };
+
+/** A tracking page of a dispatched order. */
+export type OrderLogistics = Localised<'url'>;
 
 export type OrderRecord = Localised<'auction_name'> & {
   uid: string;
@@ -30,19 +38,25 @@ export type OrderRecord = Localised<'auction_name'> & {
   order_no?: string;
   order_status?: string;
   delivery_method?: string;
-  paid_amount?: number | string;
+  paid_amount?: AmountField;
+  /** A server date-time: the payment deadline. */
   time_out_date?: string;
   other_remark?: string;
   logistics_companies?: string;
   logistics_reference_number?: string;
-  logistics?: Localised<'url'>[];
+  logistics?: OrderLogistics[];
   lot_items?: PurchaseLot[];
 };
 
+/** How an order may be handed over: flags in any of the back ends' spellings (read with `isFlagSet`). */
+export type DeliveryMethods = { delivery?: Flag; self_pick_up?: Flag };
+
+/** A delivery notice of an order, one text per language. */
+export type DeliveryNotice = Localised<'delivery_limit_msg'>;
+
 export type DeliverySetting = {
-  /** Flags in any of the back ends' spellings (read with `isFlagSet`). */
-  delivery_method?: { delivery?: unknown; self_pick_up?: unknown };
-  delivery_limit_msg?: Localised<'delivery_limit_msg'>[];
+  delivery_method?: DeliveryMethods;
+  delivery_limit_msg?: DeliveryNotice[];
   not_allow_country?: string[];
 };
 
@@ -54,19 +68,20 @@ export type OrderDetail = {
 
 export type CheckoutDepositEntry = {
   uid: string;
-  amount?: number | string;
-  used_amount?: number | string;
+  amount?: AmountField;
+  used_amount?: AmountField;
   payment_type?: string;
   payment_method?: string;
+  /** Shown as it comes. */
   create_date?: string;
 };
 
 /** Its flags come in any of the back ends' spellings (read with `isFlagSet`). */
 export type CheckoutCheckingResult = {
-  deposit?: unknown;
+  deposit?: Flag;
   deposit_list?: CheckoutDepositEntry[];
-  available_deposit_amount?: number | string;
-  delivery?: unknown;
+  available_deposit_amount?: AmountField;
+  delivery?: Flag;
   delivery_setting?: DeliverySetting;
 };
 
@@ -113,29 +128,34 @@ export type DeliveryFields = {
 
 // The shop back end
 
+/** The product of a shop order's line. */
+export type ShopProduct = Localised<'name'> & {
+  enco_uid?: string;
+  delivery_self_pickup_location?: Localised<'name'> & Localised<'address'>;
+  /** The estimated pick-up period in working days, as a number's text. */
+  delivery_self_pickup_start_day?: string;
+  delivery_shipping_end_day?: string;
+};
+
 export type ShopOrderProduct = {
-  product_data?: {
-    image?: PicturePath | null;
-    product?: Localised<'name'> & {
-      enco_uid?: string;
-      delivery_self_pickup_location?: Localised<'name'> & Localised<'address'>;
-      delivery_self_pickup_start_day?: number | string;
-      delivery_shipping_end_day?: number | string;
-    };
-  };
-  price?: number | string;
-  qty?: number | string;
-  amount?: number | string;
+  product_data?: { image?: PicturePath; product?: ShopProduct };
+  price?: AmountField;
+  /** Shown as it comes. */
+  qty?: string;
+  amount?: AmountField;
   delivery_status?: string;
+  /** A server date-time. */
   delivery_date?: string;
 };
 
 export type ShopOrder = {
   invoice_id: string;
+  /** A server date-time. */
   date?: string;
+  /** 1 processing, 2 paid, 3 shipped, 4 completed, 5 failed, 7 cancelled. */
   status?: number;
   order_detail?: ShopOrderProduct[];
-  amount?: number | string;
+  amount?: AmountField;
   receipt?: string;
   logistics_qrcode?: string;
   delivery_method?: string;
@@ -148,7 +168,7 @@ export type WishlistProduct = Localised<'name'> &
   Localised<'short_desc'> & {
     enco_uid: string;
     images?: LotImage[];
-    default_price?: number | string;
+    default_price?: AmountField;
   };
 
 /** A product the online shop (or the private sale) highlights; Home shows the shop's. */
@@ -156,7 +176,7 @@ export type HighlightProduct = Localised<'name'> &
   Localised<'short_desc'> & {
     uid: string;
     enco_uid: string;
-    /** As the web site's product address takes it: a number or a text. */
-    category?: string | number;
+    /** As the web site's product address takes it (a number comes as its digits). */
+    category?: string;
     images?: LotImage[];
   };

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { AmountField } from '../../../api/types';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
 import { fieldAmount } from '../../../util/fields';
@@ -10,14 +11,14 @@ import { transactionLabel } from '../logic/registration';
 type Props = {
   transactionNum: string;
   status?: string;
-  /** A number or a digit text; negative for money taken out of the deposit. */
-  amount?: unknown;
-  refundAmount?: unknown;
+  /** Negative for money taken out of the deposit. */
+  amount?: AmountField;
+  refundAmount?: AmountField;
   paymentMethod: string;
   dateTime: string;
 };
 
-const abs = (value: unknown) => (fieldAmount(value) ?? new Decimal(0)).abs();
+const abs = (value: AmountField | undefined) => (fieldAmount(value) ?? new Decimal(0)).abs();
 
 /** One deposit transaction: its number and state, method and amount, date and, once refunded, the refund. */
 export function DepositTransaction({

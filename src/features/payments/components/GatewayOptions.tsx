@@ -16,7 +16,7 @@ type Props = {
 export function GatewayOptions({ supported, gateway, onChoose }: Props) {
   const { t } = useTranslation();
   return (
-    <View style={styles.list}>
+    <View style={styles.list} testID="gateway-options">
       <MyText style={TextStyles.body}>{t('payment.select_online_payment_method')}</MyText>
       {offeredGateways(supported).map((option) => (
         <SelectionGroupOption

@@ -1,21 +1,23 @@
+import type { AuctionGroupData } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { Palette } from '../../../ui/theme';
 import { fieldAmount, isFlagSet } from '../../../util/fields';
 import { Decimal, dollarExact } from '../../../util/money';
 
 /** The fields of an auction group that a registration's summary reads. */
-export type RegistrationSource = {
-  registration_status?: string | null;
-  deposit?: unknown;
-  deposit_balance?: unknown;
-  deposit_coefficient?: unknown;
-  is_waive_deposit?: unknown;
-  waive_amount?: unknown;
-  waive_amount_new_request?: unknown;
-  date_status?: unknown;
-  auction_status?: unknown;
-  _notWaivedAndPaidMoreDeposit?: boolean;
-};
+export type RegistrationSource = Pick<
+  AuctionGroupData,
+  | 'registration_status'
+  | 'deposit'
+  | 'deposit_balance'
+  | 'deposit_coefficient'
+  | 'is_waive_deposit'
+  | 'waive_amount'
+  | 'waive_amount_new_request'
+  | 'date_status'
+  | 'auction_status'
+  | '_notWaivedAndPaidMoreDeposit'
+>;
 
 export type StatusLabel = { key: TranslationKey; color: string };
 

@@ -1,5 +1,6 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
+import type { AmountField } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall } from '../../../testing/backend';
 import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
@@ -71,7 +72,7 @@ describe('the deposit detail', () => {
 });
 
 describe('a deposit transaction', () => {
-  it.each<[unknown, string, string]>([
+  it.each<[AmountField | undefined, string, string]>([
     [30000, 'HKD 30,000', '#000'],
     ['30000', 'HKD 30,000', '#000'],
     ['1,234.50', 'HKD 1,234.5', '#000'],
@@ -92,5 +93,29 @@ describe('a deposit transaction', () => {
     const shown = screen.getByTestId('transaction-DP1-amount');
     expect(shown).toHaveTextContent(text);
     expect(shown).toHaveStyle({ color });
+  });
+});
+
+describe('the deposit terms', () => {
+  it('draws the sections that are records, each title and text only where it is a text', async () => {
+    const tnc = [
+      null,
+      'x',
+      { title_en: 'Deposit', content_en: '<p>Paid before bidding.</p>' },
+      { title_en: { en: 'x' } },
+    ];
+    await devCall('/dev/fail-next', {
+      path: '/site-setting',
+      times: 1000,
+      reply: { status: 1, data: { tnc } },
+    });
+    try {
+      await renderScreen(RouteNames.depositTnc);
+      expect(await screen.findByTestId('expandable-header-0')).toHaveTextContent('Deposit');
+      expect(screen.getAllByTestId(/^expandable-header-\d+$/)).toHaveLength(2);
+      expect(screen.getByTestId('expandable-header-1')).not.toHaveTextContent(/object/i);
+    } finally {
+      await devCall('/dev/fail-next', { path: '/site-setting', times: 0 });
+    }
   });
 });

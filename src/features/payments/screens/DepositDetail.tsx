@@ -56,7 +56,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
         style={styles.summary}
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
         accessibilityLabel={spokenName(
-          String(group[localizedField('auction_name')] ?? ''),
+          group[localizedField('auction_name')] ?? '',
           formatSQLDateRange(group.auction_start_date, group.auction_end_date),
           tag && t(tag.key),
         )}
@@ -72,7 +72,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
             </MyText>
           ) : null}
         </View>
-        <MyText preset="subtitle">{String(group[localizedField('auction_name')] ?? '')}</MyText>
+        <MyText preset="subtitle">{group[localizedField('auction_name')] ?? ''}</MyText>
         <DepositSummary
           summary={detailSummary(group, { request_refund_amount, freeze_payment })}
           creditSize={12}
@@ -91,9 +91,10 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     );
   }
 
-  const transactions = listQuery.data?.data?.list;
+  const transactions = listQuery.data?.data.list;
   let area;
-  if (listQuery.isPending) area = <LoadingScreen />;
+  // Whether the transactions show depends on the auction's credit: both reads settle first.
+  if (listQuery.isPending || groupQuery.isPending) area = <LoadingScreen />;
   else if (!transactions)
     area = (
       <LoadFailure
@@ -106,7 +107,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     );
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
-      <View style={styles.empty}>
+      <View style={styles.empty} testID="deposit-no-record">
         <MyText style={styles.emptyText}>{t('my_auction.no_deposit_record')}</MyText>
       </View>
     );
@@ -114,7 +115,8 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     area = (
       <FlatList
         data={transactions}
-        keyExtractor={(tx) => tx.transaction_id}
+        testID="deposit-transactions"
+        keyExtractor={(tx, index) => `${index}:${tx.transaction_id}`}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <DepositTransaction

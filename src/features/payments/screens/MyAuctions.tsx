@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetAuctionGroupListQuery } from '../../../api/auctionQueries';
+import { isFirstLoad } from '../../../api/queryState';
 import type { AuctionGroupData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -9,10 +10,12 @@ import type { RemoteImage } from '../../../ui/MyImage';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
+import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { BackBar } from '../components/BackBar';
 import { MyAuctionImageCard, type RegistrationCard } from '../components/MyAuctionImageCard';
@@ -21,17 +24,16 @@ import { cardSummary } from '../logic/registration';
 
 const ACTIVE = { type: 'upcoming', registered_auction: 1 };
 const PAST = { type: 'archive', registered_auction: 1 };
-const isTrue = (value: unknown) => value === true || value === 1 || value === '1';
 
 /** The group's stored poster as the card loads it, through the thumbnails like every other poster. */
-const posterOf = (path: unknown): RemoteImage => ({ uri: getThumbnailUrl(fieldPicturePath(path), 600, 600) });
+const posterOf = (path: PicturePath | undefined): RemoteImage => ({ uri: getThumbnailUrl(path, 600, 600) });
 
 function cardOf(item: AuctionGroupData, past: boolean): RegistrationCard {
   return {
     uid: item.uid,
     registration_status: item.registration_status,
     image: posterOf(item.auction_poster),
-    title: String(item[localizedField('auction_name')] ?? ''),
+    title: item[localizedField('auction_name')] ?? '',
     date: formatSQLDateRange(item.auction_start_date, item.auction_end_date),
     auction_type: item.auction_type === 'live_auction' ? 'Live Auction' : 'Online',
     summary: cardSummary(
@@ -49,22 +51,24 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
 
   const tab = (query: typeof active, isPast: boolean) => {
     const items = query.data?.data.list;
+    const name = isPast ? 'my-auctions-past' : 'my-auctions-active';
     if (!items && query.isError)
       return (
         <LoadFailure
           message="tryLater"
           outline
-          retryTestID="read-retry"
+          retryTestID={`${name}-retry`}
           testID="read-failure"
           onRetry={() => void query.refetch()}
         />
       );
-    const kept = (items ?? []).filter((item) => isTrue(item.is_register));
-    if (kept.length === 0) return <NothingYet />;
+    const kept = (items ?? []).filter((item) => isFlagSet(item.is_register));
+    if (kept.length === 0) return !items && query.isFetching ? <LoadingScreen /> : <NothingYet />;
     return (
       <FlatList
         data={kept}
-        keyExtractor={(item) => item.uid}
+        keyExtractor={rowKey}
+        testID={name}
         contentContainerStyle={styles.list}
         renderItem={({ item }) => (
           <MyAuctionImageCard
@@ -96,7 +100,7 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
   return (
     <View style={styles.root} testID="my-auctions">
       <BackBar title={t('my_auction.my_auction')} icon="arrow" />
-      {active.isPending || past.isPending ? (
+      {isFirstLoad(active) || isFirstLoad(past) ? (
         <LoadingScreen />
       ) : (
         <MyTabView

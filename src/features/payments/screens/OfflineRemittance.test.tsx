@@ -3,6 +3,8 @@ import { setStringAsync } from 'expo-clipboard';
 import * as ImagePicker from 'expo-image-picker';
 import { Alert, type AlertButton } from 'react-native';
 
+import { queryClient } from '../../../api/queryClient';
+import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
 import { currentRoute, settle } from '../../../testing/renderScreen';
@@ -153,5 +155,20 @@ describe('offline remittance', () => {
     expect(body).not.toHaveProperty('amount');
     expect(body).not.toHaveProperty('upload_proof');
     expect(body).not.toHaveProperty('remittance_bank_other');
+  });
+
+  it('says when the banks could not be read, and Retry fills the region and its banks', async () => {
+    queryClient.setQueryDefaults([QueryKey.bankList], { retry: false });
+    try {
+      await devCall('/dev/fail-next', { path: '/payment/banklist', times: 1 });
+      await renderScreen(RouteNames.offlineRemittanceForm, { orderId: 'OR2701002', isPayDeposit: false });
+      fireEvent.press(await screen.findByTestId('banks-retry'));
+      await screen.findByTestId('remittance-banks');
+      expect(screen.getByText('Hong Kong')).toBeTruthy();
+      expect(screen.queryByTestId('banks-failed')).toBeNull();
+      await choose('remittance-bank', 'Others');
+    } finally {
+      queryClient.setQueryDefaults([QueryKey.bankList], {});
+    }
   });
 });

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePayDeposit } from '../../../api/auctionQueries';
-import type { LanguageCode } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
@@ -15,8 +14,10 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
+import { SettingRetry } from '../components/SettingRetry';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import {
   bankOptions,
@@ -37,11 +38,11 @@ export function OfflineRemittanceForm({
   navigation,
 }: ScreenProps<typeof RouteNames.offlineRemittanceForm>) {
   const { amount, auctionId = '', orderId = '', isPayDeposit } = route.params;
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const insets = useSafeAreaInsets();
-  const { data: banksReply } = useGetBankList();
-  const regions = Array.isArray(banksReply?.data) ? banksReply.data : [];
+  const banks = useGetBankList();
+  const regions = banks.data?.data ?? [];
   const deposit = usePayDeposit();
   const payment = useOrderPayment();
   const { showError } = useErrorAlert();
@@ -88,22 +89,27 @@ export function OfflineRemittanceForm({
           onChangeText={(accountNumber) => setForm((f) => ({ ...f, accountNumber }))}
           testID="remittance-account"
         />
-        <MyPicker
-          title={t('sign_up.contact_country')}
-          value={form.region}
-          options={regionOptions(regions, language)}
-          onChangeText={(region) => setForm((f) => chooseRegion(f, region))}
-          testID="remittance-region"
-        />
-        {form.region !== 'others' ? (
+        <View style={styles.banks} testID={banks.data ? 'remittance-banks' : undefined}>
           <MyPicker
-            title={required('payment.remittance_bank_select')}
-            value={form.bank}
-            options={bankOptions(regions, form.region, language)}
-            onChangeText={(bank) => setForm((f) => chooseBank(f, bank))}
-            testID="remittance-bank"
+            title={t('sign_up.contact_country')}
+            value={form.region}
+            options={regionOptions(regions, language)}
+            onChangeText={(region) => setForm((f) => chooseRegion(f, region))}
+            testID="remittance-region"
           />
-        ) : null}
+          {form.region !== 'others' ? (
+            <MyPicker
+              title={required('payment.remittance_bank_select')}
+              value={form.bank}
+              options={bankOptions(regions, form.region, language)}
+              onChangeText={(bank) => setForm((f) => chooseBank(f, bank))}
+              testID="remittance-bank"
+            />
+          ) : null}
+          {!banks.data && banks.isError ? (
+            <SettingRetry onRetry={() => void banks.refetch()} testID="banks" />
+          ) : null}
+        </View>
         {typed ? (
           <MyTextInput
             title={required('payment.bank_name')}
@@ -140,5 +146,6 @@ export function OfflineRemittanceForm({
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.lg, gap: Spacing.md },
+  banks: { gap: Spacing.md },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -1,10 +1,12 @@
 import { CommonActions } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
+import { ActivityIndicator } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
+import { Palette } from '../../../ui/theme';
 import { MyButton } from '../../../ui/MyButton';
 import { fieldId } from '../../../util/fields';
 import { GatewayOptions } from '../components/GatewayOptions';
@@ -71,8 +73,13 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
         </MyButton>
       }
     >
-      <GatewayOptions supported={supported} gateway={gateway} onChoose={setGateway} />
-      {!data && settingQuery.isError ? <SettingRetry onRetry={() => void settingQuery.refetch()} /> : null}
+      {data ? (
+        <GatewayOptions supported={supported} gateway={gateway} onChoose={setGateway} />
+      ) : settingQuery.isError ? (
+        <SettingRetry onRetry={() => void settingQuery.refetch()} />
+      ) : (
+        <ActivityIndicator color={Palette.accent} testID="gateways-loading" />
+      )}
     </SlideUpSheet>
   );
 }

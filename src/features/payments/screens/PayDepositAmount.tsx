@@ -127,7 +127,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
       <AppBar title={t('live_bid.button_add_deposit')} leftContent={back} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.grow}>
         <TouchArea onPress={Keyboard.dismiss} style={styles.body}>
-          <MyText style={TextStyles.subtitle}>{String(group[localizedField('auction_name')] ?? '')}</MyText>
+          <MyText style={TextStyles.subtitle}>{group[localizedField('auction_name')] ?? ''}</MyText>
           <MyText style={TextStyles.body}>
             {t('payment.please_type_your_deposit_amount')}
             {dollarExact(rules.min)}

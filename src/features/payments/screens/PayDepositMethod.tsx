@@ -113,7 +113,10 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
         {step === 'paymentMethod' ? (
           <View>
             <MyText style={TextStyles.body}>{t('payment.please_choose_payment_method')}</MyText>
-            <View style={online === 'unknown' ? styles.waiting : undefined}>
+            <View
+              style={online === 'unknown' ? styles.waiting : undefined}
+              testID={online === 'unknown' ? 'method-online-waiting' : 'method-online-ready'}
+            >
               <SelectionGroupOption
                 text={t('payment.online_payment')}
                 active={method === 'online'}

@@ -85,7 +85,10 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
       <View style={styles.body}>
         <PaymentHeader title={t('purchases.payment')} />
         <MyText style={styles.hint}>{t('payment.please_choose_payment_method')}</MyText>
-        <View style={!known ? styles.waiting : undefined}>
+        <View
+          style={!known ? styles.waiting : undefined}
+          testID={known ? 'order-method-online-ready' : 'order-method-online-waiting'}
+        >
           <SelectButton
             title={t('my_auction.online_payment')}
             selected={choice === ONLINE}

@@ -7,6 +7,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
@@ -200,7 +201,7 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
       {content.lots.map((lot, index) => {
         const edit = isBid ? editLinkOf(content, lot, status) : undefined;
         return (
-          <Fragment key={lot.uid}>
+          <Fragment key={rowKey(lot, index)}>
             <LotItem
               uid={lot.uid}
               content={lot}

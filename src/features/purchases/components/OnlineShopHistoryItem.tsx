@@ -3,7 +3,6 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, View } from 'react-native';
 
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { openHttpLink, isHttpUrl } from '../../../ui/html/links';
@@ -15,17 +14,13 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { deliveryStatusText, productPageUrl, shopOrderStatusKey, type ShopKind } from '../logic/shop';
 import type { ShopOrder, ShopOrderProduct } from '../types';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
-
-const local = (record: object | undefined, base: string, lang: LanguageCode): string => {
-  const value = (record as Record<string, unknown> | undefined)?.[`${base}_${lang}`];
-  return typeof value === 'string' ? value : '';
-};
 
 function NoteBox({ children }: { children: React.ReactNode }) {
   return (
@@ -121,7 +116,7 @@ function ProductRow({
           encoUid &&
           navigation.navigate(RouteNames.webView, { source: { uri: productPageUrl(type, lang, encoUid) } })
         }
-        accessibilityLabel={local(item, 'name', lang)}
+        accessibilityLabel={fieldLocalised(item, 'name', lang)}
         testID={`shop-product-${encoUid ?? ''}`}
       >
         <MyImage
@@ -129,15 +124,15 @@ function ProductRow({
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumb}
           resizeMode="cover"
-          alt={local(item, 'name', lang)}
+          alt={fieldLocalised(item, 'name', lang)}
         />
-        <MyText style={[styles.bold, styles.fill]}>{local(item, 'name', lang)}</MyText>
+        <MyText style={[styles.bold, styles.fill]}>{fieldLocalised(item, 'name', lang)}</MyText>
       </MyTouchableOpacity>
-      {local(point, 'address', lang) ? (
+      {fieldLocalised(point, 'address', lang) ? (
         <NoteBox>
           <MyText preset="small">{t('online_shop.self_pick_location')}</MyText>
-          <MyText preset="small">{local(point, 'name', lang)}</MyText>
-          <MyText preset="small">{local(point, 'address', lang)}</MyText>
+          <MyText preset="small">{fieldLocalised(point, 'name', lang)}</MyText>
+          <MyText preset="small">{fieldLocalised(point, 'address', lang)}</MyText>
           <MyText preset="small">{t('online_shop.estimate_pick_up_days')}</MyText>
           <MyText preset="small">
             {`${item?.delivery_self_pickup_start_day ?? ''} - ${item?.delivery_shipping_end_day ?? ''} ${t('online_shop.working_days')}`}
@@ -158,7 +153,7 @@ function ProductRow({
         />
       ) : null}
       <OnlineShopPriceRow title={t('online_shop.price')} value={hkdText(product.price)} testID="shop-price" />
-      <OnlineShopPriceRow title={t('online_shop.quantity')} value={String(product.qty ?? '')} />
+      <OnlineShopPriceRow title={t('online_shop.quantity')} value={product.qty ?? ''} />
       <OnlineShopPriceRow
         title={t('online_shop.subtotal')}
         value={hkdText(product.amount)}

@@ -6,8 +6,10 @@ import { openHttpLink } from '../../../ui/html/links';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { spokenName } from '../../../ui/pressables';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import type { AuctionDropdownContent } from '../logic/content';
@@ -23,19 +25,22 @@ function OrderList({
   query,
   content,
   renderCard,
-}: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement }) {
+  testID,
+}: TabProps & { renderCard: (order: AuctionDropdownContent) => React.ReactElement; testID: string }) {
   const insets = useSafeAreaInsets();
   if (content.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
     ) : (
       <NothingYet />
     );
   return (
-    <View style={PurchasesStyles.page}>
+    <View style={PurchasesStyles.page} testID={testID}>
       <FlatList
         data={content}
-        keyExtractor={(order) => order.uid}
+        keyExtractor={rowKey}
         contentContainerStyle={{ paddingBottom: insets.bottom }}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -51,6 +56,7 @@ export function PaymentTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="payment-tab"
       renderCard={(order) => (
         <AuctionDropdownItem
           content={order}
@@ -68,6 +74,7 @@ export function DeliveryTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="delivery-tab"
       renderCard={(order) => (
         <AuctionDropdownItem content={order} isOrder actionChildren={<OrderActions order={order} />} />
       )}
@@ -115,6 +122,7 @@ export function CompletedTab(props: TabProps) {
   return (
     <OrderList
       {...props}
+      testID="completed-tab"
       renderCard={(order) => {
         const boxes = courierBoxes(order);
         return (

@@ -4,7 +4,9 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { toMoneyNumber } from '../../../util/money';
 import { lotsTotals, tickedLots, type AuctionDropdownContent } from '../logic/content';
 import { liveSelection } from '../logic/selection';
@@ -53,6 +55,8 @@ export function OrderTab({ query, content }: Props) {
   if (content.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
     ) : (
       <NothingYet />
     );
@@ -61,7 +65,7 @@ export function OrderTab({ query, content }: Props) {
     <View style={PurchasesStyles.page} testID="orders-tab">
       <FlatList
         data={content}
-        keyExtractor={(entry) => entry.uid}
+        keyExtractor={rowKey}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
         }}

@@ -1,7 +1,7 @@
 // The checkout's deposit deduction, invoice and checkout record. Every amount is exact.
 import { Decimal } from 'decimal.js';
 
-import { fieldId, isFlagSet, isRecord } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../types';
 
@@ -20,13 +20,6 @@ export const depositAllowed = (result: CheckoutCheckingResult | undefined): bool
 
 export const depositsApplicable = (result: CheckoutCheckingResult | undefined): boolean =>
   depositAllowed(result) && checkoutDeposits(result).length > 0;
-
-/**
- * The new order's id from the checkout's reply; undefined when the reply names none. The order exists either way:
- * the reply is a success envelope.
- */
-export const createdOrderId = (reply: { data?: unknown } | undefined): string | undefined =>
-  isRecord(reply?.data) ? fieldId(reply.data.order_id) : undefined;
 
 export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.delivery);
 

@@ -92,9 +92,9 @@ describe('paging', () => {
     ['a reply without a total', { data: { list: [], size: 10 } }, 1, 10, undefined],
   ])('%s', (_, last, loaded, size, expected) => expect(nextPageParam(last, loaded, size)).toBe(expected));
 
-  it('joins the pages, and a page without a list adds nothing', () => {
-    const pages = [{ data: { list: [1, 2] } }, { data: {} }, { data: { list: [3] } }];
-    expect(mergePagesData({ data: { pages } as never })).toEqual([1, 2, 3]);
+  it('joins the pages in their order, and has no rows before the first page', () => {
+    const pages = [{ data: { list: [1, 2] } }, { data: { list: [] } }, { data: { list: [3] } }];
+    expect(mergePagesData({ data: { pages } })).toEqual([1, 2, 3]);
     expect(mergePagesData({})).toBeUndefined();
   });
 });

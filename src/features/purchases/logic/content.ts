@@ -1,10 +1,11 @@
 // The records every auction card is drawn from, and how the lists of the back end become them.
 import type { Decimal } from 'decimal.js';
 
-import type { LanguageCode, Localised } from '../../../api/types';
+import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
+import { fieldLocalised, isSwitchOn } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
-import type { LotImage, OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
+import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
 
 export type AuctionDropdownLot = {
   uid: string;
@@ -51,21 +52,15 @@ export type AuctionDropdownContent = {
   lots: AuctionDropdownLot[];
 };
 
-type Named = Partial<Record<string, unknown>>;
-const local = (record: Named, base: string, lang: LanguageCode): string | undefined => {
-  const value = record[`${base}_${lang}`];
-  return typeof value === 'string' ? value : undefined;
-};
-
-const firstImage = (images: LotImage[] | undefined) => ({ uri: Array.isArray(images) ? images[0]?.image : undefined });
+const firstImage = (images: LotImage[] | undefined) => ({ uri: images?.[0]?.image });
 
 function wonLot(lot: PurchaseLot, lang: LanguageCode, withMethods: boolean): AuctionDropdownLot {
   return {
     uid: lot.uid,
     lot_id: lot.lot_id,
     image: firstImage(lot.images),
-    name: local(lot, 'name', lang),
-    isDigital: lot.digital_lot === 'On',
+    name: fieldLocalised(lot, 'name', lang),
+    isDigital: isSwitchOn(lot.digital_lot),
     hammer_price: lot.hammer_price,
     commission: { commission: lot.commission?.commission },
     status: 'win',
@@ -80,7 +75,7 @@ export function purchaseContent(auction: PurchaseAuction, lang: LanguageCode): A
   const stamp = auction.time_out_timestamp;
   return {
     uid: auction.uid,
-    title: local(auction, 'auction_name', lang),
+    title: fieldLocalised(auction, 'auction_name', lang),
     time_out_date: auction.time_out_date,
     payment_expired: typeof stamp === 'number' && stamp <= 0,
     other_remark: auction.other_remark,
@@ -99,7 +94,7 @@ export function orderContent(
   const content: AuctionDropdownContent = {
     uid: order.uid,
     auction_id: order.auction_id,
-    title: local(order, 'auction_name', lang),
+    title: fieldLocalised(order, 'auction_name', lang),
     other_remark: order.other_remark,
     order_number: order.order_no,
     order_status:
@@ -114,8 +109,7 @@ export function orderContent(
   if (kind === 'completed') {
     content.logistics_companies = order.logistics_companies;
     content.logistics_reference_number = order.logistics_reference_number;
-    if (Array.isArray(order.logistics))
-      content.logistics_url = order.logistics.map((entry) => local(entry, 'url', lang) ?? '');
+    if (order.logistics) content.logistics_url = order.logistics.map((entry) => fieldLocalised(entry, 'url', lang));
   }
   return content;
 }
@@ -155,42 +149,13 @@ export function orderTotal(amount: Amount): number {
   return value.isNegative() ? 0 : toMoneyNumber(value);
 }
 
-export type MyBidLot = Localised<'name'> & {
-  uid: string;
-  lot_id?: string;
-  saleroom_id?: string;
-  images?: LotImage[];
-  lot_status?: string;
-  bid_status?: string;
-  last_bid_price?: Amount;
-  absentee_bid_amount?: Amount;
-  absentee_bid_status?: string;
-  absentee_bid_edit_datetime?: string;
-  estimate_start_price?: Amount;
-  estimate_end_price?: Amount;
-  start_price?: Amount;
-  hammer_price?: Amount;
-  sold_price?: Amount;
-  bid_count?: number;
-  digital_lot?: string;
-};
-
-export type MyBidAuction = Localised<'auction_name'> & {
-  uid: string;
-  auction_type?: string;
-  auction_status?: string;
-  auction_start_date?: string;
-  auction_end_date?: string;
-  lot_items?: MyBidLot[];
-};
-
 /** An auction of the member's bids. */
 export function myBidContent(auction: MyBidAuction, lang: LanguageCode): AuctionDropdownContent {
   return {
     uid: auction.uid,
     auction_id: auction.uid,
     auction_type: auction.auction_type,
-    title: local(auction, 'auction_name', lang),
+    title: fieldLocalised(auction, 'auction_name', lang),
     auction_status: auction.auction_status ?? '',
     start_date: auction.auction_start_date,
     end_date: auction.auction_end_date,
@@ -212,8 +177,8 @@ export function myBidContent(auction: MyBidAuction, lang: LanguageCode): Auction
       latest_bid: lot.last_bid_price,
       absentee_bid: lot.absentee_bid_amount,
       image: firstImage(lot.images),
-      name: local(lot, 'name', lang),
-      isDigital: lot.digital_lot === 'On',
+      name: fieldLocalised(lot, 'name', lang),
+      isDigital: isSwitchOn(lot.digital_lot),
     })),
   };
 }

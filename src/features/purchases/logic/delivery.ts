@@ -2,6 +2,7 @@
 import type { Country } from '../../../api/member';
 import type { LanguageCode, MemberAddress, MemberInfo } from '../../../api/types';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
+import { fieldLocalised } from '../../../util/fields';
 import type { CheckoutCheckingResult, DeliveryFields, DeliverySetting } from '../types';
 
 /** The order's own list when it has one, else the one handed over by the checkout. */
@@ -35,7 +36,8 @@ export type AddressFields = {
 
 export type AddressBookOption = PickerOption & { isDefault: boolean; address: AddressFields };
 
-const textOf = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
+/** An address line the back end sends as false when it is empty. */
+const line = (value: string | false | undefined): string | undefined => (value === false ? undefined : value);
 
 export function addressBook(
   member: MemberInfo | undefined,
@@ -47,12 +49,12 @@ export function addressBook(
     disabled: notAllowed.includes(address.country ?? ''),
     isDefault: address._isDefault === true,
     address: {
-      address_1: address.address_1 ?? '',
-      address_2: textOf(address.address_2),
-      city: textOf(address.city),
-      state: textOf(address.state),
+      address_1: address.address_1,
+      address_2: line(address.address_2),
+      city: line(address.city),
+      state: line(address.state),
       country: address.country ?? '',
-      postal_code: textOf(address.postal_code),
+      postal_code: line(address.postal_code),
     },
   }));
 }
@@ -111,5 +113,5 @@ export function buildDeliveryFields(
 /** The notices of an order's delivery setting as one alert text, an empty line between two. */
 export const noticeText = (result: CheckoutCheckingResult['delivery_setting'], lang: string): string =>
   (result?.delivery_limit_msg ?? [])
-    .map((entry) => (entry as Record<string, string | undefined>)[`delivery_limit_msg_${lang}`] ?? '')
+    .map((entry) => fieldLocalised(entry, 'delivery_limit_msg', lang))
     .join('<br><br>');

@@ -34,7 +34,6 @@ import {
   buildCheckoutInfo,
   checkoutDeposits,
   checkoutMethodOptions,
-  createdOrderId,
   deductionCap,
   deduction,
   deliveryAsked,
@@ -124,7 +123,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
       checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
-      const orderId = createdOrderId(reply);
+      const orderId = reply.data.order_id;
       resetScreen?.();
       if (payable > 0 && orderId !== undefined)
         navigation.dispatch(

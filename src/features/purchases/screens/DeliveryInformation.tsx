@@ -29,7 +29,7 @@ import { PurchasesStyles } from '../components/purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useDeliveryInfoForm, type DeliveryFormValues } from '../hooks/useDeliveryInfoForm';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { checkoutMethodOptions, createdOrderId } from '../logic/checkout';
+import { checkoutMethodOptions } from '../logic/checkout';
 import {
   addressBook,
   buildDeliveryFields,
@@ -55,7 +55,7 @@ export function DeliveryInformation({
   const { showError } = useErrorAlert();
   const checkout = useCheckout();
   const deliveryUpdate = useDeliveryUpdate();
-  const { record } = useMemberScreen();
+  const { member, record } = useMemberScreen();
   const {
     checkoutInfo,
     isDelivery = false,
@@ -96,13 +96,22 @@ export function DeliveryInformation({
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ready, notAllowed]);
 
-  // The order's delivery notices, each time its detail changes.
+  // Submit waits for the member's record and the order's detail: without them the screen says so and reads again.
+  const detailFailed = !checkoutMode && detail.isError && !detail.data;
+  const memberFailed = member.isError && !record;
+  const failed = detailFailed || memberFailed || (countries.isError && !countries.data);
+
+  // The form is complete once the order's detail, the member and the countries are in.
+  const complete = ready && !countries.isPending && !failed;
+
+  // The order's delivery notices, each time its detail changes, over the complete form (not over a failed read).
   useEffect(() => {
+    if (!complete) return;
     const notice = noticeText(setting, lang);
     if (notice)
       navigation.navigate(RouteNames.alertModal, { title: t('purchases.order_notice'), content: notice });
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [setting]);
+  }, [setting, complete]);
 
   const form = useDeliveryInfoForm({
     name: checkoutInfo?.billing_name ?? (typeof record?.full_name === 'string' ? record.full_name : ''),
@@ -125,18 +134,21 @@ export function DeliveryInformation({
   const bookUsable = book.some((entry) => !entry.disabled);
 
   // At checkout the order is placed with its delivery; otherwise the order's delivery is updated. Either is sent
-  // once: a second Submit while it goes does nothing.
+  // once: a second Submit while it goes does nothing. A placed order gives the new order's id, when its reply names
+  // one.
   const send = useSubmitOnce({
-    send: (fields: DeliveryFields) =>
-      checkoutInfo
-        ? checkout.mutateAsync({ ...checkoutInfo, ...fields })
-        : deliveryUpdate.mutateAsync({ ...fields, order_id: orderId }),
-    onSuccess: (reply) => {
+    send: async (fields: DeliveryFields): Promise<string | undefined> => {
+      if (!checkoutInfo) {
+        await deliveryUpdate.mutateAsync({ ...fields, order_id: orderId });
+        return undefined;
+      }
+      return (await checkout.mutateAsync({ ...checkoutInfo, ...fields })).data.order_id;
+    },
+    onSuccess: (newOrder) => {
       if (!checkoutInfo) {
         navigation.goBack();
         return;
       }
-      const newOrder = createdOrderId(reply);
       resetScreen?.();
       if (amount > 0 && newOrder === undefined) {
         // accepted, but named no id to pay it by: the new order waits on the Payment tab with its Pay Now
@@ -183,7 +195,7 @@ export function DeliveryInformation({
     () => Keyboard.dismiss(),
   );
 
-  if ((!checkoutMode && detail.isError && !detail.data) || (countries.isError && !countries.data))
+  if (failed)
     return (
       <View style={PurchasesStyles.page}>
         <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
@@ -191,7 +203,8 @@ export function DeliveryInformation({
           message="tryLater"
           testID="read-failed"
           onRetry={() => {
-            if (detail.isError) void detail.refetch();
+            if (detailFailed) void detail.refetch();
+            if (memberFailed) void member.refetch();
             if (countries.isError) void countries.refetch();
           }}
         />
@@ -203,7 +216,7 @@ export function DeliveryInformation({
       <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!checkoutMode ? (
-          <View style={styles.block} testID="delivery-methods">
+          <View style={styles.block} testID={complete ? 'delivery-methods' : 'delivery-methods-waiting'}>
             <MyText style={styles.heading}>{t('confirm_order.delivery_method')}</MyText>
             <DeliveryMethodButtons
               options={methods}

@@ -3,19 +3,21 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 
 import { useMyBidInfinite } from '../../../api/auctionQueries';
+import { isFirstLoad } from '../../../api/queryState';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
+import { rowKey } from '../../../ui/rowKey';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BarIcon } from '../components/BackArrow';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
-import { liveFirst, myBidContent, type AuctionDropdownContent, type MyBidAuction } from '../logic/content';
+import { liveFirst, myBidContent, type AuctionDropdownContent } from '../logic/content';
 import { mergePagesData } from '../logic/paging';
 
 type BidQuery = ReturnType<typeof useMyBidInfinite>;
@@ -25,6 +27,8 @@ function BidTab({ content, query, status }: TabProps) {
   if (content.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
     ) : (
       <NothingYet />
     );
@@ -32,7 +36,7 @@ function BidTab({ content, query, status }: TabProps) {
     <View style={PurchasesStyles.page} testID={`my-bids-${status}`}>
       <FlatList
         data={content}
-        keyExtractor={(entry) => entry.uid}
+        keyExtractor={rowKey}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
         }}
@@ -46,13 +50,13 @@ export const MyBidsActiveTab = (props: Omit<TabProps, 'status'>) => <BidTab {...
 export const WinTab = (props: Omit<TabProps, 'status'>) => <BidTab {...props} status="win" />;
 export const FailTab = (props: Omit<TabProps, 'status'>) => <BidTab {...props} status="lose" />;
 
-const rows = (query: BidQuery) => mergePagesData<MyBidAuction>({ data: query.data as never }) ?? [];
+const rows = (query: BidQuery) => mergePagesData(query) ?? [];
 
 /** The member's bids: open sales, won lots and lost lots. */
 export function MyBidScreen(_: ScreenProps<typeof RouteNames.myBid>) {
   const { t, i18n } = useTranslation();
   const lang = currentLanguage();
-  const { verified } = useMemberScreen();
+  const { member, record, verified } = useMemberScreen();
   const active = useMyBidInfinite('active', verified);
   const win = useMyBidInfinite('win', verified);
   const out = useMyBidInfinite('out', verified);
@@ -84,8 +88,10 @@ export function MyBidScreen(_: ScreenProps<typeof RouteNames.myBid>) {
   return (
     <View style={PurchasesStyles.page} testID="my-bid-screen">
       <AppBar title={t('my_bids.my_bids')} leftContent={<BarIcon />} />
-      {[active, win, out].some((q) => q.isLoading) ? (
+      {(!record && member.isFetching) || [active, win, out].some(isFirstLoad) ? (
         <LoadingScreen />
+      ) : member.isError && !record ? (
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void member.refetch()} />
       ) : (
         <MyTabView routes={routes} renderScene={renderScene} />
       )}

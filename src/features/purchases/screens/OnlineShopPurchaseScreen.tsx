@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
@@ -37,14 +38,16 @@ export function OnlineShopHistoryList({
   if (rows.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
     ) : (
       <NothingYet />
     );
   return (
-    <View style={PurchasesStyles.page}>
+    <View style={PurchasesStyles.page} testID="shop-orders">
       <FlatList
         data={rows}
-        keyExtractor={(order) => order.invoice_id}
+        keyExtractor={(order, index) => `${index}:${order.invoice_id}`}
         renderItem={({ item }) => <OnlineShopHistoryItem order={item} type={type} />}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -97,7 +100,7 @@ export function OnlineShopPurchaseScreen({ route, navigation }: ScreenProps<type
     icon: TabIcon.none,
   }));
   // The rows are read here, so that every new page redraws the tabs.
-  const rows = lists.map((query) => mergePagesData<ShopOrder>({ data: query.data as never }) ?? []);
+  const rows = lists.map((query) => mergePagesData(query) ?? []);
   const renderScene = ({ route: tab }: TabSceneProps) => {
     const index = SHOP_TABS.findIndex((entry) => entry.key === tab.key);
     return <OnlineShopHistoryList query={lists[index]} rows={rows[index]} type={type ?? ''} />;
@@ -116,7 +119,7 @@ export function OnlineShopPurchaseScreen({ route, navigation }: ScreenProps<type
           />
         }
       />
-      {lists.some((query) => query.isLoading) ? (
+      {lists.some(isFirstLoad) ? (
         <LoadingScreen />
       ) : (
         <MyTabView routes={routes} renderScene={renderScene} scrollEnabled tabStyle={{ width: 'auto' }} />

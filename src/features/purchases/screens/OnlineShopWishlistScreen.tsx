@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { LanguageCode } from '../../../api/types';
+import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -13,6 +13,7 @@ import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
@@ -30,9 +31,6 @@ import {
   type WishlistQuery,
 } from '../queries';
 import type { WishlistProduct } from '../types';
-
-const text = (product: WishlistProduct, base: 'name' | 'short_desc', lang: LanguageCode) =>
-  product[`${base}_${lang}`] ?? '';
 
 /** One tab's wish-list. */
 export function Wishlist({
@@ -58,6 +56,8 @@ export function Wishlist({
   if (rows.length === 0)
     return query.isError ? (
       <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void query.refetch()} />
+    ) : query.isFetching ? (
+      <LoadingScreen />
     ) : (
       <NothingYet />
     );
@@ -65,7 +65,7 @@ export function Wishlist({
     <View style={styles.page} testID={`wishlist-${type}`}>
       <FlatList
         data={rows}
-        keyExtractor={(product) => product.enco_uid}
+        keyExtractor={(product, index) => `${index}:${product.enco_uid}`}
         contentContainerStyle={[styles.list, { paddingBottom: insets.bottom + Spacing.lg }]}
         onEndReached={() => {
           if (query.hasNextPage && !query.isFetchingNextPage) void query.fetchNextPage();
@@ -77,8 +77,8 @@ export function Wishlist({
             <OnlineShopWishlistItem
               testID={`wish-${item.enco_uid}`}
               image={{ uri: getZoraviThumbnailUrl(picture, 600, 600, 80) }}
-              title={text(item, 'name', lang)}
-              description={text(item, 'short_desc', lang)}
+              title={fieldLocalised(item, 'name', lang)}
+              description={fieldLocalised(item, 'short_desc', lang)}
               price={hkdText(item.default_price)}
               removing={unfollow.isPending && unfollow.variables === item.enco_uid}
               onPress={() =>
@@ -106,8 +106,8 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
     { key: 'private_sale', title: t('my_space.private_sale_wishlist'), icon: TabIcon.none },
   ];
   // The rows are read here, so that every new page redraws the tabs.
-  const shopRows = mergePagesData<WishlistProduct>({ data: shop.data as never }) ?? [];
-  const privateRows = mergePagesData<WishlistProduct>({ data: privateSale.data as never }) ?? [];
+  const shopRows = mergePagesData(shop) ?? [];
+  const privateRows = mergePagesData(privateSale) ?? [];
   const renderScene = ({ route }: TabSceneProps) =>
     route.key === 'private_sale' ? (
       <Wishlist query={privateSale} rows={privateRows} type="private_sale" />
@@ -117,7 +117,7 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
   return (
     <View style={styles.page} testID="wishlist-screen">
       <AppBar title={t('my_space.product_wishlist')} leftContent={<BarIcon />} />
-      {shop.isLoading || privateSale.isLoading ? (
+      {isFirstLoad(shop) || isFirstLoad(privateSale) ? (
         <LoadingScreen />
       ) : (
         <MyTabView routes={routes} renderScene={renderScene} scrollEnabled tabStyle={{ width: 'auto' }} />

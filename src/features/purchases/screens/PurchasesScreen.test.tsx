@@ -161,7 +161,7 @@ describe('checkout', () => {
       const real = api.checkoutPost;
       const spy = jest
         .spyOn(api, 'checkoutPost')
-        .mockImplementation(async (body) => ({ ...(await real(body)), data: null }));
+        .mockImplementation(async (body) => ({ ...(await real(body)), data: {} }));
       try {
         const before = (await journal('/purchases/checkout')).length;
         await openOrders();

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { View } from 'react-native';
 
+import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
@@ -12,6 +13,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { BarIcon } from '../components/BackArrow';
 import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { CompletedTab, DeliveryTab, PaymentTab } from '../components/OrderLists';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { useMemberScreen } from '../hooks/useMemberScreen';
@@ -22,7 +24,7 @@ import { useGetOrderListQuery, useGetPurchasesListQuery } from '../queries';
 export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteNames.purchases>) {
   const { t, i18n } = useTranslation();
   const lang = currentLanguage();
-  const { verified } = useMemberScreen();
+  const { member, record, verified } = useMemberScreen();
   const purchases = useGetPurchasesListQuery(verified);
   const payment = useGetOrderListQuery('payment', verified);
   const delivery = useGetOrderListQuery('delivery', verified);
@@ -40,7 +42,9 @@ export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteN
     [purchases.data, payment.data, delivery.data, completed.data, lang, i18n.language],
   );
 
-  const loading = [purchases, payment, delivery, completed].some((query) => query.isLoading);
+  // The member's record says whether the lists are read at all: until it is in, nothing is known to be empty.
+  const loading =
+    (!record && member.isFetching) || [purchases, payment, delivery, completed].some(isFirstLoad);
   const dot = (shown: boolean) => (shown ? TabIcon.reddot : TabIcon.none);
   const routes = [
     { key: 'first', title: t('purchases.order'), icon: dot(lists.orders.length > 0) },
@@ -77,6 +81,9 @@ export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteN
       />
       {loading ? (
         <LoadingScreen />
+      ) : member.isError && !record ? (
+        // without the member's record the lists can't be read: the screen says so rather than show them empty
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void member.refetch()} />
       ) : (
         <MyTabView
           routes={routes}

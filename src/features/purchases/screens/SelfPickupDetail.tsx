@@ -7,6 +7,7 @@ import { AppBar } from '../../../ui/AppBar';
 import { BarIcon } from '../components/BackArrow';
 import { PickupLocationBox } from '../components/PickupLocationBox';
 import { PurchasesStyles } from '../components/purchasesStyles';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useGetOrderDetailQuery } from '../queries';
 
 /** Where an order's lots are collected. */
@@ -17,9 +18,14 @@ export function SelfPickupDetail({ route }: ScreenProps<typeof RouteNames.selfPi
   return (
     <View style={PurchasesStyles.page} testID="self-pickup-detail">
       <AppBar title={t('confirm_order.self_pick_up')} leftContent={<BarIcon />} />
-      <ScrollView>
-        <PickupLocationBox lot={detail.data?.data?.lot_items ?? []} />
-      </ScrollView>
+      {detail.isError && !detail.data ? (
+        <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void detail.refetch()} />
+      ) : (
+        // the lots are drawn once the order's detail is in; until then the box has no lot rows
+        <ScrollView testID={detail.data ? 'self-pickup-lots' : undefined}>
+          <PickupLocationBox lot={detail.data?.data.lot_items ?? []} />
+        </ScrollView>
+      )}
     </View>
   );
 }
