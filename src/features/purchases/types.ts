@@ -1,4 +1,4 @@
-// Records of the purchases and shop replies, as far as the screens read them (read by the shapes of records.ts).
+// Records of the purchases and shop replies, as far as the screens read them (read by the shapes in api.ts).
 import type { AmountField, Flag, Localised, LotImage } from '../../api/types';
 import type { PicturePath } from '../../util/picture';
 

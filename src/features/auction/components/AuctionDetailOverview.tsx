@@ -291,7 +291,7 @@ const styles = StyleSheet.create({
   delivery: { fontSize: 14, lineHeight: 21, color: Palette.plainText },
   heading: { ...TextStyles.plainSubtitle, marginBottom: Spacing.sm },
   linkRow: { flexDirection: 'row', alignItems: 'center' },
-  linkTitle: { flex: 1, fontSize: 16 },
+  linkTitle: { ...TextStyles.plainLarge, flex: 1 },
   highlights: { paddingHorizontal: 0 },
   highlightTitle: { ...TextStyles.plainTitle, marginBottom: Spacing.lg, paddingHorizontal: Spacing.lg },
   noticeBox: {

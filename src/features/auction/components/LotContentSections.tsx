@@ -169,5 +169,5 @@ const styles = StyleSheet.create({
     padding: Spacing.lg,
     backgroundColor: Palette.background,
   },
-  arrowText: { flex: 1, fontSize: 16 },
+  arrowText: { ...TextStyles.plainLarge, flex: 1 },
 });

@@ -416,6 +416,6 @@ const styles = StyleSheet.create({
     padding: Spacing.sm,
     gap: Spacing.xs,
   },
-  infoText: { flex: 1, fontSize: 12, color: Palette.text },
+  infoText: { ...TextStyles.smallValue, flex: 1 },
   learnMore: { fontSize: 12, color: Palette.label },
 });

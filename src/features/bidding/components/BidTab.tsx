@@ -60,7 +60,7 @@ export function BidTabCollapsible({
       <View style={styles.bandRow}>
         <LotNumber lotNumber={lotNumber} isPremium={isPremiumLot} />
         {collapsed ? (
-          <MyText style={[styles.bandName, styles.grow]} numberOfLines={1}>
+          <MyText preset="plainSmallStrong" style={styles.grow} numberOfLines={1}>
             {lotName}
           </MyText>
         ) : (
@@ -311,7 +311,6 @@ const styles = StyleSheet.create({
   grow: { flex: 1 },
   band: { backgroundColor: Palette.mutedBackground, padding: Spacing.md, gap: Spacing.xs },
   bandRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  bandName: { fontSize: 12, fontWeight: 'bold' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   actionBox: {
     height: ROW_HEIGHT,

@@ -16,7 +16,7 @@ import { TouchArea } from '../../../ui/pressables';
 export const ConsignmentStyles = StyleSheet.create({
   title: { ...TextStyles.plainTitle, lineHeight: 30 },
   smallText: { ...TextStyles.body, lineHeight: 21 },
-  stepNumber: { fontSize: 12, color: Palette.text },
+  stepNumber: { ...TextStyles.smallValue },
 });
 
 type Props = {

@@ -4,7 +4,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { upperCase } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { statusLabelKey, statusTone, type StatusTone } from '../logic/history';
@@ -64,5 +64,5 @@ const styles = StyleSheet.create({
   column: { flex: 1, gap: Spacing.xxs },
   statusRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: Spacing.xs },
   statusLabel: { fontSize: 12, fontWeight: 'bold', color: Palette.mutedText },
-  status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
+  status: { ...TextStyles.plainSmallStrong, textAlign: 'right' },
 });

@@ -3,7 +3,7 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -16,7 +16,7 @@ const SIDE = Dimensions.get('window').width / 5;
 export function ErpListItemRow({ title, value }: { title: string; value: string }) {
   return (
     <View style={styles.amountRow}>
-      <MyText style={styles.rowTitle}>{title}</MyText>
+      <MyText preset="mutedStrong">{title}</MyText>
       <MyText style={styles.rowValue}>{value}</MyText>
     </View>
   );
@@ -59,6 +59,5 @@ const styles = StyleSheet.create({
   thumb: { width: SIDE, height: SIDE, borderRadius: 4 },
   column: { flex: 1, gap: Spacing.xs },
   amountRow: { flexDirection: 'row', justifyContent: 'space-between' },
-  rowTitle: { fontSize: 14, fontWeight: 'bold', color: Palette.mutedText },
   rowValue: { ...TextStyles.plainStrong, textAlign: 'right' },
 });

@@ -143,10 +143,8 @@ const styles = StyleSheet.create({
   tag: { position: 'absolute', top: 0, right: 0 },
   info: { paddingHorizontal: Spacing.lg },
   title: {
-    fontWeight: 'bold',
-    fontSize: 16,
+    ...TextStyles.subtitle,
     lineHeight: 24,
-    color: Palette.text,
     marginTop: Spacing.xs,
     marginBottom: Spacing.xxs,
   },

@@ -10,7 +10,7 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import type { Step3Values } from '../logic/schemas';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -126,8 +126,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm, marginBottom: Spacing.md },
   bold: { fontWeight: 'bold' },
   delete: {
-    color: Palette.mutedText,
-    fontSize: 14,
+    ...TextStyles.mutedBody,
     textDecorationLine: 'underline',
     marginBottom: Spacing.md,
   },

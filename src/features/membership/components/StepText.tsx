@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../ui/MyText';
-import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 
 /** The step header of the sign-up: "Step 1 of 5" over the step's title. */
 export function StepText({ step, total, title }: { step: number; total: number; title: string }) {
@@ -17,5 +17,5 @@ export function StepText({ step, total, title }: { step: number; total: number; 
 
 const styles = StyleSheet.create({
   box: { marginBottom: Spacing.lg },
-  step: { fontSize: 12, color: Palette.text, marginBottom: Spacing.xs },
+  step: { ...TextStyles.smallValue, marginBottom: Spacing.xs },
 });

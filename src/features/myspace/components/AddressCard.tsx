@@ -5,7 +5,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing } from '../../../ui/theme';
+import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 
 export type AddressCardProps = {
   content: string;
@@ -58,5 +58,5 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.xxs,
   },
   tagText: { fontSize: 12, color: Palette.label },
-  content: { fontSize: 16, lineHeight: 24 },
+  content: { ...TextStyles.plainLarge, lineHeight: 24 },
 });

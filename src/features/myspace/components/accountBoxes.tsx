@@ -136,7 +136,7 @@ export function InfoBoxWithArrowButton(
     >
       {icon ?? null}
       <View style={styles.grow}>
-        {typeof title === 'string' ? <MyText style={styles.infoTitle}>{title}</MyText> : title}
+        {typeof title === 'string' ? <MyText preset="plainSmallStrong">{title}</MyText> : title}
         {hasContent ? <MyText preset="plainSmall">{content}</MyText> : null}
       </View>
       {action ? (
@@ -170,7 +170,6 @@ const styles = StyleSheet.create({
   button: { marginTop: Spacing.xs },
   infoBox: { backgroundColor: Palette.infoBackground, flexDirection: 'row' },
   grow: { flex: 1, gap: Spacing.xs },
-  infoTitle: { fontWeight: 'bold', fontSize: 12 },
   warning: { flexDirection: 'row', alignItems: 'center' },
   warningText: { ...TextStyles.plainSmall, flex: 1 },
 });

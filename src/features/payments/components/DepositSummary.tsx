@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import { Palette } from '../../../ui/theme';
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import type { Summary } from '../logic/registration';
@@ -18,15 +17,15 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
         : '';
   return (
     <View style={styles.box} testID="deposit-summary">
-      <MyText style={styles.label} numberOfLines={1} testID="deposit-summary-label">
+      <MyText preset="mutedStrong" numberOfLines={1} testID="deposit-summary-label">
         {labelText}
       </MyText>
-      {value.kind === 'dash' ? <MyText style={styles.gold}>-</MyText> : null}
+      {value.kind === 'dash' ? <MyText preset="accentSubtitle">-</MyText> : null}
       {value.kind === 'waived' ? (
         <MyText preset="smallStrong">{t('my_auction.deposit_waived')}</MyText>
       ) : null}
       {value.kind === 'credit' ? (
-        <MyText style={[styles.gold, { fontSize: creditSize }]}>{`HKD ${value.amount}`}</MyText>
+        <MyText preset="accentSubtitle" style={[{ fontSize: creditSize }]}>{`HKD ${value.amount}`}</MyText>
       ) : null}
       {value.kind === 'refund' ? (
         <MyText preset="smallStrong">
@@ -35,7 +34,7 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
       ) : null}
       {value.kind === 'balance' ? (
         <>
-          <MyText style={styles.gold}>{`HKD ${value.deposit}`}</MyText>
+          <MyText preset="accentSubtitle">{`HKD ${value.deposit}`}</MyText>
           <MyText preset="smallLink">
             {`${t('my_auction.available_balance')}: HKD ${value.available}`}
           </MyText>
@@ -47,6 +46,4 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
 
 const styles = StyleSheet.create({
   box: { alignItems: 'flex-end' },
-  label: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
-  gold: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
 });

@@ -100,7 +100,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
           <View style={styles.totalRow}>
             <MyText preset="small">{upperCase(t('purchases.total'))}</MyText>
             <MyText
-              style={styles.total}
+              preset="accentSubtitle"
               testID="deduct-total"
             >{`HKD ${dollarExact(deduction.total)}`}</MyText>
           </View>
@@ -146,6 +146,5 @@ const styles = StyleSheet.create({
     borderTopColor: Palette.divider,
   },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
-  total: { fontWeight: 'bold', fontSize: 16, color: Palette.accent },
   confirm: { paddingHorizontal: Spacing.xl },
 });

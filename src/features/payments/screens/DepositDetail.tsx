@@ -108,7 +108,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   else if ((group && hasCredit(group)) || transactions.length === 0)
     area = (
       <View style={styles.empty} testID="deposit-no-record">
-        <MyText style={styles.emptyText}>{t('my_auction.no_deposit_record')}</MyText>
+        <MyText preset="mutedStrong">{t('my_auction.no_deposit_record')}</MyText>
       </View>
     );
   else
@@ -178,6 +178,5 @@ const styles = StyleSheet.create({
   area: { flex: 1 },
   list: { paddingHorizontal: Spacing.lg },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontWeight: 'bold', fontSize: 14, color: Palette.mutedText },
   footer: { paddingHorizontal: Spacing.lg, paddingTop: Spacing.sm },
 });

@@ -264,7 +264,7 @@ const styles = StyleSheet.create({
   box: { marginRight: Spacing.sm, justifyContent: 'center' },
   headerText: { flex: 1 },
   right: { alignItems: 'flex-end' },
-  status: { fontSize: 12, fontWeight: 'bold', textAlign: 'right' },
+  status: { ...TextStyles.plainSmallStrong, textAlign: 'right' },
   meta: { ...TextStyles.cardLabel },
   bidLine: { flexDirection: 'row', justifyContent: 'space-between' },
   title: { ...TextStyles.bodyStrong, marginTop: Spacing.xs },

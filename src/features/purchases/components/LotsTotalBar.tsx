@@ -32,7 +32,7 @@ export function LotsTotalBar({
       <View style={styles.summary}>
         <MyText preset="small" testID={countTestID}>{`${count} ${t('purchases.lot_selected')}`}</MyText>
         <MyText
-          style={styles.total}
+          preset="accentSubtitle"
           testID={totalTestID}
         >{`${t('purchases.total').toUpperCase()} HKD ${dollar(total)}`}</MyText>
         <CurrencyText startPrice={total} textStyle={styles.currency} />
@@ -52,7 +52,6 @@ const styles = StyleSheet.create({
   },
   border: { borderTopWidth: 1, borderTopColor: Palette.divider },
   summary: { flex: 1 },
-  total: { fontSize: 16, fontWeight: 'bold', color: Palette.accent },
   currency: { textAlign: 'left' },
   button: { minWidth: 140 },
 });

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
-import { cleanUp, forgetMember, prepare, journal } from './testSupport';
+import { cleanUp, forgetMember, prepare, journal } from '../../../testing/screenSteps';
 import { renderScreen } from '../../../testing/renderScreen';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settle } from '../../../testing/renderScreen';
-import { cleanUp, prepare, shopJournal } from './testSupport';
+import { cleanUp, prepare, shopJournal } from '../../../testing/screenSteps';
 import { renderScreen } from '../../../testing/renderScreen';
 import { tokenActions } from '../../../store/slices';
 import { store } from '../../../store/store';

@@ -5,7 +5,7 @@ import * as api from '../api';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute, settle } from '../../../testing/renderScreen';
-import { cleanUp, forgetMember, prepare, journal, lastJournal } from './testSupport';
+import { cleanUp, forgetMember, prepare, journal, lastJournal } from '../../../testing/screenSteps';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
 import { devCall } from '../../../testing/backend';
 import { nestedControls } from '../../../testing/accessibility';

@@ -4,7 +4,7 @@ import { queryClient } from '../../../api/queryClient';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, devCallShop } from '../../../testing/backend';
 import { renderScreen, settle } from '../../../testing/renderScreen';
-import { cleanUp } from './testSupport';
+import { cleanUp } from '../../../testing/screenSteps';
 
 // Reads that fail: the screens say so with Retry, and Retry, with the back end answering again, reads where the
 // member stands. The failures are not retried by the query cache meanwhile.

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, THUMBNAIL_URL_PREFIX } from '../../../api/config';
 import { RouteNames } from '../../../app/routeNames';
 import { currentRoute } from '../../../testing/renderScreen';
-import { cleanUp, prepare } from './testSupport';
+import { cleanUp, prepare } from '../../../testing/screenSteps';
 import { renderScreen } from '../../../testing/renderScreen';
 
 // Whole flows against the stand-in, on a machine shared with other test runs.

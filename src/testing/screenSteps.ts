@@ -1,14 +1,14 @@
-// Shared steps of this feature's screen tests: everything the app does while a test waits runs inside act.
+// Shared steps of the purchases screens' tests: everything the app does while a test waits runs inside act.
 import { act } from '@testing-library/react-native';
 
-import { getMemberDetails } from '../../../api/member';
-import { memberKeys } from '../../../api/memberQueries';
-import { queryClient } from '../../../api/queryClient';
-import { currencyListQuery } from '../../../api/siteQueries';
-import { tokenActions } from '../../../store/slices';
-import { store } from '../../../store/store';
-import { DEMO_TOKEN, sentTo, sentToShop, type SentRequest } from '../../../testing/backend';
-import { resetApp, settle } from '../../../testing/renderScreen';
+import { getMemberDetails } from '../api/member';
+import { memberKeys } from '../api/memberQueries';
+import { queryClient } from '../api/queryClient';
+import { currencyListQuery } from '../api/siteQueries';
+import { tokenActions } from '../store/slices';
+import { store } from '../store/store';
+import { DEMO_TOKEN, sentTo, sentToShop, type SentRequest } from './backend';
+import { resetApp, settle } from './renderScreen';
 
 /**
  * What start-up would have loaded (the display currencies, the demo member's record), so that amounts don't redraw
