@@ -15,8 +15,8 @@ import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { passwordRule, repeatRule, requiredText } from '../../../util/formRules';
-import { BarButton } from '../components/BarButton';
 import { PasswordRequirement } from '../components/settingsFields';
 import { useBusy } from '../hooks/useBusy';
 
@@ -69,9 +69,7 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<typeof RouteNam
     <View style={styles.root} testID="change-password-screen">
       <AppBar
         title={t('profile.change_password')}
-        leftContent={
-          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="change-password-back" />
-        }
+        leftContent={<BackButton testID="change-password-back" />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <InputWrapper

@@ -18,12 +18,13 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { enquiry, type EnquiryFields } from '../api';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useBusy } from '../hooks/useBusy';
 import { enquiryComplete } from '../logic/contact';
 import { useEnquiryCategory } from '../queries';
 import { TouchArea } from '../../../ui/pressables';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 
 export const MESSAGE_LIMIT = 1000;
 
@@ -64,9 +65,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
     <TouchArea style={styles.root} onPress={Keyboard.dismiss} testID="contact-form">
       <AppBar
         title={t('my_space.contact_us')}
-        leftContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="contact-form-close" />
-        }
+        leftContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="contact-form-close" />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MyText style={TextStyles.title}>{t('contact_us.leave_your_message')}</MyText>
@@ -100,7 +99,13 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
           />
         </View>
         {categories.isError && options.length === 0 ? (
-          <LoadFailed onRetry={() => void categories.refetch()} />
+          <LoadFailure
+            message="tryLater"
+            outline
+            testID="load-failed"
+            retryTestID="load-retry"
+            onRetry={() => void categories.refetch()}
+          />
         ) : null}
         <InputArea
           title={t('contact_us.message')}

@@ -20,11 +20,12 @@ import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
@@ -201,7 +202,16 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
   // The form takes its starting values once: it waits for the record, so that nothing is saved over it blank.
   let body;
   if (details.isPending) body = <LoadingScreen />;
-  else if (!member) body = <LoadFailed onRetry={() => void details.refetch()} />;
+  else if (!member)
+    body = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        testID="load-failed"
+        retryTestID="load-retry"
+        onRetry={() => void details.refetch()}
+      />
+    );
   else
     body = (
       <AboutYouForm
@@ -218,7 +228,7 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
     <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
       <AppBar
         title={t('profile.edit_personal_information')}
-        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="about-close" />}
       />
       {body}
     </View>

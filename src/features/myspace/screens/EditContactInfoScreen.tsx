@@ -25,7 +25,6 @@ import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { ProfileEditStyles } from '../components/profileEditStyles';
 import { useBusy } from '../hooks/useBusy';
 import {
@@ -36,6 +35,8 @@ import {
   type AddressFields,
 } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { requiredText, text } from '../../../util/formRules';
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
@@ -144,9 +145,7 @@ export function EditContactInfoScreen({
     <View style={ProfileEditStyles.root} testID="edit-address-screen">
       <AppBar
         title={adding ? t('profile.add_address') : t('profile.edit_address')}
-        rightContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="edit-address-close" />
-        }
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="edit-address-close" />}
       />
       <ScrollView contentContainerStyle={ProfileEditStyles.body} keyboardShouldPersistTaps="handled">
         <InputWrapper

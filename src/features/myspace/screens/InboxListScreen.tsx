@@ -14,11 +14,13 @@ import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { rowKey } from '../../../ui/rowKey';
 import { Seperator } from '../../../ui/Seperator';
+import { BackButton } from '../../../ui/BackButton';
+import { BarButton } from '../../../ui/BarButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { MailItem } from '../components/MailItem';
 import { useMemberOnly } from '../hooks/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
@@ -123,10 +125,10 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
     <View style={styles.root} testID="inbox-screen">
       <AppBar
         title={t('inbox.title')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="inbox-back" />}
+        leftContent={<BackButton testID="inbox-back" />}
         rightContent={
           <BarButton
-            icon="Clean"
+            icon={Icons.Clean}
             onPress={() => void readAll()}
             testID="inbox-read-all"
             label={t('common.mark_all_read')}
@@ -137,7 +139,13 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
       {inbox.isPending ? (
         <LoadingScreen />
       ) : inbox.isError && !data ? (
-        <LoadFailed onRetry={() => void inbox.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void inbox.refetch()}
+        />
       ) : (
         <MyTabView
           routes={[

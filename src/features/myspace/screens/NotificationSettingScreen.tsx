@@ -18,10 +18,11 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useBusy } from '../hooks/useBusy';
 import { multiValueKeys, multiValueText } from '../logic/interests';
 
@@ -111,12 +112,14 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
     <View style={styles.root} testID="preferences-screen">
       <AppBar
         title={t('common.preference')}
-        rightContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="preferences-close" />
-        }
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="preferences-close" />}
       />
       {failed ? (
-        <LoadFailed
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
           onRetry={() => {
             void member.refetch();
             void interests.refetch();

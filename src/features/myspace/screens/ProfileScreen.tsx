@@ -21,13 +21,13 @@ import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { formatSQLDate } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
 import { useBusy } from '../hooks/useBusy';
 import { useTitles } from '../hooks/useTitles';
@@ -149,14 +149,17 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
 
   return (
     <View style={styles.root} testID="profile-screen">
-      <AppBar
-        title={t('profile.profile')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="profile-back" />}
-      />
+      <AppBar title={t('profile.profile')} leftContent={<BackButton testID="profile-back" />} />
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !details.data ? (
-        <LoadFailed onRetry={() => void details.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void details.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-details">
           <View style={styles.block}>
@@ -215,7 +218,8 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
               <MyText preset="plainSmall">
                 {t('profile.profile_reminder')}
                 <MyText
-                  preset="plainSmall" style={styles.gold}
+                  preset="plainSmall"
+                  style={styles.gold}
                   onPress={csMail ? () => void Linking.openURL(csMail).catch(() => undefined) : undefined}
                 >
                   {CUSTOMER_SERVICE_EMAIL}

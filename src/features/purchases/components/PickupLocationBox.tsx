@@ -43,9 +43,7 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
                 testID={`pickup-lot-${item.uid}-picture`}
               />
               <View style={styles.texts}>
-                <MyText
-                  preset="small"
-                >{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
+                <MyText preset="small">{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
                 <MyText preset="bodyStrong">{fieldLocalised(item, 'name', lang)}</MyText>
               </View>
             </View>

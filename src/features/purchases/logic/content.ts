@@ -109,7 +109,8 @@ export function orderContent(
   if (kind === 'completed') {
     content.logistics_companies = order.logistics_companies;
     content.logistics_reference_number = order.logistics_reference_number;
-    if (order.logistics) content.logistics_url = order.logistics.map((entry) => fieldLocalised(entry, 'url', lang));
+    if (order.logistics)
+      content.logistics_url = order.logistics.map((entry) => fieldLocalised(entry, 'url', lang));
   }
   return content;
 }
