@@ -19,7 +19,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { deliveryStatusText, productPageUrl, shopOrderStatusKey, type ShopKind } from '../logic/shop';
-import type { ShopOrder, ShopOrderProduct } from '../types';
+import type { ShopOrder, ShopOrderProduct } from '../api';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 function NoteBox({ children }: { children: React.ReactNode }) {

@@ -10,7 +10,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import type { PurchaseLot } from '../types';
+import type { PurchaseLot } from '../api';
 
 // Stand-ins while the house's delivery setting has no pick-up texts.
 const DEFAULT_ADDRESS =

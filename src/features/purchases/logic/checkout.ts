@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
-import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../api';
 
 /** What is left of each deposit paid for the auction, in the back end's order. */
 export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): CheckoutDeposit[] =>

@@ -5,7 +5,7 @@ import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
 import { fieldLocalised, isSwitchOn } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
-import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
+import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../api';
 
 export type AuctionDropdownLot = {
   uid: string;

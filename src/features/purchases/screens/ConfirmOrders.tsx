@@ -44,7 +44,7 @@ import {
 import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
 import { useCheckout, useGetDeductDepositQuery } from '../queries';
-import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../api';
 import { spokenName, TouchArea } from '../../../ui/pressables';
 
 /** The checkout of won lots of one auction. */

@@ -39,7 +39,7 @@ import {
   startingAddress,
 } from '../logic/delivery';
 import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
-import type { DeliveryFields } from '../types';
+import type { DeliveryFields } from '../api';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;

@@ -23,7 +23,7 @@ import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData } from '../logic/paging';
 import { SHOP_TABS, type ShopKind } from '../logic/shop';
 import { useOnlineShopOrderList, usePrivateSaleOrderList, type ShopOrderListQuery } from '../queries';
-import type { ShopOrder } from '../types';
+import type { ShopOrder } from '../api';
 
 /** One tab's orders. */
 export function OnlineShopHistoryList({

@@ -30,7 +30,7 @@ import {
   useRemoveFromWishlist,
   type WishlistQuery,
 } from '../queries';
-import type { WishlistProduct } from '../types';
+import type { WishlistProduct } from '../api';
 
 /** One tab's wish-list. */
 export function Wishlist({
