@@ -6,8 +6,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { getJPushToken } from '../../../platform/pushToken';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
+import { dismissLoading, showLoading } from '../../../store/loading';
 import { usePushSetting } from '../queries';
 
 export type NotiChange = {
@@ -29,7 +28,7 @@ export function useToggleNotification() {
 
   const handleNotiChange = useCallback(
     async ({ newValue, notiEnabled, hasNotiPermission, followUp }: NotiChange): Promise<void> => {
-      store.dispatch(loadingActions.showLoadingModal());
+      showLoading();
       try {
         const id = await getJPushToken();
         if (notiEnabled !== newValue) {
@@ -62,7 +61,7 @@ export function useToggleNotification() {
       } catch {
         // a failed permission request ends the handling quietly
       } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
+        dismissLoading();
       }
     },
     [setPush, navigation, showError, t],
