@@ -1,17 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { pushToken } from '../../../api/member';
-import { memberKeys } from '../../../api/memberQueries';
-import type { ApiResponse, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { getJPushToken } from '../../../platform/pushToken';
 import { loadingActions } from '../../../store/slices';
 import { store } from '../../../store/store';
+import { usePushSetting } from '../queries';
 
 export type NotiChange = {
   newValue: boolean;
@@ -20,15 +17,13 @@ export type NotiChange = {
   followUp?: () => void;
 };
 
-type MemberEntry = ApiResponse<{ memberInfo: MemberInfo }>;
-
 /**
  * `handleNotiChange`: sets the member's push flag (posted with the device's registration id) when it changes,
  * then asks the system for the permission when it is missing. It never rejects; the overlay covers the work.
  */
 export function useToggleNotification() {
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const { mutateAsync: setPush } = usePushSetting();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
 
@@ -40,21 +35,11 @@ export function useToggleNotification() {
         if (notiEnabled !== newValue) {
           const receive = newValue ? 'On' : 'Off';
           try {
-            await pushToken({ token: id, receive });
+            await setPush({ token: id, receive });
           } catch (failure) {
             showError(failure);
             return;
           }
-          // The flag is set: the record shows it even when the refetch below fails.
-          client.setQueryData<MemberEntry>(memberKeys.details(), (entry) =>
-            entry?.data?.memberInfo
-              ? {
-                  ...entry,
-                  data: { ...entry.data, memberInfo: { ...entry.data.memberInfo, push_receive: receive } },
-                }
-              : entry,
-          );
-          await client.invalidateQueries({ queryKey: memberKeys.details() });
         }
         if (hasNotiPermission) {
           followUp?.();
@@ -80,7 +65,7 @@ export function useToggleNotification() {
         store.dispatch(loadingActions.dismissLoadingModal());
       }
     },
-    [client, navigation, showError, t],
+    [setPush, navigation, showError, t],
   );
 
   return { handleNotiChange };

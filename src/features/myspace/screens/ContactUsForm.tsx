@@ -6,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
@@ -17,11 +15,11 @@ import { MyPicker } from '../../../ui/pickers/MyPicker';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { enquiry, type EnquiryFields } from '../api';
+import type { EnquiryFields } from '../api';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { enquiryComplete } from '../logic/contact';
-import { useEnquiryCategory } from '../queries';
+import { useEnquiryCategory, useSendEnquiry } from '../queries';
 import { TouchArea } from '../../../ui/pressables';
 import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
@@ -34,7 +32,16 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   const insets = useSafeAreaInsets();
   const categories = useEnquiryCategory();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const sendEnquiry = useSendEnquiry();
+  const send = useSubmitOnce({
+    send: sendEnquiry.mutateAsync,
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, {
+        content: t('contact_us.message_sent_successfully'),
+        onPress: () => navigation.pop(2),
+      }),
+    onError: (failure) => showError(failure),
+  });
   const [fields, setFields] = useState<EnquiryFields>({ name: '', email: '', type: '', message: '' });
   const set = (field: keyof EnquiryFields) => (value: string) =>
     setFields((held) => ({ ...held, [field]: value }));
@@ -45,21 +52,7 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   }));
   const complete = enquiryComplete(fields);
 
-  const onSubmit = () =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await enquiry(fields);
-        navigation.navigate(RouteNames.alertModal, {
-          content: t('contact_us.message_sent_successfully'),
-          onPress: () => navigation.pop(2),
-        });
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = () => send.submit(fields);
 
   return (
     <TouchArea style={styles.root} onPress={Keyboard.dismiss} testID="contact-form">

@@ -11,8 +11,6 @@ import type { MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -27,7 +25,7 @@ import { fieldText } from '../../../util/fields';
 import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProfileEditStyles } from '../components/profileEditStyles';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
 import { loginKind } from '../logic/profile';
 
@@ -98,23 +96,16 @@ function AboutYouForm({ member, onSaved }: { member: Partial<MemberInfo> | undef
   const { control, handleSubmit } = useEditAboutYouForm(aboutYouStart(member));
   const { editMembershipHandler } = useUpdateMemberDetails();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const save = useSubmitOnce({
+    // A field the member emptied goes as the empty text.
+    send: (values: AboutYouValues) => editMembershipHandler(values, { keepEmpty: true }),
+    onSuccess: () => onSaved(),
+    onError: (failure) => showError(failure),
+  });
   const kind = loginKind(member ?? {});
   const today = DateTime.now().setZone(HK_ZONE);
 
-  const onSubmit = (values: AboutYouValues) =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        // A field the member emptied goes as the empty text.
-        await editMembershipHandler(values, { keepEmpty: true });
-        onSaved();
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = (values: AboutYouValues) => save.submit(values);
 
   return (
     <>

@@ -3,15 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteAccount } from '../../../api/member';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { forgetAccountOnDevice, logout } from '../../../api/session';
 import type { MemberAddress, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -29,7 +26,8 @@ import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useDeleteAccount } from '../queries';
 import { useTitles } from '../hooks/useTitles';
 import { defaultAddressIndex, defaultFirst } from '../logic/addresses';
 import { mailLink } from '../logic/contact';
@@ -116,27 +114,24 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
   const { t } = useTranslation();
   const titles = useTitles();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const closeAccount = useDeleteAccount();
+  const deletion = useSubmitOnce({
+    // The session ends under the overlay too; a failure of any step is shown in place of the question.
+    send: async () => {
+      await closeAccount.mutateAsync();
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.landing }] }));
+      await logout({ isTokenExpire: false });
+      await forgetAccountOnDevice();
+    },
+    onError: (failure) => showError(failure, { replace: true }),
+  });
   const details = useMemberDetails();
   const member: Partial<MemberInfo> = details.data?.data.memberInfo ?? {};
   const kind = loginKind(member);
   const secondNumber = phoneText(member.second_contact_no_country_code, member.second_contact_no_number);
   const csMail = mailLink(CUSTOMER_SERVICE_EMAIL);
 
-  const deleteAccountHandler = () =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await deleteAccount();
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.landing }] }));
-        await logout({ isTokenExpire: false });
-        await forgetAccountOnDevice();
-      } catch (failure) {
-        showError(failure, { replace: true });
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const deleteAccountHandler = () => deletion.submit(undefined);
 
   const confirmDelete = () =>
     navigation.navigate(RouteNames.alertModal, {
