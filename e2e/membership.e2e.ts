@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, typeOver, type FieldTap } from './support';
+import { emailStepOne, fill, PASSWORD, pick, stepTwoAndThree } from './signUpWizard';
+import { devPost, openAsGuest } from './support';
 import { expectProblems } from './watch';
 
 // A tiny PNG: the photos of the proof of identity.
@@ -8,7 +9,6 @@ const PNG = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGP4z8AAAAMBAQDJ/pLvAAAAAElFTkSuQmCC',
   'base64',
 );
-const PASSWORD = 'Signup2027x';
 
 const unique = () => `${Date.now()}`.slice(-7);
 
@@ -17,37 +17,6 @@ async function start(): Promise<Page> {
   const page = await openAsGuest();
   await page.getByTestId('landing-screen').waitFor();
   return page;
-}
-
-/** Types into a field with the keyboard, as a member does (over what it holds). */
-const fill = (page: Page, testID: string, value: string, tap?: FieldTap) =>
-  typeOver(page.getByTestId(testID), value, tap);
-
-async function pick(page: Page, testID: string, value: string) {
-  await page.getByTestId(testID).click();
-  await page.getByTestId(`picker-option-${value}`).click();
-  await page.getByTestId('picker-confirm').click();
-  await page.getByTestId('picker-card').waitFor({ state: 'detached' });
-}
-
-async function stepTwoAndThree(page: Page) {
-  await page.getByTestId('sign-up-step2').waitFor();
-  await page.getByTestId('account-type-personal').click();
-  await pick(page, 'title', 'mr');
-  await fill(page, 'full_name', 'Wong Ka Ho');
-  await fill(page, 'first_name', 'Ka Ho');
-  await fill(page, 'last_name', 'Wong');
-  await page.getByTestId('dob').click();
-  // the browser's date field, typed at its month: month, day, year
-  await page.getByTestId('date-dialog-input').click({ position: { x: 12, y: 12 } });
-  await page.keyboard.type('05201990');
-  await page.getByTestId('date-dialog-confirm').click();
-  await page.getByTestId('sign-up-step2-next').click();
-
-  await page.getByTestId('sign-up-step3').waitFor();
-  await fill(page, 'addresses.0.address_1', '8 Finance Street');
-  await pick(page, 'addresses.0.country', 'HK');
-  await page.getByTestId('sign-up-step3-next').click();
 }
 
 async function stepFour(page: Page) {
@@ -64,16 +33,6 @@ async function stepFour(page: Page) {
   await page.waitForURL((url) => !url.pathname.includes('SignUpStep4'));
   await page.goBack();
   await page.getByTestId('sign-up-step4-next').click();
-}
-
-async function emailStepOne(page: Page, email: string) {
-  await page.getByTestId('landing-sign-up').click();
-  await page.getByTestId('sign-up-step1').waitFor();
-  await fill(page, 'email', email);
-  await fill(page, 'ref_contact_no_number', '61234567');
-  await fill(page, 'password', PASSWORD);
-  await fill(page, 're_password', PASSWORD);
-  await page.getByTestId('sign-up-step1-next').click();
 }
 
 async function loginByEmail(page: Page, email: string, password: string) {

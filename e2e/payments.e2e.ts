@@ -1,6 +1,6 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, typeInto } from './support';
+import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, spareMember, typeInto } from './support';
 
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -16,20 +16,21 @@ async function depositDetail(auctionId: string): Promise<Page> {
   return page;
 }
 
-type StackRoute = { name: string; params?: object };
+/** A member on an auction's page, reached as a member does: the Auction tab, then the auction's card. */
+async function auctionPage(auctionId: string, token?: string): Promise<Page> {
+  const page = await openAsMember('/', { token });
+  await page.getByTestId('tab-Auction').click();
+  await page.getByTestId(`auction-group-${auctionId}`).click();
+  await page.getByTestId('auction-group-page').waitFor();
+  await page.getByTestId('auction-action-button').waitFor();
+  return page;
+}
 
-/**
- * The demo member with the given routes on the stack: the auction and purchases pages that open the payment
- * screens are not built yet, so the test puts their routes in place (development builds in the browser only).
- */
-async function withStack(routes: StackRoute[]): Promise<Page> {
+/** The demo member on an entry of the My Space menu. */
+async function fromMySpace(entry: string): Promise<Page> {
   const page = await openAsMember('/');
-  await page.getByTestId('tab-Auction').waitFor();
-  await page.evaluate(
-    (stack) =>
-      (window as unknown as { __vexoStack: { reset: (r: StackRoute[]) => void } }).__vexoStack.reset(stack),
-    [{ name: 'TabNestedStack' }, ...routes],
-  );
+  await page.getByTestId('tab-MySpace').click();
+  await page.getByTestId(entry).click();
   return page;
 }
 
@@ -74,10 +75,8 @@ async function payOnline(page: Page): Promise<Frame> {
 
 describe('paying a deposit', () => {
   it('pays a first deposit online from an auction page and lands back on it, registered', async () => {
-    const page = await withStack([
-      { name: 'AuctionGroup', params: { uid: 'AG1001' } },
-      { name: 'PayDepositModal', params: { auctionId: 'AG1001', compulsoryTnc: true } },
-    ]);
+    const page = await auctionPage('AG1001');
+    await page.getByTestId('auction-action-button').click();
     await page.getByText('Join the auction', { exact: true }).waitFor();
     await page.getByTestId('pay-deposit-modal-pay').click();
     await page.getByTestId('pay-deposit-amount').waitFor();
@@ -117,11 +116,20 @@ describe('paying a deposit', () => {
   });
 
   it('records a deposit to pay later and returns to the auction page', async () => {
-    const page = await withStack([
-      { name: 'AuctionGroup', params: { uid: 'AG1004' } },
-      { name: 'PayDepositAmount', params: { auctionId: 'AG1004' } },
-    ]);
+    // a member with no registration yet, whose notifications are off: the prompt comes first and is closed
+    const { token } = await spareMember();
+    const page = await auctionPage('AG1001', token);
+    await page.getByTestId('auction-action-button').click();
+    // the prompt lies whole on the screen, its close mark and its button within reach
+    const prompt = await page.getByTestId('open-notification-modal').boundingBox();
+    expect(prompt?.y).toBeGreaterThanOrEqual(0);
+    expect((prompt?.y ?? 0) + (prompt?.height ?? Infinity)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+    await page.getByTestId('open-notification-close').click();
+    await page.getByTestId('pay-deposit-modal-pay').click();
     await page.getByTestId('pay-deposit-amount').waitFor();
+    await page.getByTestId('tnc-row-open').click();
+    await page.getByTestId('tnc-screen').waitFor();
+    await page.getByTestId('tnc-screen-close').click();
     await page.getByTestId('tnc-agree').click();
     await page.getByTestId('amount-next').click();
     await page.getByTestId('method-pay-later').click();
@@ -131,7 +139,7 @@ describe('paying a deposit', () => {
       () =>
         (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().length === 2,
     );
-    const sent = (await sentTo('/auction/deposit/pay')).filter((e) => e.params?.auction_id === 'AG1004');
+    const sent = (await sentTo('/auction/deposit/pay')).filter((e) => e.params?.auction_id === 'AG1001');
     expect(sent[sent.length - 1].params).toMatchObject({ amount: '20000', pay_later: 'yes' });
     expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
   });
@@ -271,7 +279,7 @@ describe('paying a deposit', () => {
 
 describe('registrations and orders', () => {
   it('lists the registrations with their tags, active and past', async () => {
-    const page = await withStack([{ name: 'MyAuctions' }]);
+    const page = await fromMySpace('menu-my-auctions');
     await page.getByTestId('registration-AG1002').waitFor();
     expect(await page.getByTestId('registration-AG1002-tag').textContent()).toBe('REGISTERED');
     expect(await page.getByTestId('registration-AG1004-tag').textContent()).toBe('PENDING FOR APPROVAL');
@@ -285,10 +293,11 @@ describe('registrations and orders', () => {
   });
 
   it('pays an order online from its payment method, a double press on Pay sending once', async () => {
-    const page = await withStack([
-      { name: 'Purchases' },
-      { name: 'PaymentMethod', params: { amount: 5000, orderId: 'OR2701001', isPayDeposit: false } },
-    ]);
+    const page = await fromMySpace('menu-purchases');
+    await page.getByTestId('purchases-screen').waitFor();
+    await page.getByTestId('tab-second').click();
+    // the order whose payment timed out, within the online limit
+    await page.getByTestId('pay-now-OR2701002').click();
     await page.getByTestId('payment-method').waitFor();
     await page.getByTestId('order-method-online').click();
     await page.getByTestId('order-method-next').click();
@@ -300,7 +309,7 @@ describe('registrations and orders', () => {
     await gateway.locator('#pay').click();
 
     await page.getByTestId('payment-success-order').waitFor({ timeout: 20000 });
-    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701001');
+    const sent = (await sentTo('/purchases/payment')).filter((e) => e.params?.order_id === 'OR2701002');
     expect(sent).toHaveLength(1);
     await page.getByTestId('payment-success-back').click();
     await page.getByTestId('purchases-screen').waitFor();

@@ -2,6 +2,7 @@
 // until its terms were opened says so and opens them when tapped.
 import type { Page } from 'playwright-core';
 
+import { emailStepOne, stepTwoAndThree } from './signUpWizard';
 import { openAsGuest, openAsMember } from './support';
 
 const testId = (page: Page, id: string) => page.getByTestId(id).first();
@@ -62,12 +63,10 @@ describe('tick boxes', () => {
 
   it('sign-up step 4: whole boxes that tick where tapped, consents that open their pages once ticked, and links that only open them', async () => {
     const page = await openAsGuest();
-    await testId(page, 'landing-login').waitFor();
-    await page.evaluate(() =>
-      (
-        window as unknown as { __vexoStack: { reset: (routes: { name: string }[]) => void } }
-      ).__vexoStack.reset([{ name: 'Landing' }, { name: 'SignUpStep4' }]),
-    );
+    await testId(page, 'landing-sign-up').waitFor();
+    // the wizard's first steps, filled in as a new member does
+    await emailStepOne(page, 'tick-boxes@vexo.test');
+    await stepTwoAndThree(page);
     await testId(page, 'sign-up-step4').waitFor();
     await testId(page, 'receive_enews-box').scrollIntoViewIfNeeded();
     expect(await cutBoxes(page)).toEqual([]);

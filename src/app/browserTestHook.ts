@@ -1,4 +1,4 @@
-/** Only the browser build of development settings offers browser tests a way into the stack (see the .web twin). */
+/** Only the browser build of development settings lets browser tests read the stack (see the .web twin). */
 export function exposeStackForBrowserTests(): void {
   // nothing on the phone
 }

@@ -2,11 +2,14 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 
 import { recolourLayers } from '../platform/vectorAnimationColours';
-import { renderWidget, resetApp, settle } from '../testing/renderScreen';
+import { PROBE_ROUTE, renderWidget, resetApp, settle, stackNames } from '../testing/renderScreen';
 import { AppBar } from './AppBar';
+import { BackButton } from './BackButton';
+import { Icons } from './icons/Icons';
 import { ImageAssets } from './imageAssets';
 import { MyTabView, TabIcon, type MyTabViewHandle, type TabRoute } from './MyTabView';
 import { MyText } from './MyText';
+import { ScreenFrame } from './ScreenFrame';
 import { SearchBar } from './SearchBar';
 
 afterEach(resetApp);
@@ -73,6 +76,45 @@ describe('AppBar', () => {
     await renderWidget(<AppBar title="my auctions" />);
     const title = screen.getByText('MY AUCTIONS');
     expect(title.props.numberOfLines).toBe(1);
+  });
+});
+
+describe('back button and screen frame', () => {
+  it('the back button goes back one screen, is named Back, and a given action or name replaces those', async () => {
+    const close = jest.fn();
+    await renderWidget(
+      <>
+        <BackButton />
+        <BackButton icon={Icons.Close} onPress={close} label="Close" testID="sheet-close" />
+      </>,
+    );
+    fireEvent.press(screen.getByTestId('sheet-close'));
+    expect(close).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('sheet-close').props.accessibilityLabel).toBe('Close');
+    expect(stackNames()).toContain(PROBE_ROUTE);
+
+    expect(screen.getByTestId('app-bar-back').props.accessibilityLabel).toBe('Back');
+    fireEvent.press(screen.getByTestId('app-bar-back'));
+    await settle();
+    expect(stackNames()).not.toContain(PROBE_ROUTE);
+  });
+
+  it('the frame draws the bar with its title, back button and right slot over the content, or no back at all', async () => {
+    const { rerender } = await renderWidget(
+      <ScreenFrame
+        title="deposit"
+        back={{ testID: 'deposit-back' }}
+        right={<MyText>share</MyText>}
+        testID="page"
+      >
+        <MyText>content</MyText>
+      </ScreenFrame>,
+    );
+    expect(screen.getByTestId('page')).toHaveTextContent('DEPOSITsharecontent');
+    expect(screen.getByTestId('deposit-back')).toBeTruthy();
+    rerender(<ScreenFrame title="deposit" back={false} testID="page" />);
+    expect(screen.queryByTestId('deposit-back')).toBeNull();
+    expect(screen.queryByTestId('app-bar-back')).toBeNull();
   });
 });
 

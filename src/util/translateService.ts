@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { getPlain } from '../api/client';
 import { CMS_TRANSLATE_URL_EN, CMS_TRANSLATE_URL_SC, CMS_TRANSLATE_URL_TC } from '../api/config';
 import { SHARED_READ_OPTIONS } from '../api/queryClient';
-import { QueryKey } from '../api/queryKeys';
+import { everyEntry, QueryKey, type QueryKeyName } from '../api/queryKeys';
 import { isLanguageCode } from './i18n';
 
 /** A remote error-text file: "api-error-code-" + a back-end code → text. */
@@ -16,8 +16,8 @@ export const getEnTranslate = () => getPlain(CMS_TRANSLATE_URL_EN);
 export const getTcTranslate = () => getPlain(CMS_TRANSLATE_URL_TC);
 export const getScTranslate = () => getPlain(CMS_TRANSLATE_URL_SC);
 
-const remoteTexts = (key: string, fetch: () => Promise<unknown>) => ({
-  queryKey: [key],
+const remoteTexts = (key: QueryKeyName, fetch: () => Promise<unknown>) => ({
+  queryKey: everyEntry(key),
   queryFn: fetch,
   ...SHARED_READ_OPTIONS,
 });

@@ -17,6 +17,12 @@ export function FastUpdating() {
 
 const styles = StyleSheet.create({
   backdrop: { backgroundColor: Palette.overlay, alignItems: 'center', justifyContent: 'center' },
-  card: { backgroundColor: Palette.background, borderRadius: 16, padding: Spacing.lg, gap: Spacing.sm, alignItems: 'center' },
+  card: {
+    backgroundColor: Palette.background,
+    borderRadius: 16,
+    padding: Spacing.lg,
+    gap: Spacing.sm,
+    alignItems: 'center',
+  },
   text: { color: Palette.accent, textAlign: 'center' },
 });

@@ -1,15 +1,12 @@
-import { useTranslation } from 'react-i18next';
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../ui/AppBar';
+import { BackButton } from '../../ui/BackButton';
 import { Palette, Spacing } from '../../ui/theme';
 import { RenderHtmlView } from '../../ui/html/RenderHtmlView';
-import { Icons } from '../../ui/icons/Icons';
-import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../ui/SvgIcon';
 import type { RenderHTMLParams } from '../inAppBrowser';
 
 type Props = {
@@ -18,24 +15,12 @@ type Props = {
 };
 
 /** A page with a title and an HTML body (announcements, notices, inbox messages). */
-export function RenderHTMLScreen({ route, navigation }: Props) {
-  const { t } = useTranslation();
+export function RenderHTMLScreen({ route }: Props) {
   const insets = useSafeAreaInsets();
   const { title, source } = route.params ?? { title: '', source: { html: '' } };
   return (
     <View style={styles.root} testID="render-html-screen">
-      <AppBar
-        title={title}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            testID="render-html-back"
-          >
-            <SvgIcon image={Icons.Arrow} />
-          </MyTouchableOpacity>
-        }
-      />
+      <AppBar title={title} leftContent={<BackButton testID="render-html-back" />} />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>
         <RenderHtmlView source={source} />
       </ScrollView>

@@ -10,12 +10,10 @@ import { useRefetchAuctionGroupRelatedApi } from '../../api/auctionQueries';
 import { InAppWebView } from '../../platform/InAppWebView';
 import { useAppSelector } from '../../store/store';
 import { AppBar } from '../../ui/AppBar';
+import { BackButton } from '../../ui/BackButton';
 import { Palette } from '../../ui/theme';
-import { Icons } from '../../ui/icons/Icons';
 import { LoadingScreen } from '../../ui/LoadingScreen';
 import type { AlertModalParams } from '../../ui/modals/AlertModal';
-import { MyTouchableOpacity } from '../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../ui/SvgIcon';
 import {
   isReturnAddress,
   isSiteLoginPage,
@@ -151,14 +149,7 @@ export function WebViewScreen({ route, navigation }: Props) {
 
   return (
     <View style={styles.root} testID="webview-screen">
-      <AppBar
-        title={title}
-        leftContent={
-          <MyTouchableOpacity onPress={onBack} accessibilityLabel={t('common.back')} testID="webview-back">
-            <SvgIcon image={Icons.Arrow} />
-          </MyTouchableOpacity>
-        }
-      />
+      <AppBar title={title} leftContent={<BackButton onPress={onBack} testID="webview-back" />} />
       {awaitingResult ? (
         <LoadingScreen />
       ) : uri !== '' ? (

@@ -13,6 +13,7 @@ import { useRefetchPurchasesApi } from '../../api/purchases';
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import {
+  type CheckoutCheckingBody,
   checkoutPost,
   deleteFromOnlineShopWishlist,
   deleteFromPrivateSaleWishlist,
@@ -27,15 +28,17 @@ import {
   getPrivateSaleOrderList,
   getPrivateSaleWishlist,
   getPurchasesList,
+  type OrderListType,
+  type OrderRecord,
   postOrderCancel,
+  type PurchaseAuction,
   PURCHASES_PAGE,
   SHOP_PAGE,
-  type CheckoutCheckingBody,
-  type OrderListType,
+  type ShopOrder,
+  type WishlistProduct,
 } from './api';
 import { mergePagesData, nextPageParam, withoutRow } from './logic/paging';
 import type { ShopKind } from './logic/shop';
-import type { OrderRecord, PurchaseAuction, ShopOrder, WishlistProduct } from './types';
 
 export { useRefetchPurchasesApi } from '../../api/purchases';
 

@@ -2,7 +2,7 @@ import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
 import type { AuctionDropdownContent } from './logic/content';
 import type { ShopKind } from './logic/shop';
-import type { BillingValues, CheckoutInfo } from './types';
+import type { BillingValues, CheckoutInfo } from './api';
 
 export type PurchasesParams = { initIndex?: number };
 

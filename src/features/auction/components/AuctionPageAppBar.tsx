@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -13,19 +13,10 @@ type Props = { title?: string; onContact?: () => void; onShare: () => void };
 /** The bar of the auction, saleroom and lot pages: back on the left; contact (when given) and share on the right. */
 export function AuctionPageAppBar({ title, onContact, onShare }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   return (
     <AppBar
       title={title ?? t('auction.browse_lots')}
-      leftContent={
-        <MyTouchableOpacity
-          onPress={() => navigation.goBack()}
-          accessibilityLabel={t('common.back')}
-          testID="app-bar-back"
-        >
-          <SvgIcon image={Icons.Arrow} size={24} />
-        </MyTouchableOpacity>
-      }
+      leftContent={<BackButton size={24} />}
       rightContent={
         <View style={styles.row}>
           {onContact ? (

@@ -73,7 +73,12 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
 }
 
 const styles = StyleSheet.create({
-  bar: { padding: Spacing.lg, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
+  bar: {
+    padding: Spacing.lg,
+    backgroundColor: Palette.background,
+    borderTopWidth: 1,
+    borderColor: Palette.border,
+  },
   absentee: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xs, marginBottom: Spacing.sm },
   bold: { fontWeight: 'bold' },
   row: { flexDirection: 'row' },

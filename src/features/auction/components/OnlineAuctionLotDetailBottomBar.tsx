@@ -153,19 +153,35 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingTop: Spacing.lg, backgroundColor: Palette.background, borderTopWidth: 1, borderColor: Palette.border },
+  bar: {
+    paddingTop: Spacing.lg,
+    backgroundColor: Palette.background,
+    borderTopWidth: 1,
+    borderColor: Palette.border,
+  },
   banner: { paddingVertical: Spacing.sm, alignItems: 'center' },
   leading: { backgroundColor: Palette.highlight },
   outBid: { backgroundColor: Palette.mutedBackground },
   bannerLine: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: Spacing.xs },
   bannerTitle: { ...TextStyles.plainStrong, lineHeight: 20 },
   bannerAmount: { fontSize: 14, fontWeight: '400' },
-  info: { flexDirection: 'row', alignItems: 'center', paddingVertical: Spacing.sm, paddingHorizontal: Spacing.lg },
+  info: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+    paddingHorizontal: Spacing.lg,
+  },
   maxBid: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
   bold: { fontWeight: 'bold' },
   paddleLabel: { ...TextStyles.small, lineHeight: 20 },
-  stalled: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: Spacing.lg, paddingBottom: Spacing.sm, gap: Spacing.sm },
+  stalled: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: Spacing.lg,
+    paddingBottom: Spacing.sm,
+    gap: Spacing.sm,
+  },
   stalledText: { flex: 1, fontSize: 12, color: Palette.alert },
   retry: { minWidth: 96 },
   buttons: { flexDirection: 'row', paddingHorizontal: Spacing.lg },

@@ -333,7 +333,9 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
   return (
     <View style={styles.event} testID="event-detail-card">
       <View style={styles.eventRow}>
-        <MyText preset="body" style={styles.bold}>{t('auction.exhibition')}</MyText>
+        <MyText preset="body" style={styles.bold}>
+          {t('auction.exhibition')}
+        </MyText>
         {eventId !== undefined ? (
           <MyTouchableOpacity
             onPress={() => void Linking.openURL(getExhibitionUrl(currentLanguage(), eventId))}
@@ -346,12 +348,16 @@ export function EventDetailCard({ date, venue, eventId }: { date: string; venue:
       </View>
       <View style={styles.eventRow}>
         <MyText preset="body">{`${t('auction.viewing_date')} :`}</MyText>
-        <MyText preset="body" style={styles.right}>{date}</MyText>
+        <MyText preset="body" style={styles.right}>
+          {date}
+        </MyText>
       </View>
       {venue ? (
         <View style={styles.eventRow}>
           <MyText preset="body">{`${t('auction.viewing_venue')} :`}</MyText>
-          <MyText preset="body" style={styles.right}>{venue}</MyText>
+          <MyText preset="body" style={styles.right}>
+            {venue}
+          </MyText>
         </View>
       ) : null}
     </View>

@@ -1,13 +1,10 @@
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette } from '../../../ui/theme';
 import type { BidHistoryRecord } from '../api';
 import type { BidRecordRow } from '../logic/bidRecords';
@@ -40,8 +37,6 @@ export function BidRecordsPage({
   lotName,
   rowsOf,
 }: Props) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
   const member = useMemberDetails();
   const saleroom = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
   const history = useBidHistoryQuery({ auction_id: auctionId, saleroom_id: saleroomId, lot_id: lotUid });
@@ -50,15 +45,7 @@ export function BidRecordsPage({
     <View style={[styles.root, style]} testID={testID}>
       <AppBar
         title={title}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            testID="bid-records-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton icon={Icons.ArrowLeft} size={24} testID="bid-records-back" />}
       />
       <BidRecordList
         lotId={lotNumber}

@@ -169,10 +169,7 @@ export function BidBottomPanel({
         lot_id={String(socketData?.lot_id ?? '')}
       />
       <MyText
-        style={[
-          styles.statusLine,
-          { color: status?.tone === 'danger' ? Palette.danger : Palette.text },
-        ]}
+        style={[styles.statusLine, { color: status?.tone === 'danger' ? Palette.danger : Palette.text }]}
         testID="bid-status"
       >
         {status ? t(status.key) : ''}

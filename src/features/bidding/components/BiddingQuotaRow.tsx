@@ -114,7 +114,12 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+  },
   quotaLine: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: Spacing.sm },
   quota: { ...TextStyles.plain, flexShrink: 1 },
   link: { flexDirection: 'row', alignItems: 'center', gap: Spacing.xxs },

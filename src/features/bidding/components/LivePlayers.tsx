@@ -299,7 +299,12 @@ export function MyAliPlayer({
 }
 
 const styles = StyleSheet.create({
-  blackBand: { width: '100%', backgroundColor: Palette.mediaBackground, alignItems: 'center', justifyContent: 'center' },
+  blackBand: {
+    width: '100%',
+    backgroundColor: Palette.mediaBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   fill: { flex: 1, backgroundColor: Palette.mediaBackground },
   overlay: { alignItems: 'center', justifyContent: 'space-between' },
   band: { height: 24 },

@@ -63,7 +63,10 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
         <MyText preset="body">{fieldLocalised(currentLot, 'artist', language)}</MyText>
         <View style={styles.priceRow}>
           <MyText preset="plainStrong">{t('auction.current_price')}</MyText>
-          <MyText preset="plainStrong" testID="current-lot-price">{`HKD ${dollar(leadingBid.amount)}`}</MyText>
+          <MyText
+            preset="plainStrong"
+            testID="current-lot-price"
+          >{`HKD ${dollar(leadingBid.amount)}`}</MyText>
         </View>
         <LotItemBasicInfo
           saleroom_status="live"

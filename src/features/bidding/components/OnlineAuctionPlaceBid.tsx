@@ -7,11 +7,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
@@ -106,7 +106,9 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
       accessibilityLabel={label}
       testID={testID}
     >
-      <MyText preset="plain" style={[on ? styles.gold : null]}>{label}</MyText>
+      <MyText preset="plain" style={[on ? styles.gold : null]}>
+        {label}
+      </MyText>
     </MyTouchable>
   );
 
@@ -114,15 +116,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
     <View style={styles.root} testID="online-place-bid">
       <AppBar
         title={t('live_bid.button_place_bid')}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={onBackPress}
-            accessibilityLabel={t('common.back')}
-            testID="place-bid-back"
-          >
-            <SvgIcon image={Icons.Arrow} size={24} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton onPress={onBackPress} size={24} testID="place-bid-back" />}
       />
       <ScrollView contentContainerStyle={styles.body}>
         <View>

@@ -5,6 +5,7 @@ import { useGetLotsDetail } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InfoListView } from '../../../ui/html/InfoListView';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { Icons } from '../../../ui/icons/Icons';
@@ -39,15 +40,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
     <View style={styles.root} testID="absentee-detail">
       <AppBar
         title={t('home.tab_auction')}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            testID="absentee-detail-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton icon={Icons.ArrowLeft} size={24} testID="absentee-detail-back" />}
         rightContent={
           <MyTouchableOpacity
             onPress={() => navigation.navigate(RouteNames.contactUs, { contacts }, { pop: true })}

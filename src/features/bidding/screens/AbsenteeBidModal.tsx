@@ -7,19 +7,17 @@ import { useGetBiddingIncrement, useGetLotsDetail } from '../../../api/auctionQu
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { AppBar } from '../../../ui/AppBar';
 import { CurrencyText } from '../../../ui/CurrencyText';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
+import { ScreenFrame } from '../../../ui/ScreenFrame';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
-import { SvgIcon } from '../../../ui/SvgIcon';
-import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { Spacing, TextStyles } from '../../../ui/theme';
 import { fieldLocalised, fieldText } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
@@ -73,13 +71,13 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [editing, amount, minimumText, ladder]);
 
+  const frame = {
+    title: t('auction.enter_your_absentee_bid'),
+    back: { icon: Icons.ArrowLeft, size: 24, testID: 'absentee-back' },
+  };
   if (detail.isError || increment.isError) {
     return (
-      <View style={styles.root}>
-        <AppBar
-          title={t('auction.enter_your_absentee_bid')}
-          leftContent={<Back onPress={() => navigation.goBack()} />}
-        />
+      <ScreenFrame {...frame}>
         <LoadFailure
           onRetry={() => {
             void detail.refetch();
@@ -87,18 +85,14 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           }}
           testID="absentee-failure"
         />
-      </View>
+      </ScreenFrame>
     );
   }
   if (detail.isPending || increment.isPending || !lot) {
     return (
-      <View style={styles.root}>
-        <AppBar
-          title={t('auction.enter_your_absentee_bid')}
-          leftContent={<Back onPress={() => navigation.goBack()} />}
-        />
+      <ScreenFrame {...frame}>
         <LoadingScreen />
-      </View>
+      </ScreenFrame>
     );
   }
 
@@ -109,11 +103,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   const below = minimum !== null && !isAllowedAmount(amount, minimum);
 
   return (
-    <View style={styles.root} testID="absentee-bid">
-      <AppBar
-        title={t('auction.enter_your_absentee_bid')}
-        leftContent={<Back onPress={() => navigation.goBack()} />}
-      />
+    <ScreenFrame {...frame} testID="absentee-bid">
       <ScrollView
         style={{ maxHeight: height * 0.7 - insets.top - insets.bottom }}
         contentContainerStyle={styles.body}
@@ -204,21 +194,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           {t('common.confirm')}
         </MyButton>
       </ScrollView>
-    </View>
-  );
-}
-
-function Back({ onPress }: { onPress: () => void }) {
-  const { t } = useTranslation();
-  return (
-    <MyTouchableOpacity onPress={onPress} accessibilityLabel={t('common.back')} testID="absentee-back">
-      <SvgIcon image={Icons.ArrowLeft} size={24} />
-    </MyTouchableOpacity>
+    </ScreenFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, backgroundColor: Palette.background },
   body: { padding: Spacing.xl, gap: Spacing.md },
   lot: { flexDirection: 'row', gap: Spacing.md },
   thumb: { width: 70, height: 70 },

@@ -10,13 +10,13 @@ import { keepScreenOn, setFullScreen } from '../../../platform/screenMode';
 import { VectorAnimation } from '../../../platform/VectorAnimation';
 import { AppBar } from '../../../ui/AppBar';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { ImageAssets } from '../../../ui/imageAssets';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
@@ -114,11 +114,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   const appBar = (
     <AppBar
       title={t('live_bid.title')}
-      leftContent={
-        <MyTouchableOpacity onPress={backHandler} accessibilityLabel={t('common.back')} testID="live-back">
-          <SvgIcon image={Icons.ArrowLeft} size={24} />
-        </MyTouchableOpacity>
-      }
+      leftContent={<BackButton onPress={backHandler} icon={Icons.ArrowLeft} size={24} testID="live-back" />}
     />
   );
   // The room's lot list could not be read: say so and offer to read it again (a socket already open stays).
@@ -167,9 +163,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
           <MyText style={styles.pinName} numberOfLines={1}>
             {fieldLocalised(saleroom.data?.data, 'saleroom_name', language)}
           </MyText>
-          <MyText preset="link">
-            {t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}
-          </MyText>
+          <MyText preset="link">{t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show')}</MyText>
         </MyTouchable>
       )}
       {liveNotice !== null ? (

@@ -53,7 +53,12 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
 }
 
 const styles = StyleSheet.create({
-  picture: { height: 148, backgroundColor: Palette.mutedBackground, alignItems: 'center', justifyContent: 'center' },
+  picture: {
+    height: 148,
+    backgroundColor: Palette.mutedBackground,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   image: { width: '100%', height: 148 },
   priceRow: { flexDirection: 'row', justifyContent: 'space-between', gap: Spacing.sm },
 });

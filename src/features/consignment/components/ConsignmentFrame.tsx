@@ -4,11 +4,10 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { TouchArea } from '../../../ui/pressables';
 
@@ -37,13 +36,7 @@ export function ConsignmentFrame({ step, title, onBack, action, children }: Prop
       <AppBar
         title={t('my_space.consignment')}
         leftContent={
-          <MyTouchableOpacity
-            onPress={onBack}
-            accessibilityLabel={t('common.back')}
-            testID="consignment-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
+          <BackButton onPress={onBack} icon={Icons.ArrowLeft} size={24} testID="consignment-back" />
         }
       />
       <TouchArea style={styles.flex} onPress={Keyboard.dismiss}>

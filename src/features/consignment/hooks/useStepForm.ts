@@ -1,11 +1,11 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { useEffect, useState } from 'react';
 import { useForm, type DefaultValues } from 'react-hook-form';
-import { useTranslation } from 'react-i18next';
 import * as yup from 'yup';
 
 import { consignmentFormActions } from '../../../store/slices';
 import { store } from '../../../store/store';
+import { requiredText } from '../../../util/formRules';
 import type { ConsignmentForm } from '../logic/request';
 
 type StepKey = 'step1' | 'step2' | 'step3';
@@ -17,16 +17,11 @@ type StepValues<K extends StepKey> = NonNullable<ConsignmentForm[K]>;
  * store on every change, so a request left half way is still there on return.
  */
 export function useStepForm<K extends StepKey>(step: K, required: readonly (keyof StepValues<K> & string)[]) {
-  const { t } = useTranslation();
   const [initial] = useState(
     () => ((store.getState().consignmentForm as ConsignmentForm)[step] ?? {}) as StepValues<K>,
   );
   const [schema] = useState(() =>
-    yup.object(
-      Object.fromEntries(
-        required.map((name) => [name, yup.string().trim().required(t('alert_text.required'))]),
-      ),
-    ),
+    yup.object(Object.fromEntries(required.map((name) => [name, requiredText({ trim: true })]))),
   );
   const form = useForm<StepValues<K>>({
     mode: 'all',

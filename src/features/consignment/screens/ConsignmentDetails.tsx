@@ -8,14 +8,13 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { useAppSelector } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InfoListView, type InfoListItem } from '../../../ui/html/InfoListView';
 import { Icons } from '../../../ui/icons/Icons';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import type { ImagePagerItem } from '../../../ui/media/imagePagerPages';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { formatSQLDateTime } from '../../../util/dates';
@@ -84,15 +83,7 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
     <View style={styles.root} testID={verify ? 'consignment-verify' : 'consignment-details'}>
       <AppBar
         title={t(verify ? 'sell_with_vexo.consignment_verify' : 'sell_with_vexo.consignment_details')}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            testID="details-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton icon={Icons.ArrowLeft} size={24} testID="details-back" />}
       />
       <ScrollView contentContainerStyle={{ paddingBottom: insets.bottom + Spacing.xl }}>
         <ImagePager

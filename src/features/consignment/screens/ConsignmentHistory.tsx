@@ -7,13 +7,12 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useMemberOnly } from '../../../app/useMemberOnly';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { NothingYet } from '../../../ui/NothingYet';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
 import { Palette } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
@@ -69,13 +68,7 @@ export function ConsignmentHistory({ navigation }: ScreenProps<typeof RouteNames
       <AppBar
         title={t('consignment_history.consignement_history')}
         leftContent={
-          <MyTouchableOpacity
-            onPress={backHandler}
-            accessibilityLabel={t('common.back')}
-            testID="history-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
+          <BackButton onPress={backHandler} icon={Icons.ArrowLeft} size={24} testID="history-back" />
         }
       />
       {history.isError ? (

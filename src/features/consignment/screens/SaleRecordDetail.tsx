@@ -4,18 +4,17 @@ import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native'
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InfoListView } from '../../../ui/html/InfoListView';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyImage } from '../../../ui/MyImage';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDate } from '../../../util/dates';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { saleDetailRows } from '../logic/sales';
 
 /** One sales record with its amounts, as the list handed it over. */
-export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof RouteNames.salesRecordDetail>) {
+export function SaleRecordDetail({ route }: ScreenProps<typeof RouteNames.salesRecordDetail>) {
   const { t } = useTranslation();
   const { width, height } = useWindowDimensions();
   const record = route.params?.details ?? {};
@@ -27,15 +26,7 @@ export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof Route
     <View style={styles.root} testID="sales-record-detail">
       <AppBar
         title={t('my_space.sales_record')}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.back')}
-            testID="sales-record-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton icon={Icons.ArrowLeft} size={24} testID="sales-record-back" />}
       />
       <ScrollView>
         {record.image ? (
@@ -54,5 +45,10 @@ export function SaleRecordDetail({ route, navigation }: ScreenProps<typeof Route
 
 const styles = StyleSheet.create({
   root: { flex: 1, backgroundColor: Palette.mutedBackground },
-  list: { backgroundColor: Palette.background, margin: Spacing.lg, paddingHorizontal: Spacing.lg, borderRadius: 4 },
+  list: {
+    backgroundColor: Palette.background,
+    margin: Spacing.lg,
+    paddingHorizontal: Spacing.lg,
+    borderRadius: 4,
+  },
 });

@@ -7,12 +7,11 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useMemberOnly } from '../../../app/useMemberOnly';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { NothingYet } from '../../../ui/NothingYet';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { ErpListItem } from '../components/ErpListItem';
 import { salesRecordsOf, useSellWithVexoErpList } from '../queries';
@@ -68,13 +67,7 @@ export function SalesRecordList({ navigation }: ScreenProps<typeof RouteNames.sa
       <AppBar
         title={t('my_space.sales_record')}
         leftContent={
-          <MyTouchableOpacity
-            onPress={backHandler}
-            accessibilityLabel={t('common.back')}
-            testID="sales-records-back"
-          >
-            <SvgIcon image={Icons.ArrowLeft} size={24} />
-          </MyTouchableOpacity>
+          <BackButton onPress={backHandler} icon={Icons.ArrowLeft} size={24} testID="sales-records-back" />
         }
       />
       {body}

@@ -1,14 +1,13 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View, type ScrollViewProps } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -26,20 +25,13 @@ type Props = {
 /** A filter page: the bar (close, and "Clear" when given), the choices scrolling, and the button below them. */
 export function FilterPage({ testID, onClear, submitText, onSubmit, scrollProps, children }: Props) {
   const { t } = useTranslation();
-  const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   return (
     <View style={[styles.root, { paddingTop: insets.top }]} testID={testID}>
       <AppBar
         title={t('filter.filter')}
         leftContent={
-          <MyTouchable
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.close')}
-            testID={`${testID}-close`}
-          >
-            <SvgIcon image={Icons.Close} size={32} />
-          </MyTouchable>
+          <BackButton icon={Icons.Close} size={32} label={t('common.close')} testID={`${testID}-close`} />
         }
         rightContent={
           onClear ? (

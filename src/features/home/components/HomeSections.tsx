@@ -19,7 +19,7 @@ import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { fieldPicturePath } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
-import type { HighlightProduct } from '../../purchases/types';
+import type { HighlightProduct } from '../../purchases/api';
 import { isStreaming } from '../logic/auctionList';
 import { localised, upcomingSalerooms } from '../logic/home';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';

@@ -239,7 +239,12 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.lg,
   },
   sectionBody: { paddingHorizontal: Spacing.lg, paddingBottom: Spacing.lg, alignItems: 'stretch' },
-  choice: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: Spacing.sm },
+  choice: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: Spacing.sm,
+  },
   choiceText: { fontSize: 16, maxWidth: '90%', color: Palette.text },
   more: { fontSize: 14, color: Palette.lightAccent, marginTop: Spacing.sm },
 });

@@ -118,11 +118,7 @@ export function SearchScreen() {
   const sortTitle = t(
     SORT_OPTIONS.find((option) => option.value === sort)?.titleKey ?? SORT_OPTIONS[0].titleKey,
   );
-  const suggestions = getSuggestion(
-    keywords.data?.data,
-    keyword,
-    language,
-  );
+  const suggestions = getSuggestion(keywords.data?.data, keyword, language);
 
   let body;
   if (busy) body = <LoadingScreen />;

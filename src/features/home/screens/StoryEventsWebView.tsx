@@ -10,11 +10,10 @@ import { resolveWebViewTarget } from '../../../app/webViewTarget';
 import { InAppWebView } from '../../../platform/InAppWebView';
 import { useAppSelector } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Palette } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Seperator } from '../../../ui/Seperator';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { currentLanguage } from '../../../util/i18n';
 
 export type StoryEventsWebViewParams = { url?: string; type?: string; title?: string };
@@ -44,13 +43,7 @@ export function StoryEventsWebView({ route, navigation }: Props) {
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID="story-events-web-view">
       <AppBar
         leftContent={
-          <MyTouchableOpacity
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.close')}
-            testID="web-view-close"
-          >
-            <SvgIcon image={Icons.Close} size={24} />
-          </MyTouchableOpacity>
+          <BackButton icon={Icons.Close} size={24} label={t('common.close')} testID="web-view-close" />
         }
       />
       <Seperator color={Palette.divider} />

@@ -6,16 +6,12 @@ import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { Icons } from '../../../ui/icons/Icons';
-import { SvgIcon } from '../../../ui/SvgIcon';
-import { MyTouchable } from '../../../ui/pressables';
 
 /** The whole welcome notice, its description drawn as HTML. */
-export function WelcomeNoticeDetailScreen({
-  route,
-  navigation,
-}: ScreenProps<typeof RouteNames.welcomeNoticeDetail>) {
+export function WelcomeNoticeDetailScreen({ route }: ScreenProps<typeof RouteNames.welcomeNoticeDetail>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { title = '', desc = '' } = route.params ?? {};
@@ -24,13 +20,7 @@ export function WelcomeNoticeDetailScreen({
       <AppBar
         title={title}
         leftContent={
-          <MyTouchable
-            onPress={() => navigation.goBack()}
-            accessibilityLabel={t('common.close')}
-            testID="welcome-page-close"
-          >
-            <SvgIcon image={Icons.Close} size={32} />
-          </MyTouchable>
+          <BackButton icon={Icons.Close} size={32} label={t('common.close')} testID="welcome-page-close" />
         }
       />
       <ScrollView contentContainerStyle={[styles.body, { paddingBottom: Spacing.lg + insets.bottom }]}>

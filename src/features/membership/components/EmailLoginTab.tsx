@@ -6,16 +6,16 @@ import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { failureCode, isApiFailure } from '../../../api/failure';
-import { resendActivateEmail } from '../../../api/member';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { dismissLoading, showLoading } from '../../../store/loading';
 import { EMAIL } from '../../../store/storageKeys';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { useLogin } from '../hooks/useLogin';
 import { isCredentialRefusal, NOT_ACTIVATED } from '../logic/loginFailure';
 import { loginEmailSchema } from '../logic/schemas';
+import { useResendActivation } from '../queries';
 import { LoginForm } from './LoginForm';
 
 type Values = { id: string; password: string };
@@ -49,6 +49,13 @@ export function EmailLoginTab() {
       StackActions.replace(RouteNames.alertModal, { content, buttonText: t('common.ok') }),
     );
 
+  const activation = useResendActivation();
+  const resend = useSubmitOnce({
+    send: activation.mutateAsync,
+    onSuccess: () => replaceAlert(t('common.success')),
+    onError: (failure) => replaceAlert(errorText(failure)),
+  });
+
   const offerActivation = (email: string) =>
     navigation.navigate(
       RouteNames.alertModal,
@@ -56,13 +63,7 @@ export function EmailLoginTab() {
         content: t('login.resend_verification_email'),
         buttonText: t('common.yes'),
         secondButtonText: t('common.no'),
-        onPress: () => {
-          showLoading();
-          resendActivateEmail({ email })
-            .then(() => replaceAlert(t('common.success')))
-            .catch((failure: unknown) => replaceAlert(errorText(failure)))
-            .finally(dismissLoading);
-        },
+        onPress: () => resend.submit({ email }),
       },
       { pop: true },
     );

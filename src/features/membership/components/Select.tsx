@@ -38,14 +38,19 @@ export function Select({
             style={[
               styles.tile,
               horizontal && styles.tileHorizontal,
-              { borderColor: colour, backgroundColor: selected ? Palette.selectedBackground : Palette.transparent },
+              {
+                borderColor: colour,
+                backgroundColor: selected ? Palette.selectedBackground : Palette.transparent,
+              },
             ]}
             onPress={() => onChangeValue(option.value)}
             accessibilityState={{ selected }}
             testID={`${testID}-${option.value}`}
           >
             {option.icon ? <SvgIcon image={option.icon} size={20} color={colour} /> : null}
-            <MyText preset="plainStrong" style={[{ color: colour }]}>{option.title}</MyText>
+            <MyText preset="plainStrong" style={[{ color: colour }]}>
+              {option.title}
+            </MyText>
           </MyTouchable>
         );
       })}

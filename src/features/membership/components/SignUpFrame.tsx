@@ -8,7 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppBar } from '../../../ui/AppBar';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
-import { BackButton } from './BackButton';
+import { BackButton } from '../../../ui/BackButton';
 import { StepText } from './StepText';
 
 export type SignUpFrameProps = {

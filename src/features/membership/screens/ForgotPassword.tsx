@@ -9,11 +9,11 @@ import { AppBar } from '../../../ui/AppBar';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { BackButton } from '../components/BackButton';
+import { BackButton } from '../../../ui/BackButton';
 import { EmailForgetPasswordTab, PhoneForgetPasswordTab } from '../components/ForgotPasswordTabs';
 
 /** Proving the account's e-mail address or phone number with a code, before a new password is set. */
-export function ForgotPassword({ route, navigation }: ScreenProps<typeof RouteNames.forgetPassword>) {
+export function ForgotPassword({ route }: ScreenProps<typeof RouteNames.forgetPassword>) {
   const { t } = useTranslation();
   const params = route.params ?? {};
   const routes = useMemo(
@@ -37,7 +37,7 @@ export function ForgotPassword({ route, navigation }: ScreenProps<typeof RouteNa
   return (
     <View style={styles.page} testID="forgot-password-screen">
       <StatusBar style="dark" />
-      <AppBar title={t('login.forgot_pw')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
+      <AppBar title={t('login.forgot_pw')} leftContent={<BackButton />} />
       <MyText style={[TextStyles.body, styles.message]}>{t('login.forgot_pw_msg')}</MyText>
       <MyTabView routes={routes} renderScene={renderScene} tabIndex={initial.type === 'email' ? 0 : 1} />
     </View>

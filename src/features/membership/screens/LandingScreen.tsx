@@ -103,7 +103,13 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
         <View style={[StyleSheet.absoluteFill, styles.shade]} />
       </Animated.View>
       <View style={[styles.logo, { marginTop: insets.top + Spacing.lg }]}>
-        <SvgLogoVexoauction width={173} height={32} viewBox="0 0 173 32" color={Palette.inverseText} testID="landing-logo" />
+        <SvgLogoVexoauction
+          width={173}
+          height={32}
+          viewBox="0 0 173 32"
+          color={Palette.inverseText}
+          testID="landing-logo"
+        />
       </View>
       <View style={[styles.bottom, { paddingBottom: insets.bottom + Spacing.lg }]}>
         <MyText style={styles.headline} testID="landing-title">

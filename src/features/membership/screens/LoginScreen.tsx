@@ -8,7 +8,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { Palette } from '../../../ui/theme';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
-import { BackButton } from '../components/BackButton';
+import { BackButton } from '../../../ui/BackButton';
 import { EmailLoginTab } from '../components/EmailLoginTab';
 import { PhoneLoginTab } from '../components/PhoneLoginTab';
 
@@ -16,7 +16,7 @@ const renderScene = ({ route }: TabSceneProps) =>
   route.key === 'email' ? <EmailLoginTab /> : <PhoneLoginTab />;
 
 /** Logging in, by e-mail or by telephone. */
-export function LoginScreen({ navigation }: ScreenProps<typeof RouteNames.login>) {
+export function LoginScreen(_: ScreenProps<typeof RouteNames.login>) {
   const { t } = useTranslation();
   const routes = useMemo(
     () => [
@@ -28,7 +28,7 @@ export function LoginScreen({ navigation }: ScreenProps<typeof RouteNames.login>
   return (
     <View style={styles.page} testID="login-screen">
       <StatusBar style="dark" />
-      <AppBar title={t('login.title')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
+      <AppBar title={t('login.title')} leftContent={<BackButton />} />
       <MyTabView routes={routes} renderScene={renderScene} />
     </View>
   );

@@ -14,7 +14,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { BackButton } from '../components/BackButton';
+import { BackButton } from '../../../ui/BackButton';
 import { PasswordRequirement } from '../components/PasswordRequirement';
 import { resetPasswordSchema } from '../logic/schemas';
 import { useResetPassword } from '../queries';
@@ -55,7 +55,7 @@ export function ResetPassword({ route, navigation }: ScreenProps<typeof RouteNam
   return (
     <View style={styles.page} testID="reset-password-screen">
       <StatusBar style="dark" />
-      <AppBar title={t('login.reset_pw')} leftContent={<BackButton onPress={() => navigation.goBack()} />} />
+      <AppBar title={t('login.reset_pw')} leftContent={<BackButton />} />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MyText style={[TextStyles.title, styles.title]}>{t('login.reset_pw')}</MyText>
         <InputWrapper

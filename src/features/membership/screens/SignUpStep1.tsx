@@ -2,16 +2,15 @@ import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
-import { checkSmsCode, sendSmsCode } from '../../../api/member';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { showSystemAlert } from '../../../platform/systemAlert';
-import { dismissLoading, showLoading } from '../../../store/loading';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { useTranslateService } from '../../../util/translateService';
 import { CodeField } from '../components/CodeField';
 import { PasswordRequirement } from '../components/PasswordRequirement';
@@ -23,6 +22,7 @@ import { useCountDown } from '../hooks/useCountDown';
 import { useInvalidStep } from '../hooks/useStepErrors';
 import { useStepForm } from '../hooks/useStepForm';
 import { step1Schema, type Step1Values } from '../logic/schemas';
+import { useCheckSignUpSms, useSendSignUpSms } from '../queries';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 
 type LoginMethod = 'email' | 'phone';
@@ -70,6 +70,8 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
   const [countDown, setCountDown] = useCountDown();
   const smsIds = useRef(new Map<string, SmsEntry>());
   const onInvalid = useInvalidStep();
+  const sendSms = useSendSignUpSms();
+  const checkSms = useCheckSignUpSms();
 
   useEffect(() => {
     for (const [name, value] of Object.entries(METHOD_VALUES[loginMethod]))
@@ -91,14 +93,29 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
       return;
     }
     setCountDown(60);
-    sendSmsCode({ contact_no_country_code: code, contact_no_number: number })
+    sendSms
+      .mutateAsync({ contact_no_country_code: code, contact_no_number: number })
       .then((reply) => smsIds.current.set(smsKey(code, number), { id: reply.data, isVerified: false }))
       .catch((failure: unknown) => showError(failure));
   };
 
   const goNext = () => navigation.push(RouteNames.signUpStep2);
 
-  const onSubmit = async (values: Step1Values) => {
+  const check = useSubmitOnce({
+    send: ({ entry, code }: { entry: SmsEntry; code: string }) =>
+      checkSms.mutateAsync({ id: entry.id, code }),
+    onSuccess: (_reply, { entry }) => {
+      entry.isVerified = true;
+      goNext();
+    },
+    onError: (failure) => {
+      const code = failureCode(failure);
+      const content = (code !== undefined && getErrorCode(code)) || t('alert_text.verification_code');
+      navigation.navigate(RouteNames.alertModal, { title: t('common.error'), content }, { pop: true });
+    },
+  });
+
+  const onSubmit = (values: Step1Values) => {
     if (!values.contact_no_number) return goNext();
     const entry = smsIds.current.get(smsKey(values.contact_no_country_code, values.contact_no_number));
     if (entry?.isVerified) return goNext();
@@ -106,18 +123,7 @@ export function SignUpStep1({ navigation }: ScreenProps<typeof RouteNames.signUp
       showSystemAlert('', t('alert_text.verification_code'), [{ text: t('common.ok') }]);
       return undefined;
     }
-    showLoading();
-    try {
-      await checkSmsCode({ id: entry.id, code: values.verification_code });
-      entry.isVerified = true;
-      goNext();
-    } catch (failure) {
-      const code = failureCode(failure);
-      const content = (code !== undefined && getErrorCode(code)) || t('alert_text.verification_code');
-      navigation.navigate(RouteNames.alertModal, { title: t('common.error'), content }, { pop: true });
-    } finally {
-      dismissLoading();
-    }
+    check.submit({ entry, code: values.verification_code });
     return undefined;
   };
 

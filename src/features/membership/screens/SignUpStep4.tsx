@@ -1,22 +1,20 @@
 import { CommonActions } from '@react-navigation/native';
-import { useMutation } from '@tanstack/react-query';
 import { useEffect, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View, type ScrollView } from 'react-native';
 
 import { failureCode } from '../../../api/failure';
-import { memberAdd } from '../../../api/member';
 import { useInterestQuery, useTouchPointsQuery } from '../../../api/memberQueries';
 import { useCurrencyListQuery } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { dismissLoading, showLoading } from '../../../store/loading';
 import { store } from '../../../store/store';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -28,6 +26,7 @@ import { holdSubmittedPassword } from '../hooks/signUpPassword';
 import { useStepForm } from '../hooks/useStepForm';
 import { step4Schema, type Step4Values } from '../logic/schemas';
 import { buildSignUpRequest, type RegisterFormRecord } from '../logic/signUpRequest';
+import { useSignUp } from '../queries';
 
 const DEFAULTS: Step4Values = {
   interest: [],
@@ -83,8 +82,7 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
     if (touchPoint !== 'other' && getValues('touch_point_other') !== '') setValue('touch_point_other', '');
   }, [touchPoint, getValues, setValue]);
 
-  const signUp = useMutation({ mutationFn: memberAdd });
-  const submitting = useRef(false);
+  const signUp = useSignUp();
 
   const alreadyRegistered = (form: RegisterFormRecord) => {
     const step1 = form.step1 ?? {};
@@ -95,15 +93,11 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
     navigation.navigate(RouteNames.alertModal, { title: t('common.error'), content }, { pop: true });
   };
 
-  const onSubmit = async () => {
-    // One sign-up at a time: presses while it runs are ignored.
-    if (submitting.current) return;
-    submitting.current = true;
-    const form = store.getState().registerForm as RegisterFormRecord;
-    const body = buildSignUpRequest(form, currentLanguage());
-    showLoading();
-    try {
-      const reply = await signUp.mutateAsync(body);
+  // One sign-up at a time: presses while it runs are ignored.
+  const send = useSubmitOnce({
+    send: ({ body }: { body: ReturnType<typeof buildSignUpRequest>; form: RegisterFormRecord }) =>
+      signUp.mutateAsync(body),
+    onSuccess: (reply, { body }) => {
       if (body.login_type === 'phone') holdSubmittedPassword(String(body.password ?? ''));
       navigation.dispatch(
         CommonActions.reset({
@@ -121,13 +115,16 @@ export function SignUpStep4({ navigation }: ScreenProps<typeof RouteNames.signUp
           ],
         }),
       );
-    } catch (failure) {
+    },
+    onError: (failure, { form }) => {
       if (failureCode(failure) === ALREADY_REGISTERED) alreadyRegistered(form);
       else showError(failure);
-    } finally {
-      submitting.current = false;
-      dismissLoading();
-    }
+    },
+  });
+
+  const onSubmit = () => {
+    const form = store.getState().registerForm as RegisterFormRecord;
+    send.submit({ body: buildSignUpRequest(form, currentLanguage()), form });
   };
 
   const onInvalid = () => {

@@ -1,19 +1,15 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useRef } from 'react';
 import { Controller, useForm, type Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import type { AnyObjectSchema } from 'yup';
 
-import { verifyUser, verifyUserFile } from '../../../api/member';
-import { memberKeys } from '../../../api/memberQueries';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { dismissLoading, showLoading } from '../../../store/loading';
 import { store } from '../../../store/store';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { DocumentRow } from '../../../ui/media/DocumentRow';
@@ -21,28 +17,19 @@ import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing, TextStyles } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { Icons } from '../../../ui/icons/Icons';
 import { SelectWrapper } from '../components/Select';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { SignUpUploadDocumentButton } from '../components/SignUpUploadDocumentButton';
-import {
-  DOCUMENT_FIELDS,
-  documentsOf,
-  localFileOf,
-  verificationBody,
-  type DocumentField,
-  type HeldFile,
-} from '../logic/proofOfIdentity';
+import { localFileOf, type DocumentField } from '../logic/proofOfIdentity';
 import { step6Schema } from '../logic/schemas';
+import { useVerifyIdentity, type IdentityValues } from '../queries';
 
 /** The schema checks the page of the chosen account type; the values it holds are the page's own. */
 const STEP6_SCHEMA: AnyObjectSchema = step6Schema;
 
-type Values = {
-  type: string;
-  identity_document?: string;
-  identity_document_number?: string;
-} & Partial<Record<DocumentField, HeldFile>>;
+type Values = IdentityValues;
 
 const ID_TYPES = [
   ['china_id', 'sign_up.id_type_china'],
@@ -54,30 +41,6 @@ const ID_TYPES = [
 ] as const;
 
 const KNOWN_TYPES = ['personal', 'company'];
-
-/**
- * Uploads one document; nothing for a field without a file. Resolves with the stored file's reference: the one an
- * earlier submission of this page already won for the same file when `uploaded` holds it, else a new upload's,
- * which `uploaded` then keeps.
- */
-export async function uploadDocument(
-  file: HeldFile,
-  token: string | undefined,
-  uploaded: Map<string, string> = new Map(),
-): Promise<string | undefined> {
-  const local = localFileOf(file);
-  if (local === undefined) return undefined;
-  const earlier = uploaded.get(local.uri);
-  if (earlier !== undefined) return earlier;
-  try {
-    const reference = await verifyUserFile({ token, file_upload_file: local });
-    uploaded.set(local.uri, reference);
-    return reference;
-  } catch (failure) {
-    // An upload's failure carries no code of its own: the page says "try again later".
-    throw { message: failure instanceof Error ? failure.message : 'upload failed' };
-  }
-}
 
 function PhotoBox({
   control,
@@ -134,7 +97,7 @@ function DocumentControl({ control, name }: { control: Control<Values>; name: Do
 /** The proof of identity: an identity document and its photos, or the company's documents. */
 export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames.signUpStep6>) {
   const { t } = useTranslation();
-  const queryClient = useQueryClient();
+  const verification = useVerifyIdentity();
   const { showError } = useErrorAlert();
   const { type: givenType, identity_document_token: token } = route.params ?? {};
   const askForType = givenType === undefined || !KNOWN_TYPES.includes(givenType);
@@ -144,7 +107,6 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
     defaultValues: { type: askForType ? '' : givenType },
   });
   const type = watch('type');
-  const submitting = useRef(false);
   // The references the uploads of this visit won, by the picked file: a retry after a failure uploads only what
   // is still missing. They live as long as the page.
   const uploaded = useRef(new Map<string, string>());
@@ -161,34 +123,18 @@ export function SignUpStep6({ route, navigation }: ScreenProps<typeof RouteNames
       );
   };
 
-  const onSubmit = async (values: Values) => {
-    // One submission at a time; each one uploads only the files no earlier one has uploaded.
-    if (submitting.current) return;
-    submitting.current = true;
-    showLoading();
-    try {
-      const wanted = documentsOf(values.type);
-      const uploads = DOCUMENT_FIELDS.map((field) =>
-        wanted.includes(field)
-          ? uploadDocument(values[field], token, uploaded.current)
-          : Promise.resolve(undefined),
-      );
-      const done = await Promise.all(uploads);
-      const references = Object.fromEntries(DOCUMENT_FIELDS.map((field, i) => [field, done[i]]));
-      await verifyUser(verificationBody(values.type, values, references, token));
-      if (!token) await queryClient.invalidateQueries({ queryKey: memberKeys.details() });
+  // One submission at a time; each one uploads only the files no earlier one has uploaded.
+  const send = useSubmitOnce({
+    send: verification.mutateAsync,
+    onSuccess: () =>
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.submit_successfully'), buttonText: t('common.ok'), onPress: leave },
         { pop: true },
-      );
-    } catch (failure) {
-      showError(failure);
-    } finally {
-      submitting.current = false;
-      dismissLoading();
-    }
-  };
+      ),
+    onError: (failure) => showError(failure),
+  });
+  const onSubmit = (values: Values) => send.submit({ values, token, uploaded: uploaded.current });
 
   return (
     <SignUpFrame

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { AppBar } from '../../../ui/AppBar';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
-import { BarButton } from './BarButton';
+import { BackButton } from '../../../ui/BackButton';
 
 type Props = {
   title: string;
@@ -17,13 +16,9 @@ type Props = {
 
 /** A settings page that offers one choice: the bar with back, a hint, then the options. */
 export function ChoicePage({ title, testID, backTestID, hint, children }: Props) {
-  const navigation = useNavigation();
   return (
     <View style={styles.root} testID={testID}>
-      <AppBar
-        title={title}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID={backTestID} />}
-      />
+      <AppBar title={title} leftContent={<BackButton testID={backTestID} />} />
       <View style={styles.body}>
         <MyText preset="body">{hint}</MyText>
         {children}

@@ -29,7 +29,8 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
       />
       <View style={styles.column}>
         <MyText
-          preset="plainSubtitle" style={[{ color: unread ? Palette.accent : Palette.text }]}
+          preset="plainSubtitle"
+          style={[{ color: unread ? Palette.accent : Palette.text }]}
           numberOfLines={2}
         >
           {title}

@@ -6,13 +6,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { ApiResponse, ListData } from '../../../api/types';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { ExpandableList } from '../../../ui/html/ExpandableList';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Palette } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import type { TermsEntry } from '../api';
-import { BarButton } from './BarButton';
-import { LoadFailed } from './LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 /** A legal text in sections, one open at a time (the first on entry). */
 export function TermsPage({
@@ -28,7 +29,7 @@ export function TermsPage({
 }) {
   const insets = useSafeAreaInsets();
   const [expandIndex, setExpandIndex] = useState(0);
-  useTranslation(); // a language switch redraws the sections in the new language
+  const { t } = useTranslation(); // a language switch redraws the sections in the new language
 
   if (query.isLoading) return <LoadingScreen />;
   const list = (query.data?.data?.list ?? []).map((entry) => ({
@@ -39,10 +40,23 @@ export function TermsPage({
     <View style={[styles.root, { paddingBottom: insets.bottom }]} testID={testID}>
       <AppBar
         title={title}
-        leftContent={<BarButton icon="Close" onPress={onClose} testID={`${testID}-close`} />}
+        leftContent={
+          <BackButton
+            icon={Icons.Close}
+            onPress={onClose}
+            label={t('common.close')}
+            testID={`${testID}-close`}
+          />
+        }
       />
       {query.isError && !query.data ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void query.refetch()}
+        />
       ) : (
         <ExpandableList
           list={list}

@@ -1,16 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { editMembership } from '../../../api/member';
-import { memberKeys } from '../../../api/memberQueries';
 import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { i18n, setLanguage } from '../../../util/i18n';
+import { useSaveSettingChoice } from '../queries';
 
 export type SettingFields = { language: LanguageCode } | { currency: string };
 
@@ -20,26 +17,18 @@ export type SettingFields = { language: LanguageCode } | { currency: string };
  */
 export function useSaveSetting() {
   const navigation = useNavigation();
-  const client = useQueryClient();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-
-  return useCallback(
-    async (fields: SettingFields) => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await editMembership(fields);
-        if ('language' in fields) await setLanguage(i18n, fields.language);
-        void client.invalidateQueries({ queryKey: memberKeys.details() });
-        navigation.navigate(RouteNames.alertModal, {
-          content: t('alert_text.save_preferences_successfully'),
-        });
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
+  const { mutateAsync: saveChoice } = useSaveSettingChoice();
+  const { submit } = useSubmitOnce({
+    send: async (fields: SettingFields) => {
+      await saveChoice(fields);
+      if ('language' in fields) await setLanguage(i18n, fields.language);
     },
-    [client, navigation, showError, t],
-  );
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.save_preferences_successfully') }),
+    onError: (failure) => showError(failure),
+  });
+
+  return useCallback((fields: SettingFields) => submit(fields), [submit]);
 }

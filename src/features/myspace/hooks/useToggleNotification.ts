@@ -1,17 +1,13 @@
 import { useNavigation } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { pushToken } from '../../../api/member';
-import { memberKeys } from '../../../api/memberQueries';
-import type { ApiResponse, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { notificationPermission } from '../../../platform/notificationPermission';
 import { getJPushToken } from '../../../platform/pushToken';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { usePushSetting } from '../queries';
 
 export type NotiChange = {
   newValue: boolean;
@@ -20,41 +16,29 @@ export type NotiChange = {
   followUp?: () => void;
 };
 
-type MemberEntry = ApiResponse<{ memberInfo: MemberInfo }>;
-
 /**
  * `handleNotiChange`: sets the member's push flag (posted with the device's registration id) when it changes,
  * then asks the system for the permission when it is missing. It never rejects; the overlay covers the work.
  */
 export function useToggleNotification() {
   const navigation = useNavigation();
-  const client = useQueryClient();
+  const { mutateAsync: setPush } = usePushSetting();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
 
   const handleNotiChange = useCallback(
     async ({ newValue, notiEnabled, hasNotiPermission, followUp }: NotiChange): Promise<void> => {
-      store.dispatch(loadingActions.showLoadingModal());
+      showLoading();
       try {
         const id = await getJPushToken();
         if (notiEnabled !== newValue) {
           const receive = newValue ? 'On' : 'Off';
           try {
-            await pushToken({ token: id, receive });
+            await setPush({ token: id, receive });
           } catch (failure) {
             showError(failure);
             return;
           }
-          // The flag is set: the record shows it even when the refetch below fails.
-          client.setQueryData<MemberEntry>(memberKeys.details(), (entry) =>
-            entry?.data?.memberInfo
-              ? {
-                  ...entry,
-                  data: { ...entry.data, memberInfo: { ...entry.data.memberInfo, push_receive: receive } },
-                }
-              : entry,
-          );
-          await client.invalidateQueries({ queryKey: memberKeys.details() });
         }
         if (hasNotiPermission) {
           followUp?.();
@@ -77,10 +61,10 @@ export function useToggleNotification() {
       } catch {
         // a failed permission request ends the handling quietly
       } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
+        dismissLoading();
       }
     },
-    [client, navigation, showError, t],
+    [setPush, navigation, showError, t],
   );
 
   return { handleNotiChange };

@@ -5,20 +5,18 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { modifyPassword } from '../../../api/member';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { passwordRule, repeatRule, requiredText } from '../../../util/formRules';
-import { BarButton } from '../components/BarButton';
 import { PasswordRequirement } from '../components/settingsFields';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useChangePassword } from '../queries';
 
 export type ChangePasswordValues = { existing_password: string; password: string; re_password: string };
 
@@ -43,35 +41,29 @@ export function ChangePasswordScreen({ navigation }: ScreenProps<typeof RouteNam
   const { control, handleSubmit, formState } = useChangePasswordForm();
   const password = useWatch({ control, name: 'password' });
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const change = useChangePassword();
+  const send = useSubmitOnce({
+    send: change.mutateAsync,
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, {
+        content: t('alert_text.change_password_successfully'),
+        onPress: () => navigation.pop(2),
+      }),
+    onError: (failure) => showError(failure),
+  });
 
   const onSubmit = (values: ChangePasswordValues) =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await modifyPassword({
-          old_password: values.existing_password,
-          password: values.password,
-          re_password: values.re_password,
-        });
-        navigation.navigate(RouteNames.alertModal, {
-          content: t('alert_text.change_password_successfully'),
-          onPress: () => navigation.pop(2),
-        });
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
+    send.submit({
+      old_password: values.existing_password,
+      password: values.password,
+      re_password: values.re_password,
     });
 
   return (
     <View style={styles.root} testID="change-password-screen">
       <AppBar
         title={t('profile.change_password')}
-        leftContent={
-          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="change-password-back" />
-        }
+        leftContent={<BackButton testID="change-password-back" />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <InputWrapper

@@ -22,11 +22,7 @@ function ContactUsRow({ contact, index }: { contact: ContactEntry; index: number
   return (
     <View style={styles.contact} testID={`contact-${index}`}>
       {contact.name ? <MyText preset="plainSubtitle">{contact.name}</MyText> : null}
-      {contact.department ? (
-        <MyText preset="body">{contact.department}</MyText>
-      ) : (
-        <View style={styles.gap} />
-      )}
+      {contact.department ? <MyText preset="body">{contact.department}</MyText> : <View style={styles.gap} />}
       {contact.phone ? (
         <MyTouchableOpacity
           style={styles.line}

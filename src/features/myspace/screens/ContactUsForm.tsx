@@ -6,8 +6,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
@@ -17,13 +15,14 @@ import { MyPicker } from '../../../ui/pickers/MyPicker';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { enquiry, type EnquiryFields } from '../api';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
-import { useBusy } from '../hooks/useBusy';
+import type { EnquiryFields } from '../api';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { enquiryComplete } from '../logic/contact';
-import { useEnquiryCategory } from '../queries';
+import { useEnquiryCategory, useSendEnquiry } from '../queries';
 import { TouchArea } from '../../../ui/pressables';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 
 export const MESSAGE_LIMIT = 1000;
 
@@ -33,7 +32,16 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   const insets = useSafeAreaInsets();
   const categories = useEnquiryCategory();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const sendEnquiry = useSendEnquiry();
+  const send = useSubmitOnce({
+    send: sendEnquiry.mutateAsync,
+    onSuccess: () =>
+      navigation.navigate(RouteNames.alertModal, {
+        content: t('contact_us.message_sent_successfully'),
+        onPress: () => navigation.pop(2),
+      }),
+    onError: (failure) => showError(failure),
+  });
   const [fields, setFields] = useState<EnquiryFields>({ name: '', email: '', type: '', message: '' });
   const set = (field: keyof EnquiryFields) => (value: string) =>
     setFields((held) => ({ ...held, [field]: value }));
@@ -44,29 +52,13 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
   }));
   const complete = enquiryComplete(fields);
 
-  const onSubmit = () =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await enquiry(fields);
-        navigation.navigate(RouteNames.alertModal, {
-          content: t('contact_us.message_sent_successfully'),
-          onPress: () => navigation.pop(2),
-        });
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = () => send.submit(fields);
 
   return (
     <TouchArea style={styles.root} onPress={Keyboard.dismiss} testID="contact-form">
       <AppBar
         title={t('my_space.contact_us')}
-        leftContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="contact-form-close" />
-        }
+        leftContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="contact-form-close" />}
       />
       <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
         <MyText style={TextStyles.title}>{t('contact_us.leave_your_message')}</MyText>
@@ -100,7 +92,13 @@ export function ContactUsForm({ navigation }: ScreenProps<typeof RouteNames.mySp
           />
         </View>
         {categories.isError && options.length === 0 ? (
-          <LoadFailed onRetry={() => void categories.refetch()} />
+          <LoadFailure
+            message="tryLater"
+            outline
+            testID="load-failed"
+            retryTestID="load-retry"
+            onRetry={() => void categories.refetch()}
+          />
         ) : null}
         <InputArea
           title={t('contact_us.message')}

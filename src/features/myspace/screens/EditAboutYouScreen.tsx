@@ -11,8 +11,6 @@ import type { MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -20,13 +18,14 @@ import { CountryCodePicker } from '../../../ui/pickers/CountryCodePicker';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { HK_ZONE } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { ProfileEditStyles } from '../components/profileEditStyles';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { TITLE_VALUES, useTitles } from '../hooks/useTitles';
 import { loginKind } from '../logic/profile';
 
@@ -97,23 +96,16 @@ function AboutYouForm({ member, onSaved }: { member: Partial<MemberInfo> | undef
   const { control, handleSubmit } = useEditAboutYouForm(aboutYouStart(member));
   const { editMembershipHandler } = useUpdateMemberDetails();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const save = useSubmitOnce({
+    // A field the member emptied goes as the empty text.
+    send: (values: AboutYouValues) => editMembershipHandler(values, { keepEmpty: true }),
+    onSuccess: () => onSaved(),
+    onError: (failure) => showError(failure),
+  });
   const kind = loginKind(member ?? {});
   const today = DateTime.now().setZone(HK_ZONE);
 
-  const onSubmit = (values: AboutYouValues) =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        // A field the member emptied goes as the empty text.
-        await editMembershipHandler(values, { keepEmpty: true });
-        onSaved();
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = (values: AboutYouValues) => save.submit(values);
 
   return (
     <>
@@ -201,7 +193,16 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
   // The form takes its starting values once: it waits for the record, so that nothing is saved over it blank.
   let body;
   if (details.isPending) body = <LoadingScreen />;
-  else if (!member) body = <LoadFailed onRetry={() => void details.refetch()} />;
+  else if (!member)
+    body = (
+      <LoadFailure
+        message="tryLater"
+        outline
+        testID="load-failed"
+        retryTestID="load-retry"
+        onRetry={() => void details.refetch()}
+      />
+    );
   else
     body = (
       <AboutYouForm
@@ -218,7 +219,7 @@ export function EditAboutYouScreen({ navigation }: ScreenProps<typeof RouteNames
     <View style={ProfileEditStyles.root} testID="edit-about-you-screen">
       <AppBar
         title={t('profile.edit_personal_information')}
-        rightContent={<BarButton icon="Close" onPress={() => navigation.goBack()} testID="about-close" />}
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="about-close" />}
       />
       {body}
     </View>

@@ -1,6 +1,5 @@
 import { yupResolver } from '@hookform/resolvers/yup';
 import { StackActions } from '@react-navigation/native';
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useForm } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
@@ -8,14 +7,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import * as yup from 'yup';
 
-import { editDefaultAddress, updateAddresses } from '../../../api/member';
-import { memberKeys, useCountryQuery } from '../../../api/memberQueries';
+import { useCountryQuery } from '../../../api/memberQueries';
 import type { MemberAddress } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -25,17 +21,13 @@ import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { Palette, Spacing } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { ProfileEditStyles } from '../components/profileEditStyles';
-import { useBusy } from '../hooks/useBusy';
-import {
-  deleteAddressWrite,
-  saveAddressWrite,
-  storedAddress,
-  type AddressBookWrite,
-  type AddressFields,
-} from '../logic/addresses';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useSaveAddressBook } from '../queries';
+import { deleteAddressWrite, saveAddressWrite, storedAddress, type AddressFields } from '../logic/addresses';
 import { TouchArea } from '../../../ui/pressables';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { requiredText, text } from '../../../util/formRules';
 
 const FALLBACK_COUNTRY: PickerOption[] = [{ title: 'Hong Kong', value: 'HK' }];
@@ -64,9 +56,8 @@ export function EditContactInfoScreen({
 }: ScreenProps<typeof RouteNames.editContactInformation>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
-  const client = useQueryClient();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const addressBook = useSaveAddressBook();
   const addresses = route.params?.addresses ?? [];
   const currentAddress = route.params?.currentAddress;
   const index = route.params?.index;
@@ -90,45 +81,29 @@ export function EditContactInfoScreen({
     if (!isDefault && mustBeDefault) setIsDefault(true);
   }, [isDefault, mustBeDefault]);
 
-  /** The list first, then the default position that points into it. */
-  const write = async ({ addresses: list, defaultAddress }: AddressBookWrite) => {
-    await updateAddresses({ addresses: list });
-    await editDefaultAddress({ default_address: defaultAddress });
-    void client.invalidateQueries({ queryKey: memberKeys.details() });
-  };
-
   const done = (content: string, replace: boolean) => {
     const params = { content, onPress: () => navigation.pop(2) };
     if (replace) navigation.dispatch(StackActions.replace(RouteNames.alertModal, params));
     else navigation.navigate(RouteNames.alertModal, params);
   };
 
-  const onSubmit = (values: AddressFields) =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await write(saveAddressWrite(addresses, values, index, isDefault));
-        done(t('alert_text.contact_changed_successfully'), false);
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const save = useSubmitOnce({
+    send: addressBook.mutateAsync,
+    onSuccess: () => done(t('alert_text.contact_changed_successfully'), false),
+    onError: (failure) => showError(failure),
+  });
+  const removal = useSubmitOnce({
+    send: addressBook.mutateAsync,
+    onSuccess: () => done(t('alert_text.address_deleted'), true),
+    onError: (failure) => showError(failure, { replace: true }),
+  });
 
-  const deleteAddressHandler = () =>
-    busy(async () => {
-      if (adding) return;
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await write(deleteAddressWrite(addresses, index));
-        done(t('alert_text.address_deleted'), true);
-      } catch (failure) {
-        showError(failure, { replace: true });
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = (values: AddressFields) =>
+    save.submit(saveAddressWrite(addresses, values, index, isDefault));
+
+  const deleteAddressHandler = () => {
+    if (!adding) removal.submit(deleteAddressWrite(addresses, index));
+  };
 
   const confirmDelete = () =>
     navigation.navigate(RouteNames.alertModal, {
@@ -144,9 +119,7 @@ export function EditContactInfoScreen({
     <View style={ProfileEditStyles.root} testID="edit-address-screen">
       <AppBar
         title={adding ? t('profile.add_address') : t('profile.edit_address')}
-        rightContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="edit-address-close" />
-        }
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="edit-address-close" />}
       />
       <ScrollView contentContainerStyle={ProfileEditStyles.body} keyboardShouldPersistTaps="handled">
         <InputWrapper

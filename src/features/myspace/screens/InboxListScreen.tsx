@@ -1,4 +1,3 @@
-import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
@@ -6,23 +5,24 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { Palette } from '../../../ui/theme';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { rowKey } from '../../../ui/rowKey';
 import { Seperator } from '../../../ui/Seperator';
+import { BackButton } from '../../../ui/BackButton';
+import { BarButton } from '../../../ui/BarButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { isFlagSet } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
-import { postInboxRead, postInboxReadAll, type InboxItem } from '../api';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import type { InboxItem } from '../api';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { MailItem } from '../components/MailItem';
 import { useMemberOnly } from '../hooks/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
-import { inboxKeys, useGetInboxListQuery } from '../queries';
+import { useGetInboxListQuery, useMarkInboxAllRead, useMarkInboxRead } from '../queries';
 
 function MailList({
   data,
@@ -60,7 +60,8 @@ type Lists = { updates: InboxItem[]; promotions: InboxItem[] };
 /** The member's messages in two tabs, account updates and the house's news; each leads to its page or screen. */
 export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.inbox>) {
   const { t } = useTranslation();
-  const client = useQueryClient();
+  const markRead = useMarkInboxRead();
+  const markAllRead = useMarkInboxAllRead();
   const { showError } = useErrorAlert();
   const isMember = useMemberOnly();
   const inbox = useGetInboxListQuery();
@@ -76,20 +77,11 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
     });
   }, [data]);
 
-  const refresh = () => void client.invalidateQueries({ queryKey: inboxKeys.all });
-
-  const readAll = async () => {
-    store.dispatch(loadingActions.showLoadingModal());
-    try {
-      await postInboxReadAll();
-      refresh();
-    } catch (failure) {
-      // the messages stay as they were, and the member is told
-      showError(failure);
-    } finally {
-      store.dispatch(loadingActions.dismissLoadingModal());
-    }
-  };
+  const readAll = useSubmitOnce({
+    send: () => markAllRead.mutateAsync(),
+    // the messages stay as they were, and the member is told
+    onError: (failure) => showError(failure),
+  });
 
   const onItemPress = (item: InboxItem) => {
     if (item.inbox_detail_page === 'On') {
@@ -106,7 +98,7 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
       else if (target?.name === RouteNames.consignmentHistory) navigation.navigate(target.name);
     }
     if (!isFlagSet(item.read)) {
-      postInboxRead({ uid: item.enco_uid }).then(refresh, () => undefined);
+      markRead.mutate({ uid: item.enco_uid });
     }
   };
 
@@ -123,11 +115,11 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
     <View style={styles.root} testID="inbox-screen">
       <AppBar
         title={t('inbox.title')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="inbox-back" />}
+        leftContent={<BackButton testID="inbox-back" />}
         rightContent={
           <BarButton
-            icon="Clean"
-            onPress={() => void readAll()}
+            icon={Icons.Clean}
+            onPress={() => readAll.submit(undefined)}
             testID="inbox-read-all"
             label={t('common.mark_all_read')}
           />
@@ -137,7 +129,13 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
       {inbox.isPending ? (
         <LoadingScreen />
       ) : inbox.isError && !data ? (
-        <LoadFailed onRetry={() => void inbox.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void inbox.refetch()}
+        />
       ) : (
         <MyTabView
           routes={[

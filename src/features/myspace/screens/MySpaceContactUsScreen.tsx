@@ -11,9 +11,9 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useOpenLink } from '../hooks/useOpenLink';
 import { chooseOffice, mailLink, officeNumber, telLink } from '../logic/contact';
 import { useOurOffices } from '../queries';
@@ -38,12 +38,7 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
 
   return (
     <View style={styles.root} testID="contact-page">
-      <AppBar
-        title={t('my_space.contact_us')}
-        leftContent={
-          <BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="contact-page-back" />
-        }
-      />
+      <AppBar title={t('my_space.contact_us')} leftContent={<BackButton testID="contact-page-back" />} />
       <ScrollView contentContainerStyle={styles.body}>
         {office ? (
           <View style={styles.block} testID="contact-office">
@@ -78,7 +73,13 @@ export function MySpaceContactUsScreen({ navigation }: ScreenProps<typeof RouteN
             ) : null}
           </View>
         ) : offices.isError ? (
-          <LoadFailed onRetry={() => void offices.refetch()} />
+          <LoadFailure
+            message="tryLater"
+            outline
+            testID="load-failed"
+            retryTestID="load-retry"
+            onRetry={() => void offices.refetch()}
+          />
         ) : null}
         <MyTouchableOpacity
           style={[styles.block, styles.row]}

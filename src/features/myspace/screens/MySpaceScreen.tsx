@@ -261,7 +261,13 @@ const styles = StyleSheet.create({
     paddingVertical: Spacing.md,
   },
   entryTitle: { flexDirection: 'row' },
-  entryDot: { width: 5, height: 5, borderRadius: 2.5, backgroundColor: Palette.badgeDot, marginLeft: Spacing.xxs },
+  entryDot: {
+    width: 5,
+    height: 5,
+    borderRadius: 2.5,
+    backgroundColor: Palette.badgeDot,
+    marginLeft: Spacing.xxs,
+  },
   logout: { marginTop: Spacing.xl },
   icp: { ...TextStyles.caption, textAlign: 'center', marginTop: Spacing.md },
 });

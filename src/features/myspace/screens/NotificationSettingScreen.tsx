@@ -10,19 +10,18 @@ import type { MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
 import { AcceptMarketing, PickInterest, type InterestOption } from '../components/settingsFields';
-import { LoadFailed } from '../components/LoadFailed';
-import { useBusy } from '../hooks/useBusy';
+import { LoadFailure } from '../../../ui/LoadFailure';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { multiValueKeys, multiValueText } from '../logic/interests';
 
 export type PreferencesValues = { interest: string[]; receive_enews: boolean };
@@ -56,24 +55,18 @@ function PreferencesForm({
   const { control, handleSubmit } = usePreferencesSettingForm(start);
   const { editMembershipHandler } = useUpdateMemberDetails();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const save = useSubmitOnce({
+    send: (values: PreferencesValues) =>
+      editMembershipHandler(
+        { interest: multiValueText(values.interest), receive_enews: values.receive_enews ? 'On' : 'Off' },
+        // no interest ticked is sent as the empty text, not left out
+        { keepEmpty: true },
+      ),
+    onSuccess: () => onSaved(),
+    onError: (failure) => showError(failure),
+  });
 
-  const onSubmit = (values: PreferencesValues) =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await editMembershipHandler(
-          { interest: multiValueText(values.interest), receive_enews: values.receive_enews ? 'On' : 'Off' },
-          // no interest ticked is sent as the empty text, not left out
-          { keepEmpty: true },
-        );
-        onSaved();
-      } catch (failure) {
-        showError(failure);
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const onSubmit = (values: PreferencesValues) => save.submit(values);
 
   return (
     <>
@@ -111,12 +104,14 @@ export function NotificationSettingScreen({ navigation }: ScreenProps<typeof Rou
     <View style={styles.root} testID="preferences-screen">
       <AppBar
         title={t('common.preference')}
-        rightContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="preferences-close" />
-        }
+        rightContent={<BackButton icon={Icons.Close} label={t('common.close')} testID="preferences-close" />}
       />
       {failed ? (
-        <LoadFailed
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
           onRetry={() => {
             void member.refetch();
             void interests.refetch();

@@ -29,11 +29,15 @@ export function OpenNotificationModal({ route }: ScreenProps<typeof RouteNames.o
         >
           <SvgIcon image={Icons.Close} color={Palette.plainText} size={32} />
         </MyTouchableOpacity>
-        <Image
-          source={ImageAssets[`enable_notification_${currentLanguage()}`]}
-          style={styles.picture}
-          resizeMode="contain"
-        />
+        {/* The frame gives the picture its size: an Image of a bundled picture otherwise takes the file's own
+            height, taller than the screen, which pushes the close mark and the button out of reach. */}
+        <View style={styles.picture}>
+          <Image
+            source={ImageAssets[`enable_notification_${currentLanguage()}`]}
+            style={styles.fill}
+            resizeMode="contain"
+          />
+        </View>
         <MyText style={styles.message}>{t('setting.enableNotiOrNot')}</MyText>
         <MyButton onPress={onConfirm} testID="open-notification-confirm">
           {t('setting.openNotifications')}
@@ -46,5 +50,6 @@ export function OpenNotificationModal({ route }: ScreenProps<typeof RouteNames.o
 const styles = StyleSheet.create({
   close: { alignSelf: 'flex-end' },
   picture: { width: '100%', maxWidth: 303, aspectRatio: 1.2625, alignSelf: 'center' },
+  fill: { width: '100%', height: '100%' },
   message: { textAlign: 'center', marginVertical: Spacing.lg },
 });

@@ -9,13 +9,14 @@ import { AppBar } from '../../../ui/AppBar';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { Palette, Spacing } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
+import { Icons } from '../../../ui/icons/Icons';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 
 /** The privacy policy of the site settings, in the interface language. */
-export function PrivacyPolicyScreen({ navigation }: ScreenProps<typeof RouteNames.privacyPolicy>) {
+export function PrivacyPolicyScreen(_: ScreenProps<typeof RouteNames.privacyPolicy>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const query = useSiteSetting('privacy-policy');
@@ -26,11 +27,17 @@ export function PrivacyPolicyScreen({ navigation }: ScreenProps<typeof RouteName
       <AppBar
         title={t('my_space.privacy_policy')}
         leftContent={
-          <BarButton icon="Close" onPress={() => navigation.goBack()} testID="privacy-policy-close" />
+          <BackButton icon={Icons.Close} label={t('common.close')} testID="privacy-policy-close" />
         }
       />
       {query.isError && !query.data ? (
-        <LoadFailed onRetry={() => void query.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void query.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={[styles.body, { marginBottom: Spacing.lg + insets.bottom }]}>
           <RenderHtmlView content={fieldText(html)} />

@@ -3,15 +3,12 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 
-import { deleteAccount } from '../../../api/member';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { forgetAccountOnDevice, logout } from '../../../api/session';
 import type { MemberAddress, MemberInfo } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
-import { loadingActions } from '../../../store/slices';
-import { store } from '../../../store/store';
 import { AppBar } from '../../../ui/AppBar';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -21,15 +18,16 @@ import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { formatSQLDate } from '../../../util/dates';
 import { fieldText } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import { verifyAccountBox } from '../components/accountBoxes';
 import { AddressCard } from '../components/AddressCard';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { CUSTOMER_SERVICE_EMAIL } from '../logic/contactSettings';
-import { useBusy } from '../hooks/useBusy';
+import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useDeleteAccount } from '../queries';
 import { useTitles } from '../hooks/useTitles';
 import { defaultAddressIndex, defaultFirst } from '../logic/addresses';
 import { mailLink } from '../logic/contact';
@@ -116,27 +114,24 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
   const { t } = useTranslation();
   const titles = useTitles();
   const { showError } = useErrorAlert();
-  const busy = useBusy();
+  const closeAccount = useDeleteAccount();
+  const deletion = useSubmitOnce({
+    // The session ends under the overlay too; a failure of any step is shown in place of the question.
+    send: async () => {
+      await closeAccount.mutateAsync();
+      navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.landing }] }));
+      await logout({ isTokenExpire: false });
+      await forgetAccountOnDevice();
+    },
+    onError: (failure) => showError(failure, { replace: true }),
+  });
   const details = useMemberDetails();
   const member: Partial<MemberInfo> = details.data?.data.memberInfo ?? {};
   const kind = loginKind(member);
   const secondNumber = phoneText(member.second_contact_no_country_code, member.second_contact_no_number);
   const csMail = mailLink(CUSTOMER_SERVICE_EMAIL);
 
-  const deleteAccountHandler = () =>
-    busy(async () => {
-      store.dispatch(loadingActions.showLoadingModal());
-      try {
-        await deleteAccount();
-        navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: RouteNames.landing }] }));
-        await logout({ isTokenExpire: false });
-        await forgetAccountOnDevice();
-      } catch (failure) {
-        showError(failure, { replace: true });
-      } finally {
-        store.dispatch(loadingActions.dismissLoadingModal());
-      }
-    });
+  const deleteAccountHandler = () => deletion.submit(undefined);
 
   const confirmDelete = () =>
     navigation.navigate(RouteNames.alertModal, {
@@ -149,14 +144,17 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
 
   return (
     <View style={styles.root} testID="profile-screen">
-      <AppBar
-        title={t('profile.profile')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="profile-back" />}
-      />
+      <AppBar title={t('profile.profile')} leftContent={<BackButton testID="profile-back" />} />
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !details.data ? (
-        <LoadFailed onRetry={() => void details.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void details.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="profile-details">
           <View style={styles.block}>
@@ -215,7 +213,8 @@ export function ProfileScreen({ navigation }: ScreenProps<typeof RouteNames.prof
               <MyText preset="plainSmall">
                 {t('profile.profile_reminder')}
                 <MyText
-                  preset="plainSmall" style={styles.gold}
+                  preset="plainSmall"
+                  style={styles.gold}
                   onPress={csMail ? () => void Linking.openURL(csMail).catch(() => undefined) : undefined}
                 >
                   {CUSTOMER_SERVICE_EMAIL}

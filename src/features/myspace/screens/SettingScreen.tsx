@@ -17,10 +17,10 @@ import { spokenName } from '../../../ui/pressables';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
+import { BackButton } from '../../../ui/BackButton';
 import { isSwitchOn } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
-import { BarButton } from '../components/BarButton';
-import { LoadFailed } from '../components/LoadFailed';
+import { LoadFailure } from '../../../ui/LoadFailure';
 import { useNotiPermission } from '../hooks/useNotiPermission';
 import { useSaveSetting } from '../hooks/useSaveSetting';
 import { useToggleNotification } from '../hooks/useToggleNotification';
@@ -81,15 +81,18 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
 
   return (
     <View style={styles.root} testID="setting-screen">
-      <AppBar
-        title={t('my_space.setting')}
-        leftContent={<BarButton icon="Arrow" onPress={() => navigation.goBack()} testID="setting-back" />}
-      />
+      <AppBar title={t('my_space.setting')} leftContent={<BackButton testID="setting-back" />} />
       {/* The rows show the member's own choices: without the record there is nothing true to show. */}
       {details.isPending ? (
         <LoadingScreen />
       ) : details.isError && !member ? (
-        <LoadFailed onRetry={() => void details.refetch()} />
+        <LoadFailure
+          message="tryLater"
+          outline
+          testID="load-failed"
+          retryTestID="load-retry"
+          onRetry={() => void details.refetch()}
+        />
       ) : (
         <ScrollView contentContainerStyle={styles.body} testID="setting-rows">
           <View style={styles.group}>

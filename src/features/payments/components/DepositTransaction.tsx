@@ -38,7 +38,8 @@ export function DepositTransaction({
         <MyText style={styles.number}>{`${t('my_auction.transaction_num')} ${transactionNum}`}</MyText>
         {label ? (
           <MyText
-            preset="plainSmall" style={[{ color: label.color }]}
+            preset="plainSmall"
+            style={[{ color: label.color }]}
             testID={`transaction-${transactionNum}-status`}
           >
             {t(label.key)}
@@ -48,7 +49,8 @@ export function DepositTransaction({
       <View style={styles.line}>
         <MyText preset="value">{paymentMethod}</MyText>
         <MyText
-          preset="value" style={[{ color: positive ? Palette.plainText : Palette.danger }]}
+          preset="value"
+          style={[{ color: positive ? Palette.plainText : Palette.danger }]}
           testID={`transaction-${transactionNum}-amount`}
         >
           {`HKD ${dollarExact(abs(amount))}`}

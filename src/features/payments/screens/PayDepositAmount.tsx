@@ -7,12 +7,10 @@ import { useGetAuctionGroupDetailQuery } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { Icons } from '../../../ui/icons/Icons';
+import { BackButton } from '../../../ui/BackButton';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
 import { dollarExact } from '../../../util/money';
@@ -79,15 +77,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
 
   if (query.isPending) return <LoadingScreen />;
 
-  const back = (
-    <MyTouchableOpacity
-      onPress={() => navigation.goBack()}
-      accessibilityLabel={t('common.back')}
-      testID="amount-back"
-    >
-      <SvgIcon image={Icons.Arrow} />
-    </MyTouchableOpacity>
-  );
+  const back = <BackButton testID="amount-back" />;
 
   if (!group) {
     return (

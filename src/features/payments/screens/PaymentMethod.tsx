@@ -8,13 +8,11 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { Icons } from '../../../ui/icons/Icons';
+import { BackButton } from '../../../ui/BackButton';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
-import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
-import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { SettingRetry } from '../components/SettingRetry';
 import { payLaterRoutes } from '../logic/leaveToPurchases';
@@ -72,15 +70,7 @@ export function PaymentMethod({ route, navigation }: ScreenProps<typeof RouteNam
     <View style={styles.root} testID="payment-method">
       <AppBar
         title={t('purchases.checkout')}
-        leftContent={
-          <MyTouchableOpacity
-            onPress={askBeforeLeaving}
-            accessibilityLabel={t('common.back')}
-            testID="payment-method-back"
-          >
-            <SvgIcon image={Icons.Arrow} />
-          </MyTouchableOpacity>
-        }
+        leftContent={<BackButton onPress={askBeforeLeaving} testID="payment-method-back" />}
       />
       <View style={styles.body}>
         <PaymentHeader title={t('purchases.payment')} />

@@ -2,7 +2,7 @@ import type { Control } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
-import type { BillingValues } from '../types';
+import type { BillingValues } from '../api';
 import { ContactNumberField } from './ContactNumberField';
 
 /** The billing form's fields; `star` marks them required. */

@@ -146,9 +146,7 @@ export function LotItem(props: LotItemProps) {
           />
           <View style={styles.texts}>
             <View style={styles.lotLine}>
-              <MyText
-                preset="small"
-              >{`${t('common.lot').toUpperCase()} ${content.lot_id ?? ''}`}</MyText>
+              <MyText preset="small">{`${t('common.lot').toUpperCase()} ${content.lot_id ?? ''}`}</MyText>
               {notice ? (
                 <View style={styles.notice} testID={`lot-notice-${uid}`}>
                   {notice.icon ? <SvgIcon image={Icons.Auction} size={14} color={notice.icon} /> : null}
@@ -184,10 +182,7 @@ export function LotItem(props: LotItemProps) {
             accessibilityLabel={`${content.bid_count} ${t('my_bids.bid_records')}`}
             testID={`bid-records-${uid}`}
           >
-            <MyText
-              underline
-              preset="body"
-            >{`${content.bid_count} ${t('my_bids.bid_records')}`}</MyText>
+            <MyText underline preset="body">{`${content.bid_count} ${t('my_bids.bid_records')}`}</MyText>
           </MyTouchableOpacity>
         ) : null}
       </View>

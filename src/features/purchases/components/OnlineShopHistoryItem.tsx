@@ -19,7 +19,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { deliveryStatusText, productPageUrl, shopOrderStatusKey, type ShopKind } from '../logic/shop';
-import type { ShopOrder, ShopOrderProduct } from '../types';
+import type { ShopOrder, ShopOrderProduct } from '../api';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 function NoteBox({ children }: { children: React.ReactNode }) {
@@ -51,9 +51,7 @@ export function OnlineShopDeliveryMethod(props: {
           <MyText style={styles.bold}>
             {`${t('online_shop.delivery')}: ${props.logisticsCompanies.toLocaleUpperCase(i18n.language)}`}
           </MyText>
-          <MyText
-            preset="small"
-          >{`${t('online_shop.logistic_reference_no')} ${props.logisticsReferenceNumber}`}</MyText>
+          <MyText preset="small">{`${t('online_shop.logistic_reference_no')} ${props.logisticsReferenceNumber}`}</MyText>
         </View>
       </View>
     );
@@ -239,7 +237,12 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
 }
 
 const styles = StyleSheet.create({
-  card: { backgroundColor: Palette.background, padding: Spacing.lg, marginBottom: Spacing.sm, gap: Spacing.sm },
+  card: {
+    backgroundColor: Palette.background,
+    padding: Spacing.lg,
+    marginBottom: Spacing.sm,
+    gap: Spacing.sm,
+  },
   header: { flexDirection: 'row', gap: Spacing.sm },
   fill: { flex: 1 },
   bold: { ...TextStyles.bodyStrong },

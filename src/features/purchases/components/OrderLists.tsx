@@ -108,9 +108,7 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
           {`${t('confirm_order.delivering_by')} `}
           <MyText style={styles.bold}>{order.logistics_companies ?? ''}</MyText>
         </MyText>
-        <MyText
-          preset="small"
-        >{`${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`}</MyText>
+        <MyText preset="small">{`${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`}</MyText>
       </View>
       {url ? <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.bodyText} /> : null}
     </MyTouchableOpacity>

@@ -10,7 +10,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import type { PurchaseLot } from '../types';
+import type { PurchaseLot } from '../api';
 
 // Stand-ins while the house's delivery setting has no pick-up texts.
 const DEFAULT_ADDRESS =
@@ -43,9 +43,7 @@ export function PickupLocationBox({ location, lot }: { location?: string; lot?: 
                 testID={`pickup-lot-${item.uid}-picture`}
               />
               <View style={styles.texts}>
-                <MyText
-                  preset="small"
-                >{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
+                <MyText preset="small">{`${t('common.lot').toUpperCase()} ${item.lot_id ?? ''}`}</MyText>
                 <MyText preset="bodyStrong">{fieldLocalised(item, 'name', lang)}</MyText>
               </View>
             </View>

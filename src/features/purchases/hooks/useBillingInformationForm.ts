@@ -4,7 +4,7 @@ import * as yup from 'yup';
 
 import type { MemberInfo } from '../../../api/types';
 import { countryCodeRule, DEFAULT_COUNTRY_CODE, emailRule, requiredText } from '../../../util/formRules';
-import type { BillingValues } from '../types';
+import type { BillingValues } from '../api';
 
 /** The billing starting values of a member record. */
 export const billingOf = (member: MemberInfo | undefined): Partial<BillingValues> => ({

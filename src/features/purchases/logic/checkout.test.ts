@@ -1,6 +1,6 @@
 import { Decimal } from 'decimal.js';
 
-import type { CheckoutCheckingResult } from '../types';
+import type { CheckoutCheckingResult } from '../api';
 import {
   autoChooseDeposits,
   buildCheckoutInfo,

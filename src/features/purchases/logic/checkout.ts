@@ -3,7 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
-import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../api';
 
 /** What is left of each deposit paid for the auction, in the back end's order. */
 export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): CheckoutDeposit[] =>
@@ -16,12 +16,14 @@ export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): Ch
   }));
 
 /** Whether the checking result lets deposits be deducted from this order at all. */
-export const depositAllowed = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.deposit);
+export const depositAllowed = (result: CheckoutCheckingResult | undefined): boolean =>
+  isFlagSet(result?.deposit);
 
 export const depositsApplicable = (result: CheckoutCheckingResult | undefined): boolean =>
   depositAllowed(result) && checkoutDeposits(result).length > 0;
 
-export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean => isFlagSet(result?.delivery);
+export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boolean =>
+  isFlagSet(result?.delivery);
 
 /**
  * The deposits taken when a checking result arrives: in the back end's order while the running sum is below both

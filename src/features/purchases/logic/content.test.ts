@@ -1,4 +1,4 @@
-import type { OrderRecord, PurchaseAuction } from '../types';
+import type { OrderRecord, PurchaseAuction } from '../api';
 import {
   lotsTotals,
   orderContent,

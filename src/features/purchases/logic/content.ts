@@ -5,7 +5,7 @@ import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
 import { fieldLocalised, isSwitchOn } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
-import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../types';
+import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../api';
 
 export type AuctionDropdownLot = {
   uid: string;
@@ -109,7 +109,8 @@ export function orderContent(
   if (kind === 'completed') {
     content.logistics_companies = order.logistics_companies;
     content.logistics_reference_number = order.logistics_reference_number;
-    if (order.logistics) content.logistics_url = order.logistics.map((entry) => fieldLocalised(entry, 'url', lang));
+    if (order.logistics)
+      content.logistics_url = order.logistics.map((entry) => fieldLocalised(entry, 'url', lang));
   }
   return content;
 }

@@ -3,7 +3,7 @@ import type { Country } from '../../../api/member';
 import type { LanguageCode, MemberAddress, MemberInfo } from '../../../api/types';
 import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { fieldLocalised } from '../../../util/fields';
-import type { CheckoutCheckingResult, DeliveryFields, DeliverySetting } from '../types';
+import type { CheckoutCheckingResult, DeliveryFields, DeliverySetting } from '../api';
 
 /** The order's own list when it has one, else the one handed over by the checkout. */
 export const notAllowedCountries = (

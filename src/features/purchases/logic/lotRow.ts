@@ -157,8 +157,7 @@ export function priceLines(
 /** The outcome notice of a bid-mode row, or none. */
 export function lotNotice(lot: AuctionDropdownLot, auctionType: string | undefined): LotNotice | undefined {
   const { outcome, leading, outbid, online } = lotRowState(lot, 'bid', auctionType);
-  const color =
-    outcome === 'win' || leading ? Palette.accent : outbid ? Palette.alert : Palette.bodyText;
+  const color = outcome === 'win' || leading ? Palette.accent : outbid ? Palette.alert : Palette.bodyText;
   const icon = leading ? Palette.accent : outbid ? Palette.alert : undefined;
   switch (lot.lot_status) {
     case 'sold':

@@ -5,9 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { MyButton } from '../../../ui/MyButton';
 import { Palette, Spacing } from '../../../ui/theme';
-import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { useBillingInformationForm } from '../hooks/useBillingInformationForm';
 
@@ -26,7 +26,7 @@ export function CheckoutStep1({ route, navigation }: ScreenProps<typeof RouteNam
   );
   return (
     <View style={styles.page} testID="billing-information">
-      <AppBar title={t('confirm_order.billing_information')} leftContent={<BarIcon />} />
+      <AppBar title={t('confirm_order.billing_information')} leftContent={<BackButton size={24} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <BillingFields control={form.control} star={false} />
       </ScrollView>

@@ -8,6 +8,8 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
+import { BarButton } from '../../../ui/BarButton';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
@@ -18,7 +20,6 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, toMoneyNumber } from '../../../util/money';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
-import { BarIcon } from '../components/BackArrow';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { csContactParams } from '../logic/contact';
@@ -43,7 +44,7 @@ import {
 import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
 import { useCheckout, useGetDeductDepositQuery } from '../queries';
-import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../types';
+import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../api';
 import { spokenName, TouchArea } from '../../../ui/pressables';
 
 /** The checkout of won lots of one auction. */
@@ -79,10 +80,12 @@ function ConfirmBar({ navigation }: Pick<ScreenProps<typeof RouteNames.confirmOr
   return (
     <AppBar
       title={t('confirm_order.confirm_order')}
-      leftContent={<BarIcon icon={Icons.Close} />}
+      leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
       rightContent={
-        <BarIcon
+        <BarButton
           icon={Icons.Call}
+          size={24}
+          label={t('common.call')}
           testID="confirm-call"
           onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
         />

@@ -6,13 +6,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { PaymentHeader } from '../../../ui/PaymentHeader';
 import { SelectButton } from '../../../ui/SelectButton';
 import { Palette, Spacing } from '../../../ui/theme';
-import { BarIcon } from '../components/BackArrow';
 
 /** A page to choose between delivery and pick-up. */
 export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) {
@@ -25,7 +25,7 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
   ];
   return (
     <View style={styles.page} testID="delivery-method">
-      <AppBar title={t('confirm_order.confirm_order')} leftContent={<BarIcon />} />
+      <AppBar title={t('confirm_order.confirm_order')} leftContent={<BackButton size={24} />} />
       <PaymentHeader title={t('confirm_order.delivery_method')} />
       <MyText style={styles.instruction} testID="delivery-method-instruction">
         {t('sign_up.acc_type_subheader')}

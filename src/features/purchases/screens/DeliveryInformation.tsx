@@ -11,6 +11,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -21,7 +22,6 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
 import { AddressCard } from '../components/AddressCard';
-import { BarIcon } from '../components/BackArrow';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
@@ -39,7 +39,7 @@ import {
   startingAddress,
 } from '../logic/delivery';
 import { useCheckout, useDeliveryUpdate, useGetOrderDetailQuery } from '../queries';
-import type { DeliveryFields } from '../types';
+import type { DeliveryFields } from '../api';
 import { TouchArea } from '../../../ui/pressables';
 
 const REMARKS_LIMIT = 1000;
@@ -198,7 +198,7 @@ export function DeliveryInformation({
   if (failed)
     return (
       <View style={PurchasesStyles.page}>
-        <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+        <AppBar title={t('confirm_order.delivery')} leftContent={<BackButton size={24} />} />
         <LoadFailure
           message="tryLater"
           testID="read-failed"
@@ -213,7 +213,7 @@ export function DeliveryInformation({
 
   return (
     <View style={PurchasesStyles.page} testID="delivery-information">
-      <AppBar title={t('confirm_order.delivery')} leftContent={<BarIcon />} />
+      <AppBar title={t('confirm_order.delivery')} leftContent={<BackButton size={24} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         {!checkoutMode ? (
           <View style={styles.block} testID={complete ? 'delivery-methods' : 'delivery-methods-waiting'}>

@@ -5,13 +5,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
-import { BarIcon } from '../components/BackArrow';
 import type { AuctionDropdownContent } from '../logic/content';
 
 // A sample bid detail: a closed auction with four won lots.
@@ -46,7 +46,10 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
   ];
   return (
     <View style={styles.page} testID="my-bid-detail">
-      <AppBar title={t('my_bids.bid_detail')} leftContent={<BarIcon icon={Icons.Close} />} />
+      <AppBar
+        title={t('my_bids.bid_detail')}
+        leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
+      />
       <ScrollView>
         <AuctionDropdownItem content={SAMPLE} status="win" />
         <View style={styles.block}>

@@ -7,13 +7,13 @@ import { isFirstLoad } from '../../../api/queryState';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
-import { BarIcon } from '../components/BackArrow';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useMemberScreen } from '../hooks/useMemberScreen';
@@ -87,7 +87,7 @@ export function MyBidScreen(_: ScreenProps<typeof RouteNames.myBid>) {
 
   return (
     <View style={PurchasesStyles.page} testID="my-bid-screen">
-      <AppBar title={t('my_bids.my_bids')} leftContent={<BarIcon />} />
+      <AppBar title={t('my_bids.my_bids')} leftContent={<BackButton size={24} />} />
       {(!record && member.isFetching) || [active, win, out].some(isFirstLoad) ? (
         <LoadingScreen />
       ) : member.isError && !record ? (

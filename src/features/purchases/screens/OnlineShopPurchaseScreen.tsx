@@ -6,13 +6,14 @@ import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BarButton } from '../../../ui/BarButton';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
-import { BarIcon } from '../components/BackArrow';
 import { csContactParams } from '../logic/contact';
 import { OnlineShopHistoryItem } from '../components/OnlineShopHistoryItem';
 import { PagedFooter } from '../components/PagedFooter';
@@ -22,7 +23,7 @@ import { useMemberScreen } from '../hooks/useMemberScreen';
 import { mergePagesData } from '../logic/paging';
 import { SHOP_TABS, type ShopKind } from '../logic/shop';
 import { useOnlineShopOrderList, usePrivateSaleOrderList, type ShopOrderListQuery } from '../queries';
-import type { ShopOrder } from '../types';
+import type { ShopOrder } from '../api';
 
 /** One tab's orders. */
 export function OnlineShopHistoryList({
@@ -110,10 +111,12 @@ export function OnlineShopPurchaseScreen({ route, navigation }: ScreenProps<type
     <View style={PurchasesStyles.page} testID="shop-purchase-screen">
       <AppBar
         title={isShop ? t('my_space.shop_purchase') : t('my_space.private_sale_purchase')}
-        leftContent={<BarIcon />}
+        leftContent={<BackButton size={24} />}
         rightContent={
-          <BarIcon
+          <BarButton
             icon={Icons.Call}
+            size={24}
+            label={t('common.call')}
             testID="shop-call"
             onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
           />

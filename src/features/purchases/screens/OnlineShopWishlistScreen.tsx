@@ -8,6 +8,7 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
@@ -17,7 +18,6 @@ import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { hkdText } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
-import { BarIcon } from '../components/BackArrow';
 import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -30,7 +30,7 @@ import {
   useRemoveFromWishlist,
   type WishlistQuery,
 } from '../queries';
-import type { WishlistProduct } from '../types';
+import type { WishlistProduct } from '../api';
 
 /** One tab's wish-list. */
 export function Wishlist({
@@ -116,7 +116,7 @@ export function OnlineShopWishlistScreen(_: ScreenProps<typeof RouteNames.online
     );
   return (
     <View style={styles.page} testID="wishlist-screen">
-      <AppBar title={t('my_space.product_wishlist')} leftContent={<BarIcon />} />
+      <AppBar title={t('my_space.product_wishlist')} leftContent={<BackButton size={24} />} />
       {isFirstLoad(shop) || isFirstLoad(privateSale) ? (
         <LoadingScreen />
       ) : (

@@ -106,12 +106,10 @@ describe('checkout', () => {
 
   it('starts with the deduction ticked when the checking result allows it in another spelling of on', async () => {
     const real = api.getCheckoutChecking;
-    const spy = jest
-      .spyOn(api, 'getCheckoutChecking')
-      .mockImplementation(async (body) => ({
-        ...(await real(body)),
-        data: { ...(await real(body)).data, deposit: '1' },
-      }));
+    const spy = jest.spyOn(api, 'getCheckoutChecking').mockImplementation(async (body) => ({
+      ...(await real(body)),
+      data: { ...(await real(body)).data, deposit: '1' },
+    }));
     try {
       await openOrders();
       fireEvent.press(screen.getByTestId('lot-check-LT01355'));

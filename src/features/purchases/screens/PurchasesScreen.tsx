@@ -6,11 +6,12 @@ import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BarButton } from '../../../ui/BarButton';
+import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { currentLanguage } from '../../../util/i18n';
-import { BarIcon } from '../components/BackArrow';
 import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -70,10 +71,12 @@ export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteN
     <View style={PurchasesStyles.page} testID="purchases-screen">
       <AppBar
         title={t('purchases.purchases')}
-        leftContent={<BarIcon />}
+        leftContent={<BackButton size={24} />}
         rightContent={
-          <BarIcon
+          <BarButton
             icon={Icons.Call}
+            size={24}
+            label={t('common.call')}
             testID="purchases-call"
             onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(lang))}
           />

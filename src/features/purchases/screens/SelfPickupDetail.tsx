@@ -4,7 +4,7 @@ import { ScrollView, View } from 'react-native';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { BarIcon } from '../components/BackArrow';
+import { BackButton } from '../../../ui/BackButton';
 import { PickupLocationBox } from '../components/PickupLocationBox';
 import { PurchasesStyles } from '../components/purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -17,7 +17,7 @@ export function SelfPickupDetail({ route }: ScreenProps<typeof RouteNames.selfPi
   const detail = useGetOrderDetailQuery(orderId, { enabled: orderId !== '' });
   return (
     <View style={PurchasesStyles.page} testID="self-pickup-detail">
-      <AppBar title={t('confirm_order.self_pick_up')} leftContent={<BarIcon />} />
+      <AppBar title={t('confirm_order.self_pick_up')} leftContent={<BackButton size={24} />} />
       {detail.isError && !detail.data ? (
         <LoadFailure message="tryLater" testID="read-failed" onRetry={() => void detail.refetch()} />
       ) : (

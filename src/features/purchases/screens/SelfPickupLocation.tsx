@@ -8,6 +8,7 @@ import * as yup from 'yup';
 import type { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
+import { BackButton } from '../../../ui/BackButton';
 import { InputArea } from '../../../ui/inputs/InputArea';
 import { InputWrapper } from '../../../ui/inputs/InputWrapper';
 import { MyButton } from '../../../ui/MyButton';
@@ -15,7 +16,6 @@ import { MyText } from '../../../ui/MyText';
 import { MyPickerWrapper } from '../../../ui/pickers/MyPickerWrapper';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { countryCodeRule, DEFAULT_COUNTRY_CODE, requiredText, text } from '../../../util/formRules';
-import { BarIcon } from '../components/BackArrow';
 import { ContactNumberField } from '../components/ContactNumberField';
 
 const pickupSchema = yup.object({
@@ -54,7 +54,7 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
   const remarks = useController({ control: form.control, name: 'remarks' });
   return (
     <View style={styles.page} testID="self-pickup-location">
-      <AppBar title={t('purchases.checkout')} leftContent={<BarIcon />} />
+      <AppBar title={t('purchases.checkout')} leftContent={<BackButton size={24} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MyText preset="small">{t('common.step', { step: 3, total: 4 })}</MyText>
         <MyText style={styles.title}>{t('confirm_order.pickup_location')}</MyText>
