@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient, type QueryClient } from '@tansta
 
 import {
   checkSmsCode,
+  login,
   memberAdd,
   resendActivateEmail,
   resetPassword,
@@ -12,6 +13,7 @@ import {
   verifySmsCode,
   verifyUser,
   verifyUserFile,
+  type LoginBody,
 } from '../../api/member';
 import { memberKeys } from '../../api/memberQueries';
 import { QueryKey } from '../../api/queryKeys';
@@ -146,3 +148,14 @@ export function useVerifyIdentity() {
     },
   });
 }
+
+/** Logs in: the reply's token; rejects with the reply (or the failure) when it names none. */
+export async function loginWith(body: LoginBody): Promise<string> {
+  const reply = await login(body);
+  const token = reply?.data?.member_token;
+  if (typeof token !== 'string' || token === '') throw reply;
+  return token;
+}
+
+/** The login call of the login tabs; starting the session with its token is the caller's to do. */
+export const useLoginMutation = () => useMutation({ mutationFn: loginWith });

@@ -15,7 +15,8 @@ import { Spacing, TextStyles } from '../../../ui/theme';
 import { fieldText } from '../../../util/fields';
 import { SignUpFrame } from '../components/SignUpFrame';
 import { takeSubmittedPassword } from '../hooks/signUpPassword';
-import { loginWith, startSession } from '../hooks/useLogin';
+import { startSession } from '../hooks/useLogin';
+import { loginWith } from '../queries';
 
 /**
  * The end of the sign-up: remembers the login identifier, logs a phone sign-up in at once, empties the sign-up
