@@ -42,7 +42,8 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
 
   const saleroomQuery = useGetSaleRoomDetail({ uid });
   const saleroom = saleroomQuery.data?.data;
-  const saleroomId = saleroom?.uid || uid;
+  // The page reads what belongs to the saleroom it was opened for, whatever uid its reply names.
+  const saleroomId = uid || saleroom?.uid || '';
   const auctionId = saleroom?.auction_id ?? '';
   const language = currentLanguage();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });

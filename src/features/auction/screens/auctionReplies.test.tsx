@@ -1,6 +1,9 @@
 // The auction pages over odd replies of their reads: each draws its data or its read error with Retry, never the
 // crash alert (src/testing/replyProperty.ts).
+import { screen } from '@testing-library/react-native';
+
 import { RouteNames } from '../../../app/routeNames';
+import { devCall, lastSentTo } from '../../../testing/backend';
 import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import {
   GROUP_READ,
@@ -60,6 +63,22 @@ describe('the saleroom page over odd replies', () => {
       error: 'read-error-retry',
       numRuns: 20,
     });
+  });
+
+  // (a reply naming another saleroom once made the page read that saleroom's lots, and show its read error)
+  it('draws the saleroom it was opened for when its record names another uid', async () => {
+    await devCall('/dev/fail-next', {
+      path: SALEROOM_READ.path,
+      times: 1000,
+      reply: { status: 1, data: { uid: '2027-01-08 11:00:00' } },
+    });
+    try {
+      await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+      expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
+      expect((await lastSentTo(LOTS_READ.path)).params?.saleroom_id).toBe('SR24011');
+    } finally {
+      await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
+    }
   });
 
   it('the browse-lots tab', async () => {
