@@ -1,6 +1,8 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { dismissLoading, showLoading } from '../../../store/loading';
+import { store } from '../../../store/store';
 import { sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
 import { spareMember } from '../../../testing/spareMember';
@@ -54,6 +56,21 @@ describe('change password', () => {
     await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/incorrect/i));
     fireEvent.press(screen.getByTestId('alert-button'));
     await waitFor(() => expect(screen.getByTestId('new-password').props.value).toBe('NewPass123'));
+  });
+
+  it('leaves up the overlay that another call still holds once its own call is done', async () => {
+    await openForm();
+    fill('Wrong2027!', 'NewPass123', 'NewPass123');
+    await waitFor(() => expect(screen.getByTestId('change-password-submit')).toBeEnabled());
+    act(() => showLoading());
+    try {
+      fireEvent.press(screen.getByTestId('change-password-submit'));
+      await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/incorrect/i));
+      expect(store.getState().loading).toBe(true);
+    } finally {
+      act(() => dismissLoading());
+    }
+    expect(store.getState().loading).toBe(false);
   });
 
   it('changes the password and returns to Profile on OK', async () => {
