@@ -81,22 +81,28 @@ const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty
 /**
  * The reader of a record type from its shape (see the top of this file). A record that reads as it came (every
  * field already of its kind, nothing to drop) is given back as it is, uncopied: a long list's rows cost a look
- * at each field, not a copy of each record.
+ * at each field they hold, not a copy of each record. Only the fields a record holds are read, and those whose
+ * reader gives a value for an absent field (a required id); every other reader gives nothing for one.
  */
 export function shapeReader<T extends object>(shape: RecordShape<T>): RecordReader<T> {
-  const names = Object.keys(shape);
-  const readers = names.map((name) => (shape as Record<string, FieldReader<unknown>>)[name]);
+  const readers = new Map(Object.entries(shape) as [string, FieldReader<unknown>][]);
+  const readWhenAbsent = [...readers].filter(([, read]) => read(undefined) !== undefined);
   return (record) => {
     let out: Record<string, unknown> | undefined;
-    for (let i = 0; i < names.length; i++) {
-      const name = names[i];
-      const given = record[name];
-      const value = readers[i](given);
-      if (value === given && (value !== undefined || !hasOwn(record, name))) continue;
+    const put = (name: string, value: unknown) => {
       out ??= { ...record };
       if (value === undefined) delete out[name];
       else out[name] = value;
+    };
+    for (const name of Object.keys(record)) {
+      const read = readers.get(name);
+      if (read === undefined) continue;
+      const given = record[name];
+      const value = read(given);
+      // A field given as undefined is dropped, as an absent one.
+      if (value !== given || value === undefined) put(name, value);
     }
+    for (const [name, read] of readWhenAbsent) if (!hasOwn(record, name)) put(name, read(undefined));
     return (out ?? record) as T;
   };
 }
