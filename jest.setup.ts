@@ -173,3 +173,30 @@ jest.mock('./src/platform/screenMode', () => {
     __calls: calls,
   };
 });
+
+// A failed check that names an element (`expect(screen.queryByTestId(…)).toBeNull()` inside `waitFor`) prints the
+// element as its type and simple props. Left alone, the matcher formats the renderer's whole fiber graph, which
+// took seconds of the one thread for every failed try: long enough to hold up the very reply the test waited for.
+{
+  const { act: renderAct, create } = require('react-test-renderer');
+  const { createElement } = require('react');
+  let renderer: { root: object; unmount: () => void } | undefined;
+  renderAct(() => {
+    renderer = create(createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(renderer!.root) as object;
+  renderAct(() => renderer!.unmount());
+  Object.defineProperty(instance, 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props: Record<string, unknown> }) {
+      const type = this.type as string | { displayName?: string; name?: string } | undefined;
+      const name = typeof type === 'string' ? type : (type?.displayName ?? type?.name ?? 'element');
+      const props = Object.fromEntries(
+        Object.entries(this.props ?? {}).filter(
+          ([key, value]) => key !== 'children' && ['string', 'number', 'boolean'].includes(typeof value),
+        ),
+      );
+      return { element: name, props };
+    },
+  });
+}
