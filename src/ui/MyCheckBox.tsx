@@ -2,7 +2,7 @@ import { Checkbox } from 'expo-checkbox';
 import { StyleSheet, View, type ColorValue } from 'react-native';
 
 import { CHECK_BOX_SHIFT } from './checkBoxShift';
-import { Colors } from './colors';
+import { Palette } from './theme';
 import type { ControlName } from './pressables';
 
 type BoxLook = {
@@ -26,7 +26,7 @@ export function MyCheckBox({
   value = false,
   setValue,
   disable = false,
-  color = Colors.hexBF9D5A,
+  color = Palette.accent,
   scale = 0.8,
   testID,
   accessibilityLabel,
@@ -51,7 +51,7 @@ export function MyCheckBox({
 export function CheckBoxMark({
   value = false,
   disable = false,
-  color = Colors.hexBF9D5A,
+  color = Palette.accent,
   scale = 0.8,
   testID,
 }: BoxLook) {

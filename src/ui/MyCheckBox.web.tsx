@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, View, type ColorValue } from 'react-native';
 
 import { CHECK_BOX_SHIFT } from './checkBoxShift';
-import { Colors } from './colors';
+import { Palette } from './theme';
 import { SvgTick } from './icons/basicIcons';
 import type { ControlName } from './pressables';
 import { SvgIcon } from './SvgIcon';
@@ -41,7 +41,7 @@ function Box({ value, disable, color, scale }: Required<Omit<BoxLook, 'testID'>>
         { transform: [{ translateX: CHECK_BOX_SHIFT }, { scale }] },
       ]}
     >
-      {value ? <SvgIcon image={SvgTick} size={12} viewBox={43} color={Colors.white} /> : null}
+      {value ? <SvgIcon image={SvgTick} size={12} viewBox={43} color={Palette.inverseText} /> : null}
     </View>
   );
 }
@@ -54,7 +54,7 @@ export function MyCheckBox({
   value = false,
   setValue,
   disable = false,
-  color = Colors.hexBF9D5A,
+  color = Palette.accent,
   scale = 0.8,
   testID,
   accessibilityLabel,
@@ -79,7 +79,7 @@ export function MyCheckBox({
 export function CheckBoxMark({
   value = false,
   disable = false,
-  color = Colors.hexBF9D5A,
+  color = Palette.accent,
   scale = 0.8,
   testID,
 }: BoxLook) {
@@ -98,7 +98,7 @@ const styles = StyleSheet.create({
     borderRadius: 2,
     borderWidth: 2,
     borderColor: EMPTY_BORDER,
-    backgroundColor: Colors.white,
+    backgroundColor: Palette.background,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -9,5 +9,7 @@ export const FIELD_TOUCH = {
 };
 
 /** Selects the whole text of a field: in the browser the field is the page's own input element. */
-export const selectAllOf = (input: TextInput, _length: number) =>
-  (input as unknown as { select?: () => void }).select?.();
+export const selectAllOf = (input: TextInput, _length: number) => {
+  const element: unknown = input;
+  if (element instanceof HTMLInputElement || element instanceof HTMLTextAreaElement) element.select();
+};

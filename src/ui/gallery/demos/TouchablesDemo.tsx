@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Colors } from '../../colors';
+import { Palette } from '../../theme';
 import { FilterButton } from '../../FilterButton';
 import { MyText } from '../../MyText';
 import { MyTouchableOpacity } from '../../MyTouchableOpacity';
@@ -13,16 +13,16 @@ export function TouchablesDemo() {
       <View style={demoStyles.row}>
         <MyTouchableOpacity
           style={styles.ladder}
-          normalColor={Colors.white}
-          onPressColor={Colors.hexBF9D5A}
+          normalColor={Palette.background}
+          onPressColor={Palette.accent}
           accessibilityLabel="Decrease"
         >
           <MyText>-</MyText>
         </MyTouchableOpacity>
         <MyTouchableOpacity
           style={styles.ladder}
-          normalColor={Colors.white}
-          onPressColor={Colors.hexBF9D5A}
+          normalColor={Palette.background}
+          onPressColor={Palette.accent}
           accessibilityLabel="Increase"
         >
           <MyText>+</MyText>
@@ -38,7 +38,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderWidth: 1,
-    borderColor: Colors.hexA8A8A8,
+    borderColor: Palette.inactive,
     alignItems: 'center',
     justifyContent: 'center',
   },
