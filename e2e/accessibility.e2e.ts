@@ -2,7 +2,7 @@
 // main pages, and the lot page's buttons at double text size.
 import type { Page } from 'playwright-core';
 
-import { openAsGuest, openAsMember } from './support';
+import { openAsGuest, openAsMember, picturesLoaded } from './support';
 
 const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
 
@@ -41,11 +41,6 @@ const critical = (violations: Violation[]) =>
     .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html}`));
 
 const testId = (page: Page, id: string) => page.getByTestId(id).first();
-
-/** Waits until every picture on the page has loaded, so the page is judged as a member sees it. */
-async function picturesLoaded(page: Page) {
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-}
 
 const pages: [string, () => Promise<Page>][] = [
   [
@@ -121,7 +116,7 @@ const pages: [string, () => Promise<Page>][] = [
 describe('Screen readers', () => {
   it.each(pages)('%s has no critical violation of WCAG 2.1 A and AA', async (_name, open) => {
     const page = await open();
-    await picturesLoaded(page);
+    await picturesLoaded(page, { atLeastOne: false });
     const violations = await axeViolations(page);
     if (process.env.AXE_REPORT) console.log(JSON.stringify(violations, null, 1));
     expect(critical(violations)).toEqual([]);

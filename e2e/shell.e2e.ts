@@ -1,6 +1,14 @@
 import type { Page } from 'playwright-core';
 
-import { APP_URL, DEMO_TOKEN, failNext, openAsGuest, openAsMember, openPage } from './support';
+import {
+  APP_URL,
+  DEMO_TOKEN,
+  failNext,
+  openAsGuest,
+  openAsMember,
+  openPage,
+  picturesLoaded,
+} from './support';
 import { expectProblems } from './watch';
 
 /** A page that starts with `token` stored, as a previous session would have left it, or none. */
@@ -60,27 +68,7 @@ describe('start-up', () => {
     await page.goto(APP_URL);
     await page.getByTestId(content).waitFor({ timeout: 20000 });
     // every picture drawn so far has loaded (a picture view loads again when its source changes)
-    // (an <img> the image view holds without an address yet is no picture; the watcher fails a broken one)
-    const unfinished = () =>
-      page.evaluate(() => {
-        const images = Array.from(document.images).filter((image) => image.getAttribute('src'));
-        if (images.length === 0) return ['(no picture drawn yet)'];
-        return images
-          .filter((image) => !(image.complete && image.naturalWidth > 0))
-          .map(
-            (image) => `${image.getAttribute('src')} complete=${image.complete} width=${image.naturalWidth}`,
-          );
-      });
-    await page
-      .waitForFunction(() => {
-        const images = Array.from(document.images).filter((image) => image.getAttribute('src'));
-        return images.length > 0 && images.every((image) => image.complete && image.naturalWidth > 0);
-      })
-      .catch(async (error: Error) => {
-        throw new Error(
-          `pictures not loaded: ${(await unfinished()).join(', ')} (${error.message.split('\n')[0]})`,
-        );
-      });
+    await picturesLoaded(page);
     expect(pictures.length).toBeGreaterThan(0);
     expect(pictures.filter((url, i) => pictures.indexOf(url) !== i)).toEqual([]);
   });

@@ -7,7 +7,7 @@ import { existsSync } from 'fs';
 import http from 'http';
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
-import { watchContext } from './watch';
+import { AWAITED_PICTURES, underWay, watchContext } from './watch';
 
 const { checkCode } = require('../dev/backend/lib/checkcode') as {
   checkCode: (params: Record<string, unknown>, key: string, offset: number) => string;
@@ -276,6 +276,33 @@ export function socketReceives(page: Page, matches: RegExp, { sofar = false } = 
 /** Lets the page draw what it has just been given: two of its frames. */
 export const nextFrames = (page: Page): Promise<unknown> =>
   page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+
+/**
+ * Waits until every picture the browser loads now has loaded (see `AWAITED_PICTURES`: one far below the window
+ * waits for the member to scroll to it), so the page is judged as a member sees it; with `atLeastOne`, until
+ * there is one. Running out, it names the pictures still loading and the requests still under way.
+ */
+export async function picturesLoaded(page: Page, { atLeastOne = true, timeout = 30000 } = {}): Promise<void> {
+  const loaded = `(() => {
+    const pictures = ${AWAITED_PICTURES};
+    return (${atLeastOne} ? pictures.length > 0 : true) &&
+      pictures.every((img) => img.complete && img.naturalWidth > 0);
+  })()`;
+  const unfinished = `(() => {
+    const pictures = ${AWAITED_PICTURES};
+    if (pictures.length === 0) return ['(no picture drawn yet)'];
+    return pictures
+      .filter((img) => !(img.complete && img.naturalWidth > 0))
+      .map((img) => img.getAttribute('src') + ' complete=' + img.complete + ' width=' + img.naturalWidth);
+  })()`;
+  await page.waitForFunction(loaded, undefined, { timeout }).catch(async (error: Error) => {
+    const pending = (await page.evaluate(unfinished)) as string[];
+    throw new Error(
+      `pictures not loaded: ${pending.join(', ')}; under way: ${underWay(page).join(', ') || 'nothing'} ` +
+        `(${error.message.split('\n')[0]})`,
+    );
+  });
+}
 
 // ---------------------------------------------------------------------------------------------------------------
 // Calls to the stand-in, signed as the app signs them

@@ -9,7 +9,7 @@
 //
 // A test that provokes a refusal declares it with `expectProblems(...)`, and a declared problem that never
 // happened fails the test as well, so that a declaration goes once its fault is mended.
-import type { BrowserContext, Request, Response } from 'playwright-core';
+import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
 type Kind = 'request' | 'pageerror' | 'console' | 'picture';
 
@@ -217,6 +217,13 @@ export async function watchContext(context: BrowserContext): Promise<void> {
   await context.addInitScript(PICTURE_WATCH);
 }
 
+/** The requests of `page`'s context sent and not yet answered: what a wait for loads can name when it runs out. */
+export function underWay(page: Page): string[] {
+  return [...(inFlight.get(page.context()) ?? [])].map(
+    (request) => `${request.method()} ${request.url()} (${request.resourceType()})`,
+  );
+}
+
 /** Declares the problems this test provokes or meets through a known fault (see `Expected`). */
 export function expectProblems(...expected: Expected[]): void {
   current.declared.push(...expected.map((e) => ({ expected: e, seen: 0 })));
@@ -294,8 +301,21 @@ const SCAN_FRAME = `(() => {
   return Promise.all(checks).then((failed) => ({ broken, backgrounds: failed.filter((url) => url !== null) }));
 })()`;
 
-// How many of a frame's <img> elements are still loading.
-const PICTURES_LOADING = `Array.from(document.images).filter((img) => img.getAttribute('src') && !img.complete).length`;
+/**
+ * In the page: the <img> elements with an address that the browser loads now. A lazy one (the picture view's
+ * default in the browser) waits until it comes near the window, how near being the browser's choice (it depends
+ * on the connection it sees), so one outside the window is not awaited: it loads when the member scrolls to it.
+ */
+export const AWAITED_PICTURES = `Array.from(document.images).filter((img) => {
+  if (!img.getAttribute('src')) return false;
+  if (img.loading !== 'lazy') return true;
+  const box = img.getBoundingClientRect();
+  return box.width > 0 && box.height > 0 && box.bottom > 0 && box.right > 0 &&
+    box.top < window.innerHeight && box.left < window.innerWidth;
+})`;
+
+// How many of a frame's awaited pictures are still loading.
+const PICTURES_LOADING = `${AWAITED_PICTURES}.filter((img) => !img.complete).length`;
 
 const openContexts = () => [...testContexts, ...fileContexts];
 
