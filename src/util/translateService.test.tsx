@@ -27,6 +27,8 @@ describe('getErrorCode', () => {
     await waitFor(() => expect(result.current.getErrorCode('1001:2009')).toMatch(/already been registered/));
     expect(result.current.getErrorCode(5017)).toEqual(expect.any(String));
 
+    // the Chinese file comes with the English one, though it may land a moment later
+    await waitFor(() => expect(client.getQueryState([QueryKey.translateTc])?.status).toBe('success'));
     const fetched = client.getQueryState([QueryKey.translateTc])?.dataUpdateCount;
     await act(() => i18n.changeLanguage('tc'));
     expect(result.current.getErrorCode('1001:2009')).toMatch(/[\u4e00-\u9fff]/);
