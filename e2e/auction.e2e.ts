@@ -8,9 +8,11 @@ import {
   failNext,
   nextFrames,
   openAsMember,
+  picturesLoaded,
   sentTo,
   signedGet,
   socketReceives,
+  until,
 } from './support';
 
 const testId = (page: Page, id: string) => page.locator(`[data-testid="${id}"]`);
@@ -38,6 +40,64 @@ describe('online lot page', () => {
     }, count);
     expect(await lotPrice(page)).not.toBe(price);
     expect(navigations).toBe(0);
+  });
+
+  it('after its socket was down, shows the bid a rival made meanwhile', async () => {
+    const page = await openAsMember('/lotDetail/LT00302/false');
+    await page.getByText('PLACE BID').waitFor();
+    // Nothing comes over the socket after the reconnection: what the page shows then, it has read itself.
+    await devPost('/dev/socket/mute', { lot_id: 'LT00302', on: true });
+    await devPost('/dev/socket/hold', { on: true });
+    try {
+      await devPost('/dev/socket/drop', { saleroom_id: 'SR10031' });
+      // two bids, so that the price shown is neither the start price nor the first bid
+      await devPost('/dev/socket/rival', { lot_id: 'LT00302', rate: 5, count: 2 });
+      const price = await until('the rival’s bids placed', async () => {
+        const { data } = await signedGet<{ list: { price: number }[] }>('/dev/socket/rival-sent', {
+          lot_id: 'LT00302',
+        });
+        return data.list[1]?.price;
+      });
+      const back = socketReceives(page, SOCKET_CONNECTED);
+      await devPost('/dev/socket/hold', { on: false });
+      await back;
+      await testId(page, 'lot-price-row')
+        .getByText(`HKD ${price.toLocaleString('en-US')}`)
+        .waitFor();
+      expect(countOf(await bidCount(page))).toBe(2);
+    } finally {
+      await devPost('/dev/socket/hold', { on: false });
+      await devPost('/dev/socket/mute', { lot_id: 'LT00302', on: false });
+    }
+  });
+
+  it('on a slow network, opened from Browse Lots, shows loading until its reads are in, never an error', async () => {
+    const page = await openAsMember('/saleroom/SR10031');
+    await testId(page, 'lot-row-LT00097').waitFor();
+    await picturesLoaded(page);
+    const network = await page.context().newCDPSession(page);
+    await network.send('Network.enable');
+    await network.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: 400,
+      downloadThroughput: 400_000 / 8,
+      uploadThroughput: 400_000 / 8,
+    });
+    // Everything the page shows from here on, as it shows it.
+    await page.evaluate(() => {
+      const seen = { loading: false, error: false };
+      (window as unknown as { seenOnLot: typeof seen }).seenOnLot = seen;
+      const look = () => {
+        if (document.querySelector('[data-testid="loading-screen"]')) seen.loading = true;
+        if (document.querySelector('[data-testid="socket-stalled"], [data-testid="read-error"]'))
+          seen.error = true;
+      };
+      new MutationObserver(look).observe(document.body, { subtree: true, childList: true });
+    });
+    await testId(page, 'lot-row-LT00097').click();
+    await page.getByText('PLACE BID').waitFor({ timeout: 45000 });
+    const seen = await page.evaluate(() => (window as unknown as { seenOnLot: object }).seenOnLot);
+    expect(seen).toEqual({ loading: true, error: false });
   });
 
   it('opens from a row of the saleroom page', async () => {

@@ -8,6 +8,9 @@
 //   node scripts/socket.mjs lot LT00097 <lot status> [saleroom status]      the lot's (saleroom's) state changes
 //   node scripts/socket.mjs live SR10021 [lots = 3] [seconds a step = 4]     the live saleroom runs its sale lot by lot
 //   node scripts/socket.mjs live-stop SR10021                               the running sale stops
+//   node scripts/socket.mjs down SR10031                                    the saleroom's pages lose their socket
+//                                                                           and can't reconnect until `up`
+//   node scripts/socket.mjs up                                              the pages reconnect
 import { createRequire } from 'node:module';
 
 const require = createRequire(import.meta.url);
@@ -38,6 +41,11 @@ const calls = {
   notice: () => post('/dev/socket/notice', { saleroom_id: id, message_en: a ?? 'A saleroom notice.' }),
   win: () => post('/dev/socket/close-lot', { lot_id: id, winner: a === 'other' ? 'other' : 'demo' }),
   lot: () => post('/dev/socket/lot-change', { lot_id: id, lot_status: a, saleroom_status: b }),
+  down: async () => {
+    await post('/dev/socket/hold', { on: true });
+    return post('/dev/socket/drop', { saleroom_id: id });
+  },
+  up: () => post('/dev/socket/hold', { on: false }),
   live: () => post('/dev/live/run', { saleroom_id: id, lots: Number(a ?? 3), step_ms: Number(b ?? 4) * 1000 }),
   'live-stop': () => post('/dev/live/stop', { saleroom_id: id }),
 };

@@ -135,6 +135,10 @@ const readLotBidRecord = shapeReader<LotBidRecord>({
   uid: field.id,
   bid_status: field.text,
   bid_price: field.amount,
+  type: field.text,
+  action: field.text,
+  member_id: field.id,
+  create_date: field.date,
 });
 
 /** Addresses by language code ("en", "tc", "sc"). */

@@ -130,7 +130,16 @@ export type ContactRecord = Localised<'name'> &
   };
 
 /** One bid on a lot as a lot list carries it. */
-export type LotBidRecord = { uid?: string; bid_status?: string; bid_price?: AmountField };
+/** A bid record of a lot, as the lot's reads carry it (the bidding socket sends the same records). */
+export type LotBidRecord = {
+  uid?: string;
+  bid_status?: string;
+  bid_price?: AmountField;
+  type?: string;
+  action?: string;
+  member_id?: string;
+  create_date?: string;
+};
 
 export type LotData = Localised<'name'> &
   Localised<'artist'> &

@@ -27,6 +27,15 @@ export const rivalSent = async (lot_id: string) =>
       list: { price: number; sent_at_ms: number }[];
     }>
   ).data.list;
+/**
+ * The connection of every page on a saleroom's feed lost, as on a network that goes down, and held down: the
+ * pages' clients try again on their own and wait until `networkBack`.
+ */
+export async function networkDown(saleroom_id: string) {
+  await postCms('/dev/socket/hold', { on: true });
+  await postCms('/dev/socket/drop', { saleroom_id });
+}
+export const networkBack = () => postCms('/dev/socket/hold', { on: false });
 /** How many pages are connected to the saleroom's feed now. */
 export const socketConnections = async (saleroom_id: string) =>
   ((await getCms('/dev/socket/connections', { saleroom_id })) as ApiResponse<{ count: number }>).data.count;

@@ -16,6 +16,10 @@
 //   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
 //                                 from now, ten a minute in lot order (the demo's and tests' live window)
 //   GET  /dev/socket/connections  { saleroom_id }  how many pages are connected to the saleroom's feed now
+//   POST /dev/socket/drop         { saleroom_id }  ends the connections of the saleroom's pages as a lost network
+//                                 does (their clients reconnect on their own): { dropped }
+//   POST /dev/socket/hold         { on }  while on, new connections wait in their handshake (a network still
+//                                 down); turned off, they go on
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -226,6 +230,26 @@ function register(api, { state }) {
     P.guarded(({ params }) => {
       const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
       return ok({ count: feed().connections(saleroom.uid) });
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/socket/drop',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      return ok({ dropped: feed().drop(saleroom.uid) });
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/socket/hold',
+    'none',
+    P.guarded(({ params }) => {
+      feed().hold(P.isOn(params.on));
+      return ok(null);
     }),
   );
 

@@ -58,8 +58,38 @@ function createFeed(io, state) {
 
   const emit = (saleroomId, event, message) => io.to(room(saleroomId)).emit(event, message);
 
+  /** Connections waiting in their handshake while new ones are held (see `hold`). */
+  let held = null;
+
   return {
     room,
+    /**
+     * Ends every connection of the saleroom's pages at its transport, as a lost network does: the clients make
+     * the connection again on their own. Answers how many there were.
+     */
+    drop(saleroomId) {
+      const ids = io.sockets.adapter.rooms.get(room(saleroomId)) ?? new Set();
+      const sockets = [...ids].map((id) => io.sockets.sockets.get(id)).filter(Boolean);
+      for (const socket of sockets) socket.conn.close();
+      return sockets.length;
+    },
+    /**
+     * While on, a new connection waits in its handshake, neither refused nor accepted (the client keeps waiting,
+     * as behind a network that is still down); turned off, the waiting ones go on.
+     */
+    hold(on) {
+      if (on) held ??= [];
+      else {
+        const waiting = held ?? [];
+        held = null;
+        for (const go of waiting) go();
+      }
+    },
+    /** Runs `go` now, or once new connections are no longer held. */
+    admit(go) {
+      if (held) held.push(go);
+      else go();
+    },
     /** How many pages are connected to the saleroom's feed now. */
     connections: (saleroomId) => io.sockets.adapter.rooms.get(room(saleroomId))?.size ?? 0,
     lotMessage,
@@ -114,7 +144,7 @@ function attachSocket(httpServer, { key, state, sessions }) {
   io.use((socket, next) => {
     const problem = handshakeProblem(socket.handshake.auth, { key, state, sessions });
     if (problem) next(new Error(problem));
-    else next();
+    else feed.admit(() => next());
   });
   io.on('connection', (socket) => {
     const auth = socket.handshake.auth;

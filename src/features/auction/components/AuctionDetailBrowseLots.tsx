@@ -28,10 +28,12 @@ import {
   closingSpan,
   closingTimesKey,
   filterParams,
+  FIRST_SORT,
   mergeLotUpdates,
   socketWindow,
   sortFields,
   sortOptionsFor,
+  WHOLE_LOT_LIST,
   type FilterChoice,
   type LotListParams,
   type SortValue,
@@ -59,7 +61,7 @@ export type AuctionDetailBrowseLotsProps = {
   items: LotData[];
 };
 
-const PAGING = { page: 0, limit: 1000 } as const;
+const PAGING = WHOLE_LOT_LIST;
 
 /** The attribute groups of the saleroom's filter data: whole-number keys first, in rising order. */
 function buildGroups(list: LotFilterData['list']) {
@@ -92,8 +94,8 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   const closed = status === 'close';
   const ended = status === 'ended';
 
-  const [sort, setSort] = useState<SortValue>('lot_id');
-  const [params, setParams] = useState<LotListParams>({ order: 'lot_id', order_direction: 'asc' });
+  const [sort, setSort] = useState<SortValue>(FIRST_SORT);
+  const [params, setParams] = useState<LotListParams>(() => sortFields(FIRST_SORT));
   const [choice, setChoice] = useState<(FilterChoice & { groups: Record<string, LotFilterGroup> }) | null>(
     null,
   );
@@ -227,7 +229,12 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
     if (wasFetching.current && !fetching) setFetches((n) => n + 1);
     wasFetching.current = fetching;
   }, [fetching]);
-  useBiddingSocket(auth, onMessages, fetches);
+  // Reconnected: the list and the saleroom are read again (and the new list makes a new connection in turn).
+  const onReconnect = useCallback(() => {
+    void client.invalidateQueries({ queryKey: cacheKey });
+    void client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetail(props.saleroomId) });
+  }, [client, cacheKey, props.saleroomId]);
+  useBiddingSocket(auth, onMessages, { generation: fetches, onReconnect });
 
   const options = sortOptionsFor(status);
   const openSort = () =>

@@ -29,6 +29,7 @@ import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
+import { saleroomLots, WHOLE_LOT_LIST } from '../logic/browseLots';
 import { absenteeBidAmount, isClosedStatus, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
@@ -48,11 +49,11 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const lot = lotQuery.data?.data;
   const saleroomId = params.saleroom_id ?? lot?.saleroom_id ?? '';
   const auctionId = params.auction_id ?? lot?.auction_id ?? '';
-  const listQuery = useGetLotsList(
-    { saleroom_id: saleroomId },
-    { page: 0, limit: 1000 },
-    { enabled: saleroomId !== '' },
-  );
+  // The switcher's list: the entry Browse Lots has just read, when there is one.
+  const listQuery = useGetLotsList(saleroomLots(saleroomId), WHOLE_LOT_LIST, {
+    enabled: saleroomId !== '',
+    refetchOnMount: false,
+  });
   const saleroomQuery = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: saleroomId !== '' });
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: auctionId !== '' });
   const { data: memberEntry } = useMemberDetails();

@@ -26,6 +26,7 @@ import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPrice
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
+import { saleroomLots, WHOLE_LOT_LIST } from '../logic/browseLots';
 import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
 import { bidCount } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
@@ -50,7 +51,11 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const lot = lotQuery.data?.data;
   const saleroomId = lot?.saleroom_id ?? '';
   const auctionId = lot?.auction_id ?? '';
-  const listQuery = useGetLotsList({ saleroom_id: saleroomId }, { page: 0, limit: 1000 }, { enabled: !!lot });
+  // The switcher's list: the entry Browse Lots has just read, when there is one.
+  const listQuery = useGetLotsList(saleroomLots(saleroomId), WHOLE_LOT_LIST, {
+    enabled: !!lot,
+    refetchOnMount: false,
+  });
   const saleroomQuery = useGetSaleRoomDetail({ uid: saleroomId }, { enabled: !!lot });
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: auctionId }, { enabled: !!lot });
   const { data: memberEntry } = useMemberDetails();
@@ -59,7 +64,12 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const group = groupQuery.data?.data;
   const lotList = listQuery.data?.data.list;
 
-  const { reader, stalled, retry } = useOnlineLotSocket({ lot, lotList, memberId: member?.enco_uid });
+  const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
+  const { reader, stalled, retry } = useOnlineLotSocket({
+    lot,
+    memberId: member?.enco_uid,
+    readsDone: !firstLoad,
+  });
   const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
@@ -140,8 +150,6 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     if (!isVerified) return notVerifiedAlert();
     if (group) void registerLiveAuctionHandler(group.uid);
   };
-
-  const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
 
   if (lot && pageState.placeBid) {
     return (

@@ -10,6 +10,8 @@ import {
   changeLot,
   closeLot,
   extendLot,
+  networkBack,
+  networkDown,
   sendBurst,
   sendNotice,
   socketConnections,
@@ -156,6 +158,24 @@ test('a reader is handed the messages that arrive together in one go, in their o
     // fewer hand-overs than messages: a frame's messages come together, to be drawn once
     expect(ofBurst().length).toBeLessThan(burst.length);
   } finally {
+    unmount();
+  }
+});
+
+test('tells its reader of each reconnection, not of the first connection', async () => {
+  // a saleroom of its own, so that no other test's page is dropped
+  const handshake = auth({ 'auction-id': 'AG1004', 'saleroom-id': 'SR10042', 'lot-id': undefined });
+  const onReconnect = jest.fn();
+  const { unmount } = renderHook(() => useBiddingSocket(handshake, () => undefined, { onReconnect }));
+  try {
+    await waitFor(async () => expect(await socketConnections('SR10042')).toBe(1), { timeout: 4000 });
+    expect(onReconnect).not.toHaveBeenCalled();
+    await networkDown('SR10042');
+    await waitFor(async () => expect(await socketConnections('SR10042')).toBe(0), { timeout: 4000 });
+    await networkBack();
+    await waitFor(() => expect(onReconnect).toHaveBeenCalledTimes(1), { timeout: 8000 });
+  } finally {
+    await networkBack();
     unmount();
   }
 });

@@ -4,12 +4,13 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { auctionKeys } from '../../../api/auctionQueries';
-import type { LotData } from '../../../api/types';
+import type { DetailEntry, LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import {
   initialReaderState,
+  lotStateMessage,
   receiveMessage,
   type ReaderState,
   type SocketAuth,
@@ -22,18 +23,20 @@ const EMPTY: ReaderState = initialReaderState();
 export const SOCKET_WAIT_MS = 10_000;
 
 type Options = {
+  /** The page's lot: the handshake names it, its saleroom and its auction, so the page connects once it is there. */
   lot: LotData | undefined;
-  /** The saleroom's lot list: the page connects once it has arrived, and again for each new reply. */
-  lotList: unknown;
   memberId: string | undefined;
+  /** The page's first reads have arrived: only from then does a silent socket count as stalled. */
+  readsDone: boolean;
 };
 
 /**
  * The online lot page's live state: one connection for its lot, each message applied in its turn to the latest
  * state (a frame's messages together, drawn once), the notice and winning sheets opened while it is applied. The
- * state starts over when the lot changes.
+ * state starts over when the lot changes. After a reconnection the lot and its saleroom are read again, and what
+ * the reads give is applied as a message of the lot, so that what was sent while the connection was down shows.
  */
-export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
+export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
   const navigation = useNavigation();
   const client = useQueryClient();
   const token = useAppSelector((state) => state.token);
@@ -60,7 +63,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
 
   const auth = useMemo<SocketAuth | null>(
     () =>
-      lot && lotList
+      lot
         ? {
             [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
             'member-token': token ?? '',
@@ -69,7 +72,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
             'lot-id': lot.uid,
           }
         : null,
-    [lot, lotList, token],
+    [lot, token],
   );
 
   // The messages of a frame, handled one after the other against the state the one before left (its notice and
@@ -124,14 +127,33 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
     [client, navigation],
   );
 
-  // A new reply of the lot list (the cache keeps the same object for an equal one) or a retry reconnects.
-  const generation = useMemo(() => ({ lotList, attempt }), [lotList, attempt]);
-  useBiddingSocket(auth, onMessages, generation);
+  // Reconnected: the page reads its lot and its saleroom again, and applies what they give once both are in.
+  const onReconnect = useCallback(() => {
+    const shown = lotRef.current;
+    if (!shown) return;
+    const since = Date.now();
+    const lotKey = auctionKeys.lotsDetail(shown.uid);
+    const saleroomKey = auctionKeys.saleRoomDetail(String(shown.saleroom_id ?? ''));
+    void Promise.all([
+      client.invalidateQueries({ queryKey: lotKey }),
+      client.invalidateQueries({ queryKey: saleroomKey }),
+    ]).then(() => {
+      const read = client.getQueryState<DetailEntry<LotData>>(lotKey);
+      // A read that failed gives nothing new; nor does a lot the page no longer shows.
+      if (!read?.data?.data || read.dataUpdatedAt < since || lotRef.current?.uid !== shown.uid) return;
+      const saleroom = client.getQueryData<DetailEntry<SaleroomData>>(saleroomKey)?.data;
+      onMessages([
+        { event: 'lotBiddingMessage', payload: lotStateMessage(read.data.data, saleroom?.saleroom_status) },
+      ]);
+    });
+  }, [client, onMessages]);
 
-  // A socket that never answers: after a bounded wait the page says so instead of spinning for ever.
+  useBiddingSocket(auth, onMessages, { generation: attempt, onReconnect });
+
+  // A socket that never answers: after a bounded wait the page says so instead of spinning for ever. The wait
+  // starts once the page's reads are in: while they are under way the page shows its loading state.
   const hasState = state.socketData !== undefined;
-  // (Also when the connection can't even open, for want of the lot list.)
-  const waiting = lotUid !== undefined && !hasState;
+  const waiting = lotUid !== undefined && readsDone && !hasState;
   useEffect(() => {
     if (!waiting) return undefined;
     const timer = setTimeout(() => setStalled(true), SOCKET_WAIT_MS);

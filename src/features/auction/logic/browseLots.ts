@@ -29,6 +29,18 @@ export const sortFields = (sort: SortValue) => ({
 
 export type LotListParams = Record<string, string | number>;
 
+/** The sort Browse Lots opens with. */
+export const FIRST_SORT: SortValue = 'lot_id';
+
+/** A saleroom's lots are read whole, in one page. */
+export const WHOLE_LOT_LIST = { page: 0, limit: 1000 } as const;
+
+/**
+ * The filter of a saleroom's whole lot list in the first sort: Browse Lots reads it when it opens, and the lot
+ * pages' switcher takes the same cache entry instead of reading the list again under a key of its own.
+ */
+export const saleroomLots = (saleroom_id: string) => ({ saleroom_id, ...sortFields(FIRST_SORT) });
+
 export type FilterChoice = {
   groups: Record<string, { selected?: string[] }>;
   estimate: { start: number; end: number };

@@ -541,3 +541,32 @@ export function lotUpdatesOf(message: SocketMessage): SocketLotUpdate[] {
   }
   return updates.concat(message.lot_list ?? []);
 }
+
+/** A lot record as a read gives it: the fields a message about the lot carries. */
+type LotRecordState = {
+  uid: string;
+  lot_status?: unknown;
+  lot_end_datetime?: unknown;
+  lot_extend_number?: unknown;
+  hammer_price?: unknown;
+  sold_price?: unknown;
+  bidding_records?: unknown;
+};
+
+/**
+ * The state of a lot that a read gave, as a message of its lot (with the saleroom's status a read gave): after a
+ * reconnection, what the socket sent while it was down reaches a reader this way, merged like any message (its
+ * records replace those of the same uid).
+ */
+export function lotStateMessage(lot: LotRecordState, saleroomStatus?: unknown): Record<string, unknown> {
+  return {
+    lot_id: lot.uid,
+    lot_status: lot.lot_status,
+    lot_end_datetime: lot.lot_end_datetime,
+    lot_extend_number: lot.lot_extend_number,
+    hammer_price: lot.hammer_price,
+    sold_price: lot.sold_price,
+    bidding_records: lot.bidding_records,
+    saleroom_status: saleroomStatus,
+  };
+}

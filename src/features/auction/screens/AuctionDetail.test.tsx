@@ -12,7 +12,15 @@ import { MAX_TIMER_MS } from '../../../util/longTimeout';
 import * as dates from '../../../util/dates';
 import { AuctionDetailBrowseLots } from '../components/AuctionDetailBrowseLots';
 import * as browseLots from '../logic/browseLots';
-import { sendBurst, sendRaw, socketConnections, startRival } from '../../../testing/biddingSocket';
+import {
+  networkBack,
+  networkDown,
+  rivalSent,
+  sendBurst,
+  sendRaw,
+  socketConnections,
+  startRival,
+} from '../../../testing/biddingSocket';
 
 jest.setTimeout(30_000);
 // These screens are driven from outside, as on a phone: socket messages and the one-second clock of the lot
@@ -102,6 +110,23 @@ describe('saleroom page', () => {
     // every bid arrives: merging into the list must not replace the connection (and lose what comes meanwhile)
     await waitFor(() => expect(within(row).getByText(/^10 Bids/)).toBeTruthy(), { timeout: 10000 });
     expect(await reads()).toBe(before);
+  });
+
+  it('reads its list again once the socket is back: a bid made while the connection was down shows', async () => {
+    await devCall('/dev/socket/close-soon', { saleroom_id: 'SR10032', minutes: 10 });
+    await devCall('/dev/socket/lot-change', { lot_id: 'LT01138', saleroom_status: 'live' });
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10032' });
+    const row = await screen.findByTestId('lot-row-LT01138', {}, { timeout: 10000 });
+    await waitFor(async () => expect(await socketConnections('SR10032')).toBe(1));
+    await act(async () => {
+      await networkDown('SR10032');
+      await startRival('LT01138', 20, 1);
+    });
+    await waitFor(async () => expect(await rivalSent('LT01138')).toHaveLength(1));
+    await act(async () => {
+      await networkBack();
+    });
+    await waitFor(() => expect(within(row).getByText(/^1 Bid/)).toBeTruthy(), { timeout: 10000 });
   });
 
   it("works through the list's closing times once per list and per extension, never for a price", async () => {

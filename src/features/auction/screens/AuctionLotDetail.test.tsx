@@ -9,6 +9,9 @@ import { devCall, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 import {
   closeLot,
+  networkBack,
+  networkDown,
+  rivalSent,
   sendBurst,
   sendNotice,
   sendRaw,
@@ -168,6 +171,58 @@ describe('online lot page', () => {
     );
     fireEvent.press(screen.getByTestId('lot-action-button'));
     await waitFor(() => expect(stackNames()).toContain(RouteNames.guestModeRedirectModal));
+    await settle();
+  });
+
+  it('reads its lot again once the socket is back: a bid made while the connection was down shows', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00215' });
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+    // the socket sends nothing of its own after the reconnection: what shows comes from the page's reads
+    await devCall('/dev/socket/mute', { lot_id: 'LT00215', on: true });
+    await act(async () => {
+      await networkDown('SR10031');
+      await startRival('LT00215', 20, 1);
+    });
+    await waitFor(async () => expect(await rivalSent('LT00215')).toHaveLength(1));
+    const [{ price }] = await rivalSent('LT00215');
+    await act(async () => {
+      await networkBack();
+    });
+    await waitFor(() => expect(screen.getByTestId('lot-bid-count')).toHaveTextContent(/^1 Bid/), {
+      timeout: 8000,
+    });
+    expect(textOf('lot-price-row')).toContain(`HKD ${price.toLocaleString('en-US')}`);
+    await settle();
+  });
+
+  it('connects for its lot alone: without its lot list, the bar still follows the socket', async () => {
+    // the list's reads fail, first and retries alike
+    await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list', times: 1000 });
+    try {
+      await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00216' });
+      await waitFor(() => expect(screen.getByTestId('lot-action-button')).toBeEnabled(), { timeout: 8000 });
+      expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID');
+      expect(screen.queryByTestId('socket-stalled')).toBeNull();
+    } finally {
+      await devCall('/dev/fail-next', { path: '/auction/saleroom/lots/list', times: 0 });
+    }
+  });
+
+  it('takes the lot list that Browse Lots has just read: the saleroom’s lots are read once', async () => {
+    const wholeLists = async () =>
+      (await sentTo('/auction/saleroom/lots/list')).filter(
+        (r) => r.params?.saleroom_id === 'SR10031' && Number(r.params?.limit) === 1000,
+      ).length;
+    const before = await wholeLists();
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR10031' });
+    const rows = await screen.findAllByTestId(/^lot-row-/, {}, { timeout: 15000 });
+    fireEvent.press(rows[0]);
+    await waitFor(() => expect(screen.getByTestId('lot-action-button')).toHaveTextContent('PLACE BID'), {
+      timeout: 15000,
+    });
+    expect(await wholeLists()).toBe(before + 1);
     await settle();
   });
 

@@ -6,12 +6,12 @@ import { useTranslation } from 'react-i18next';
 import { auctionKeys, useGetLotsListForBidding } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { LotData } from '../../../api/types';
+import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { isSwitchOn } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
-import type { SocketAuth } from '../../auction/logic/socketProtocol';
+import { lotStateMessage, type SocketAuth } from '../../auction/logic/socketProtocol';
 import { useBiddingSocket, type SocketDelivery } from '../../auction/hooks/useBiddingSocket';
 import {
   initialRoomState,
@@ -123,7 +123,30 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
     for (const { payload } of messages) receive(payload);
     if (roomRef.current !== before) update(roomRef.current);
   };
-  useBiddingSocket(auth, onMessages);
+  // Reconnected: the room reads its lot list and its saleroom again, and applies the state of the lot now on
+  // the block (or, between lots, of the room's lot) as a message, so that what was sent meanwhile shows.
+  const onReconnect = () => {
+    const since = Date.now();
+    const listKey = auctionKeys.lotsListForBidding(saleroom_id);
+    const saleroomKey = auctionKeys.saleRoomDetail(saleroom_id);
+    void Promise.all([
+      client.invalidateQueries({ queryKey: listKey }),
+      client.invalidateQueries({ queryKey: saleroomKey }),
+    ]).then(() => {
+      const read = client.getQueryState<ApiResponse<ListData<LotData>>>(listKey);
+      const list = read?.data?.data?.list;
+      if (!list || read.dataUpdatedAt < since) return;
+      const shownUid = String(roomRef.current.reader.socketData?.lot_id ?? '');
+      const lot =
+        list.find((entry) => entry.lot_status === 'current') ?? list.find((e) => e.uid === shownUid);
+      const saleroom = client.getQueryData<DetailEntry<SaleroomData>>(saleroomKey)?.data;
+      const payload = lot
+        ? lotStateMessage(lot, saleroom?.saleroom_status)
+        : { saleroom_status: saleroom?.saleroom_status };
+      onMessages([{ event: 'lotBiddingMessage', payload }]);
+    });
+  };
+  useBiddingSocket(auth, onMessages, { onReconnect });
 
   // The room's loading view: no message handled yet, or the lot list loading or failed.
   const loading = room.reader.socketData === undefined || lots.isPending || lots.isError;

@@ -3,7 +3,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
-import { sendBurst, sendRaw, socketConnections } from '../../../testing/biddingSocket';
+import type { ApiResponse } from '../../../api/types';
+import {
+  networkBack,
+  networkDown,
+  rivalSent,
+  sendBurst,
+  sendRaw,
+  socketConnections,
+  startRival,
+} from '../../../testing/biddingSocket';
 
 const ROOM = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -142,6 +151,30 @@ describe('the live room', () => {
       'Please try again later',
     );
     await settle();
+  });
+
+  it('reads its lot list again once the socket is back: a bid made while the connection was down shows', async () => {
+    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    const run = (await devCall('/dev/live/run', { ...ROOM, lots: 1, open_only: true })) as ApiResponse<{
+      lots: string[];
+    }>;
+    const [lot] = run.data.lots;
+    await screen.findByText(/is now open for bidding/, {}, { timeout: 4000 });
+    // the socket sends nothing of its own after the reconnection: what shows comes from the room's reads
+    await devCall('/dev/socket/mute', { lot_id: lot, on: true });
+    await act(async () => {
+      await networkDown(ROOM.saleroom_id);
+      await startRival(lot, 20, 1);
+    });
+    await waitFor(async () => expect(await rivalSent(lot)).toHaveLength(1));
+    const [{ price }] = await rivalSent(lot);
+    await act(async () => {
+      await networkBack();
+    });
+    await waitFor(() => expect(streamText()).toContain(`Online | HKD ${price.toLocaleString('en-US')}`), {
+      timeout: 8000,
+    });
+    await devCall('/dev/socket/mute', { lot_id: lot, on: false });
   });
 
   it('says when its lot list cannot be read, and a retry that reads it joins the sale', async () => {
