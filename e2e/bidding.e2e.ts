@@ -3,6 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
+import { expectProblems } from './watch';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -215,5 +216,34 @@ describe('online bids', () => {
     await sent;
     await testId(page, 'online-success-sheet').waitFor();
     expect(await sentTo('/online-bid/place')).toHaveLength(1);
+  });
+
+  it('a bid whose answer is lost is shown as not known, then as placed, and is sent once', async () => {
+    expectProblems({
+      request: 'POST /online-bid/place',
+      status: 'failed',
+      because: 'the test drops the answer on its way back, once the bid has reached the back end',
+    });
+    const page = await openAt('/lotDetail/LT00302/false', true);
+    await testId(page, 'online-lot-page').waitFor();
+    let dropped = false;
+    await page.route('**/online-bid/place', async (route) => {
+      if (dropped) return route.continue();
+      dropped = true;
+      await route.fetch();
+      await route.abort('connectionreset');
+    });
+    await page.getByText('PLACE BID').first().click();
+    await testId(page, 'mode-next').click();
+    await testId(page, 'place-bid-agree').click();
+    await testId(page, 'place-bid-submit').click();
+    await testId(page, 'online-confirm-bid').click();
+    await testId(page, 'alert-content')
+      .getByText(/can't tell yet whether it went through/)
+      .waitFor();
+    await testId(page, 'alert-button').click();
+    await testId(page, 'online-success-sheet').waitFor();
+    const sent = await sentTo('/online-bid/place');
+    expect(sent.filter((entry) => entry.params?.lot_id === 'LT00302')).toHaveLength(1);
   });
 });

@@ -317,6 +317,26 @@ export function useRequestWaiveAmount() {
   });
 }
 
+/**
+ * Whether the member's request for more credit stands in the group, read afresh: asked when a request's answer
+ * was lost. The group's lists are read again too.
+ */
+export function useWaiveRequestLanded() {
+  const client = useQueryClient();
+  return useCallback(
+    async ({ auction_id }: { auction_id: string }) => {
+      void client.invalidateQueries({ queryKey: auctionKeys.groupLists() });
+      const reply = await client.fetchQuery({
+        queryKey: auctionKeys.groupDetail(auction_id),
+        queryFn: () => getAuctionGroupDetail({ uid: auction_id }),
+        staleTime: 0,
+      });
+      return isFlagSet(reply.data?.waive_amount_new_request);
+    },
+    [client],
+  );
+}
+
 /** Pays, reports or defers a deposit for an auction group; the group and the payment lists are read again after. */
 export function usePayDeposit() {
   const refetchGroup = useRefetchAuctionGroupRelatedApi();

@@ -16,7 +16,8 @@ import {
   ROVEV_URL,
   ZORAVI_CLIENT_SECRET_KEY,
 } from './config';
-import { ApiFailure, failureCode, isApiFailure } from './failure';
+import { ApiFailure, failureCode, isApiFailure, isOutcomeUnknown, neverSent, type Delivery } from './failure';
+import { successReply } from './reply';
 import type { ApiResponse } from './types';
 
 // Re-sends wait one pause unit; here the pause is immediate and counted.
@@ -351,6 +352,40 @@ describe('transport failures', () => {
     expect(store.getState().invalidToken).toBe(false);
   });
 
+  describe('say how far the call got', () => {
+    const drop = (path: string, before = false) => postCms('/dev/drop-reply', { path, times: 1, before });
+
+    it.each<[string, () => Promise<unknown>, Delivery]>([
+      [
+        'a failure envelope',
+        () => postCms('/dev/reply', { reply: { status: 0, code: '1000:5000' } }),
+        'answered',
+      ],
+      ['an HTTP error status', () => postCms('/dev/reply', { reply: {}, httpStatus: 502 }), 'answered'],
+      [
+        'a reply the reader cannot read',
+        async () => successReply(await getCms(`${FRONTEND_URL}/en`, {}, true)),
+        'answered',
+      ],
+      ['no connection to be had', () => getCms('http://127.0.0.1:9/nothing'), 'neverSent'],
+      [
+        'an answer lost after the request was done',
+        async () => (await drop('/dev/echo'), postCms('/dev/echo', { a: 1 })),
+        'answerLost',
+      ],
+      [
+        'a connection dropped before the request was done',
+        async () => (await drop('/dev/echo', true), postCms('/dev/echo', { a: 1 })),
+        'answerLost',
+      ],
+    ])('%s', async (_label, call, delivery) => {
+      const failure = await failureOf(call());
+      expect(failure.delivery).toBe(delivery);
+      expect(isOutcomeUnknown(failure)).toBe(delivery === 'answerLost');
+      expect(neverSent(failure)).toBe(delivery === 'neverSent');
+    });
+  });
+
   it('no reply at all rejects as a transport failure', async () => {
     const failure = await failureOf(getCms('http://127.0.0.1:9/nothing'));
     expect(failure).toMatchObject({ kind: 'transport', httpStatus: undefined, envelope: undefined });
@@ -373,7 +408,8 @@ describe('transport failures', () => {
       await jest.advanceTimersByTimeAsync(1);
       await call;
       expect(settled).toBeInstanceOf(ApiFailure);
-      expect(settled).toMatchObject({ kind: 'transport', timedOut: true });
+      // it had left: the back end may have acted on it
+      expect(settled).toMatchObject({ kind: 'transport', timedOut: true, delivery: 'answerLost' });
       expect(failureCode(settled)).toBeUndefined();
     } finally {
       jest.useRealTimers();

@@ -6,7 +6,7 @@ import { currentLanguage } from '../util/i18n';
 import { pause } from '../util/pause';
 import { clientKeyOf, encodeBody, encodeQuery, ServiceKind, type Entries } from './checkCode';
 import { CLIENT_KEY_HEADER, ROVEV_URL, ZORAVI_URL } from './config';
-import { ApiFailure, statusOf } from './failure';
+import { ApiFailure, statusOf, type Delivery } from './failure';
 
 export const MEMBER_TOKEN_HEADER = 'member-token';
 
@@ -122,10 +122,31 @@ const replyStep =
     throw failureOfEnvelope(envelope);
   };
 
+/** Errors of a connection that could not be made at all: the request never left. */
+const NO_CONNECTION_CODES: readonly unknown[] = [
+  'ECONNREFUSED',
+  'ENOTFOUND',
+  'EAI_AGAIN',
+  'ENETUNREACH',
+  'EHOSTUNREACH',
+];
+
+/**
+ * How far a call got that came back without a reply: once handed to the network, it may have reached the back end
+ * unless no connection could be made at all. (The browser's own offline flag can't tell: it says offline on
+ * machines whose requests go through.)
+ */
+const deliveryOf = (left: boolean, error: unknown): Delivery =>
+  left && !(axios.isAxiosError(error) && NO_CONNECTION_CODES.includes(error.code))
+    ? 'answerLost'
+    : 'neverSent';
+
 /** No reply, or an HTTP error status: a transport failure, flagged at once when it refuses the token. */
 const transportStep = (error: unknown): Promise<never> => {
   if (error instanceof ApiFailure) return Promise.reject(error);
-  const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
+  const response = axios.isAxiosError(error) ? error.response : undefined;
+  const left = axios.isAxiosError(error) && hasLeft(error.config?.signal);
+  const body: unknown = response?.data;
   let message = error instanceof Error ? error.message : String(error);
   if (isTokenRefusal(body)) {
     store.dispatch(invalidTokenActions.setTokenInvalid());
@@ -134,21 +155,36 @@ const transportStep = (error: unknown): Promise<never> => {
   return Promise.reject(
     new ApiFailure('transport', message, {
       envelope: isRecord(body) ? body : undefined,
-      httpStatus: axios.isAxiosError(error) ? error.response?.status : undefined,
+      httpStatus: response?.status,
+      delivery: response ? 'answered' : deliveryOf(left, error),
       cause: error,
     }),
   );
 };
 
-/** Whatever went wrong inside a call, as the typed failure. */
-const asFailure = (error: unknown, timedOut: boolean): ApiFailure => {
+/** Whatever went wrong inside a call, as the typed failure; `left`: the request was handed to the network. */
+const asFailure = (error: unknown, timedOut: boolean, left: boolean): ApiFailure => {
   if (error instanceof ApiFailure && !timedOut) return error;
   const text = timedOut
     ? `no answer within ${CALL_TIME_BOUND_MS} ms`
     : error instanceof Error
       ? error.message
       : '';
-  return new ApiFailure('transport', text, { timedOut, cause: error });
+  return new ApiFailure('transport', text, { timedOut, delivery: deliveryOf(left, error), cause: error });
+};
+
+/**
+ * The calls handed to the network, by the signal each call has of its own (the one thing of a call that axios
+ * passes on as it is, not copied): from then on the back end may receive it.
+ */
+const leaving = new WeakSet<object>();
+const hasLeft = (signal: unknown): boolean =>
+  typeof signal === 'object' && signal !== null && leaving.has(signal);
+
+/** The platform's own way of sending (picked as axios picks it), marking each call as it leaves. */
+const markLeaving = (config: InternalAxiosRequestConfig) => {
+  if (config.signal) leaving.add(config.signal);
+  return axios.getAdapter(axios.defaults.adapter)(config);
 };
 
 /** Installs the request and reply steps on one client. */
@@ -165,6 +201,7 @@ const makeClient = (baseURL: string, kind: ServiceKind): AxiosInstance =>
       headers: { [CLIENT_KEY_HEADER]: clientKeyOf(kind) },
       // bodies are written here, in their wire order; send the text as it is
       transformRequest: [(data: unknown) => data],
+      adapter: markLeaving,
     }),
   );
 
@@ -197,7 +234,7 @@ const send = async (
     });
     return response.data;
   } catch (error) {
-    throw asFailure(error, bound.signal.aborted);
+    throw asFailure(error, bound.signal.aborted, hasLeft(bound.signal));
   } finally {
     clearTimeout(timer);
   }

@@ -9,6 +9,13 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export type FailureKind = 'reply' | 'transport';
 
+/**
+ * How far a failed call got: `neverSent` when it did not leave the device (refused by the client, the device
+ * offline, no connection to be had), `answerLost` when it went out and no answer came back (the connection
+ * dropped, the time bound ran out), `answered` when an answer came, whatever it said.
+ */
+export type Delivery = 'neverSent' | 'answerLost' | 'answered';
+
 type FailureDetails = {
   /** The failure envelope, or the body of an HTTP error reply when that body is a record. */
   envelope?: Record<string, unknown>;
@@ -16,6 +23,8 @@ type FailureDetails = {
   httpStatus?: number;
   /** The call got no answer within its time bound. */
   timedOut?: boolean;
+  /** `answered` for a reply failure, `neverSent` for a transport failure, unless given. */
+  delivery?: Delivery;
   cause?: unknown;
 };
 
@@ -31,6 +40,7 @@ export class ApiFailure extends Error {
   readonly data: unknown;
   readonly httpStatus: number | undefined;
   readonly timedOut: boolean;
+  readonly delivery: Delivery;
 
   constructor(kind: FailureKind, message: string, details: FailureDetails = {}) {
     super(message);
@@ -43,6 +53,7 @@ export class ApiFailure extends Error {
     this.status = kind === 'reply' ? statusOf(details.envelope ?? {}) : undefined;
     this.httpStatus = details.httpStatus;
     this.timedOut = details.timedOut ?? false;
+    this.delivery = details.delivery ?? (kind === 'reply' ? 'answered' : 'neverSent');
     if (details.cause !== undefined) Object.defineProperty(this, 'cause', { value: details.cause });
   }
 }
@@ -79,6 +90,17 @@ export function failureCode(failure: unknown): string | number | undefined {
   const { code } = failure;
   return typeof code === 'string' || typeof code === 'number' ? code : undefined;
 }
+
+/**
+ * Whether a call went out and its answer was lost: the back end may or may not have done what it asked. A write
+ * that fails so has an outcome not known yet, which a read of what it changes tells.
+ */
+export const isOutcomeUnknown = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && failure.delivery === 'answerLost';
+
+/** Whether a call failed before it left the device, so that sending it again can't do it twice. */
+export const neverSent = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && failure.delivery === 'neverSent';
 
 /** Codes with which the back end refuses a login token: expired (2001) or rejected. */
 const TOKEN_REFUSALS: readonly (string | number)[] = [2001, '2001', '1005:2003', '1005:2001'];

@@ -39,7 +39,7 @@ export const isSuccessEnvelope = (reply: unknown): reply is Record<string, unkno
 
 /** The failure a reply of the wrong shape is read as. */
 export const malformedReply = (what: string, reply: unknown): ApiFailure =>
-  new ApiFailure('transport', `malformed reply: ${what}`, { cause: reply });
+  new ApiFailure('transport', `malformed reply: ${what}`, { cause: reply, delivery: 'answered' });
 
 /**
  * The reply as a success envelope, or the typed failure. With `read`, the envelope's `data` is read by it, which

@@ -647,6 +647,10 @@ export const en = {
       sign_up_same_phone_1: 'This phone number (',
       sign_up_same_phone_2: ') has been registered already. Please use another phone number.',
       invalid_token: 'Please login again.',
+      outcome_unknown:
+        "We did not get an answer in time, so we can't tell yet whether it went through. We are checking now; nothing is sent again.",
+      outcome_still_unknown:
+        "We still can't tell whether it went through. Please check your connection, then tap Retry to look again; nothing is sent again.",
     },
     units: {
       hours: 'hours',

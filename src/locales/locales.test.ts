@@ -43,7 +43,7 @@ const namespaceSizes: [string, number][] = [
   ['search', 6],
   ['live_bid', 42],
   ['confirm_order', 34],
-  ['alert_text', 42],
+  ['alert_text', 44],
   ['units', 8],
   ['verified_status', 9],
   ['payment', 44],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 772 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 774 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(772);
+    expect(entries(tables.en)).toHaveLength(774);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

@@ -649,6 +649,8 @@ export const sc: Translations = {
       sign_up_same_phone_1: '此电话号码（',
       sign_up_same_phone_2: '）已被注册，请使用其他电话号码。',
       invalid_token: '请重新登入',
+      outcome_unknown: '我们未能及时收到回复，暂时无法确定是否已完成。我们正在核实，不会重复提交。',
+      outcome_still_unknown: '我们仍无法确定是否已完成。请检查网络连接，再按“重试”核实，不会重复提交。',
     },
     units: {
       hours: '小时',

@@ -649,6 +649,8 @@ export const tc: Translations = {
       sign_up_same_phone_1: '此電話號碼（',
       sign_up_same_phone_2: '）已被註冊，請使用其他電話號碼。',
       invalid_token: '請重新登入',
+      outcome_unknown: '我們未能及時收到回覆，暫時無法確定是否已完成。我們正在查核，不會重複提交。',
+      outcome_still_unknown: '我們仍無法確定是否已完成。請檢查網絡連線，再按「重試」查核，不會重複提交。',
     },
     units: {
       hours: '小時',

@@ -4,6 +4,18 @@ import type { ApiResponse } from '../api/types';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../api/config';
 import type { SocketAuth, SocketEventName } from '../features/auction/logic/socketProtocol';
 import { openBiddingSocket } from '../features/auction/hooks/useBiddingSocket';
+import { getLotsDetail } from '../api/auction';
+import { getBidHistory, type BidHistoryParams } from '../features/bidding/api';
+
+const { stepAt } = require('../../dev/backend/lib/ladder') as { stepAt: (price: number) => number };
+
+/** The lowest bid a lot takes now, as the stand-in's ladder has it: one step over the lead, or the start price. */
+export async function nextBidOf(lot: BidHistoryParams): Promise<number> {
+  const history = (await getBidHistory(lot)).data ?? [];
+  const lead = history.find((bid) => bid.bid_status === 'lead' || bid.bid_status === 'win');
+  if (lead) return Number(lead.bid_price) + stepAt(Number(lead.bid_price));
+  return Number((await getLotsDetail({ uid: lot.lot_id })).data?.start_price) || stepAt(0);
+}
 
 export const startRival = (lot_id: string, rate: number, count: number) =>
   postCms('/dev/socket/rival', { lot_id, rate, count }) as Promise<ApiResponse>;

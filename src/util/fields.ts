@@ -43,6 +43,13 @@ export function fieldAmount(value: unknown): Decimal | undefined {
   return toDecimal(value) ?? undefined;
 }
 
+/** Whether two amounts are the same number ("12000" and 12000.00 are); an amount that is none matches nothing. */
+export function sameAmount(a: unknown, b: unknown): boolean {
+  const x = fieldAmount(a);
+  const y = fieldAmount(b);
+  return x !== undefined && y !== undefined && x.eq(y);
+}
+
 /** A record field: a plain object, never null, a list or a primitive. */
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

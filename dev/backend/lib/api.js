@@ -145,6 +145,21 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
       return true;
     }
     const ctx = { req, params: params ?? {}, raw, token, member, state, query: url.searchParams };
+    // Development: a test may ask for the answer to the next few requests to a path to be lost, with the
+    // request done first (the answer is lost on its way back) or not (the connection drops on its way in).
+    const dropping = state.dropReply && state.dropReply.get(path);
+    if (dropping && dropping.times > 0) {
+      dropping.times -= 1;
+      if (!dropping.before) {
+        try {
+          await entry.handler(ctx);
+        } catch (err) {
+          if (log) log(`handler failed ${path}: ${err && err.stack}`);
+        }
+      }
+      req.socket.destroy();
+      return true;
+    }
     try {
       const reply = await entry.handler(ctx);
       if (reply && reply.rawBody !== undefined) {

@@ -8,6 +8,9 @@
 //   /dev/fail-next     POST { path, times, reply?, raw? }: the next `times` requests to `path` get a failure
 //                      envelope (or `reply`, as it stands, e.g. a success envelope that lacks a field; or `raw`, a
 //                      text sent as the body itself, e.g. an empty body or a page of HTML); `times` 0 clears it
+//   /dev/drop-reply    POST { path, times, before? }: the next `times` requests to `path` are done, then their
+//                      connection drops with no answer (an answer lost on its way back); with `before` the
+//                      connection drops before the request is done (lost on its way in); `times` 0 clears it
 //   /dev/website       POST { down }: the web site drops every connection while `down` is true
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
 const { ok, Errors } = require('../lib/envelope');
@@ -55,6 +58,18 @@ function register(api, { state = {} } = {}) {
     if ('raw' in params) state.failReply.set(params.path, { raw: String(params.raw) });
     else if ('reply' in params) state.failReply.set(params.path, { reply: params.reply });
     else state.failReply.delete(params.path);
+    return ok(null);
+  });
+
+  api.route('POST', '/dev/drop-reply', 'none', ({ params }) => {
+    if (typeof params.path !== 'string' || !params.path.startsWith('/'))
+      return Errors.badRequest('path missing');
+    if (!state.dropReply) state.dropReply = new Map();
+    const times = Number(params.times);
+    state.dropReply.set(params.path, {
+      times: params.times === undefined || Number.isNaN(times) ? 1 : Math.max(0, times),
+      before: params.before === true || params.before === 'true',
+    });
     return ok(null);
   });
 

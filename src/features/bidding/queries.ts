@@ -1,7 +1,14 @@
-import { useMutation, useQuery } from '@tanstack/react-query';
+import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useCallback } from 'react';
 
+import { getLotsDetail } from '../../api/auction';
+import { auctionKeys } from '../../api/auctionQueries';
+import { memberDetailsQuery } from '../../api/memberQueries';
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
+import type { AmountField } from '../../api/types';
+import { sameAmount } from '../../util/fields';
+import { absenteeBidAmount } from '../auction/logic/lotPage';
 import { getBidHistory, placeBid, type BidHistoryParams } from './api';
 
 /** The cache entries of bidding, named the same way by every screen and invalidation. */
@@ -19,3 +26,49 @@ export const useBidHistoryQuery = (params: BidHistoryParams) =>
 
 /** Places a live bid; the room's price and leader come over the auction socket, not from a read. */
 export const usePlaceLiveBid = () => useMutation({ mutationFn: placeBid });
+
+/**
+ * Whether the member's bid of `amount` stands in the lot's bid history, read afresh: asked when a bid's answer was
+ * lost.
+ */
+export function useBidLanded() {
+  const client = useQueryClient();
+  return useCallback(
+    async (params: BidHistoryParams, amount: AmountField) => {
+      const [member, reply] = await Promise.all([
+        client.ensureQueryData(memberDetailsQuery),
+        client.fetchQuery({
+          queryKey: biddingKeys.bidHistory(params),
+          queryFn: () => getBidHistory(params),
+          staleTime: 0,
+        }),
+      ]);
+      const memberId = member.data?.memberInfo?.enco_uid;
+      // Without the member's id, the bid can't be told from another's: its outcome stays unknown.
+      if (!memberId) throw new Error('no member id');
+      return (reply.data ?? []).some(
+        (bid) => bid.member_id === memberId && sameAmount(bid.bid_price, amount),
+      );
+    },
+    [client],
+  );
+}
+
+/**
+ * Whether the member's maximum (absentee) bid on a lot is `amount`, the lot read afresh: asked when the answer to
+ * a maximum or absentee bid was lost.
+ */
+export function useMaxBidLanded() {
+  const client = useQueryClient();
+  return useCallback(
+    async (lotUid: string, amount: AmountField) => {
+      const reply = await client.fetchQuery({
+        queryKey: auctionKeys.lotsDetail(lotUid),
+        queryFn: () => getLotsDetail({ uid: lotUid }),
+        staleTime: 0,
+      });
+      return sameAmount(absenteeBidAmount(reply.data), amount);
+    },
+    [client],
+  );
+}

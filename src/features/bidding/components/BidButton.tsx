@@ -16,13 +16,13 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Palette, Spacing } from '../../../ui/theme';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { dollar } from '../../../util/money';
 import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
-import { usePlaceLiveBid } from '../queries';
+import { useBidLanded, usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
 
 const CREDIT_EXCEEDED = 5017;
@@ -81,13 +81,24 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
       );
   };
 
-  // One bid at a time: a second press of Confirm while the first post runs sends nothing and closes nothing.
+  // One bid at a time: a second press of Confirm while the first post runs (or while its lost answer is looked
+  // for) sends nothing and closes nothing; a bid offered again after a failure goes out from the room itself.
   const liveBid = usePlaceLiveBid();
-  const bid = useSubmitOnce({
+  const bidLanded = useBidLanded();
+  const closeConfirmSheet = () => {
+    const routes = navigation.getState()?.routes ?? [];
+    if (routes[routes.length - 1]?.name === RouteNames.confirmBidModal) navigation.goBack();
+  };
+  const bid = useMoneyWrite({
     send: (body: PlaceBidBody) => {
-      navigation.goBack();
+      closeConfirmSheet();
       return liveBid.mutateAsync(body);
     },
+    landed: (body) =>
+      bidLanded(
+        { auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id },
+        body.bid_price,
+      ),
     onError: (failure) => {
       if (failureCode(failure) === CREDIT_EXCEEDED || failureCode(failure) === String(CREDIT_EXCEEDED)) {
         navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });

@@ -6,14 +6,14 @@ import {
   useGetAuctionGroupDetailQuery,
   useGetBiddingValue,
   useRequestWaiveAmount,
+  useWaiveRequestLanded,
 } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
-import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { fieldAmount } from '../../../util/fields';
 import { dollarExact } from '../../../util/money';
 import { isWaivedWithoutLimit } from '../logic/liveBid';
@@ -33,21 +33,21 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const waiveRequest = useRequestWaiveAmount();
-  const { showError } = useErrorAlert();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const value = useGetBiddingValue({ lot_id });
   const data = group.data?.data;
   const link = quotaLink(data);
 
-  const waiveMore = useSubmitOnce({
+  const waiveLanded = useWaiveRequestLanded();
+  const waiveMore = useMoneyWrite({
     send: waiveRequest.mutateAsync,
+    landed: waiveLanded,
     onSuccess: () =>
       navigation.navigate(
         RouteNames.alertModal,
         { content: t('alert_text.request_more_text') },
         { pop: true },
       ),
-    onError: (failure) => showError(failure),
   });
 
   const remain = fieldAmount(value.data?.data.remain_bidding_value_display);

@@ -4,20 +4,20 @@ import { useTranslation } from 'react-i18next';
 import { useSetAbsenteeBid } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollar } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { decimalOf } from '../logic/ladder';
 import { routesUpToLast } from '../logic/stackCut';
+import { useMaxBidLanded } from '../queries';
 
 type Props = ScreenProps<typeof RouteNames.absenteeBidConfirm>;
 
 function ConfirmContent({ route, navigation }: Props) {
   const { t } = useTranslation();
   const absenteeBid = useSetAbsenteeBid();
-  const { showError } = useErrorAlert();
+  const maxBidLanded = useMaxBidLanded();
   const lotId = route.params?.lotId ?? '';
   const amount = route.params?.amount ?? '';
 
@@ -31,8 +31,9 @@ function ConfirmContent({ route, navigation }: Props) {
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 });
     });
 
-  const submit = useSubmitOnce({
+  const submit = useMoneyWrite({
     send: absenteeBid.mutateAsync,
+    landed: (body) => maxBidLanded(body.lot_id, body.amount),
     onSuccess: () => {
       navigation.navigate(
         RouteNames.alertModal,
@@ -45,7 +46,6 @@ function ConfirmContent({ route, navigation }: Props) {
         { pop: true },
       );
     },
-    onError: (failure) => showError(failure),
   });
   const submitAbsenteeBidHandler = () => {
     const value = decimalOf(amount);

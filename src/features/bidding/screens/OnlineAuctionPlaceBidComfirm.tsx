@@ -4,14 +4,14 @@ import { useTranslation } from 'react-i18next';
 import { usePlaceOnlineBid } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { dollarExact } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { ladderValue } from '../logic/ladder';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
+import { useBidLanded, useMaxBidLanded } from '../queries';
 
 function ConfirmContent({
   params,
@@ -22,11 +22,20 @@ function ConfirmContent({
 >) {
   const { t } = useTranslation();
   const { closeNow } = useBaseModalControls();
-  const { showError } = useErrorAlert();
-  // A bid commits the member: presses while it is under way are ignored.
+  // A bid commits the member: presses while it is under way, or while its lost answer is looked for, are
+  // ignored.
   const onlineBid = usePlaceOnlineBid();
-  const bid = useSubmitOnce({
+  const bidLanded = useBidLanded();
+  const maxBidLanded = useMaxBidLanded();
+  const bid = useMoneyWrite({
     send: onlineBid.mutateAsync,
+    landed: (body) =>
+      body.is_max_bid === 'yes'
+        ? maxBidLanded(body.lot_id, body.bid_price)
+        : bidLanded(
+            { auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id },
+            body.bid_price,
+          ),
     onSuccess: () => {
       closeNow();
       params.onBidSuccess?.();
@@ -34,7 +43,6 @@ function ConfirmContent({
         StackActions.push(RouteNames.onlineAuctionBidSuccessModal, successParamsOf(params)),
       );
     },
-    onError: (failure) => showError(failure),
   });
   const confirmPlaceBidHandler = () =>
     bid.submit({

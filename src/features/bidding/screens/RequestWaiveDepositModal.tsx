@@ -1,14 +1,13 @@
 import { useTranslation } from 'react-i18next';
 
-import { useRequestWaiveAmount } from '../../../api/auctionQueries';
+import { useRequestWaiveAmount, useWaiveRequestLanded } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { Palette } from '../../../ui/theme';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 
 function Actions({ onRequest }: { onRequest: () => void }) {
   const { t } = useTranslation();
@@ -38,14 +37,13 @@ export function RequestWaiveDepositModal({
   navigation,
 }: ScreenProps<typeof RouteNames.requestWaiveDepositModal>) {
   const { t } = useTranslation();
-  const { showError } = useErrorAlert();
   const auctionId = route.params?.auction_id ?? '';
   const waiveRequest = useRequestWaiveAmount();
-  const request = useSubmitOnce({
+  const request = useMoneyWrite({
     send: waiveRequest.mutateAsync,
+    landed: useWaiveRequestLanded(),
     onSuccess: () =>
       navigation.navigate(RouteNames.alertModal, { content: t('common.success') }, { pop: true }),
-    onError: (failure) => showError(failure),
   });
   return (
     <SheetLayout

@@ -9,15 +9,19 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
+import {
+  useGetAuctionGroupDetailQuery,
+  useRequestWaiveAmount,
+  useWaiveRequestLanded,
+} from '../../../api/auctionQueries';
 import { failureCode } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { Spacing, TextStyles } from '../../../ui/theme';
 import { BaseModal } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyCheckBox } from '../../../ui/MyCheckBox';
 import { MyText } from '../../../ui/MyText';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar } from '../../../util/money';
@@ -48,8 +52,9 @@ export function VipRegisterModal({ route }: Props) {
   const noThanks = () => navigation.goBack();
 
   const waiveRequest = useRequestWaiveAmount();
-  const waiveMore = useSubmitOnce({
+  const waiveMore = useMoneyWrite({
     send: waiveRequest.mutateAsync,
+    landed: useWaiveRequestLanded(),
     onSuccess: () =>
       navigation.dispatch(
         StackActions.replace(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),

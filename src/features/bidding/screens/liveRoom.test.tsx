@@ -138,13 +138,37 @@ describe('the live room', () => {
     expect(screen.getByTestId('bid-panel-title')).toHaveTextContent('My Bid');
   });
 
-  it('says a bid failed when its reply cannot be read, never that it went out', async () => {
+  /** The room with its first lot open, and the member's bid confirmation open over it. */
+  const openBidSheet = async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
     await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200, open_only: true });
     fireEvent.press(await screen.findByTestId('bid-lock', {}, { timeout: 4000 }));
     await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
     fireEvent.press(screen.getByTestId('bid-place'));
     await settle();
+  };
+
+  it('a bid whose answer is lost before it was placed: not known, offered again, and placed from the room', async () => {
+    await openBidSheet();
+    const before = (await act(() => sentTo('/bid/place'))).length;
+    await devCall('/dev/drop-reply', { path: '/bid/place', times: 1, before: true });
+    fireEvent.press(await screen.findByTestId('confirm-bid'));
+    expect(await screen.findByTestId('alert-content', {}, { timeout: 4000 })).toHaveTextContent(
+      /can't tell yet/,
+    );
+    fireEvent.press(screen.getByTestId('alert-button'));
+    expect(await screen.findByTestId('alert-content', {}, { timeout: 4000 })).toHaveTextContent(
+      'Please try again later',
+    );
+    fireEvent.press(screen.getByTestId('alert-button'));
+    expect(await screen.findByText('You are leading the bid.', {}, { timeout: 4000 })).toBeTruthy();
+    expect(stackNames().at(-1)).toBe(RouteNames.liveAuctionMain);
+    // the lost one and the one Retry sent
+    expect(await act(() => sentTo('/bid/place'))).toHaveLength(before + 2);
+  });
+
+  it('says a bid failed when its reply cannot be read, never that it went out', async () => {
+    await openBidSheet();
     await devCall('/dev/fail-next', { path: '/bid/place', times: 1, raw: '<html>502 Bad Gateway</html>' });
     fireEvent.press(await screen.findByTestId('confirm-bid'));
     expect(await screen.findByTestId('alert-content', {}, { timeout: 4000 })).toHaveTextContent(

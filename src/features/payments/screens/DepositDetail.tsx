@@ -2,10 +2,14 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../api/auctionQueries';
+import {
+  useGetAuctionGroupDetailQuery,
+  useRequestWaiveAmount,
+  useWaiveRequestLanded,
+} from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -19,7 +23,6 @@ import { BackBar } from '../components/BackBar';
 import { DepositSummary } from '../components/DepositSummary';
 import { DepositTransaction } from '../components/DepositTransaction';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
 
@@ -29,16 +32,16 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const waiveRequest = useRequestWaiveAmount();
-  const { showError } = useErrorAlert();
+  const waiveLanded = useWaiveRequestLanded();
   const groupQuery = useGetAuctionGroupDetailQuery({ uid: String(auctionId) });
   const listQuery = usePaymentList({ page: 0, limit: 1000, auction_id: String(auctionId) });
   const group = groupQuery.data?.data;
 
-  const waiveMore = useSubmitOnce({
+  const waiveMore = useMoneyWrite({
     send: () => waiveRequest.mutateAsync({ auction_id: String(auctionId) }),
+    landed: () => waiveLanded({ auction_id: String(auctionId) }),
     onSuccess: () =>
       navigation.navigate(RouteNames.alertModal, { content: t('alert_text.request_more_text') }),
-    onError: (failure) => showError(failure),
   });
 
   const methodText = (tx: DepositPayment) =>

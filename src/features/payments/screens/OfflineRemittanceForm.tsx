@@ -7,7 +7,6 @@ import { usePayDeposit } from '../../../api/auctionQueries';
 import type { TranslationKey } from '../../../locales/en';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
-import { useErrorAlert } from '../../../app/useErrorAlert';
 import { MyTextInput } from '../../../ui/inputs/MyTextInput';
 import { UploadImageBox } from '../../../ui/media/UploadImageBox';
 import { MyButton } from '../../../ui/MyButton';
@@ -18,7 +17,7 @@ import { currentLanguage } from '../../../util/i18n';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { SettingRetry } from '../components/SettingRetry';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import {
   bankOptions,
   canSubmit,
@@ -30,7 +29,7 @@ import {
   remittanceFields,
   type RemittanceForm,
 } from '../logic/remittance';
-import { useGetBankList, useOrderPayment } from '../queries';
+import { useDepositLanded, useGetBankList, useOrderPayment, useOrderPaymentLanded } from '../queries';
 
 /** The remitter's details and the transfer receipt, reported for a deposit or an order. */
 export function OfflineRemittanceForm({
@@ -45,27 +44,33 @@ export function OfflineRemittanceForm({
   const regions = banks.data?.data ?? [];
   const deposit = usePayDeposit();
   const payment = useOrderPayment();
-  const { showError } = useErrorAlert();
+  const depositLanded = useDepositLanded();
+  const paymentLanded = useOrderPaymentLanded();
   const [form, setForm] = useState<RemittanceForm>(EMPTY_REMITTANCE);
   const [picture, setPicture] = useState<{ uri: string }>();
 
-  const report = useSubmitOnce({
-    send: async (sent: RemittanceForm) => {
-      const fields = remittanceFields(sent);
-      return isPayDeposit
-        ? await deposit.mutateAsync({
-            auction_id: auctionId,
-            amount: String(amount ?? ''),
-            payment_type: 'offline',
-            ...fields,
-          })
-        : await payment.mutateAsync({ order_id: orderId, payment_type: 'offline', ...fields });
-    },
+  const depositBody = (sent: RemittanceForm) => ({
+    auction_id: auctionId,
+    amount: String(amount ?? ''),
+    payment_type: 'offline' as const,
+    ...remittanceFields(sent),
+  });
+  const orderBody = (sent: RemittanceForm) => ({
+    order_id: orderId,
+    payment_type: 'offline' as const,
+    ...remittanceFields(sent),
+  });
+  const report = useMoneyWrite({
+    send: async (sent: RemittanceForm) =>
+      isPayDeposit
+        ? await deposit.mutateAsync(depositBody(sent))
+        : await payment.mutateAsync(orderBody(sent)),
+    landed: (sent, since) =>
+      isPayDeposit ? depositLanded(depositBody(sent), since) : paymentLanded(orderBody(sent)),
     onSuccess: () => {
       if (isPayDeposit) navigation.navigate(RouteNames.paymentSuccess, { isOnlinePayment: false });
       else navigation.navigate(RouteNames.paymentSuccess, { orderId, isOnlinePayment: false });
     },
-    onError: (failure) => showError(failure),
   });
 
   const typed = needsTypedName(form);

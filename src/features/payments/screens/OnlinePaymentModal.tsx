@@ -12,10 +12,10 @@ import { fieldId } from '../../../util/fields';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { backToPurchasesRoutes } from '../logic/leaveToPurchases';
 import { offeredGateways, type PaymentGateway } from '../logic/paymentOptions';
-import { useOrderPayment, usePaymentSetting } from '../queries';
+import { useOrderPayment, useOrderPaymentLanded, usePaymentSetting } from '../queries';
 
 /** The gateway of an order's online payment, and off to its page. */
 export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof RouteNames.onlinePaymentModal>) {
@@ -26,6 +26,7 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
   const supported = data?.data?.supported_payment_gateway;
   const offered = offeredGateways(supported);
   const payment = useOrderPayment();
+  const paymentLanded = useOrderPaymentLanded();
   const { showError } = useErrorAlert();
   const [gateway, setGateway] = useState<PaymentGateway>('recon');
 
@@ -41,11 +42,12 @@ export function OnlinePaymentModal({ route, navigation }: ScreenProps<typeof Rou
       return CommonActions.reset({ ...state, routes, index: routes.length - 1 } as typeof state);
     });
 
-  const pay = useSubmitOnce({
+  const pay = useMoneyWrite({
     send: (chosen: PaymentGateway) =>
       payment.mutateAsync({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
+    landed: (chosen) => paymentLanded({ order_id: orderId, payment_type: 'online', payment_gateway: chosen }),
     onSuccess: (reply) => {
-      const link = reply.data;
+      const link = reply?.data;
       if (!link?.payment_url || !link.return_url) {
         showError(reply, { onPress: backToPurchases });
         return;

@@ -18,9 +18,9 @@ import { SelectionGroupOption } from '../components/SelectionGroupOption';
 import { SettingRetry } from '../components/SettingRetry';
 import { SlideUpSheet } from '../components/SlideUpSheet';
 import { usePayDepositBackHandler } from '../hooks/usePayDepositBackHandler';
-import { useSubmitOnce } from '../../../ui/useSubmitOnce';
+import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { GATEWAYS, onlineState, type PaymentGateway } from '../logic/paymentOptions';
-import { usePaymentSetting } from '../queries';
+import { useDepositLanded, usePaymentSetting } from '../queries';
 
 export type PaymentMethodChoice = 'online' | 'offline' | 'payLater';
 type Step = 'paymentMethod' | 'onlinePaymentMethod' | 'confirmPaymentMethod';
@@ -33,6 +33,7 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
   const settingReply = settingQuery.data;
   const setting = settingReply?.data;
   const deposit = usePayDeposit();
+  const depositLanded = useDepositLanded();
   const leave = usePayDepositBackHandler();
   const { showError } = useErrorAlert();
 
@@ -41,17 +42,23 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
   const [step, setStep] = useState<Step>('paymentMethod');
   const online = onlineState(amount, setting);
 
-  const payLater = useSubmitOnce({
+  const payLater = useMoneyWrite({
     send: () => deposit.mutateAsync({ auction_id: auctionId, amount, pay_later: 'yes' }),
+    landed: (_vars: undefined, since) =>
+      depositLanded({ auction_id: auctionId, amount, pay_later: 'yes' }, since),
     onSuccess: () => leave(),
-    onError: (failure) => showError(failure),
   });
 
-  const payOnline = useSubmitOnce({
+  const payOnline = useMoneyWrite({
     send: (chosen: PaymentGateway) =>
       deposit.mutateAsync({ auction_id: auctionId, amount, payment_type: 'online', payment_gateway: chosen }),
+    landed: (chosen, since) =>
+      depositLanded(
+        { auction_id: auctionId, amount, payment_type: 'online', payment_gateway: chosen },
+        since,
+      ),
     onSuccess: (reply) => {
-      const link = reply.data;
+      const link = reply?.data;
       if (!link?.payment_url || !link.return_url) {
         showError(reply);
         return;
@@ -64,7 +71,6 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
         auctionId,
       });
     },
-    onError: (failure) => showError(failure),
   });
 
   const chooseOnline = () => {
