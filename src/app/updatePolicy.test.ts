@@ -55,8 +55,14 @@ describe('updatePolicyAlerts', () => {
       [],
     ],
     [
-      'prompt switched "on" in small letters',
+      'prompt switched "on" in small letters, as every flag reads',
       { alert_update: 'on', alert_update_min_ver_android: '9' },
+      '1.0',
+      ['prompt'],
+    ],
+    [
+      'prompt switched "Off"',
+      { alert_update: 'Off', alert_update_min_ver_android: '9' },
       '1.0',
       [],
     ],

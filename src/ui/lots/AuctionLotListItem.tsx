@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { CurrencyText } from '../CurrencyText';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
@@ -35,9 +36,10 @@ export type AuctionLotListItemProps = {
   start_price?: Amount;
   reserve_price?: Amount;
   current_price?: Amount;
-  show_no_reserve_price?: string;
-  show_start_price_after_absentee_bid?: string;
-  show_reserve_not_met?: string;
+  show_no_reserve_price?: Flag;
+  show_start_price_after_absentee_bid?: Flag;
+  /** Off unless given: a row says whether the reserve is met only where its saleroom's switch is handed over. */
+  show_reserve_not_met?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
   ignoreLiveState?: boolean;
@@ -114,7 +116,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
   } = props;
   const theme = listItemTheme(status, ignoreLiveState, isOnlineBid);
   const block = listItemPriceBlock(
-    { ...props, show_start_price_after_absentee_bid: props.show_start_price_after_absentee_bid ?? 'Off' },
+    props,
     theme,
   );
   const titles = listItemTitles(author, name);

@@ -1,5 +1,6 @@
 // What the lot and sale widgets show for a lot, a saleroom or an auction group: which row, which text, which
 // colour. The widgets only draw what these rules decide.
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import type { TranslationKey } from '../../locales/en';
 import {
@@ -9,6 +10,7 @@ import {
   type CountdownFormat,
   type CountdownParts,
 } from '../../util/dates';
+import { isFlagSet } from '../../util/fields';
 import { dollar, type Amount } from '../../util/money';
 
 /** A back-end value counts as set when present and not null, false, 0 or the empty text. */
@@ -206,11 +208,11 @@ export function basicInfoStatusRow({
 /** Whether the no-reserve line shows: a reserve worth 0 with the switch on, on a lot still to sell. */
 export function showNoReserve(
   reservePrice: Amount,
-  showNoReservePrice: string | undefined,
+  showNoReservePrice: Flag,
   lotStatus?: string,
 ) {
   if (lotStatus !== undefined && SETTLED.includes(lotStatus)) return false;
-  return showNoReservePrice === 'On' && isZeroAmount(reservePrice);
+  return isFlagSet(showNoReservePrice) && isZeroAmount(reservePrice);
 }
 
 export type BidCountInput = {
@@ -218,7 +220,8 @@ export type BidCountInput = {
   lot_status?: string;
   reserve_price?: Amount;
   current_price?: Amount;
-  show_reserve_not_met?: string;
+  /** The saleroom's switch; a missing one counts as on. */
+  show_reserve_not_met?: Flag;
   hasLink: boolean;
 };
 
@@ -228,12 +231,12 @@ export function bidCountState({
   lot_status,
   reserve_price,
   current_price,
-  show_reserve_not_met = 'On',
+  show_reserve_not_met,
   hasLink,
 }: BidCountInput): { reserveNote?: 'met' | 'not_met'; link: boolean } {
   const reserve = Number.isFinite(amountValue(reserve_price)) ? amountValue(reserve_price) : 0;
   const current = Number.isFinite(amountValue(current_price)) ? amountValue(current_price) : 0;
-  const noted = (show_reserve_not_met ?? 'On') === 'On' && lot_status === 'current' && reserve !== 0;
+  const noted = isFlagSet(show_reserve_not_met ?? 'On') && lot_status === 'current' && reserve !== 0;
   return {
     reserveNote: noted ? (reserve > current ? 'not_met' : 'met') : undefined,
     link: hasLink && count > 0,
@@ -307,7 +310,7 @@ export type ListPriceInput = {
   price?: Amount;
   start_price?: Amount;
   current_price?: Amount;
-  show_start_price_after_absentee_bid?: string;
+  show_start_price_after_absentee_bid?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
   ignoreLiveState?: boolean;
@@ -321,7 +324,7 @@ const hkdOrDash = (amount: Amount): string => (Number.isFinite(amountValue(amoun
 /** The price block of a list row, in the theme's colour unless it is gold; null for no block. */
 export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): PriceRow | null {
   const { status, price = '-', isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
-  const shownStart: Amount = input.show_start_price_after_absentee_bid === 'On' ? '0' : input.start_price;
+  const shownStart: Amount = isFlagSet(input.show_start_price_after_absentee_bid) ? '0' : input.start_price;
   if (!isSet(status)) return null;
   let block: PriceRow | null;
   if (status === 'pending' && isZeroAmount(shownStart)) block = null;

@@ -26,10 +26,11 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
-import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
+import { documentAddress, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
+import { isClosedSaleroom } from '../../../util/status';
 
 /** Catalogues leave the app through the system's link opener. */
 const openDocument = (value: unknown) => {
@@ -169,7 +170,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                   onPress={() => openDocument(s.saleroom_catalogue)}
                 />
               ) : null}
-              {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
+              {token && isClosedSaleroom(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
                   <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
@@ -245,7 +246,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
         notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
         notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
         isFollow={isFlagSet(s.is_follow)}
-        isClosed={isClosedStatus(status)}
+        isClosed={isClosedSaleroom(status)}
         shouldGoToLiveRoom={status === 'live' || status === 'pause' || streaming}
         toggleFollowHandler={props.toggleFollowHandler}
         goToLiveRoom={() =>

@@ -29,13 +29,14 @@ import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
-import { absenteeBidAmount, isClosedStatus, modelLinks } from '../logic/lotPage';
+import { absenteeBidAmount, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
 import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { lotPages } from './OnlineAuctionLotDetail';
+import { isClosedSaleroom } from '../../../util/status';
 
 /** The page of one lot of a live auction; bidding itself happens in the live room. */
 export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
@@ -67,7 +68,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const { registerLiveAuctionHandler } = useLiveRegistration();
   const banner = useReminderBanner(lot);
 
-  const isClosed = isClosedStatus(saleroom?.saleroom_status);
+  const isClosed = isClosedSaleroom(saleroom?.saleroom_status);
   const isVerified = member?.verified_status === 'verified';
   const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
 
@@ -131,7 +132,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   ))}
                 </View>
               ) : null}
-              <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+              <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
               <View style={styles.titleRow}>
                 <View style={styles.grow}>
                   <MyText preset="plainTitle">{artist || name}</MyText>
@@ -158,7 +159,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                 estimate_type={lot.estimate_type}
                 estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
                 show_no_reserve_price={lot.show_no_reserve_price}
-                start_price={lot.show_start_price_after_absentee_bid === 'On' ? 0 : lot.start_price}
+                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? 0 : lot.start_price}
                 reserve_price={lot.reserve_price}
                 lot_status={lot.lot_status}
                 saleroom_status={saleroom?.saleroom_status}

@@ -26,7 +26,7 @@ import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPrice
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
-import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
+import { isOutBid as outBidRule, standingBid } from '../logic/lotPage';
 import { bidCount } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
@@ -35,6 +35,7 @@ import { LotSelectionBar } from './LotSelectionBar';
 import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
 import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
+import { isClosedSaleroom } from '../../../util/status';
 
 /** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
 export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
@@ -73,10 +74,11 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     [view, params.uid],
   );
   const [hidePaddleNumber, setHidePaddleNumber] = useState<boolean | null>(null);
-  const hidePaddle = hidePaddleNumber ?? group?.show_paddle_number === 'no';
+  // The member's paddle number shows unless the group says otherwise.
+  const hidePaddle = hidePaddleNumber ?? !isFlagSet(group?.show_paddle_number ?? 'yes');
 
   const saleroomStatus = socketData?.saleroom_status || saleroom?.saleroom_status;
-  const isClosed = isClosedStatus(saleroomStatus);
+  const isClosed = isClosedSaleroom(saleroomStatus);
   const isPaused = saleroomStatus === 'pause';
   const running = saleroomStatus === 'live' || saleroomStatus === 'close_soon';
   const lotStatus = lot?.lot_status;
@@ -185,7 +187,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
           <ScrollView style={styles.scroll}>
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
-              <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+              <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
               <MyText preset="plainTitle">{artist || name}</MyText>
               {artist && name ? <MyText preset="body">{name}</MyText> : null}
               {running && closingTime ? (
@@ -201,7 +203,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
                 estimate_type={lot.estimate_type}
                 estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
                 show_no_reserve_price={lot.show_no_reserve_price}
-                start_price={lot.show_start_price_after_absentee_bid === 'On' ? 0 : lot.start_price}
+                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? 0 : lot.start_price}
                 reserve_price={lot.reserve_price}
                 lot_status={lotStatus}
                 saleroom_status={saleroomStatus}

@@ -6,9 +6,6 @@ import { fieldAmount, fieldLocalised } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
 import type { BidStreamEntry } from './socketProtocol';
 
-/** A saleroom is closed when its status is "close" or "ended". */
-export const isClosedStatus = (status: unknown): boolean => status === 'close' || status === 'ended';
-
 /** An amount above zero, compared by value ("0.00" is zero). */
 export const isPositiveAmount = (amount: unknown): boolean => fieldAmount(amount)?.gt(0) ?? false;
 

@@ -65,9 +65,10 @@ export type SocketMessage = LocalisedText<'saleroom_notice_message'> &
     price_ladder?: SocketAmount[];
     bidding_records?: SocketBidRecord[];
     lot_list?: SocketLotUpdate[];
-    saleroom_notice?: string;
+    /** Set ("On") when the message carries a saleroom notice. */
+    saleroom_notice?: boolean | number | string;
     force_reload?: boolean | number | string;
-    show_saleroom_live_notice?: string;
+    show_saleroom_live_notice?: boolean | number | string;
     live_streaming?: boolean | number | string;
     live_streaming_player?: string;
     live_downstream_url?: string;
@@ -169,9 +170,9 @@ export const MESSAGE_FIELDS: readonly (readonly [keyof SocketMessage, Kind])[] =
   ['hammer_price', 'amount'],
   ['sold_price', 'amount'],
   ['price_ladder', 'amounts'],
-  ['saleroom_notice', 'text'],
+  ['saleroom_notice', 'flag'],
   ['force_reload', 'flag'],
-  ['show_saleroom_live_notice', 'text'],
+  ['show_saleroom_live_notice', 'flag'],
   ['live_streaming', 'flag'],
   ['live_streaming_player', 'text'],
   ['live_downstream_url', 'text'],
@@ -378,7 +379,7 @@ export function reformatMsg(
   const converted: ConvertedMessage = {
     ...fields,
     saleroom_notice_msg:
-      message.saleroom_notice === 'On' ? (message[`saleroom_notice_message_${options.language}`] ?? '') : '',
+      isFlagSet(message.saleroom_notice) ? (message[`saleroom_notice_message_${options.language}`] ?? '') : '',
   };
   const live = options.variant === 'live';
   const named = message.lot_id !== undefined;

@@ -40,22 +40,15 @@ import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
-import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
+import { saleroomHeader, saleroomHeadline, sortSalerooms } from '../logic/browseLots';
+import { documentAddress, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
+import { AuctionStatus, isClosedSaleroom, isFinishedAuction, SaleroomStatus } from '../../../util/status';
 
 /** Catalogues leave the app through the system's link opener. */
 const openDocument = (value: unknown) => {
   const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
   if (address) void Linking.openURL(address);
-};
-const HEADLINES: Record<string, string> = {
-  pending: 'auction.auction_status_pending',
-  coming_soon: 'auction.auction_status_coming_soon',
-  live: 'auction.auction_status_live',
-  pause: 'auction.auction_status_pause',
-  ended: 'auction.auction_status_ended',
-  close: 'auction.auction_status_close',
 };
 
 /** An auction group: its head with a parallax poster, its overview and its salerooms under status headlines. */
@@ -134,14 +127,11 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   const [headHeight, setHeadHeight] = useState(250);
 
   const local = (base: string) => fieldLocalised(group, base, language);
-  const closed = group.auction_status === 'close';
-  const finished = closed || group.auction_status === 'complete';
+  const closed = group.auction_status === AuctionStatus.close;
+  const finished = isFinishedAuction(group.auction_status);
+  // Live, closing soon, paused or streaming: the salerooms that head the list under the live headline.
   const anyLive = salerooms.some(
-    (s) =>
-      s.saleroom_status === 'live' ||
-      s.saleroom_status === 'close_soon' ||
-      s.saleroom_status === 'pause' ||
-      isFlagSet(s.live_streaming),
+    (s) => saleroomHeader(s.saleroom_status, s.live_streaming) === SaleroomStatus.live,
   );
 
   const headStyle = {
@@ -192,7 +182,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               />
               <View style={styles.tag}>
                 <AuctionStatusTag
-                  status={closed ? 'close' : anyLive ? 'live' : 'pending'}
+                  status={closed ? SaleroomStatus.close : anyLive ? SaleroomStatus.live : SaleroomStatus.pending}
                   auctionType={group.auction_type ?? ''}
                   isLiveStreaming={false}
                   topRightRadius={false}
@@ -284,11 +274,12 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                       ? saleroomHeader(sorted[i - 1].saleroom_status, sorted[i - 1].live_streaming)
                       : null;
                   const status = s.saleroom_status ?? '';
+                  const headline = saleroomHeadline(status, s.live_streaming);
                   return (
                     <Fragment key={rowKey(s, i)}>
-                      {header !== previous ? (
+                      {header !== previous && headline !== undefined ? (
                         <MyText style={styles.headline} testID={`headline-${i}`}>
-                          {HEADLINES[status] ? t(HEADLINES[status] as 'auction.auction_status_live') : status}
+                          {t(headline)}
                         </MyText>
                       ) : null}
                       <SaleroomCard
@@ -302,7 +293,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                         status={status}
                         auctionType={s.auction_type ?? ''}
                         saleNum={s.sales_no ?? ''}
-                        saleTotal={isClosedStatus(status) ? s.total_sold_price : undefined}
+                        saleTotal={isClosedSaleroom(status) ? s.total_sold_price : undefined}
                       />
                     </Fragment>
                   );

@@ -9,7 +9,7 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import type { SocketAuth } from '../../auction/logic/socketProtocol';
 import { useBiddingSocket, type SocketDelivery } from '../../auction/hooks/useBiddingSocket';
@@ -108,7 +108,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         {
           image_uri: images[0]?.image,
           lot_id: lot ? String(lot.lot_id ?? '') : undefined,
-          is_premium: isSwitchOn(lot?.premium_lot),
+          is_premium: isFlagSet(lot?.premium_lot),
           lot_name: lot ? String(lot[localizedField('name')] ?? '') : undefined,
           artist: lot ? String(lot[localizedField('artist')] ?? '') : undefined,
           hammer_price: effects.ownWin.amount,

@@ -1,5 +1,6 @@
 // Rows of the bid-record lists, from the bid history: whose bid it was, how it is labelled and coloured.
 import type { AmountField, Flag } from '../../../api/types';
+import { isFlagSet } from '../../../util/fields';
 import type { BidHistoryRecord } from '../api';
 
 export type BidRecordRow = {
@@ -33,7 +34,7 @@ export function lotBidRows(
 ): BidRecordRow[] {
   return records.map((record) => {
     const paddle = record.paddle_number;
-    const shown = record.show_paddle_number === 'yes';
+    const shown = isFlagSet(record.show_paddle_number);
     let first: string | undefined;
     if (sameMember(record.member_id, memberId)) first = texts.mine;
     else if (shown && paddle !== undefined && paddle !== '') first = paddle;
@@ -65,6 +66,3 @@ export const isLeadingRow = (status: string | undefined): boolean => status === 
 /** "yyyy-MM-dd HH:mm:ss" without its seconds; a record without its time shows none. */
 export const minuteOf = (dateTime: string | undefined): string =>
   dateTime === undefined ? '' : dateTime.length > 3 ? dateTime.slice(0, -3) : dateTime;
-
-/** Whether a row is an advance (absentee) bid. */
-export const isAdvanceBid = (value: unknown): boolean => Number(value) === 1;

@@ -16,11 +16,10 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
+import { fieldPicturePath, isFlagSet } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/api';
-import { isStreaming } from '../logic/auctionList';
 import { localised, upcomingSalerooms } from '../logic/home';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
@@ -110,7 +109,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
             image={saleroom.saleroom_poster}
             status={saleroom.saleroom_status}
             auctionType={saleroom.auction_type}
-            isLiveStreaming={isStreaming(saleroom.live_streaming)}
+            isLiveStreaming={isFlagSet(saleroom.live_streaming)}
             containerStyle={[styles.saleroomCard, { width: width * 0.8 }]}
           />
         )}

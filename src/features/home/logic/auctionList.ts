@@ -1,6 +1,7 @@
 // The Auction tab's rules: the filter in force and its request, the year choice, and each group's badge.
 import type { AuctionGroupData, SaleroomData } from '../../../api/types';
 import { getYear } from '../../../util/dates';
+import { isFlagSet } from '../../../util/fields';
 
 export type AuctionListFilter = {
   type: 'all' | 'upcoming' | 'archive';
@@ -43,19 +44,9 @@ export function yearOptions(groups: readonly AuctionGroupData[], allTitle: strin
 export const groupsOfYear = (groups: readonly AuctionGroupData[], year: string): AuctionGroupData[] =>
   year === 'all' ? [...groups] : groups.filter((group) => getYear(group.auction_start_date) === year);
 
-/** Whether a saleroom streams video: its flag set, "Off" counting as not set. */
-export const isStreaming = (flag: unknown): boolean =>
-  flag !== undefined &&
-  flag !== null &&
-  flag !== false &&
-  flag !== 0 &&
-  flag !== '' &&
-  flag !== '0' &&
-  flag !== 'Off';
-
 /** A saleroom's state as the badges read it: streaming video counts as live. */
 export const saleroomState = (saleroom: SaleroomData): string =>
-  saleroom.saleroom_status === 'live' || isStreaming(saleroom.live_streaming)
+  saleroom.saleroom_status === 'live' || isFlagSet(saleroom.live_streaming)
     ? 'live'
     : String(saleroom.saleroom_status ?? '');
 

@@ -1,7 +1,7 @@
 // What the Home tab derives from its reads: suggested lots, upcoming salerooms, the pinned live auction, the
 // welcome notice, the story and event cards and the carousel's slides and taps.
 import { field, localisedShape, recordsOf, shapeReader } from '../../../api/reply';
-import type { AuctionGroupData, LanguageCode, Localised, LotData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData, Flag, LanguageCode, Localised, LotData, SaleroomData } from '../../../api/types';
 import { formatSQLDate } from '../../../util/dates';
 import {
   fieldId,
@@ -9,7 +9,6 @@ import {
   fieldPicturePath,
   fieldText,
   isFlagSet,
-  isSwitchOn,
 } from '../../../util/fields';
 import type { PicturePath } from '../../../util/picture';
 import { shuffle } from '../../../util/shuffle';
@@ -93,7 +92,7 @@ export function pinnedAuction(
 export type WelcomeNotice = { show: boolean; title: string; desc: string };
 
 export const welcomeNotice = (notices: Setting, language: LanguageCode): WelcomeNotice => ({
-  show: isSwitchOn(notices?.publish),
+  show: isFlagSet(notices?.publish),
   title: localised(notices, 'title', language),
   desc: localised(notices, 'description', language),
 });
@@ -184,8 +183,8 @@ export type HomeSlide = Localised<'mobile_banner'> &
   Localised<'title'> &
   Localised<'date'> &
   Localised<'link'> & {
-    /** "On" or "Off". */
-    publish?: string;
+    /** "On" or "Off"; a slide without it is shown. */
+    publish?: Flag;
     btn_action?: string;
     btn_action_uid?: string;
     /** "full" for a slide shown whole. */
@@ -197,7 +196,7 @@ export type HomeSlide = Localised<'mobile_banner'> &
 
 export const readSlide = shapeReader<HomeSlide>({
   ...localisedShape('mobile_banner', 'title', 'date', 'link'),
-  publish: field.text,
+  publish: field.flag,
   btn_action: field.text,
   btn_action_uid: field.id,
   direction: field.text,
@@ -208,7 +207,7 @@ export const readSlide = shapeReader<HomeSlide>({
 
 /** The "homepage" setting's slides, without those switched "Off". */
 export const publishedSlides = (homepage: Setting): HomeSlide[] =>
-  recordsOf(homepage?.slides, readSlide).filter((slide) => slide.publish !== 'Off');
+  recordsOf(homepage?.slides, readSlide).filter((slide) => isFlagSet(slide.publish ?? 'On'));
 
 /** A localised field, or its English form when the localised one is empty. */
 export const localisedOrEnglish = (

@@ -14,10 +14,9 @@ import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isStreaming } from '../logic/auctionList';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
@@ -62,7 +61,7 @@ function SavedLotsTab() {
             uri: getThumbnailUrl(lot.images?.[0]?.image, 500, 500),
           }}
           lotNumber={lot.lot_id}
-          isPremium={isSwitchOn(lot.premium_lot)}
+          isPremium={isFlagSet(lot.premium_lot)}
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
           estimate_type={lot.estimate_type}
@@ -119,7 +118,7 @@ function FollowedAuctionsTab() {
           image={saleroom.saleroom_poster}
           status={saleroom.saleroom_status}
           auctionType={saleroom.auction_type}
-          isLiveStreaming={isStreaming(saleroom.live_streaming)}
+          isLiveStreaming={isFlagSet(saleroom.live_streaming)}
           saleTotal={saleroom.saleroom_status === 'close' ? saleroom.total_sold_price : undefined}
           saleNum={saleroom.sales_no}
           containerStyle={[styles.saleroom, { width: width - 32 }]}

@@ -84,7 +84,7 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
   });
 
   const onItemPress = (item: InboxItem) => {
-    if (item.inbox_detail_page === 'On') {
+    if (isFlagSet(item.inbox_detail_page)) {
       navigation.navigate(RouteNames.renderHTML, {
         title: item[localizedField('inbox_message_title')] ?? '',
         source: { html: item[localizedField('inbox_message_description')] ?? '' },

@@ -18,7 +18,7 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useNotiPermission } from '../hooks/useNotiPermission';
@@ -48,7 +48,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
   const { handleNotiChange } = useToggleNotification();
   const onSubmit = useSaveSetting();
 
-  const notiEnabled = isSwitchOn(member?.push_receive);
+  const notiEnabled = isFlagSet(member?.push_receive);
   const switchOn = hasNotiPermission && notiEnabled;
   const language: LanguageCode = isLanguageCode(i18n.language) ? i18n.language : 'en';
   const currencyName = currencies.find((c) => c.codes === member?.currency)?.[localizedField('name')] ?? '';
@@ -159,7 +159,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             <View style={styles.row}>
               <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
               <MyText preset="body" testID="setting-enews">
-                {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
+                {isFlagSet(member?.receive_enews ?? 'On') ? t('common.yes') : t('common.no')}
               </MyText>
             </View>
           </View>

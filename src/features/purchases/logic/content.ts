@@ -2,7 +2,7 @@
 import type { Decimal } from 'decimal.js';
 
 import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
-import { fieldLocalised, isSwitchOn } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../api';
@@ -60,7 +60,7 @@ function wonLot(lot: PurchaseLot, lang: LanguageCode, withMethods: boolean): Auc
     lot_id: lot.lot_id,
     image: firstImage(lot.images),
     name: fieldLocalised(lot, 'name', lang),
-    isDigital: isSwitchOn(lot.digital_lot),
+    isDigital: isFlagSet(lot.digital_lot),
     hammer_price: lot.hammer_price,
     commission: { commission: lot.commission?.commission },
     status: 'win',
@@ -179,7 +179,7 @@ export function myBidContent(auction: MyBidAuction, lang: LanguageCode): Auction
       absentee_bid: lot.absentee_bid_amount,
       image: firstImage(lot.images),
       name: fieldLocalised(lot, 'name', lang),
-      isDigital: isSwitchOn(lot.digital_lot),
+      isDigital: isFlagSet(lot.digital_lot),
     })),
   };
 }
