@@ -60,12 +60,7 @@ describe('updatePolicyAlerts', () => {
       '1.0',
       ['prompt'],
     ],
-    [
-      'prompt switched "Off"',
-      { alert_update: 'Off', alert_update_min_ver_android: '9' },
-      '1.0',
-      [],
-    ],
+    ['prompt switched "Off"', { alert_update: 'Off', alert_update_min_ver_android: '9' }, '1.0', []],
     [
       'forced update on, installed lower',
       { force_update: 'On', force_update_min_ver_android: '2.0' },

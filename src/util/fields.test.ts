@@ -1,11 +1,4 @@
-import {
-  fieldAmount,
-  fieldId,
-  fieldPicturePath,
-  fieldPictureUrl,
-  fieldText,
-  isFlagSet,
-} from './fields';
+import { fieldAmount, fieldId, fieldPicturePath, fieldPictureUrl, fieldText, isFlagSet } from './fields';
 
 describe('isFlagSet', () => {
   it.each([

@@ -108,6 +108,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     ignoreLiveState = false,
     isOnlineBid = false,
     isAuctionClosed = false,
+    isAuctionEnded = false,
     numOfBidRecords,
     extendNumber = 0,
     lotCountdownTime = 0,
@@ -115,15 +116,14 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     onPress,
   } = props;
   const theme = listItemTheme(status, ignoreLiveState, isOnlineBid);
-  const block = listItemPriceBlock(
-    props,
-    theme,
-  );
+  const block = listItemPriceBlock(props, theme);
   const titles = listItemTitles(author, name);
+  // An ended saleroom is as closed as a closed one: its lots take no more bids.
   const showBids =
     isOnlineBid &&
     !isSettled(status) &&
     !isAuctionClosed &&
+    !isAuctionEnded &&
     numOfBidRecords !== undefined &&
     numOfBidRecords !== 0;
   return (

@@ -206,11 +206,7 @@ export function basicInfoStatusRow({
 }
 
 /** Whether the no-reserve line shows: a reserve worth 0 with the switch on, on a lot still to sell. */
-export function showNoReserve(
-  reservePrice: Amount,
-  showNoReservePrice: Flag,
-  lotStatus?: string,
-) {
+export function showNoReserve(reservePrice: Amount, showNoReservePrice: Flag, lotStatus?: string) {
   if (lotStatus !== undefined && SETTLED.includes(lotStatus)) return false;
   return isFlagSet(showNoReservePrice) && isZeroAmount(reservePrice);
 }

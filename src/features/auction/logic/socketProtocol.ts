@@ -127,7 +127,6 @@ export const LIVE_STREAM_LENGTH = 20;
 
 type Kind = 'text' | 'id' | 'amount' | 'count' | 'flag' | 'amounts';
 
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -378,8 +377,9 @@ export function reformatMsg(
   const { bidding_records: _received, ...fields } = message;
   const converted: ConvertedMessage = {
     ...fields,
-    saleroom_notice_msg:
-      isFlagSet(message.saleroom_notice) ? (message[`saleroom_notice_message_${options.language}`] ?? '') : '',
+    saleroom_notice_msg: isFlagSet(message.saleroom_notice)
+      ? (message[`saleroom_notice_message_${options.language}`] ?? '')
+      : '',
   };
   const live = options.variant === 'live';
   const named = message.lot_id !== undefined;

@@ -219,9 +219,12 @@ describe('auction group page', () => {
   it('heads a saleroom closing soon with its text, never its status as it came', async () => {
     await devCall('/dev/socket/lot-change', { lot_id: 'LT00001', saleroom_status: 'close_soon' });
     await renderScreen(RouteNames.auctionGroup, { uid: 'AG1001' });
-    expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent('Closing Soon', {
-      exact: true,
-    });
+    expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(
+      'Closing Soon',
+      {
+        exact: true,
+      },
+    );
     await settle();
   });
 

@@ -182,7 +182,9 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               />
               <View style={styles.tag}>
                 <AuctionStatusTag
-                  status={closed ? SaleroomStatus.close : anyLive ? SaleroomStatus.live : SaleroomStatus.pending}
+                  status={
+                    closed ? SaleroomStatus.close : anyLive ? SaleroomStatus.live : SaleroomStatus.pending
+                  }
                   auctionType={group.auction_type ?? ''}
                   isLiveStreaming={false}
                   topRightRadius={false}

@@ -1,15 +1,16 @@
 // What the Home tab derives from its reads: suggested lots, upcoming salerooms, the pinned live auction, the
 // welcome notice, the story and event cards and the carousel's slides and taps.
 import { field, localisedShape, recordsOf, shapeReader } from '../../../api/reply';
-import type { AuctionGroupData, Flag, LanguageCode, Localised, LotData, SaleroomData } from '../../../api/types';
+import type {
+  AuctionGroupData,
+  Flag,
+  LanguageCode,
+  Localised,
+  LotData,
+  SaleroomData,
+} from '../../../api/types';
 import { formatSQLDate } from '../../../util/dates';
-import {
-  fieldId,
-  fieldLocalised,
-  fieldPicturePath,
-  fieldText,
-  isFlagSet,
-} from '../../../util/fields';
+import { fieldId, fieldLocalised, fieldPicturePath, fieldText, isFlagSet } from '../../../util/fields';
 import type { PicturePath } from '../../../util/picture';
 import { shuffle } from '../../../util/shuffle';
 

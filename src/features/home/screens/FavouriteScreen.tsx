@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
@@ -15,19 +14,21 @@ import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isFlagSet } from '../../../util/fields';
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
+import { currentLanguage } from '../../../util/i18n';
 import { localised } from '../logic/home';
 
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
 
 function SavedLotsTab() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const query = useGetLotsList(SAVED_LOTS);
@@ -75,7 +76,7 @@ function SavedLotsTab() {
           sold_price={lot.sold_price}
           hammer_price={lot.hammer_price}
           current_price={lot.current_price}
-          isLive={lot.saleroom_status === 'live'}
+          isLive={lot.saleroom_status === SaleroomStatus.live}
           onPress={() => navigation.navigate(RouteNames.auctionLotDetail, lot)}
         />
       )}
@@ -84,8 +85,8 @@ function SavedLotsTab() {
 }
 
 function FollowedAuctionsTab() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const { width } = useWindowDimensions();
   const query = useGetSaleRoomList(FOLLOWED_SALEROOMS);
   const list = query.data?.data?.list;
@@ -119,7 +120,7 @@ function FollowedAuctionsTab() {
           status={saleroom.saleroom_status}
           auctionType={saleroom.auction_type}
           isLiveStreaming={isFlagSet(saleroom.live_streaming)}
-          saleTotal={saleroom.saleroom_status === 'close' ? saleroom.total_sold_price : undefined}
+          saleTotal={isClosedSaleroom(saleroom.saleroom_status) ? saleroom.total_sold_price : undefined}
           saleNum={saleroom.sales_no}
           containerStyle={[styles.saleroom, { width: width - 32 }]}
         />
