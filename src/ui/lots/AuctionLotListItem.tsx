@@ -21,6 +21,7 @@ import {
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
 import { MyPressable, spokenName } from '../pressables';
+import { LotStatus } from '../../util/status';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */
@@ -173,7 +174,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
           />
         </View>
       ) : null}
-      {status === 'current' && lotEndDatetime ? (
+      {status === LotStatus.current && lotEndDatetime ? (
         <ListRowTimer
           lotEndDatetime={lotEndDatetime}
           lotCountdownTime={lotCountdownTime}

@@ -40,7 +40,7 @@ import { readSocketMessage, type SocketAuth } from '../logic/socketProtocol';
 import { useBiddingSocket, type SocketDelivery } from '../hooks/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { isClosedSaleroom } from '../../../util/status';
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 
 export type LotFilterGroup = {
   key: string;
@@ -88,9 +88,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   const { data: saleroomEntry } = useGetSaleRoomDetail({ uid: props.saleroomId });
   const saleroom = saleroomEntry?.data;
   const status = saleroom?.saleroom_status;
-  const paused = status === 'pause';
-  const closed = status === 'close';
-  const ended = status === 'ended';
+  const paused = status === SaleroomStatus.pause;
+  const closed = status === SaleroomStatus.close;
+  const ended = status === SaleroomStatus.ended;
 
   const [sort, setSort] = useState<SortValue>('lot_id');
   const [params, setParams] = useState<LotListParams>({ order: 'lot_id', order_direction: 'asc' });

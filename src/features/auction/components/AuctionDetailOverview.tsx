@@ -30,7 +30,7 @@ import { documentAddress, isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
-import { isClosedSaleroom } from '../../../util/status';
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 
 /** Catalogues leave the app through the system's link opener. */
 const openDocument = (value: unknown) => {
@@ -106,7 +106,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
 
   const live = s.auction_type === 'live_auction';
   const status = s.saleroom_status;
-  const bidding = status === 'close_soon' || status === 'live';
+  const bidding = status === SaleroomStatus.close_soon || status === SaleroomStatus.live;
   const highlights = props.auctionHighlightItemsQuery.data?.data.list;
   const streaming = isFlagSet(s.live_streaming);
   const links = [
@@ -247,7 +247,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
         notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
         isFollow={isFlagSet(s.is_follow)}
         isClosed={isClosedSaleroom(status)}
-        shouldGoToLiveRoom={status === 'live' || status === 'pause' || streaming}
+        shouldGoToLiveRoom={status === SaleroomStatus.live || status === SaleroomStatus.pause || streaming}
         toggleFollowHandler={props.toggleFollowHandler}
         goToLiveRoom={() =>
           navigation.navigate(RouteNames.liveAuctionMain, {

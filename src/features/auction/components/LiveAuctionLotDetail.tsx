@@ -36,7 +36,7 @@ import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';
 import { LotSelectionBar } from './LotSelectionBar';
 import { lotPages } from './OnlineAuctionLotDetail';
-import { isClosedSaleroom } from '../../../util/status';
+import { isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** The page of one lot of a live auction; bidding itself happens in the live room. */
 export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
@@ -105,7 +105,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
         <LoadingScreen />
       ) : (
         <>
-          {lotList && !(isClosed && lot.lot_status === 'pass') ? (
+          {lotList && !(isClosed && lot.lot_status === LotStatus.pass) ? (
             <LotSelectionBar
               lotsListData={lotList}
               lotUid={lot.uid}
@@ -186,8 +186,8 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
               !isFlagSet(group?.is_waive_deposit) && isFlagSet(group?.can_pay_deposit) && !isClosed
             }
             shouldGoToLiveRoom={
-              saleroom?.saleroom_status === 'live' ||
-              saleroom?.saleroom_status === 'pause' ||
+              saleroom?.saleroom_status === SaleroomStatus.live ||
+              saleroom?.saleroom_status === SaleroomStatus.pause ||
               isFlagSet(saleroom?.live_streaming)
             }
             _isWaivedAndNotRegister={group?._isWaivedAndNotRegister}

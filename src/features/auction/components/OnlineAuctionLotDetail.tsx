@@ -35,7 +35,7 @@ import { LotSelectionBar } from './LotSelectionBar';
 import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
 import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
-import { isClosedSaleroom } from '../../../util/status';
+import { isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
 export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
@@ -79,10 +79,11 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 
   const saleroomStatus = socketData?.saleroom_status || saleroom?.saleroom_status;
   const isClosed = isClosedSaleroom(saleroomStatus);
-  const isPaused = saleroomStatus === 'pause';
-  const running = saleroomStatus === 'live' || saleroomStatus === 'close_soon';
+  const isPaused = saleroomStatus === SaleroomStatus.pause;
+  const running = saleroomStatus === SaleroomStatus.live || saleroomStatus === SaleroomStatus.close_soon;
   const lotStatus = lot?.lot_status;
-  const finished = lotStatus === 'bought_in' || lotStatus === 'pass' || lotStatus === 'sold';
+  const finished =
+    lotStatus === LotStatus.bought_in || lotStatus === LotStatus.pass || lotStatus === LotStatus.sold;
   const isVerified = member?.verified_status === 'verified';
   const minimumDeposit = fieldAmount(group?.min_deposit);
   const depositOk =
@@ -176,7 +177,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
         <LoadingScreen />
       ) : (
         <>
-          {lotList && !(isClosed && lotStatus === 'pass') ? (
+          {lotList && !(isClosed && lotStatus === LotStatus.pass) ? (
             <LotSelectionBar
               lotsListData={lotList}
               lotUid={lot.uid}

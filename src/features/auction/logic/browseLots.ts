@@ -4,7 +4,7 @@ import Decimal from 'decimal.js';
 
 import type { LotData } from '../../../api/types';
 import { fieldAmount, isFlagSet, isRecord } from '../../../util/fields';
-import { isClosedSaleroom, SaleroomStatus, saleroomStatusText } from '../../../util/status';
+import { BidStatus, isClosedSaleroom, SaleroomStatus, saleroomStatusText } from '../../../util/status';
 import type { SocketLotUpdate } from './socketProtocol';
 
 export const SORT_OPTIONS = [
@@ -58,7 +58,7 @@ type CachedRecord = { uid?: unknown; bid_status?: unknown; bid_price?: unknown }
 
 /** A bid counts towards the price unless it was cancelled or withdrawn. */
 const countsForPrice = (r: CachedRecord) =>
-  r.bid_status !== 'cancel' && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
+  r.bid_status !== BidStatus.cancel && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
 
 const byPriceDesc = (a: CachedRecord, b: CachedRecord) => {
   const x = fieldAmount(a.bid_price) ?? new Decimal(-Infinity);

@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { CLIENT_KEY_HEADER } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
 import { isFlagSet, isRecord } from '../../../util/fields';
+import { BidStatus } from '../../../util/status';
 
 /** The handshake record, sent as the auth payload of every connection (field names exact, hyphens included). */
 export type SocketAuth = {
@@ -435,7 +436,7 @@ export function scanLeadingBid(
   variant: ReaderVariant,
 ): LeadingBidScan {
   for (const entry of stream ?? []) {
-    if (entry.status === 'win') {
+    if (entry.status === BidStatus.win) {
       const ownWin =
         memberId !== null &&
         memberId !== undefined &&
@@ -443,7 +444,7 @@ export function scanLeadingBid(
         entry.member_id === String(memberId);
       return { leadingBid: entry, win: entry, ownWin };
     }
-    if (entry.status === 'lead') return { leadingBid: entry, ownWin: false };
+    if (entry.status === BidStatus.lead) return { leadingBid: entry, ownWin: false };
     if (variant === 'live' && entry.action_label === 'lot_open')
       return { leadingBid: NO_LEADING_BID, ownWin: false };
   }

@@ -29,6 +29,7 @@ import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
 import { pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
+import { SaleroomStatus } from '../../../util/status';
 
 const FRESH_MS = 5000;
 
@@ -60,7 +61,9 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const lots = lotsQuery.data?.data.list ?? [];
   const noticeText = fieldLocalised(noticeQuery.data?.data, 'notice', language);
   const pauseVisible =
-    auctionType === 'online_auction' && saleroom?.saleroom_status === 'pause' && noticeText !== '';
+    auctionType === 'online_auction' &&
+    saleroom?.saleroom_status === SaleroomStatus.pause &&
+    noticeText !== '';
 
   // Each return to the page brings the saleroom again.
   const refetchSaleroom = saleroomQuery.refetch;

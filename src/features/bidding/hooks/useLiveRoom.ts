@@ -23,6 +23,7 @@ import {
   type StaleBidSheet,
 } from '../logic/liveRoom';
 import type { ConfirmBidParams } from '../logic/sheets';
+import { LotStatus } from '../../../util/status';
 
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
@@ -174,10 +175,10 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
           ? lotText(stale.lotUid, t('live_bid.bid_action_lot_open'))
           : lotText(sheetLot, t('live_bid.label_auction_closed'));
       }
-      if (stale.status === 'sold') return lotText(sheetLot, t('live_bid.bid_action_lot_sold'));
+      if (stale.status === LotStatus.sold) return lotText(sheetLot, t('live_bid.bid_action_lot_sold'));
       return lotText(
         sheetLot,
-        t(stale.status === 'bought_in' ? 'live_bid.label_lot_bought_in' : 'live_bid.label_lot_pass'),
+        t(stale.status === LotStatus.bought_in ? 'live_bid.label_lot_bought_in' : 'live_bid.label_lot_pass'),
       );
     };
     for (const route of stack.routes) {

@@ -2,6 +2,7 @@
 import type { AmountField, Flag } from '../../../api/types';
 import { isFlagSet } from '../../../util/fields';
 import type { BidHistoryRecord } from '../api';
+import { BidStatus } from '../../../util/status';
 
 export type BidRecordRow = {
   uid: string;
@@ -54,14 +55,15 @@ export type BidRowLabel = 'live_bid.bid_status_lead' | 'live_bid.label_lot_sold'
 
 /** The status label of a row: lead, sold for a win, out for everything else. */
 export const bidRowLabel = (status: string | undefined): BidRowLabel =>
-  status === 'lead'
+  status === BidStatus.lead
     ? 'live_bid.bid_status_lead'
-    : status === 'win'
+    : status === BidStatus.win
       ? 'live_bid.label_lot_sold'
       : 'live_bid.bid_status_out';
 
 /** Lead and win rows stand out in gold; the others are grey. */
-export const isLeadingRow = (status: string | undefined): boolean => status === 'lead' || status === 'win';
+export const isLeadingRow = (status: string | undefined): boolean =>
+  status === BidStatus.lead || status === BidStatus.win;
 
 /** "yyyy-MM-dd HH:mm:ss" without its seconds; a record without its time shows none. */
 export const minuteOf = (dateTime: string | undefined): string =>

@@ -2,6 +2,7 @@
 import type { AuctionGroupData, SaleroomData } from '../../../api/types';
 import { getYear } from '../../../util/dates';
 import { isFlagSet } from '../../../util/fields';
+import { AuctionStatus, SaleroomStatus } from '../../../util/status';
 
 export type AuctionListFilter = {
   type: 'all' | 'upcoming' | 'archive';
@@ -46,8 +47,8 @@ export const groupsOfYear = (groups: readonly AuctionGroupData[], year: string):
 
 /** A saleroom's state as the badges read it: streaming video counts as live. */
 export const saleroomState = (saleroom: SaleroomData): string =>
-  saleroom.saleroom_status === 'live' || isFlagSet(saleroom.live_streaming)
-    ? 'live'
+  saleroom.saleroom_status === SaleroomStatus.live || isFlagSet(saleroom.live_streaming)
+    ? SaleroomStatus.live
     : String(saleroom.saleroom_status ?? '');
 
 /** The badge of a group from the states of its salerooms; undefined for no badge. */
@@ -56,13 +57,20 @@ export function groupBadge(
   salerooms: readonly SaleroomData[] | undefined,
 ): string | undefined {
   const states = (salerooms ?? []).filter((saleroom) => saleroom.auction_id === group.uid).map(saleroomState);
-  const closed = group.auction_status === 'close' ? 'close' : undefined;
+  const closed = group.auction_status === AuctionStatus.close ? SaleroomStatus.close : undefined;
   if (group.auction_type === 'live_auction') {
-    return states.some((state) => state === 'live' || state === 'pause') ? 'live' : closed;
+    return states.some((state) => state === SaleroomStatus.live || state === SaleroomStatus.pause)
+      ? SaleroomStatus.live
+      : closed;
   }
   if (group.auction_type === 'online_auction') {
-    for (const wanted of ['live', 'coming_soon', 'close_soon', 'pause'])
-      if (states.includes(wanted)) return wanted;
+    const order = [
+      SaleroomStatus.live,
+      SaleroomStatus.coming_soon,
+      SaleroomStatus.close_soon,
+      SaleroomStatus.pause,
+    ];
+    for (const wanted of order) if (states.includes(wanted)) return wanted;
     return closed;
   }
   return undefined;

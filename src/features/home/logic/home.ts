@@ -13,6 +13,7 @@ import { formatSQLDate } from '../../../util/dates';
 import { fieldId, fieldLocalised, fieldPicturePath, fieldText, isFlagSet } from '../../../util/fields';
 import type { PicturePath } from '../../../util/picture';
 import { shuffle } from '../../../util/shuffle';
+import { AuctionStatus, isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** A site setting's record, whose fields are read where they are drawn. */
 type Setting = Record<string, unknown> | undefined;
@@ -48,7 +49,7 @@ export function interestLots(
 export function highlightLots(lots: readonly LotData[] | undefined, interest: readonly LotData[]): LotData[] {
   if (!lots) return [];
   const taken = new Set(interest.map((lot) => lot.uid));
-  return shuffle(lots.filter((lot) => lot.lot_status !== 'sold' && !taken.has(lot.uid)));
+  return shuffle(lots.filter((lot) => lot.lot_status !== LotStatus.sold && !taken.has(lot.uid)));
 }
 
 export const SUGGESTED_LOTS = 11;
@@ -60,11 +61,9 @@ export function suggestedLots(interest: readonly LotData[], highlight: readonly 
     .slice(0, SUGGESTED_LOTS);
 }
 
-const CLOSED = ['close', 'ended'];
-
 /** Salerooms still to come or running, in the reply's order. */
 export const upcomingSalerooms = (list: readonly SaleroomData[] | undefined): SaleroomData[] =>
-  (list ?? []).filter((saleroom) => !CLOSED.includes(text(saleroom.saleroom_status)));
+  (list ?? []).filter((saleroom) => !isClosedSaleroom(saleroom.saleroom_status));
 
 export type PinnedAuction = { auction: AuctionGroupData; saleroomUid: string; auctionType: string };
 
@@ -74,10 +73,11 @@ export function pinnedAuction(
   salerooms: readonly SaleroomData[] | undefined,
 ): PinnedAuction | undefined {
   if (!groups || !salerooms) return undefined;
-  const liveGroups = groups.filter((group) => group.auction_status === 'live');
+  const liveGroups = groups.filter((group) => group.auction_status === AuctionStatus.live);
   const liveSalerooms = salerooms.filter(
     (saleroom) =>
-      saleroom.saleroom_status === 'live' && liveGroups.some((group) => group.uid === saleroom.auction_id),
+      saleroom.saleroom_status === SaleroomStatus.live &&
+      liveGroups.some((group) => group.uid === saleroom.auction_id),
   );
   const owning = (group: AuctionGroupData) =>
     liveSalerooms.some((saleroom) => saleroom.auction_id === group.uid);
