@@ -12,10 +12,7 @@ import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { contactEntries, pageIdOf, shareMessage } from '../logic/lotPage';
-
-/** `showConditionReport` opens the report only for true or the text "true". */
-export const wantsConditionReport = (value: unknown) => value === true || value === 'true';
+import { contactEntries, pageIdOf, shareMessage, wantsConditionReport } from '../logic/lotPage';
 
 // Marks of a visit of the lot route (by route key), which outlive the page: a lot switch keeps the route's
 // parameters and may draw the page anew. The visits whose condition report the parameter has opened, and the

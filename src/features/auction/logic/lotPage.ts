@@ -41,6 +41,12 @@ export const isOutBid = (last: BidStreamEntry | undefined, closed: boolean, lotS
   (lotStatus === LotStatus.current || lotStatus === LotStatus.pending) &&
   last.status === BidStatus.out;
 
+/**
+ * Whether the route's `showConditionReport` opens the report as the lot page first shows. Links carry it as text
+ * ("lotDetail/:uid/:showConditionReport"); only true itself or the text "true" counts.
+ */
+export const wantsConditionReport = (value: unknown): boolean => value === true || value === 'true';
+
 export type GroupFlags = {
   _isWaivedAndNotRegister?: boolean;
   _notWaivedAndNotPaid?: boolean;

@@ -20,7 +20,7 @@ import { localizedField } from '../../../util/i18n';
 import type { InboxItem } from '../api';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { MailItem } from '../components/MailItem';
-import { useMemberOnly } from '../hooks/useMemberOnly';
+import { useMemberOnly } from '../../../app/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
 import { useGetInboxListQuery, useMarkInboxAllRead, useMarkInboxRead } from '../queries';
 
