@@ -2,10 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSaleroomReminder } from '../../../api/auctionQueries';
-import { ROVEV_URL } from '../../../api/config';
 import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
 import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
@@ -26,17 +25,12 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
-import { documentAddress, isPositiveAmount } from '../logic/lotPage';
+import { isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
+import { CatalogueRow } from './CatalogueRow';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
 import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
-
-/** Catalogues leave the app through the system's link opener. */
-const openDocument = (value: unknown) => {
-  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
-  if (address) void Linking.openURL(address);
-};
 
 export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
@@ -162,14 +156,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                 }
               />
               <IconRow icon={Icons.Location} color={Palette.bodyText} text={local('saleroom_venue')} />
-              {s.saleroom_catalogue ? (
-                <IconRow
-                  icon={Icons.Download}
-                  color={Palette.bodyText}
-                  text={t('auction.download_pdf_catalogue')}
-                  onPress={() => openDocument(s.saleroom_catalogue)}
-                />
-              ) : null}
+              <CatalogueRow catalogue={s.saleroom_catalogue} />
               {token && isClosedSaleroom(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -20,7 +20,6 @@ import {
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
@@ -36,6 +35,7 @@ import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
+import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
 import { absenteeBidAmount, modelLinks } from '../logic/lotPage';
 import type { AuctionLotDetailParams } from '../routes';
 import { LiveAuctionLotDetailBottomBar } from './LiveAuctionLotDetailBottomBar';
@@ -72,29 +72,19 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
   const { toggleNotification } = useLotNotification(params.uid);
-  const { registerLiveAuctionHandler } = useLiveRegistration();
   const banner = useReminderBanner(lot);
 
   const isClosed = isClosedSaleroom(saleroom?.saleroom_status);
   const isVerified = member?.verified_status === 'verified';
   const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
 
-  const notVerifiedAlert = () =>
-    navigation.navigate(RouteNames.alertModal, {
-      content: t('alert_text.account_not_verified'),
-      onPress: () => navigation.dispatch(StackActions.pop(2)),
-    });
-  const goToPayDeposit = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group?._notWaivedAndNotPaid)
-      navigation.navigate(RouteNames.payDepositModal, { auctionId: group.uid });
-    else if (group?._notWaivedAndPaidMoreDeposit)
-      navigation.navigate(RouteNames.payDepositAmount, { auctionId: group.uid, hidePayLater: true });
-  };
-  const goToVipRegisterModal = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group) void registerLiveAuctionHandler(group.uid);
-  };
+  // The live lot page's deposit sheet does not ask for the terms.
+  const { goToPayDeposit, goToVipRegisterModal } = useRegistrationSteps({
+    auctionId: group?.uid,
+    isVerified,
+    flags: group,
+    compulsoryTnc: false,
+  });
 
   const language = currentLanguage();
   const artist = fieldLocalised(lot, 'artist', language);

@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,7 +12,6 @@ import {
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { useAppSelector } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -25,6 +24,7 @@ import { getEstimatedPrice } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
+import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
 import { isOutBid as outBidRule, standingBid } from '../logic/lotPage';
 import { bidCount } from '../logic/socketProtocol';
@@ -42,7 +42,8 @@ export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
 
 /** The page of one lot of an online auction, kept live by the bidding socket. */
 export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
-  const { t } = useTranslation();
+  // drawn again in the new language on a switch: the titles are read in it
+  useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const guestMode = useAppSelector((state) => state.guestMode);
@@ -64,7 +65,6 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
-  const { registerLiveAuctionHandler } = useLiveRegistration();
 
   // Page state of the lot shown; a switch starts it afresh.
   const [view, setView] = useState({ uid: params.uid, placeBid: false, hasBid: false, baseline: '' });
@@ -126,23 +126,12 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     (uid: string) => navigation.dispatch(CommonActions.setParams({ uid })),
     [navigation],
   );
-  const notVerifiedAlert = () =>
-    navigation.navigate(RouteNames.alertModal, {
-      content: t('alert_text.account_not_verified'),
-      onPress: () => navigation.dispatch(StackActions.pop(2)),
-    });
-  const goToPayDeposit = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group?._notWaivedAndNotPaid) {
-      navigation.navigate(RouteNames.payDepositModal, { auctionId: group.uid, compulsoryTnc: true });
-    } else if (group?._notWaivedAndPaidMoreDeposit) {
-      navigation.navigate(RouteNames.payDepositAmount, { auctionId: group.uid, hidePayLater: true });
-    }
-  };
-  const goToVipRegisterModal = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group) void registerLiveAuctionHandler(group.uid);
-  };
+  const { goToPayDeposit, goToVipRegisterModal } = useRegistrationSteps({
+    auctionId: group?.uid,
+    isVerified,
+    flags: group,
+    compulsoryTnc: true,
+  });
 
   const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
 

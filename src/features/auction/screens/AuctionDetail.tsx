@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useGetAuctionGroupDetailQuery,
@@ -27,8 +27,9 @@ import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
-import { pageIdOf, shareMessage } from '../logic/lotPage';
+import { pageIdOf } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
+import { useShareLink } from '../hooks/useShareLink';
 import { SaleroomStatus } from '../../../util/status';
 
 const FRESH_MS = 5000;
@@ -121,21 +122,13 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     showError,
   ]);
 
+  const share = useShareLink();
   const shareHandler = async () => {
-    if (!saleroom) return;
-    const link = getSaleroomUrl(language, pageIdOf(saleroom));
-    try {
-      await Share.share({
-        message: shareMessage(
-          fieldLocalised(saleroom, 'saleroom_name', language),
-          t('alert_text.share_link'),
-          link,
-        ),
-        url: link,
-      });
-    } catch {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
-    }
+    if (saleroom)
+      await share(
+        fieldLocalised(saleroom, 'saleroom_name', language),
+        getSaleroomUrl(language, pageIdOf(saleroom)),
+      );
   };
 
   const holding = [saleroomQuery, highlightQuery, lotsQuery, noticeQuery, ...(auctionId ? [groupQuery] : [])];

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Linking,
-  Share,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,7 +13,6 @@ import {
 } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
-import { ROVEV_URL } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { AuctionGroupData } from '../../../api/types';
 import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
@@ -41,15 +39,11 @@ import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { saleroomHeader, saleroomHeadline, sortSalerooms } from '../logic/browseLots';
-import { documentAddress, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
+import { isPositiveAmount, pageIdOf } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
+import { useShareLink } from '../hooks/useShareLink';
+import { CatalogueRow } from '../components/CatalogueRow';
 import { AuctionStatus, isClosedSaleroom, isFinishedAuction, SaleroomStatus } from '../../../util/status';
-
-/** Catalogues leave the app through the system's link opener. */
-const openDocument = (value: unknown) => {
-  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
-  if (address) void Linking.openURL(address);
-};
 
 /** An auction group: its head with a parallax poster, its overview and its salerooms under status headlines. */
 export function AuctionGroup({ route }: ScreenProps<typeof RouteNames.auctionGroup>) {
@@ -88,16 +82,9 @@ function GroupFrame({
   title: string;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
+  const share = useShareLink();
   const shareHandler = async () => {
-    if (!group) return;
-    const link = getAuctionUrl(currentLanguage(), pageIdOf(group));
-    try {
-      await Share.share({ message: shareMessage(title, t('alert_text.share_link'), link), url: link });
-    } catch {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
-    }
+    if (group) await share(title, getAuctionUrl(currentLanguage(), pageIdOf(group)));
   };
   return (
     <View style={styles.page} testID="auction-group-page">
@@ -212,14 +199,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                 color={Palette.bodyText}
               />
               <IconRow icon={Icons.Location} text={local('auction_venue')} color={Palette.bodyText} />
-              {group.auction_catalogue ? (
-                <IconRow
-                  icon={Icons.Download}
-                  text={t('auction.download_pdf_catalogue')}
-                  color={Palette.bodyText}
-                  onPress={() => openDocument(group.auction_catalogue)}
-                />
-              ) : null}
+              <CatalogueRow catalogue={group.auction_catalogue} />
               {token && finished && isPositiveAmount(group.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
