@@ -20,6 +20,8 @@
 //                                 does (their clients reconnect on their own): { dropped }
 //   POST /dev/socket/hold         { on }  while on, new connections wait in their handshake (a network still
 //                                 down); turned off, they go on
+//   POST /dev/saleroom/streaming  { saleroom_id, live_streaming }  the saleroom's streaming flag, kept in the
+//                                 spelling given (back ends send it as true, 1, "On", "off", ...)
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -249,6 +251,19 @@ function register(api, { state }) {
     'none',
     P.guarded(({ params }) => {
       feed().hold(P.isOn(params.on));
+      return ok(null);
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/saleroom/streaming',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      const flag = params.live_streaming;
+      if (!['boolean', 'number', 'string'].includes(typeof flag)) P.bad('live_streaming must be a flag');
+      saleroom.live_streaming = flag;
       return ok(null);
     }),
   );

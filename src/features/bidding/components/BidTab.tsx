@@ -13,7 +13,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
-import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
+import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/logic/socketProtocol';
@@ -233,7 +233,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
     <View style={styles.tab} testID="bid-tab">
       <BidTabCollapsible
         lotNumber={lotNumber}
-        isPremiumLot={isSwitchOn(currentLot.premium_lot)}
+        isPremiumLot={isFlagSet(currentLot.premium_lot)}
         lotName={fieldLocalised(currentLot, 'name', currentLanguage())}
         estimatePrice={`HKD $${dollar(currentLot.estimate_start_price)} - HKD $${dollar(currentLot.estimate_end_price)}`}
       />
