@@ -207,13 +207,8 @@ describe('the submission', () => {
     // 3 pictures (one refused) the first time; then the refused picture and the two documents
     expect((await uploadsBy(token)) - first).toBe(3);
   });
-});
 
-describe('a submission at the end of the session', () => {
-  const uploadsBy = async (token: string) =>
-    (await sentTo('/sell-with-vexo/file')).filter((request) => request.memberToken === token).length;
-
-  it('stops: no reference is written back into the cleared form and no further file goes up', async () => {
+  it('stops at the end of the session: no reference is written back into the cleared form and no further file goes up', async () => {
     const token = await ownSession();
     store.dispatch(consignmentFormActions.updateConsignmentForm(FULL_FORM));
     await renderScreen(RouteNames.consignmentDetails, { forVerify: true }, { as: { token } });
