@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 
 import {
   APP_URL,
+  DEMO_TOKEN,
   hold,
   nextFrames,
   openAsGuest,
@@ -72,7 +73,7 @@ describe('a member switch', () => {
             seen.add(button.textContent ?? '');
         }).observe(document, { subtree: true, childList: true, characterData: true });
       },
-      { app: APP_URL, token: 'demo-member-token-0001' },
+      { app: APP_URL, token: DEMO_TOKEN },
     );
     // The first member's read of the auction list (Home's, at start-up) gets its answer only once let go.
     await hold('/auction/list');
