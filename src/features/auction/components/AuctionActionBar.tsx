@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
@@ -34,7 +34,7 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const stacked = useStackedButtons();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   const beforeRegister = useEnableNotiAlert();
   const steps = useRegistrationSteps({
     auctionId: props.auctionId,

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSaleroomReminder } from '../../../api/auctionQueries';
 import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
@@ -10,7 +10,8 @@ import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { useAppSelector } from '../../../store/store';
+import { PullToRefresh } from '../../../platform/PullToRefresh';
+import { useAppSelector, useIsGuest } from '../../../store/store';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
@@ -51,7 +52,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const s = props.saleroomDetailData;
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   const language = currentLanguage();
   const local = (base: string) => fieldLocalised(s, base, language);
 
@@ -116,7 +117,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
     <View style={styles.fill} testID="saleroom-overview">
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.refreshHandler} />}
+        refreshControl={<PullToRefresh refreshing={props.isRefreshing} onRefresh={props.refreshHandler} />}
       >
         <View>
           <MyImage

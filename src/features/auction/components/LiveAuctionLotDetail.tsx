@@ -20,7 +20,7 @@ import {
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -51,7 +51,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
   const { t } = useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
 
   const lotQuery = useGetLotsDetail({ uid: params.uid });
   const lot = lotQuery.data?.data;

@@ -12,7 +12,7 @@ import {
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
@@ -47,7 +47,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
 
   const lotQuery = useGetLotsDetail({ uid: params.uid });
   const lot = lotQuery.data?.data;

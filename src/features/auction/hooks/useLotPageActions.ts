@@ -8,7 +8,7 @@ import { getLotDetailUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { contactEntries, pageIdOf, wantsConditionReport } from '../logic/lotPage';
@@ -26,7 +26,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const { mutateAsync: sendReportRequest } = useRequestConditionReport();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   // The already-requested mark of the lot shown, and the lots whose read call went out during this visit.
   const [requested, setRequested] = useState<{ uid: string; on: boolean } | null>(null);
   const visit = useRoute().key;

@@ -100,11 +100,14 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
         filterQuery,
         noticeQuery,
       ];
+      // Only the reads the page holds now: the member's while a session exists, the group's once its id is known.
       await Promise.all(
-        queries.map(async (q) => {
-          const result = await q.refetch();
-          if (result.isError) throw result.error;
-        }),
+        queries
+          .filter((q) => q.isEnabled)
+          .map(async (q) => {
+            const result = await q.refetch();
+            if (result.isError) throw result.error;
+          }),
       );
     } catch (failure) {
       showError(failure);

@@ -7,7 +7,7 @@ import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from 
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -139,7 +139,7 @@ export function BidBottomPanel({
   leadingBid: LeadingBid;
 }) {
   const { t } = useTranslation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const memberId = member.data?.data?.memberInfo?.enco_uid;
@@ -182,7 +182,7 @@ export function BidBottomPanel({
 export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const refetchGroups = useRefetchAuctionGroupRelatedApi();

@@ -9,6 +9,7 @@ import {
 } from '../../../api/auctionQueries';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
+import { useMemberOnly } from '../../../app/useMemberOnly';
 import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
@@ -26,8 +27,12 @@ import { LoadFailure } from '../../../ui/LoadFailure';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
 
-/** The member's registration and deposits for one auction, with its transactions. */
+/**
+ * The member's registration and deposits for one auction, with its transactions. Reached by a link without a
+ * session, it gives way to the guest sheet.
+ */
 export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNames.depositDetail>) {
+  const signedIn = useMemberOnly();
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -94,6 +99,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     );
   }
 
+  if (!signedIn) return null;
   const transactions = listQuery.data?.data.list;
   let area;
   // Whether the transactions show depends on the auction's credit: both reads settle first.
