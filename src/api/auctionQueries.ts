@@ -36,7 +36,7 @@ import {
   type MyBidType,
 } from './auction';
 import { isSessionEnded } from './failure';
-import { SHARED_READ_OPTIONS } from './queryClient';
+import { FRESH_READ, SHARED_READ_OPTIONS } from './queryClient';
 import { everyEntry, QueryKey } from './queryKeys';
 import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from './types';
 
@@ -337,7 +337,7 @@ export function useWaiveRequestLanded() {
       const reply = await client.fetchQuery({
         queryKey: auctionKeys.groupDetail(auction_id),
         queryFn: () => getAuctionGroupDetail({ uid: auction_id }),
-        staleTime: 0,
+        ...FRESH_READ,
       });
       return isFlagSet(reply.data?.waive_amount_new_request);
     },

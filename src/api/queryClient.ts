@@ -26,3 +26,6 @@ export const queryClient = new QueryClient({
 
 /** What most read functions share: fresh for a second, never dropped while the app runs. */
 export const SHARED_READ_OPTIONS = { staleTime: 1000, gcTime: Infinity } as const;
+
+/** A read asked once, afresh (what a write changed, looked at again): its failure is the caller's to tell at once. */
+export const FRESH_READ = { staleTime: 0, retry: false } as const;

@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { getLotsDetail } from '../../api/auction';
 import { auctionKeys } from '../../api/auctionQueries';
 import { memberDetailsQuery } from '../../api/memberQueries';
-import { SHARED_READ_OPTIONS } from '../../api/queryClient';
+import { FRESH_READ, SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import type { AmountField } from '../../api/types';
 import { sameAmount } from '../../util/fields';
@@ -40,7 +40,7 @@ export function useBidLanded() {
         client.fetchQuery({
           queryKey: biddingKeys.bidHistory(params),
           queryFn: () => getBidHistory(params),
-          staleTime: 0,
+          ...FRESH_READ,
         }),
       ]);
       const memberId = member.data?.memberInfo?.enco_uid;
@@ -65,7 +65,7 @@ export function useMaxBidLanded() {
       const reply = await client.fetchQuery({
         queryKey: auctionKeys.lotsDetail(lotUid),
         queryFn: () => getLotsDetail({ uid: lotUid }),
-        staleTime: 0,
+        ...FRESH_READ,
       });
       return sameAmount(absenteeBidAmount(reply.data), amount);
     },

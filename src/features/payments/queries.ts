@@ -4,7 +4,7 @@ import { useCallback } from 'react';
 import { getAuctionGroupDetail, type PayDepositBody } from '../../api/auction';
 import { auctionKeys, useRefetchAuctionGroupRelatedApi } from '../../api/auctionQueries';
 import { useRefetchPurchasesApi } from '../../api/purchases';
-import { SHARED_READ_OPTIONS } from '../../api/queryClient';
+import { FRESH_READ, SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import { useAppSelector } from '../../store/store';
 import { parseSQLDateTimeToUnixTime, serverTimeAt } from '../../util/dates';
@@ -65,7 +65,7 @@ export function useDepositLanded() {
         const reply = await client.fetchQuery({
           queryKey: auctionKeys.groupDetail(body.auction_id),
           queryFn: () => getAuctionGroupDetail({ uid: body.auction_id }),
-          staleTime: 0,
+          ...FRESH_READ,
         });
         return sameAmount(reply.data?.pay_later_amount, body.amount);
       }
@@ -74,7 +74,7 @@ export function useDepositLanded() {
       const reply = await client.fetchQuery({
         queryKey: paymentKeys.list(params),
         queryFn: () => getPaymentList(params),
-        staleTime: 0,
+        ...FRESH_READ,
       });
       const from = serverTimeAt(since, timeCorrection) - CLOCK_SLACK_S;
       return (reply.data?.list ?? []).some(
