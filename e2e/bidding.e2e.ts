@@ -106,6 +106,28 @@ describe('the live bid confirmation', () => {
   };
   const bidsSent = () => sentTo('/bid/place');
 
+  it('follows a floor bid that arrives while it is open: it shows the new amount, says so, and sends that', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, manual: true });
+    const nextStep = () => devPost('/dev/live/step', { saleroom_id: LIVE.saleroom_id });
+    const before = (await bidsSent()).length;
+    await nextStep(); // the lot opens
+    await bidSheetFor(page);
+    const first = (await testId(page, 'bid-price').textContent()) ?? '';
+    await testId(page, 'confirm-bid-amount').getByText(first).waitFor();
+
+    await nextStep(); // the floor bids while the member holds the sheet
+    await testId(page, 'confirm-bid-moved').waitFor();
+    const moved = (await testId(page, 'bid-price').textContent()) ?? '';
+    expect(moved).not.toBe(first);
+    await testId(page, 'confirm-bid-amount').getByText(moved).waitFor();
+    await testId(page, 'confirm-bid').click();
+    await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
+    const sent = (await bidsSent()).slice(before);
+    expect(sent.map((entry) => entry.params?.bid_price)).toEqual([moved.replace(/[^\d]/g, '')]);
+  });
+
   it('gives way, saying why, when the room moves on to another lot', async () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);

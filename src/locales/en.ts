@@ -567,6 +567,8 @@ export const en = {
       button_unlock_to_bid: 'UNLOCK TO PLACE BID',
       toast_min_price_already: 'Minimum Price',
       toast_max_price_already: 'Maximum Price',
+      bid_amount_moved: 'The asking price has moved: please check the amount before you confirm.',
+      bid_amount_gone: 'The asking price has moved: please choose your bid again.',
     },
     confirm_order: {
       confirm_order: 'Confirm Order',

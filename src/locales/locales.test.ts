@@ -41,7 +41,7 @@ const namespaceSizes: [string, number][] = [
   ['setting', 13],
   ['contact_us', 13],
   ['search', 6],
-  ['live_bid', 42],
+  ['live_bid', 44],
   ['confirm_order', 34],
   ['alert_text', 42],
   ['units', 8],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 772 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 774 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(772);
+    expect(entries(tables.en)).toHaveLength(774);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

@@ -569,6 +569,8 @@ export const sc: Translations = {
       button_unlock_to_bid: '解锁以出价',
       toast_min_price_already: '已是最低价',
       toast_max_price_already: '已是最高价',
+      bid_amount_moved: '叫价已变更，请先核对金额再确定。',
+      bid_amount_gone: '叫价已变更，请重新选择出价。',
     },
     confirm_order: {
       confirm_order: '确认订单',

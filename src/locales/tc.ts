@@ -569,6 +569,8 @@ export const tc: Translations = {
       button_unlock_to_bid: '解鎖以出價',
       toast_min_price_already: '已是最低價',
       toast_max_price_already: '已是最高價',
+      bid_amount_moved: '叫價已變更，請先核對金額再確定。',
+      bid_amount_gone: '叫價已變更，請重新選擇出價。',
     },
     confirm_order: {
       confirm_order: '確認訂單',
