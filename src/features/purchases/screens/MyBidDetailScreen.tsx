@@ -6,12 +6,15 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { BackButton } from '../../../ui/BackButton';
+import { BarButton } from '../../../ui/BarButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
+import { csContactParams } from '../logic/contact';
 import type { AuctionDropdownContent } from '../logic/content';
 
 // A sample bid detail: a closed auction with four won lots.
@@ -39,22 +42,32 @@ const SAMPLE: AuctionDropdownContent = {
 export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.myBidDetail>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const gap = currentLanguage() === 'en' ? ' ' : '';
   const rows = [
-    [`${t('confirm_order.total_hammer_price')} ${t('auction.hammer_price')}`, 'HKD 400,000,000'],
-    [`${t('auction.premium')} (20%)`, 'HKD 80,000,000'],
-    [t('confirm_order.invoice_delivery'), t('confirm_order.freight_collect')],
+    [`${t('confirm_order.total_hammer_price')}${gap}${t('auction.hammer_price')}`, 'HKD 400,000,000'],
+    [`${t('my_bids.commission')} (20%)`, 'HKD 80,000,000'],
+    [t('my_bids.delivery_charge'), t('my_bids.freight_collect')],
   ];
   return (
     <View style={styles.page} testID="my-bid-detail">
       <AppBar
         title={t('my_bids.bid_detail')}
         leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
+        rightContent={
+          <BarButton
+            icon={Icons.Call}
+            size={24}
+            label={t('common.call')}
+            testID="bid-detail-call"
+            onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
+          />
+        }
       />
       <ScrollView>
         <AuctionDropdownItem content={SAMPLE} status="win" />
         <View style={styles.block}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
+          {rows.map(([label, value], index) => (
+            <View key={label} style={styles.row} testID={`sample-row-${index}`}>
               <MyText preset="body">{label}</MyText>
               <MyText preset="value">{value}</MyText>
             </View>
