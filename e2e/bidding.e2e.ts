@@ -2,7 +2,17 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
+import {
+  devPost,
+  openAsGuest,
+  openAsMember,
+  sentTo,
+  signedGet,
+  tapAt,
+  typeInto,
+  typeOver,
+  until,
+} from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -219,6 +229,28 @@ describe('absentee bids', () => {
     await testId(page, 'live-bottom-bar').getByText(shown).waitFor();
     const sent = await sentTo('/auction/saleroom/lots/absentee-bid/set');
     expect(sent.map((entry) => entry.params?.amount)).toEqual([snapped]);
+  });
+
+  it('Confirm pressed from an amount typed below the minimum stays, with the field at the minimum', async () => {
+    const page = await openAt('/lotDetail/LT00074/false', true);
+    await testId(page, 'live-bottom-bar').waitFor();
+    await testId(page, 'lot-action-button').click();
+    const field = testId(page, 'absentee-amount-input');
+    await field.waitFor();
+    const minimum = ((await testId(page, 'absentee-minimum').textContent()) ?? '').replace(/^.*HKD /, 'HKD ');
+    await testId(page, 'absentee-agree').click();
+    await typeOver(field, '1');
+    // a tap on Confirm, shown disabled while the field holds 1, where the member sees it
+    await tapAt(testId(page, 'absentee-confirm'));
+    await page.waitForFunction(
+      (shown) =>
+        (document.querySelector('[data-testid="absentee-amount-input"]') as HTMLInputElement | null)
+          ?.value === shown,
+      minimum,
+    );
+    expect(await testId(page, 'absentee-confirm-amount').count()).toBe(0);
+    await testId(page, 'absentee-confirm').click();
+    await testId(page, 'absentee-confirm-amount').getByText(minimum).waitFor();
   });
 });
 
