@@ -245,12 +245,13 @@ describe('paying a deposit', () => {
     expect(await alert.textContent()).not.toContain('not verified');
     expect(await page.getByText('Payment Cancel').count()).toBe(0);
     await page.getByTestId('alert-button').click();
-    // the payment flow is gone and the auction's deposits show, the new payment among them
+    // the payment flow is gone and the auction's deposits show, the new payment among them, over the tabs the
+    // link opened them on
     await page.getByTestId('deposit-detail').waitFor();
     await page.waitForFunction(
       () =>
         (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().join() ===
-        'DepositDetail',
+        'TabNestedStack,DepositDetail',
     );
     await page.waitForFunction(
       (before) =>
