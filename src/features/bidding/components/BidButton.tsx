@@ -117,6 +117,8 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   // the ladder names no amount there, the sheet gives way to a notice that says so.
   const chosenText = chosen === undefined ? undefined : amountText(chosen);
   useEffect(() => {
+    // Bidding closed (the lot sold, withdrawn, the room on another lot): the room closes the sheet, saying why.
+    if (disabled) return;
     const stack = navigation.getState();
     if (!stack) return;
     for (const route of stack.routes) {
@@ -133,7 +135,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
         target: stack.key,
       });
     }
-  }, [chosenText, lot_id, navigation, t]);
+  }, [chosenText, disabled, lot_id, navigation, t]);
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;
