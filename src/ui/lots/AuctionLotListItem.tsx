@@ -19,7 +19,7 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */
@@ -93,7 +93,6 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
 
 /** The compact row of a lot in long lists, coloured by the lot's state. */
 export const AuctionLotListItem = memo(function AuctionLotListItem(props: AuctionLotListItemProps) {
-  const { t } = useTranslation();
   const {
     image,
     lotNumber,
@@ -128,12 +127,12 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     <MyPressable
       style={[styles.row, { backgroundColor: theme.background }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(`${t('common.lot')} ${lotNumber ?? ''}`, titles.title, titles.second)}
+      namedByContent
       testID={props.testID}
     >
       <View style={styles.main}>
         <MyImage
-          alt={titles.title ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(image, 150, 150) }}
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumbLoading}

@@ -13,7 +13,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
-import { MyTouchable, spokenName } from '../pressables';
+import { MyTouchable } from '../pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;
@@ -104,15 +104,7 @@ export function BidCount({
       </View>
     );
   return (
-    <MyTouchable
-      style={styles.bidRow}
-      onPress={onPress}
-      accessibilityLabel={spokenName(
-        `${count} ${bidsWord(count, t('online_auction.bids_count'), i18n.language)}`,
-        t('my_bids.bid_records'),
-      )}
-      testID="bid-count"
-    >
+    <MyTouchable style={styles.bidRow} onPress={onPress} namedByContent testID="bid-count">
       {body}
     </MyTouchable>
   );

@@ -6,7 +6,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
 import { BackButton } from '../../../ui/BackButton';
-import { BarButton } from '../../../ui/BarButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -14,8 +13,8 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
-import { csContactParams } from '../logic/contact';
 import type { AuctionDropdownContent } from '../logic/content';
+import { ClientServiceCall } from '../components/ClientServiceCall';
 
 // A sample bid detail: a closed auction with four won lots.
 const SAMPLE_LOT = (n: number) => ({
@@ -53,15 +52,7 @@ export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.
       <AppBar
         title={t('my_bids.bid_detail')}
         leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
-        rightContent={
-          <BarButton
-            icon={Icons.Call}
-            size={24}
-            label={t('common.call')}
-            testID="bid-detail-call"
-            onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
-          />
-        }
+        rightContent={<ClientServiceCall testID="bid-detail-call" />}
       />
       <ScrollView>
         <AuctionDropdownItem content={SAMPLE} status="win" />
