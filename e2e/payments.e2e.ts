@@ -3,10 +3,11 @@ import type { Frame, Page } from 'playwright-core';
 import {
   APP_URL,
   failNext,
-  OTHER_ORIGIN,
   openAsMember,
+  OTHER_ORIGIN,
   sentTo,
   spareMember,
+  stackNames,
   typeInto,
   typeOver,
 } from './support';
@@ -43,8 +44,6 @@ async function fromMySpace(entry: string): Promise<Page> {
   return page;
 }
 
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
 
 /** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
 async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {

@@ -2,7 +2,7 @@ import { getStateFromPath } from '@react-navigation/native';
 
 import { tokenActions } from '../store/slices';
 import { store } from '../store/store';
-import { makeDeepLinkConfig, showsConditionReport } from './linking';
+import { makeDeepLinkConfig } from './linking';
 import { RouteNames } from './routeNames';
 
 const linking = makeDeepLinkConfig();
@@ -30,16 +30,6 @@ describe("the app's own links", () => {
     ['webview/S1/story', RouteNames.storyEventsWebView, { url: 'S1', type: 'story' }],
   ])('%s opens %s', (path, name, params) => {
     expect(open(path)).toEqual({ name, params });
-  });
-
-  it.each([
-    [true, true],
-    ['true', true],
-    ['false', false],
-    ['1', false],
-    [undefined, false],
-  ])('showConditionReport %p opens the report: %p', (value, shown) => {
-    expect(showsConditionReport(value)).toBe(shown);
   });
 });
 

@@ -124,8 +124,3 @@ export function makeDeepLinkConfig(
   };
 }
 
-/**
- * Whether a lot page opened by a link shows the condition report at once. Links carry the parameter as text;
- * only true itself or the text "true" counts.
- */
-export const showsConditionReport = (value: unknown): boolean => value === true || value === 'true';

@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { LINE_LIMITED_MAX_SCALE } from '../largeText';
 import { MyImage, type RemoteImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
+import { isFlagSet } from '../../util/fields';
 import type { Amount } from '../../util/money';
 import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
@@ -24,7 +26,7 @@ export type LotItemCardProps = {
   creator?: string;
   estimate_type?: string;
   estimated_price: string;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   start_price?: Amount;
   reserve_price?: Amount;
   lot_status?: string;
@@ -32,7 +34,7 @@ export type LotItemCardProps = {
   sold_price?: Amount;
   hammer_price?: Amount;
   current_price?: Amount;
-  show_start_price_after_absentee_bid?: string;
+  show_start_price_after_absentee_bid?: Flag;
   saleroom_date?: string;
   isLive?: boolean;
   onPress?: () => void;
@@ -98,7 +100,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
           lot_status={props.lot_status}
           saleroom_status={props.saleroom_status}
           show_no_reserve_price={props.show_no_reserve_price}
-          start_price={props.show_start_price_after_absentee_bid === 'On' ? 0 : props.start_price}
+          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? 0 : props.start_price}
           estimate_type={props.estimate_type}
           estimated_price={props.estimated_price}
           reserve_price={props.reserve_price}
