@@ -11,6 +11,7 @@ import {
   type SocketId,
   type SocketState,
 } from '../../auction/logic/socketProtocol';
+import { amountText, decimalOf, type LadderAmount } from './ladder';
 import { BidStatus, isClosedSaleroom, LotStatus } from '../../../util/status';
 
 export type RoomState = {
@@ -110,4 +111,20 @@ export function staleBidSheet(sheetLot: string, socketData: SocketState | undefi
   if (onBlock !== '' && onBlock !== sheetLot) return { reason: 'movedOn', lotUid: onBlock };
   const status = CLOSED_LOT.find((closed) => closed === socketData.lot_status);
   return status && onBlock === sheetLot ? { reason: 'closed', status } : null;
+}
+
+/** What an open bid confirmation does with the stepper's amount of the moment. */
+export type SheetAmount = { kind: 'stands' } | { kind: 'moved'; amount: string } | { kind: 'gone' };
+
+/**
+ * A bid confirmation sends only the amount it shows: once the stepper's amount (`chosen`, the ladder entry at its
+ * index) differs from the one the sheet shows, the sheet shows the new one; once the ladder names no amount there
+ * (a shorter ladder, none at all), the sheet has nothing to confirm. Amounts compare by value ("13000" is 13000).
+ */
+export function sheetAmount(shown: LadderAmount | undefined, chosen: LadderAmount | undefined): SheetAmount {
+  const next = chosen === undefined ? null : decimalOf(chosen);
+  if (next === null || next.isZero()) return { kind: 'gone' };
+  const now = shown === undefined ? null : decimalOf(shown);
+  if (now !== null && now.equals(next)) return { kind: 'stands' };
+  return { kind: 'moved', amount: amountText(chosen as LadderAmount) };
 }
