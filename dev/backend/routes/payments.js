@@ -4,6 +4,7 @@
 // the gateway page (routes/website.js) records the member's decision on a transaction, which "/payment/query"
 // then reports. An order is paid only when it is the member's own, awaits payment and has no approved payment
 // (routes/purchases.js); a remittance then puts it to the house's approval.
+const { inSeededForm } = require('../lib/amounts');
 const { ok } = require('../lib/envelope');
 const P = require('../lib/params');
 const { formatHk } = require('../lib/state');
@@ -51,24 +52,27 @@ const SETTING = {
   offline_payment_swift_code: 'HSBCHKHHHKH',
 };
 
-/** A transaction as the app reads it. */
-const view = ({
-  transaction_id,
-  transaction_status,
-  amount,
-  total_refund_amount,
-  payment_type,
-  payment_method,
-  create_date,
-}) => ({
-  transaction_id,
-  transaction_status,
-  amount,
-  total_refund_amount,
-  payment_type,
-  payment_method,
-  create_date,
-});
+/** A transaction as the app reads it (amounts seeded as texts go out as texts). */
+const view = (tx) => {
+  const {
+    transaction_id,
+    transaction_status,
+    amount,
+    total_refund_amount,
+    payment_type,
+    payment_method,
+    create_date,
+  } = inSeededForm(tx);
+  return {
+    transaction_id,
+    transaction_status,
+    amount,
+    total_refund_amount,
+    payment_type,
+    payment_method,
+    create_date,
+  };
+};
 
 function register(api, { state, settings }) {
   const payments = paymentsOf(state);

@@ -23,10 +23,10 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollarWithCents } from '../../../util/money';
+import { moneyText, positiveAmount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
-import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
+import { documentAddress, isClosedStatus } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
@@ -106,6 +106,8 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const live = s.auction_type === 'live_auction';
   const status = s.saleroom_status;
   const bidding = status === 'close_soon' || status === 'live';
+  // The sale total of a finished sale, for members only.
+  const saleTotal = token && isClosedStatus(status) ? positiveAmount(s.total_sold_price) : undefined;
   const highlights = props.auctionHighlightItemsQuery.data?.data.list;
   const streaming = isFlagSet(s.live_streaming);
   const links = [
@@ -169,10 +171,10 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                   onPress={() => openDocument(s.saleroom_catalogue)}
                 />
               ) : null}
-              {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
+              {saleTotal !== undefined ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
-                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{moneyText(saleTotal)}</MyText>
                 </View>
               ) : null}
             </View>

@@ -34,14 +34,14 @@ import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollarWithCents } from '../../../util/money';
+import { moneyText, positiveAmount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
-import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
+import { documentAddress, isClosedStatus, pageIdOf, shareMessage } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
 
 /** Catalogues leave the app through the system's link opener. */
@@ -136,6 +136,8 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   const local = (base: string) => fieldLocalised(group, base, language);
   const closed = group.auction_status === 'close';
   const finished = closed || group.auction_status === 'complete';
+  // The sale total of a finished sale, for members only.
+  const saleTotal = token && finished ? positiveAmount(group.total_sold_price) : undefined;
   const anyLive = salerooms.some(
     (s) =>
       s.saleroom_status === 'live' ||
@@ -228,10 +230,10 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                   onPress={() => openDocument(group.auction_catalogue)}
                 />
               ) : null}
-              {token && finished && isPositiveAmount(group.total_sold_price) ? (
+              {saleTotal !== undefined ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
-                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{moneyText(saleTotal)}</MyText>
                 </View>
               ) : null}
             </View>

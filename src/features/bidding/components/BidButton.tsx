@@ -17,10 +17,9 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { dollar } from '../../../util/money';
-import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtocol';
+import { moneyText, moneyWireText, type Money } from '../../../util/money';
+import type { LeadingBid } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
-import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
 import { usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
@@ -28,7 +27,7 @@ import { MyTouchable } from '../../../ui/pressables';
 const CREDIT_EXCEEDED = 5017;
 
 type Props = {
-  ladder?: SocketAmount[];
+  ladder?: readonly Money[];
   disabled: boolean;
   leadingBid: LeadingBid;
   auction_id: string;
@@ -55,7 +54,6 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   }, [leadingBid, memberId]);
 
   const chosen = ladder[index];
-  const chosenValue = decimalOf(chosen);
   const step = (by: -1 | 1) => {
     const next = onLadderChange(index, by, ladder.length);
     if (next.toast) showToast(t(next.toast));
@@ -98,12 +96,11 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   const makeBidRequest = () => {
     if (chosen === undefined) return;
     // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
-    const amount = amountText(chosen);
-    const body = { bid_price: amount, auction_id, saleroom_id, lot_id };
+    const body = { bid_price: moneyWireText(chosen), auction_id, saleroom_id, lot_id };
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
-        amount,
+        amount: chosen,
         lot_id,
         onCancel: () => navigation.goBack(),
         onConfirm: () => bid.submit(body),
@@ -131,7 +128,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
           <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
         </MyTouchable>
         <MyText style={styles.price} testID="bid-price">
-          {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
+          {chosen === undefined || chosen.isZero() ? '' : moneyText(chosen)}
         </MyText>
         <MyTouchable
           disabled={disabled}

@@ -15,7 +15,6 @@ import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isSwitchOn } from '../../../util/fields';
-import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isStreaming } from '../logic/auctionList';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
@@ -66,7 +65,8 @@ function SavedLotsTab() {
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
           estimate_type={lot.estimate_type}
-          estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+          estimate_start_price={lot.estimate_start_price}
+          estimate_end_price={lot.estimate_end_price}
           show_no_reserve_price={lot.show_no_reserve_price}
           show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
           start_price={lot.start_price}

@@ -13,7 +13,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { dollarExact } from '../../../util/money';
+import { moneyFigure } from '../../../util/money';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { TncRow } from '../components/TncRow';
@@ -107,7 +107,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
       navigation.navigate(RouteNames.payDepositMethod, { auctionId, amount: deposit, hidePayLater });
     } else {
       navigation.navigate(RouteNames.alertModal, {
-        content: `${t('payment.min_amount')} ${dollarExact(rules.min)} HKD`,
+        content: `${t('payment.min_amount')} ${moneyFigure(rules.min)} HKD`,
       });
     }
   };
@@ -120,7 +120,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
           <MyText style={TextStyles.subtitle}>{group[localizedField('auction_name')] ?? ''}</MyText>
           <MyText style={TextStyles.body}>
             {t('payment.please_type_your_deposit_amount')}
-            {dollarExact(rules.min)}
+            {moneyFigure(rules.min)}
           </MyText>
           <AmountInputRow
             label={t('payment.deposit_amount')}

@@ -7,13 +7,14 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
+import type { Money } from '../../../util/money';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 type Props = {
   image: RemoteImage;
   title: string;
   description?: string;
-  price: string;
+  price: Money;
   onPress: () => void;
   onUnFollow: () => void;
   removing?: boolean;
@@ -55,7 +56,7 @@ export function OnlineShopWishlistItem({
               {description}
             </MyText>
           ) : null}
-          <OnlineShopPriceRow title={t('online_shop.price')} value={price} />
+          <OnlineShopPriceRow title={t('online_shop.price')} amount={price} />
         </View>
       </MyTouchableOpacity>
       <MyButton
