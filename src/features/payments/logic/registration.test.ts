@@ -1,5 +1,6 @@
 import { readGroup } from '../../../testing/money';
 import { fieldAmount } from '../../../util/fields';
+import { moneyFigure } from '../../../util/money';
 import { cardSummary, detailButton, detailSummary, type Summary } from './registration';
 
 /** A group and a Past card's refund fields as the replies carry them. */
@@ -14,14 +15,18 @@ const success: Raw = {
   deposit: 12000,
   deposit_balance: 12000,
 };
-const balance = (deposit: string, available: string): Summary['value'] => ({
-  kind: 'balance',
-  deposit,
-  available,
+/** A summary with its amounts as the card draws their figures. */
+type Shown = { label: Summary['label']; value: Record<string, unknown> };
+const shown = ({ label, value }: Summary): Shown => ({
+  label,
+  value: Object.fromEntries(
+    Object.entries(value).map(([key, part]) => [key, typeof part === 'object' ? moneyFigure(part) : part]),
+  ),
 });
+const balance = (deposit: string, available: string) => ({ kind: 'balance', deposit, available });
 
 describe('a registration card', () => {
-  it.each<[string, Raw, Raw, Summary]>([
+  it.each<[string, Raw, Raw, Shown]>([
     ['a paid deposit', success, {}, { label: 'depositBalance', value: balance('12,000', '12,000') }],
     [
       'a deposit divided by coefficient 3: rounded card, unrounded balance',
@@ -96,7 +101,7 @@ describe('a registration card', () => {
       { label: 'none', value: { kind: 'refund', refunded: false } },
     ],
   ])('%s', (_label, group, refund, summary) => {
-    expect(cardSummary(readGroup(group), refundOf(refund))).toEqual(summary);
+    expect(shown(cardSummary(readGroup(group), refundOf(refund)))).toEqual(summary);
   });
 
   it.each([
@@ -114,7 +119,7 @@ describe('a registration card', () => {
 });
 
 describe('the deposit detail', () => {
-  it.each<[string, Raw, Raw, Summary]>([
+  it.each<[string, Raw, Raw, Shown]>([
     [
       'a coefficient that drifts in floats: 0.7',
       { ...success, deposit: 14000, deposit_balance: 7000, deposit_coefficient: 0.7 },
@@ -152,7 +157,7 @@ describe('the deposit detail', () => {
       { label: 'depositBalance', value: { kind: 'dash' } },
     ],
   ])('%s', (_label, group, refund, summary) => {
-    expect(detailSummary(readGroup(group), refundOf(refund))).toEqual(summary);
+    expect(shown(detailSummary(readGroup(group), refundOf(refund)))).toEqual(summary);
   });
 
   it.each<[Raw, string]>([

@@ -2,7 +2,7 @@ import type { AuctionGroupData } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { Palette } from '../../../ui/theme';
 import { isFlagSet } from '../../../util/fields';
-import { moneyFigure, wholeMoney, ZERO, type Money } from '../../../util/money';
+import { wholeMoney, ZERO, type Money } from '../../../util/money';
 
 /** The fields of an auction group that a registration's summary reads. */
 export type RegistrationSource = Pick<
@@ -47,9 +47,9 @@ export type SummaryValue =
   | { kind: 'dash' }
   | { kind: 'none' }
   | { kind: 'waived' }
-  | { kind: 'credit'; amount: string }
+  | { kind: 'credit'; amount: Money }
   | { kind: 'refund'; refunded: boolean }
-  | { kind: 'balance'; deposit: string; available: string };
+  | { kind: 'balance'; deposit: Money; available: Money };
 
 export type Summary = { label: SummaryLabel; value: SummaryValue };
 
@@ -99,9 +99,9 @@ export function cardSummary(group: RegistrationSource, refund: RefundFields = {}
   else if (!successful) value = { kind: 'none' };
   else if (waived && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
   else if (waived && over) value = { kind: 'none' };
-  else if (waived) value = { kind: 'credit', amount: moneyFigure(waive) };
+  else if (waived) value = { kind: 'credit', amount: waive };
   else if (over && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
-  else value = { kind: 'balance', deposit: moneyFigure(deposit), available: moneyFigure(balance) };
+  else value = { kind: 'balance', deposit, available: balance };
   return { label, value };
 }
 
@@ -133,9 +133,9 @@ export function detailSummary(group: RegistrationSource, refund: RefundFields = 
   if (UNSETTLED.includes(status)) value = { kind: 'dash' };
   else if (credit && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
   else if (credit && closed) value = { kind: 'none' };
-  else if (credit) value = { kind: 'credit', amount: moneyFigure(waive) };
+  else if (credit) value = { kind: 'credit', amount: waive };
   else if (closed && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
-  else value = { kind: 'balance', deposit: moneyFigure(deposit), available: moneyFigure(balance) };
+  else value = { kind: 'balance', deposit, available: balance };
   return { label, value };
 }
 
