@@ -1,6 +1,15 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, spareMember, typeInto } from './support';
+import {
+  APP_URL,
+  failNext,
+  openAsMember,
+  OTHER_ORIGIN,
+  sentTo,
+  spareMember,
+  stackNames,
+  typeInto,
+} from './support';
 
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -34,8 +43,6 @@ async function fromMySpace(entry: string): Promise<Page> {
   return page;
 }
 
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
 
 /** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
 async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {

@@ -79,10 +79,12 @@ describe('start-up', () => {
     await page.getByTestId('tab-Auction').waitFor();
   });
 
-  it('ends on Login with "Please login again." when the stored session is rejected', async () => {
+  it('ends on Login with "Please login again." when the stored session is rejected, and forgets it', async () => {
     const page = await startWith('expired-token');
     await page.getByText('Please login again.').waitFor({ timeout: 20000 });
     await page.getByTestId('login-screen').waitFor({ state: 'attached' });
+    // so the next start opens on Landing, not on this alert again
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   });
 
   it('offers Retry when a list fails, and Retry recovers', async () => {

@@ -3,6 +3,8 @@
 //
 //   - a request that failed (no answer) or was answered 4xx/5xx, in any frame: the app's own, the stand-in's web
 //     site and gateway pages it shows;
+//   - a back-end call that went out without a member token and was refused for it (a member-only call sent
+//     without a session: the app must not send one);
 //   - an uncaught page error, and an error written to the console;
 //   - a picture that did not load: an <img> that failed (the app's image view draws one; react-native-web's own
 //     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load.
@@ -19,8 +21,9 @@ type Problem = {
   text: string;
   method?: string;
   url?: string;
-  /** The HTTP status of a refused request, or 'failed' when it got no answer. */
-  status?: number | 'failed';
+  /** The HTTP status of a refused request, 'failed' when it got no answer, 'no token' for a token refusal of a
+   * call sent without one. */
+  status?: number | 'failed' | 'no token';
   /** For a thumbnail: the address it was made of. */
   thumbnailOf?: string;
   /** The address of the page (or frame) it happened on. */
@@ -31,11 +34,12 @@ type Problem = {
 export type Expected =
   /**
    * A refused request: "METHOD /path", the path matching the end of the address's path (`*` stands for any run of
-   * characters), with its HTTP status or 'failed' (no answer: refused connection, aborted by a route).
+   * characters), with its HTTP status or 'failed' (no answer: refused connection, aborted by a route), or 'no token'
+   * (a back-end call sent without a member token that the back end refused for it).
    */
   | {
       request: string;
-      status: number | 'failed';
+      status: number | 'failed' | 'no token';
       /** For a thumbnail: the address it was asked to make a thumbnail of. */
       thumbnailOf?: string | RegExp;
       because: string;
@@ -59,6 +63,8 @@ const testContexts = new Set<BrowserContext>();
 const fileContexts = new Set<BrowserContext>();
 /** Requests sent and not yet answered or failed, by context. */
 const inFlight = new Map<BrowserContext, Set<Request>>();
+/** Replies of the back ends whose bodies are still being read (see `onBackEndReply`). */
+const bodiesRead = new Set<Promise<void>>();
 /** Set while the test's own contexts are being closed: what closing aborts is nobody's fault. */
 let closing = false;
 
@@ -140,10 +146,46 @@ function explain(url: string): string {
   return inner === undefined ? url : `${url}\n        (a thumbnail of ${explain(inner)})`;
 }
 
+// The back ends' envelope for a refused login token.
+const TOKEN_REFUSED_CODES = ['1005:2001', '1005:2003'];
+const BACK_END_PATH = '/api/public/front/';
+
+/**
+ * A call to a back end that carried no member token and was answered with the token refusal: a member-only call
+ * the app sent without a session (the back end then reads it as an expired session).
+ */
+async function onBackEndReply(response: Response) {
+  const request = response.request();
+  const headers = await request.allHeaders();
+  if (headers['member-token']) return;
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return; // not an envelope, or the page went away
+  }
+  const envelope = body as { status?: unknown; code?: unknown } | null;
+  if (envelope === null || typeof envelope !== 'object') return;
+  if (Number(envelope.status) !== -1 || !TOKEN_REFUSED_CODES.includes(String(envelope.code))) return;
+  record({
+    kind: 'request',
+    method: request.method(),
+    url: request.url(),
+    status: 'no token',
+    text: `${request.method()} ${request.url()} went out without a member token and was refused for it`,
+    where: where(() => response.frame().url()),
+  });
+}
+
 function onResponse(response: Response) {
   const status = response.status();
-  if (status < 400) return;
   const request = response.request();
+  if (status < 400 && request.method() !== 'OPTIONS' && request.url().includes(BACK_END_PATH)) {
+    const reading = onBackEndReply(response).catch(() => undefined);
+    bodiesRead.add(reading);
+    void reading.then(() => bodiesRead.delete(reading));
+  }
+  if (status < 400) return;
   record({
     kind: 'request',
     method: request.method(),
@@ -268,7 +310,13 @@ function matches(expected: Expected, problem: Problem): boolean {
 function describeExpected(expected: Expected): string {
   if ('request' in expected) {
     const of = expected.thumbnailOf === undefined ? '' : ` (a thumbnail of ${String(expected.thumbnailOf)})`;
-    return `${expected.request}${of} ${expected.status === 'failed' ? 'failing' : `answered ${expected.status}`}`;
+    const outcome =
+      expected.status === 'failed'
+        ? 'failing'
+        : expected.status === 'no token'
+          ? 'refused for a missing member token'
+          : `answered ${expected.status}`;
+    return `${expected.request}${of} ${outcome}`;
   }
   if ('console' in expected) return `console error ${String(expected.console)}`;
   if ('pageError' in expected) return `page error ${String(expected.pageError)}`;
@@ -343,6 +391,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
 const unmet = () => current.declared.filter((d) => !current.problems.some((p) => matches(d.expected, p)));
 
 const busy = async () => {
+  if (bodiesRead.size > 0) return true;
   for (const pending of inFlight.values())
     for (const request of pending) if (!LONG_LIVED.has(request.resourceType())) return true;
   const loading = await inEveryFrame<number>(PICTURES_LOADING);

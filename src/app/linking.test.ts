@@ -1,6 +1,6 @@
 import { getStateFromPath } from '@react-navigation/native';
 
-import { makeDeepLinkConfig, showsConditionReport, withoutSecrets } from './linking';
+import { makeDeepLinkConfig, withoutSecrets } from './linking';
 import { RouteNames } from './routeNames';
 
 const config = makeDeepLinkConfig().config as Parameters<typeof getStateFromPath>[1];
@@ -25,16 +25,6 @@ describe("the app's own links", () => {
     ['webview/S1/story', RouteNames.storyEventsWebView, { url: 'S1', type: 'story' }],
   ])('%s opens %s', (path, name, params) => {
     expect(open(path)).toEqual({ name, params });
-  });
-
-  it.each([
-    [true, true],
-    ['true', true],
-    ['false', false],
-    ['1', false],
-    [undefined, false],
-  ])('showConditionReport %p opens the report: %p', (value, shown) => {
-    expect(showsConditionReport(value)).toBe(shown);
   });
 });
 

@@ -44,9 +44,3 @@ export function withoutSecrets(path: string): string {
   const rest = query.toString();
   return rest ? `${path.slice(0, at)}?${rest}` : path.slice(0, at);
 }
-
-/**
- * Whether a lot page opened by a link shows the condition report at once. Links carry the parameter as text;
- * only true itself or the text "true" counts.
- */
-export const showsConditionReport = (value: unknown): boolean => value === true || value === 'true';

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { CurrencyText } from '../CurrencyText';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
@@ -20,6 +21,7 @@ import {
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
 import { MyPressable, spokenName } from '../pressables';
+import { LotStatus } from '../../util/status';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */
@@ -36,9 +38,10 @@ export type AuctionLotListItemProps = {
   start_price?: Money;
   reserve_price?: Money;
   current_price?: Money;
-  show_no_reserve_price?: string;
-  show_start_price_after_absentee_bid?: string;
-  show_reserve_not_met?: string;
+  show_no_reserve_price?: Flag;
+  show_start_price_after_absentee_bid?: Flag;
+  /** Off unless given: a row says whether the reserve is met only where its saleroom's switch is handed over. */
+  show_reserve_not_met?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
   ignoreLiveState?: boolean;
@@ -108,6 +111,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     ignoreLiveState = false,
     isOnlineBid = false,
     isAuctionClosed = false,
+    isAuctionEnded = false,
     numOfBidRecords,
     extendNumber = 0,
     lotCountdownTime = 0,
@@ -115,15 +119,14 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     onPress,
   } = props;
   const theme = listItemTheme(status, ignoreLiveState, isOnlineBid);
-  const block = listItemPriceBlock(
-    { ...props, show_start_price_after_absentee_bid: props.show_start_price_after_absentee_bid ?? 'Off' },
-    theme,
-  );
+  const block = listItemPriceBlock(props, theme);
   const titles = listItemTitles(author, name);
+  // An ended saleroom is as closed as a closed one: its lots take no more bids.
   const showBids =
     isOnlineBid &&
     !isSettled(status) &&
     !isAuctionClosed &&
+    !isAuctionEnded &&
     numOfBidRecords !== undefined &&
     numOfBidRecords !== 0;
   return (
@@ -178,7 +181,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
           />
         </View>
       ) : null}
-      {status === 'current' && lotEndDatetime ? (
+      {status === LotStatus.current && lotEndDatetime ? (
         <ListRowTimer
           lotEndDatetime={lotEndDatetime}
           lotCountdownTime={lotCountdownTime}

@@ -2,11 +2,13 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { LINE_LIMITED_MAX_SCALE } from '../largeText';
 import { MyImage, type RemoteImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
+import { isFlagSet } from '../../util/fields';
 import { ZERO, type Money } from '../../util/money';
 import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
@@ -25,7 +27,7 @@ export type LotItemCardProps = {
   estimate_type?: string;
   estimate_start_price?: Money;
   estimate_end_price?: Money;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   start_price?: Money;
   reserve_price?: Money;
   lot_status?: string;
@@ -33,7 +35,7 @@ export type LotItemCardProps = {
   sold_price?: Money;
   hammer_price?: Money;
   current_price?: Money;
-  show_start_price_after_absentee_bid?: string;
+  show_start_price_after_absentee_bid?: Flag;
   saleroom_date?: string;
   isLive?: boolean;
   onPress?: () => void;
@@ -104,7 +106,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
           lot_status={props.lot_status}
           saleroom_status={props.saleroom_status}
           show_no_reserve_price={props.show_no_reserve_price}
-          start_price={props.show_start_price_after_absentee_bid === 'On' ? ZERO : props.start_price}
+          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? ZERO : props.start_price}
           estimate_type={props.estimate_type}
           estimate_start_price={props.estimate_start_price}
           estimate_end_price={props.estimate_end_price}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { CurrencyText } from '../CurrencyText';
 import { MyText } from '../MyText';
@@ -42,7 +43,7 @@ export function LotNumber({
 
 export type ReservePriceProps = {
   reserve_price?: Money;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   lot_status?: string;
 };
 
@@ -58,7 +59,8 @@ export type BidCountProps = {
   lot_status?: string;
   reserve_price?: Money;
   current_price?: Money;
-  show_reserve_not_met?: string;
+  /** The saleroom's switch; a missing one counts as on. */
+  show_reserve_not_met?: Flag;
   onPress?: () => void;
 };
 
@@ -68,7 +70,7 @@ export function BidCount({
   lot_status,
   reserve_price,
   current_price,
-  show_reserve_not_met = 'On',
+  show_reserve_not_met,
   onPress,
 }: BidCountProps) {
   const { t, i18n } = useTranslation();
@@ -141,7 +143,7 @@ export function PriceRowView({ row, stacked = false }: { row: PriceRow; stacked?
 export type LotItemBasicInfoProps = {
   lot_status?: string;
   saleroom_status?: string;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   start_price?: Money;
   estimate_type?: string;
   estimate_start_price?: Money;

@@ -174,7 +174,10 @@ describe('one message against a state', () => {
 
   test.each([
     ['On', 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
+    [true, 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
+    [1, 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
     ['Off', 'Lot 5 withdrawn', ''],
+    [false, 'Lot 5 withdrawn', ''],
     [undefined, 'Lot 5 withdrawn', ''],
   ])('notice %s with a text: notice text "%s"', (flag, text, expected) => {
     const { reader, results } = feed([

@@ -9,7 +9,7 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -39,7 +39,7 @@ type Props = {
 export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saleroom_id, lot_id }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const { registerLiveAuctionHandler } = useLiveRegistration();

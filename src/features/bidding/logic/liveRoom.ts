@@ -11,7 +11,7 @@ import {
   type SocketId,
   type SocketState,
 } from '../../auction/logic/socketProtocol';
-import { isSaleEnded } from './liveBid';
+import { BidStatus, isClosedSaleroom, LotStatus } from '../../../util/status';
 
 export type RoomState = {
   reader: ReaderState;
@@ -49,7 +49,7 @@ export type RoomEffects = {
 const NO_EFFECTS: RoomEffects = { reloadLots: false, ended: false };
 
 const isSameWin = (before: LeadingBid, win: BidStreamEntry): boolean =>
-  isBidStreamEntry(before) && before.key === win.key && before.status === 'win';
+  isBidStreamEntry(before) && before.key === win.key && before.status === BidStatus.win;
 
 /** Handles one payload, merged into the state the previous one left. */
 export function roomReceive(
@@ -61,7 +61,7 @@ export function roomReceive(
   const result = receiveMessage(room.reader, raw, { variant: 'live', ...context });
   if (result.ignored) return { room, effects: NO_EFFECTS };
   // The end of the sale: the socket closes and nothing more is merged, so the state stays as it was.
-  if (isSaleEnded(result.reader.socketData?.saleroom_status)) {
+  if (isClosedSaleroom(result.reader.socketData?.saleroom_status)) {
     return { room: { ...room, ended: true }, effects: { reloadLots: result.reloadLots, ended: true } };
   }
   const noticesArmed = result.rearmNotice ? true : room.noticesArmed;
@@ -99,9 +99,9 @@ export function noticeClosed(room: RoomState, confirmed: boolean): RoomState {
 
 /** Why a bid sheet opened for one lot no longer stands: that lot closed, or the room moved to another. */
 export type StaleBidSheet =
-  { reason: 'closed'; status: 'sold' | 'bought_in' | 'pass' } | { reason: 'movedOn'; lotUid: string };
+  { reason: 'closed'; status: (typeof CLOSED_LOT)[number] } | { reason: 'movedOn'; lotUid: string };
 
-const CLOSED_LOT = ['sold', 'bought_in', 'pass'] as const;
+const CLOSED_LOT = [LotStatus.sold, LotStatus.bought_in, LotStatus.pass] as const;
 
 /** Whether the bid confirmation opened for `sheetLot` (a lot uid) must close, and why; null while it stands. */
 export function staleBidSheet(sheetLot: string, socketData: SocketState | undefined): StaleBidSheet | null {

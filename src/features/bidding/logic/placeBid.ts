@@ -1,6 +1,6 @@
 // The online place-bid view's rules: the lowest maximum bid, stepping, and the bidding-quota row's link.
 import type { AuctionGroupData } from '../../../api/types';
-import { fieldAmount, isFlagSet } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { ZERO, type Money } from '../../../util/money';
 
 /**
@@ -37,7 +37,7 @@ export type QuotaLink = 'deposit' | 'more' | 'none';
 /** "Add Deposit" unless the deposit is waived; "Request More" for limited credit with no request pending. */
 export function quotaLink(group: Partial<AuctionGroupData> | undefined): QuotaLink {
   if (!isFlagSet(group?.is_waive_deposit)) return 'deposit';
-  const pending = fieldAmount(group?.waive_amount_new_request)?.equals(1) === true;
+  const pending = isFlagSet(group?.waive_amount_new_request);
   const noLimit = group?.waive_amount?.isZero() === true;
   return pending || noLimit ? 'none' : 'more';
 }

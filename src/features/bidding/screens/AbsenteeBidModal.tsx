@@ -18,7 +18,7 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { fieldLocalised } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { moneyRangeText, moneyText, moneyWireText, type Money } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -110,7 +110,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
             alt={lotName}
           />
           <View style={styles.grow}>
-            <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+            <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
             <MyText preset="plainStrong">{lotName}</MyText>
           </View>
         </View>

@@ -18,7 +18,7 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
@@ -136,7 +136,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   }
 
   const language = currentLanguage();
-  const liveNotice = isSwitchOn(socketData?.show_saleroom_live_notice)
+  const liveNotice = isFlagSet(socketData?.show_saleroom_live_notice)
     ? (socketData?.[`saleroom_live_notice_${language}`] ?? '')
     : null;
   const source = socketData?.live_downstream_url ?? '';

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { postCms } from '../../../api/client';
 import { interestQuery } from '../../../api/memberQueries';
 import { queryClient } from '../../../api/queryClient';
+import { logout } from '../../../api/session';
 import { currencyListQuery } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { consignmentFormActions } from '../../../store/slices';
@@ -222,6 +223,25 @@ describe('the submission', () => {
     await settle();
     // 3 pictures (one refused) the first time; then the refused picture and the two documents
     expect((await uploadsBy(token)) - first).toBe(3);
+  });
+
+  it('stops at the end of the session: no reference is written back into the cleared form and no further file goes up', async () => {
+    const token = await ownSession();
+    store.dispatch(consignmentFormActions.updateConsignmentForm(FULL_FORM));
+    await renderScreen(RouteNames.consignmentDetails, { forVerify: true }, { as: { token } });
+    // The pictures go up together: the first one's answer is held, the two others come back.
+    await devCall('/dev/hold', { path: '/sell-with-vexo/file' });
+    fireEvent.press(await screen.findByTestId('consignment-submit'));
+    await waitFor(() => expect(Object.keys(formOf().uploaded ?? {})).toHaveLength(2));
+    expect(await uploadsBy(token)).toBe(3);
+
+    await act(() => logout({ isTokenExpire: false }));
+    await devCall('/dev/hold', { path: '/sell-with-vexo/file', release: true });
+    await settle();
+    expect(formOf()).toEqual({});
+    // the documents never went up
+    expect(await uploadsBy(token)).toBe(3);
+    expect(screen.queryByTestId('alert-content')).toBeNull();
   });
 });
 

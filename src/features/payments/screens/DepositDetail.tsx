@@ -6,6 +6,7 @@ import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../a
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMemberOnly } from '../../../app/useMemberOnly';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -24,8 +25,12 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
 
-/** The member's registration and deposits for one auction, with its transactions. */
+/**
+ * The member's registration and deposits for one auction, with its transactions. Reached by a link without a
+ * session, it gives way to the guest sheet.
+ */
 export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNames.depositDetail>) {
+  const signedIn = useMemberOnly();
   const { auctionId } = route.params;
   // A link brings its parameters as texts: the refund fields are read as amounts whichever way they came.
   const request_refund_amount = fieldAmount(route.params.request_refund_amount);
@@ -95,6 +100,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     );
   }
 
+  if (!signedIn) return null;
   const transactions = listQuery.data?.data.list;
   let area;
   // Whether the transactions show depends on the auction's credit: both reads settle first.

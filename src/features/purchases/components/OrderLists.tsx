@@ -18,6 +18,7 @@ import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { OrderActions } from './OrderActions';
 import { PurchasesStyles } from './purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
+import { OrderStatus } from '../../../util/status';
 
 type TabProps = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -61,7 +62,7 @@ export function PaymentTab(props: TabProps) {
         <AuctionDropdownItem
           content={order}
           isOrder
-          waitingPayment={order.order_status === 'pending_payment'}
+          waitingPayment={order.order_status === OrderStatus.pending_payment}
           actionChildren={<OrderActions order={order} />}
         />
       )}
@@ -84,7 +85,7 @@ export function DeliveryTab(props: TabProps) {
 
 /** The courier boxes of a dispatched delivery: one per tracking page, or one without a link. */
 export function courierBoxes(order: AuctionDropdownContent): (string | undefined)[] {
-  if (order.order_status !== 'dispatch' || order.delivery_method === 'self_pick_up') return [];
+  if (order.order_status !== OrderStatus.dispatch || order.delivery_method === 'self_pick_up') return [];
   if (order.logistics_url === undefined) return [undefined];
   return order.logistics_url;
 }

@@ -14,6 +14,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { fieldAmount } from '../../../util/fields';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import type { AuctionDropdownContent } from '../logic/content';
+import { AuctionStatus, BidStatus, LotStatus } from '../../../util/status';
 
 // A sample bid detail: a closed auction with four won lots.
 const SAMPLE_LOT = (n: number) => ({
@@ -22,14 +23,14 @@ const SAMPLE_LOT = (n: number) => ({
   image: {},
   name: 'Sample lot',
   isDigital: false,
-  lot_status: 'sold',
-  status: 'win',
+  lot_status: LotStatus.sold,
+  status: BidStatus.win,
   hammer_price: fieldAmount(100000000),
 });
 const SAMPLE: AuctionDropdownContent = {
   uid: 'SAMPLE',
   title: 'Sample Auction',
-  auction_status: 'complete',
+  auction_status: AuctionStatus.completed,
   start_date: '2026-11-22 10:00:00',
   end_date: '2026-11-23 22:00:00',
   payment_expired: false,
