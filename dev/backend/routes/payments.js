@@ -52,27 +52,27 @@ const SETTING = {
   offline_payment_swift_code: 'HSBCHKHHHKH',
 };
 
+/** A transaction's fields the app reads. */
+const pickTransaction = ({
+  transaction_id,
+  transaction_status,
+  amount,
+  total_refund_amount,
+  payment_type,
+  payment_method,
+  create_date,
+}) => ({
+  transaction_id,
+  transaction_status,
+  amount,
+  total_refund_amount,
+  payment_type,
+  payment_method,
+  create_date,
+});
+
 /** A transaction as the app reads it (amounts seeded as texts go out as texts). */
-const view = (tx) => {
-  const {
-    transaction_id,
-    transaction_status,
-    amount,
-    total_refund_amount,
-    payment_type,
-    payment_method,
-    create_date,
-  } = inSeededForm(tx);
-  return {
-    transaction_id,
-    transaction_status,
-    amount,
-    total_refund_amount,
-    payment_type,
-    payment_method,
-    create_date,
-  };
-};
+const view = (tx) => pickTransaction(inSeededForm(tx));
 
 function register(api, { state, settings }) {
   const payments = paymentsOf(state);
