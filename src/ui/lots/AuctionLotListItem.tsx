@@ -20,7 +20,7 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 import { LotStatus } from '../../util/status';
 
 export type AuctionLotListItemProps = {
@@ -99,7 +99,6 @@ function EstimateBlock({ type, low, high, theme }: EstimateBlockProps) {
 
 /** The compact row of a lot in long lists, coloured by the lot's state. */
 export const AuctionLotListItem = memo(function AuctionLotListItem(props: AuctionLotListItemProps) {
-  const { t } = useTranslation();
   const {
     image,
     lotNumber,
@@ -133,12 +132,12 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     <MyPressable
       style={[styles.row, { backgroundColor: theme.background }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(`${t('common.lot')} ${lotNumber ?? ''}`, titles.title, titles.second)}
+      namedByContent
       testID={props.testID}
     >
       <View style={styles.main}>
         <MyImage
-          alt={titles.title ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(image, 150, 150) }}
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumbLoading}

@@ -14,7 +14,7 @@ import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;
@@ -74,15 +74,10 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     containerStyle,
   } = props;
   return (
-    <MyPressable
-      style={[styles.card, containerStyle]}
-      onPress={onPress}
-      accessibilityLabel={spokenName(lotNumber && `${t('common.lot')} ${lotNumber}`, title, creator)}
-      testID={props.testID}
-    >
+    <MyPressable style={[styles.card, containerStyle]} onPress={onPress} namedByContent testID={props.testID}>
       <View>
         <MyImage
-          alt={title ?? ''}
+          alt=""
           image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />

@@ -14,7 +14,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
-import { MyTouchable, spokenName } from '../pressables';
+import { MyTouchable } from '../pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;
@@ -106,15 +106,7 @@ export function BidCount({
       </View>
     );
   return (
-    <MyTouchable
-      style={styles.bidRow}
-      onPress={onPress}
-      accessibilityLabel={spokenName(
-        `${count} ${bidsWord(count, t('online_auction.bids_count'), i18n.language)}`,
-        t('my_bids.bid_records'),
-      )}
-      testID="bid-count"
-    >
+    <MyTouchable style={styles.bidRow} onPress={onPress} namedByContent testID="bid-count">
       {body}
     </MyTouchable>
   );

@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -21,6 +21,8 @@ import { moneyText, moneyWireText, type Money } from '../../../util/money';
 import type { LeadingBid } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+import { sheetAmount } from '../logic/liveRoom';
+import type { ConfirmBidParams } from '../logic/sheets';
 import { usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -95,19 +97,42 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
 
   const makeBidRequest = () => {
     if (chosen === undefined) return;
-    // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
-    const body = { bid_price: moneyWireText(chosen), auction_id, saleroom_id, lot_id };
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
         amount: chosen,
         lot_id,
         onCancel: () => navigation.goBack(),
-        onConfirm: () => bid.submit(body),
+        // What goes out is the amount the sheet shows when Confirm is pressed.
+        onConfirm: (shown) => bid.submit({ bid_price: moneyWireText(shown), auction_id, saleroom_id, lot_id }),
       },
       { pop: true },
     );
   };
+
+  // While the confirmation of this lot's bid is open, it follows the stepper: a bid of the floor or a rival moves
+  // the ladder under the same index, and the sheet then shows (and sends) the new amount, saying it moved; once
+  // the ladder names no amount there, the sheet gives way to a notice that says so.
+  useEffect(() => {
+    // Bidding closed (the lot sold, withdrawn, the room on another lot): the room closes the sheet, saying why.
+    if (disabled) return;
+    const stack = navigation.getState();
+    if (!stack) return;
+    for (const route of stack.routes) {
+      if (route.name !== RouteNames.confirmBidModal) continue;
+      const params = route.params as ConfirmBidParams | undefined;
+      if (params?.lot_id !== lot_id) continue;
+      const next = sheetAmount(params.amount, chosen);
+      if (next.kind === 'stands') continue;
+      navigation.dispatch({
+        ...(next.kind === 'moved'
+          ? CommonActions.setParams({ amount: next.amount, moved: true })
+          : StackActions.replace(RouteNames.alertModal, { content: t('live_bid.bid_amount_gone') })),
+        source: route.key,
+        target: stack.key,
+      });
+    }
+  }, [chosen, disabled, lot_id, navigation, t]);
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;

@@ -213,16 +213,12 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
     <MyTouchable
       style={styles.saleroomRow}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: content.uid })}
-      accessibilityLabel={spokenName(
-        content.name,
-        formatSQLDateTime(content.date),
-        t(live ? 'home.auction_type_live' : 'home.auction_type_online'),
-      )}
+      namedByContent
       testID={`saleroom-result-${content.uid}`}
     >
       {content.image ? (
         <MyImage
-          alt={content.name ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(content.image, 200, 200) }}
           imageStyle={{ width: width / 5, height: width / 5 }}
         />

@@ -11,7 +11,6 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { fieldAmount } from '../../../util/fields';
@@ -64,11 +63,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       <MyTouchableOpacity
         style={styles.summary}
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
-        accessibilityLabel={spokenName(
-          group[localizedField('auction_name')] ?? '',
-          formatSQLDateRange(group.auction_start_date, group.auction_end_date),
-          tag && t(tag.key),
-        )}
+        namedByContent
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>

@@ -107,10 +107,7 @@ function AuctionHeader(props: {
         style={styles.headerText}
         onPress={openGroup}
         accessibilityRole="link"
-        accessibilityLabel={spokenName(
-          isOrder ? `${t('purchases.order_num')} ${content.order_number ?? ''}` : undefined,
-          content.title,
-        )}
+        namedByContent
         testID={`auction-header-${content.uid}`}
       >
         {isOrder ? (
