@@ -21,6 +21,7 @@ import { useBidLanded, useMaxBidLanded } from '../features/bidding/queries';
 import { orderPayment } from '../features/payments/api';
 import { useDepositLanded, useOrderPaymentLanded } from '../features/payments/queries';
 import { tokenActions } from '../store/slices';
+import { moneyWireNumber, moneyWireText, type Money } from '../util/money';
 import { store } from '../store/store';
 import { DEMO_TOKEN, devCall, sentTo } from '../testing/backend';
 import { nextBidOf } from '../testing/biddingSocket';
@@ -47,7 +48,7 @@ describe('an online bid whose answer is lost', () => {
     const onBidSuccess = jest.fn();
     await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, {
       ...lot,
-      amount: String(amount),
+      amount,
       is_max_bid: 'no',
       is_show_paddle_number: 'yes',
       lot_info: { lot_name: 'A lot', lot_number: '1' },
@@ -62,7 +63,7 @@ describe('an online bid whose answer is lost', () => {
     fireEvent.press(screen.getByTestId(testID));
     await settle();
   };
-  const placedOnce = async ({ lot, amount }: { lot: BidHistoryParams; amount: number }) => {
+  const placedOnce = async ({ lot, amount }: { lot: BidHistoryParams; amount: Money }) => {
     expect(await screen.findByTestId('online-success-sheet')).toBeTruthy();
     // the member's bid of that amount stands once on the lot
     const { result } = renderHook(() => useBidLanded(), { wrapper });
@@ -179,7 +180,8 @@ describe('each money write’s read tells whether it landed', () => {
       const lot = { ...ONLINE, lot_id };
       const amount = await nextBidOf(lot);
       return {
-        write: () => placeOnlineBid({ ...lot, bid_price: amount, is_max_bid, show_paddle_number: 'yes' }),
+        write: () =>
+          placeOnlineBid({ ...lot, bid_price: moneyWireText(amount), is_max_bid, show_paddle_number: 'yes' }),
         landed: (reads) => (is_max_bid === 'yes' ? reads.maxBid(lot_id, amount) : reads.bid(lot, amount)),
       };
     };
@@ -216,7 +218,7 @@ describe('each money write’s read tells whether it landed', () => {
           );
           const amount = await nextBidOf(lot);
           return {
-            write: () => placeBid({ ...lot, bid_price: String(amount) }),
+            write: () => placeBid({ ...lot, bid_price: moneyWireText(amount) }),
             landed: (reads) => reads.bid(lot, amount),
           };
         },
@@ -229,7 +231,7 @@ describe('each money write’s read tells whether it landed', () => {
         prepare: async () => {
           const amount = await nextBidOf({ auction_id: 'AG1001', saleroom_id: 'SR10011', lot_id: 'LT00003' });
           return {
-            write: () => setAbsenteeBid({ lot_id: 'LT00003', amount }),
+            write: () => setAbsenteeBid({ lot_id: 'LT00003', amount: moneyWireNumber(amount) }),
             landed: (reads) => reads.maxBid('LT00003', amount),
           };
         },

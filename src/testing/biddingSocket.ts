@@ -6,15 +6,18 @@ import type { SocketAuth, SocketEventName } from '../features/auction/logic/sock
 import { openBiddingSocket } from '../features/auction/hooks/useBiddingSocket';
 import { getLotsDetail } from '../api/auction';
 import { getBidHistory, type BidHistoryParams } from '../features/bidding/api';
+import type { Money } from '../util/money';
+import { money } from './money';
 
 const { stepAt } = require('../../dev/backend/lib/ladder') as { stepAt: (price: number) => number };
 
 /** The lowest bid a lot takes now, as the stand-in's ladder has it: one step over the lead, or the start price. */
-export async function nextBidOf(lot: BidHistoryParams): Promise<number> {
+export async function nextBidOf(lot: BidHistoryParams): Promise<Money> {
   const history = (await getBidHistory(lot)).data ?? [];
-  const lead = history.find((bid) => bid.bid_status === 'lead' || bid.bid_status === 'win');
-  if (lead) return Number(lead.bid_price) + stepAt(Number(lead.bid_price));
-  return Number((await getLotsDetail({ uid: lot.lot_id })).data?.start_price) || stepAt(0);
+  const lead = history.find((bid) => bid.bid_status === 'lead' || bid.bid_status === 'win')?.bid_price;
+  if (lead) return lead.plus(money(stepAt(Number(lead))));
+  const start = (await getLotsDetail({ uid: lot.lot_id })).data?.start_price;
+  return start?.gt(0) ? start : money(stepAt(0));
 }
 
 export const startRival = (lot_id: string, rate: number, count: number) =>

@@ -6,8 +6,7 @@ import { auctionKeys } from '../../api/auctionQueries';
 import { memberDetailsQuery } from '../../api/memberQueries';
 import { FRESH_READ, SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
-import type { AmountField } from '../../api/types';
-import { sameAmount } from '../../util/fields';
+import type { Money } from '../../util/money';
 import { absenteeBidAmount } from '../auction/logic/lotPage';
 import { getBidHistory, placeBid, type BidHistoryParams } from './api';
 
@@ -34,7 +33,7 @@ export const usePlaceLiveBid = () => useMutation({ mutationFn: placeBid });
 export function useBidLanded() {
   const client = useQueryClient();
   return useCallback(
-    async (params: BidHistoryParams, amount: AmountField) => {
+    async (params: BidHistoryParams, amount: Money) => {
       const [member, reply] = await Promise.all([
         client.ensureQueryData(memberDetailsQuery),
         client.fetchQuery({
@@ -47,7 +46,7 @@ export function useBidLanded() {
       // Without the member's id, the bid can't be told from another's: its outcome stays unknown.
       if (!memberId) throw new Error('no member id');
       return (reply.data ?? []).some(
-        (bid) => bid.member_id === memberId && sameAmount(bid.bid_price, amount),
+        (bid) => bid.member_id === memberId && (bid.bid_price?.eq(amount) ?? false),
       );
     },
     [client],
@@ -61,13 +60,13 @@ export function useBidLanded() {
 export function useMaxBidLanded() {
   const client = useQueryClient();
   return useCallback(
-    async (lotUid: string, amount: AmountField) => {
+    async (lotUid: string, amount: Money) => {
       const reply = await client.fetchQuery({
         queryKey: auctionKeys.lotsDetail(lotUid),
         queryFn: () => getLotsDetail({ uid: lotUid }),
         ...FRESH_READ,
       });
-      return sameAmount(absenteeBidAmount(reply.data), amount);
+      return absenteeBidAmount(reply.data)?.eq(amount) ?? false;
     },
     [client],
   );

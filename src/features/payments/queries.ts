@@ -8,7 +8,7 @@ import { FRESH_READ, SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import { useAppSelector } from '../../store/store';
 import { parseSQLDateTimeToUnixTime, serverTimeAt } from '../../util/dates';
-import { sameAmount } from '../../util/fields';
+import { fieldAmount } from '../../util/fields';
 import { getOrderList, PURCHASES_PAGE, type OrderRecord } from '../purchases/api';
 import {
   getBankList,
@@ -61,13 +61,16 @@ export function useDepositLanded() {
   return useCallback(
     async (body: PayDepositBody, since: number) => {
       refetchGroup({ auctionId: body.auction_id });
+      // the deposit as it went out, as the amount screen held it
+      const sent = fieldAmount(body.amount);
+      if (sent === undefined) return false;
       if ('pay_later' in body) {
         const reply = await client.fetchQuery({
           queryKey: auctionKeys.groupDetail(body.auction_id),
           queryFn: () => getAuctionGroupDetail({ uid: body.auction_id }),
           ...FRESH_READ,
         });
-        return sameAmount(reply.data?.pay_later_amount, body.amount);
+        return reply.data?.pay_later_amount?.eq(sent) ?? false;
       }
       if (body.payment_type === 'online') return false;
       const params = { page: 0, limit: 1000, auction_id: body.auction_id };
@@ -80,7 +83,7 @@ export function useDepositLanded() {
       return (reply.data?.list ?? []).some(
         (tx) =>
           tx.payment_type === 'offline' &&
-          sameAmount(tx.amount, body.amount) &&
+          (tx.amount?.eq(sent) ?? false) &&
           parseSQLDateTimeToUnixTime(tx.create_date ?? '') >= from,
       );
     },

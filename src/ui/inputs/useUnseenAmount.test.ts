@@ -1,8 +1,8 @@
-import { Decimal } from '../../util/money';
+import { money } from '../../testing/money';
 import { settledHow } from './useUnseenAmount';
 
 describe('what settling made of a typed amount', () => {
-  const minimum = new Decimal(3000);
+  const minimum = money(3000);
   it.each([
     ['kept as typed', '5000', '5000', 'kept'],
     ['kept, leading zeros aside', '05000', '5000', 'kept'],
@@ -14,6 +14,6 @@ describe('what settling made of a typed amount', () => {
   });
 
   it('without a minimum, any change is a move', () => {
-    expect(settledHow('', '6000', null)).toBe('moved');
+    expect(settledHow('', '6000', undefined)).toBe('moved');
   });
 });

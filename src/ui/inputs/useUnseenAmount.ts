@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 
-import type { Decimal } from '../../util/money';
-import { toDecimal } from '../../util/money';
+import { fieldAmount } from '../../util/fields';
+import type { Money } from '../../util/money';
 import { whenLeavingPressEnds } from './fieldTouch';
 
 /** What settling did to the amount the member typed. */
@@ -11,11 +11,11 @@ export type Settled = 'kept' | 'raised' | 'moved';
  * What settling made of a typed amount: kept it, raised it to the minimum (it was below, or empty), or moved it
  * onto the group's step or the ladder. Amounts compare by value ("03000" is 3000).
  */
-export function settledHow(typed: string, settled: string, minimum: Decimal | null): Settled {
-  const before = toDecimal(typed);
-  const after = toDecimal(settled);
-  if (before !== null && after !== null && before.equals(after)) return 'kept';
-  if (minimum !== null && (before === null || before.lessThan(minimum))) return 'raised';
+export function settledHow(typed: string, settled: string, minimum: Money | undefined): Settled {
+  const before = fieldAmount(typed);
+  const after = fieldAmount(settled);
+  if (before !== undefined && after !== undefined && before.eq(after)) return 'kept';
+  if (minimum !== undefined && (before === undefined || before.lt(minimum))) return 'raised';
   return 'moved';
 }
 

@@ -7,7 +7,7 @@ import { CurrencyText } from '../CurrencyText';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { ServerCurrentTimeContext } from '../../util/dates';
-import type { Amount } from '../../util/money';
+import type { Money } from '../../util/money';
 import type { PicturePath } from '../../util/picture';
 import { getThumbnailUrl } from '../../util/thumbnail';
 import { BidCount, LotNumber, PriceRowView, ReservePrice } from './LotPriceRows';
@@ -30,13 +30,14 @@ export type AuctionLotListItemProps = {
   isPremium?: boolean;
   author?: string;
   name?: string;
-  estimate: string;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
   estimate_type?: string;
   status?: string;
-  price?: Amount;
-  start_price?: Amount;
-  reserve_price?: Amount;
-  current_price?: Amount;
+  price?: Money;
+  start_price?: Money;
+  reserve_price?: Money;
+  current_price?: Money;
   show_no_reserve_price?: Flag;
   show_start_price_after_absentee_bid?: Flag;
   /** Off unless given: a row says whether the reserve is met only where its saleroom's switch is handed over. */
@@ -76,9 +77,11 @@ function ListRowTimer({
   );
 }
 
-function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: string; theme: ListTheme }) {
+type EstimateBlockProps = { type?: string; low?: Money; high?: Money; theme: ListTheme };
+
+function EstimateBlock({ type, low, high, theme }: EstimateBlockProps) {
   const { t } = useTranslation();
-  const row = estimateRow(type, estimate);
+  const row = estimateRow(type, low, high);
   if (row.kind === 'none') return null;
   const colour = { color: theme.estimate };
   return (
@@ -88,7 +91,7 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
         {row.kind === 'estimate' ? row.value : t('auction.no_estimate_price')}
       </MyText>
       {row.kind === 'estimate' ? (
-        <CurrencyText fullText={estimate} textStyle={[colour, styles.left]} />
+        <CurrencyText startPrice={row.low} endPrice={row.high} textStyle={[colour, styles.left]} />
       ) : null}
     </View>
   );
@@ -102,7 +105,6 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     isPremium = false,
     author,
     name,
-    estimate,
     estimate_type,
     status,
     ignoreLiveState = false,
@@ -152,7 +154,12 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
             ) : null}
           </View>
           <View style={styles.secondBlock}>
-            <EstimateBlock type={estimate_type} estimate={estimate} theme={theme} />
+            <EstimateBlock
+              type={estimate_type}
+              low={props.estimate_start_price}
+              high={props.estimate_end_price}
+              theme={theme}
+            />
             {block !== null ? <PriceRowView row={block} stacked /> : null}
             <ReservePrice
               lot_status={status ?? ''}

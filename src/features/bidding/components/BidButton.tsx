@@ -17,10 +17,9 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useMoneyWrite } from '../../../app/useMoneyWrite';
-import { dollar } from '../../../util/money';
-import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtocol';
+import { moneyText, moneyWireText, type Money } from '../../../util/money';
+import type { LeadingBid } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
-import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
 import { sheetAmount } from '../logic/liveRoom';
 import type { ConfirmBidParams } from '../logic/sheets';
@@ -30,7 +29,7 @@ import { MyTouchable } from '../../../ui/pressables';
 const CREDIT_EXCEEDED = 5017;
 
 type Props = {
-  ladder?: SocketAmount[];
+  ladder?: readonly Money[];
   disabled: boolean;
   leadingBid: LeadingBid;
   auction_id: string;
@@ -57,7 +56,6 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   }, [leadingBid, memberId]);
 
   const chosen = ladder[index];
-  const chosenValue = decimalOf(chosen);
   const step = (by: -1 | 1) => {
     const next = onLadderChange(index, by, ladder.length);
     if (next.toast) showToast(t(next.toast));
@@ -92,15 +90,12 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
     if (routes[routes.length - 1]?.name === RouteNames.confirmBidModal) navigation.goBack();
   };
   const bid = useMoneyWrite({
-    send: (body: PlaceBidBody) => {
+    send: ({ body }: { body: PlaceBidBody; amount: Money }) => {
       closeConfirmSheet();
       return liveBid.mutateAsync(body);
     },
-    landed: (body) =>
-      bidLanded(
-        { auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id },
-        body.bid_price,
-      ),
+    landed: ({ body, amount }) =>
+      bidLanded({ auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id }, amount),
     onError: (failure) => {
       if (failureCode(failure) === CREDIT_EXCEEDED || failureCode(failure) === String(CREDIT_EXCEEDED)) {
         navigation.navigate(RouteNames.requestWaiveDepositModal, { auction_id }, { pop: true });
@@ -113,11 +108,15 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
-        amount: amountText(chosen),
+        amount: chosen,
         lot_id,
         onCancel: () => navigation.goBack(),
         // What goes out is the amount the sheet shows when Confirm is pressed.
-        onConfirm: (shown) => bid.submit({ bid_price: amountText(shown), auction_id, saleroom_id, lot_id }),
+        onConfirm: (shown) =>
+          bid.submit({
+            body: { bid_price: moneyWireText(shown), auction_id, saleroom_id, lot_id },
+            amount: shown,
+          }),
       },
       { pop: true },
     );
@@ -126,7 +125,6 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   // While the confirmation of this lot's bid is open, it follows the stepper: a bid of the floor or a rival moves
   // the ladder under the same index, and the sheet then shows (and sends) the new amount, saying it moved; once
   // the ladder names no amount there, the sheet gives way to a notice that says so.
-  const chosenText = chosen === undefined ? undefined : amountText(chosen);
   useEffect(() => {
     // Bidding closed (the lot sold, withdrawn, the room on another lot): the room closes the sheet, saying why.
     if (disabled) return;
@@ -136,7 +134,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
       if (route.name !== RouteNames.confirmBidModal) continue;
       const params = route.params as ConfirmBidParams | undefined;
       if (params?.lot_id !== lot_id) continue;
-      const next = sheetAmount(params.amount, chosenText);
+      const next = sheetAmount(params.amount, chosen);
       if (next.kind === 'stands') continue;
       navigation.dispatch({
         ...(next.kind === 'moved'
@@ -146,7 +144,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
         target: stack.key,
       });
     }
-  }, [chosenText, disabled, lot_id, navigation, t]);
+  }, [chosen, disabled, lot_id, navigation, t]);
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;
@@ -167,7 +165,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
           <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
         </MyTouchable>
         <MyText style={styles.price} testID="bid-price">
-          {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
+          {chosen === undefined || chosen.isZero() ? '' : moneyText(chosen)}
         </MyText>
         <MyTouchable
           disabled={disabled}

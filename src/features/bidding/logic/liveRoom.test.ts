@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { fieldAmount } from '../../../util/fields';
+import { moneyWireText } from '../../../util/money';
 import type { SocketState } from '../../auction/logic/socketProtocol';
 import {
   initialRoomState,
@@ -162,6 +164,8 @@ describe('the amount an open bid confirmation shows', () => {
     ['an amount of 0', 2600, 0, { kind: 'gone' }],
     ['an amount that is no number', 2600, 'abc', { kind: 'gone' }],
   ])('with %s', (_label, shown, chosen, outcome) => {
-    expect(sheetAmount(shown, chosen)).toEqual(outcome);
+    // both as the ladder's reader reads them
+    const next = sheetAmount(fieldAmount(shown), fieldAmount(chosen));
+    expect(next.kind === 'moved' ? { kind: next.kind, amount: moneyWireText(next.amount) } : next).toEqual(outcome);
   });
 });

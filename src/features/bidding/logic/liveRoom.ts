@@ -11,7 +11,7 @@ import {
   type SocketId,
   type SocketState,
 } from '../../auction/logic/socketProtocol';
-import { amountText, decimalOf, type LadderAmount } from './ladder';
+import type { Money } from '../../../util/money';
 import { BidStatus, isClosedSaleroom, LotStatus } from '../../../util/status';
 
 export type RoomState = {
@@ -114,17 +114,15 @@ export function staleBidSheet(sheetLot: string, socketData: SocketState | undefi
 }
 
 /** What an open bid confirmation does with the stepper's amount of the moment. */
-export type SheetAmount = { kind: 'stands' } | { kind: 'moved'; amount: string } | { kind: 'gone' };
+export type SheetAmount = { kind: 'stands' } | { kind: 'moved'; amount: Money } | { kind: 'gone' };
 
 /**
  * A bid confirmation sends only the amount it shows: once the stepper's amount (`chosen`, the ladder entry at its
  * index) differs from the one the sheet shows, the sheet shows the new one; once the ladder names no amount there
- * (a shorter ladder, none at all), the sheet has nothing to confirm. Amounts compare by value ("13000" is 13000).
+ * (a shorter ladder, none at all), the sheet has nothing to confirm. Amounts compare by value.
  */
-export function sheetAmount(shown: LadderAmount | undefined, chosen: LadderAmount | undefined): SheetAmount {
-  const next = chosen === undefined ? null : decimalOf(chosen);
-  if (next === null || next.isZero()) return { kind: 'gone' };
-  const now = shown === undefined ? null : decimalOf(shown);
-  if (now !== null && now.equals(next)) return { kind: 'stands' };
-  return { kind: 'moved', amount: amountText(chosen as LadderAmount) };
+export function sheetAmount(shown: Money | undefined, chosen: Money | undefined): SheetAmount {
+  if (chosen === undefined || chosen.isZero()) return { kind: 'gone' };
+  if (shown !== undefined && shown.eq(chosen)) return { kind: 'stands' };
+  return { kind: 'moved', amount: chosen };
 }

@@ -6,9 +6,9 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { dollar } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { moneyText, moneyWireNumber, type Money } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
-import { decimalOf } from '../logic/ladder';
 import { routesUpToLast } from '../logic/stackCut';
 import { useMaxBidLanded } from '../queries';
 
@@ -19,7 +19,8 @@ function ConfirmContent({ route, navigation }: Props) {
   const absenteeBid = useSetAbsenteeBid();
   const maxBidLanded = useMaxBidLanded();
   const lotId = route.params?.lotId ?? '';
-  const amount = route.params?.amount ?? '';
+  // The digits the member settled on the amount screen.
+  const amount = fieldAmount(route.params?.amount);
 
   const backToLot = () =>
     navigation.dispatch((state) => {
@@ -32,8 +33,9 @@ function ConfirmContent({ route, navigation }: Props) {
     });
 
   const submit = useMoneyWrite({
-    send: absenteeBid.mutateAsync,
-    landed: (body) => maxBidLanded(body.lot_id, body.amount),
+    // The amount goes out as a number, never as a text.
+    send: (value: Money) => absenteeBid.mutateAsync({ lot_id: lotId, amount: moneyWireNumber(value) }),
+    landed: (value) => maxBidLanded(lotId, value),
     onSuccess: () => {
       navigation.navigate(
         RouteNames.alertModal,
@@ -48,9 +50,7 @@ function ConfirmContent({ route, navigation }: Props) {
     },
   });
   const submitAbsenteeBidHandler = () => {
-    const value = decimalOf(amount);
-    // The amount goes out as a number, never as a text.
-    if (value !== null) submit.submit({ lot_id: lotId, amount: value.toNumber() });
+    if (amount !== undefined) submit.submit(amount);
   };
 
   return (
@@ -58,7 +58,7 @@ function ConfirmContent({ route, navigation }: Props) {
       title={t('auction.confirm_your_absentee_bid')}
       subtitle={t('auction.your_absentee_bid')}
       label={t('auction.my_absentee_bid')}
-      amount={`HKD ${dollar(amount)}`}
+      amount={amount === undefined ? '' : moneyText(amount)}
       warning={t('auction.absentee_bid_warning')}
       confirmText={t('common.confirm')}
       onConfirm={submitAbsenteeBidHandler}

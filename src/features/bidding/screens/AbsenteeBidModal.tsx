@@ -18,23 +18,16 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { fieldLocalised, fieldText, isFlagSet } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, getEstimatedPrice } from '../../../util/money';
+import { moneyRangeText, moneyText, moneyWireText, type Money } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { settledHow, useUnseenAmount } from '../../../ui/inputs/useUnseenAmount';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
-import {
-  absenteeMinimum,
-  isAllowedAmount,
-  settleAmount,
-  stepDown,
-  stepUp,
-  type LadderAmount,
-} from '../logic/ladder';
+import { absenteeMinimum, isAllowedAmount, settleAmount, stepDown, stepUp } from '../logic/ladder';
 import { AgreeTermsText } from '../components/AgreeTermsText';
 
 /** Sets the highest amount up to which the auctioneer bids for the member, over the lot's ladder. */
@@ -46,7 +39,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   const detail = useGetLotsDetail({ uid: lotId });
   const increment = useGetBiddingIncrement({ lot_id: lotId, limit: 10000 });
   const lot = detail.data?.data;
-  const ladder = useMemo<LadderAmount[]>(() => increment.data?.data.list ?? [], [increment.data]);
+  const ladder = useMemo<Money[]>(() => increment.data?.data.list ?? [], [increment.data]);
   // A failed or cancelled absentee bid is no bid: it sets no minimum.
   const minimum = absenteeMinimum(absenteeBidAmount(lot), ladder);
   const [amount, setAmount] = useState('');
@@ -67,7 +60,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 
   // Whenever the member is not typing, the amount settles: at least the minimum, and onto the ladder. It runs
   // again on every change of the amount, so a step of minus never leaves it under the minimum.
-  const minimumText = minimum?.toString() ?? '';
+  const minimumText = minimum === undefined ? '' : moneyWireText(minimum);
   useEffect(() => {
     if (editing) return;
     const settled = settleAmount(amount, minimum, ladder);
@@ -105,9 +98,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 
   const lotName = fieldLocalised(lot, 'name', currentLanguage());
   const estimateType = lot.estimate_type ?? '';
-  const estimate = getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price);
-  const startPrice = fieldText(lot.start_price);
-  const below = minimum !== null && !isAllowedAmount(amount, minimum);
+  const low = lot.estimate_start_price;
+  const high = lot.estimate_end_price;
+  const estimate = low !== undefined && high !== undefined ? moneyRangeText(low, high) : '-';
+  const startPrice = lot.start_price;
+  const below = minimum !== undefined && !isAllowedAmount(amount, minimum);
 
   return (
     <ScreenFrame {...frame} testID="absentee-bid">
@@ -134,16 +129,16 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
                 {estimateType === 'estimate' ? estimate : t('auction.no_estimate_price')}
               </MyText>
             </View>
-            {estimateType === 'estimate' ? <CurrencyText fullText={estimate} /> : null}
+            {estimateType === 'estimate' ? <CurrencyText startPrice={low} endPrice={high} /> : null}
           </View>
         )}
-        {startPrice !== '' ? (
+        {startPrice !== undefined ? (
           <View>
             <View style={styles.spread}>
               <MyText style={styles.small}>{t('auction.start_price')}</MyText>
-              <MyText style={styles.small}>{`HKD ${startPrice}`}</MyText>
+              <MyText style={styles.small}>{moneyText(startPrice, { grouped: false })}</MyText>
             </View>
-            <CurrencyText fullText={`HKD ${startPrice}`} />
+            <CurrencyText startPrice={startPrice} />
           </View>
         ) : null}
         <ReservePrice
@@ -170,7 +165,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           testID="absentee-amount"
         />
         <MyText style={styles.small} testID="absentee-minimum">
-          {`${t('payment.min_amount')} ${minimum === null ? '' : `HKD ${dollar(minimum.toString())}`}`}
+          {`${t('payment.min_amount')} ${minimum === undefined ? '' : moneyText(minimum)}`}
         </MyText>
         <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
         <View style={styles.terms}>

@@ -7,9 +7,8 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
-import { dollarExact } from '../../../util/money';
+import { moneyFigure, moneyWireText } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
-import { ladderValue } from '../logic/ladder';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
 import { useBidLanded, useMaxBidLanded } from '../queries';
 
@@ -29,12 +28,13 @@ function ConfirmContent({
   const maxBidLanded = useMaxBidLanded();
   const bid = useMoneyWrite({
     send: onlineBid.mutateAsync,
+    // (the bid that went out is the sheet's own: its amount is the one shown)
     landed: (body) =>
       body.is_max_bid === 'yes'
-        ? maxBidLanded(body.lot_id, body.bid_price)
+        ? maxBidLanded(body.lot_id, params.amount)
         : bidLanded(
             { auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id },
-            body.bid_price,
+            params.amount,
           ),
     onSuccess: () => {
       closeNow();
@@ -49,8 +49,8 @@ function ConfirmContent({
       auction_id: params.auction_id,
       saleroom_id: params.saleroom_id,
       lot_id: params.lot_id,
-      // The ladder's own value: a number as it came, a text as its exact decimal digits.
-      bid_price: ladderValue(params.amount),
+      // The amount's exact digits: never through a binary float, so no digit is lost or changed.
+      bid_price: moneyWireText(params.amount),
       is_max_bid: params.is_max_bid,
       show_paddle_number: params.is_show_paddle_number,
     });
@@ -60,7 +60,7 @@ function ConfirmContent({
       title={t('online_auction.confirm_bid_title')}
       subtitle={t('online_auction.confirm_bid_subtitle')}
       label={t(bidKindLabel(params.is_max_bid))}
-      amount={dollarExact(params.amount)}
+      amount={moneyFigure(params.amount)}
       warning={t('online_auction.confirm_bid_warning')}
       confirmText={t('common.confirm')}
       onConfirm={confirmPlaceBidHandler}

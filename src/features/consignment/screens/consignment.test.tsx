@@ -148,6 +148,23 @@ describe('the verify page', () => {
     await waitFor(() => expect(screen.getByTestId('consignment-submit')).toBeEnabled());
   });
 
+  it.each([
+    ['250000', '250,000'],
+    ['12500.50', '12,500.5'],
+  ])('shows a request valued at %p as %p', async (spent, shown) => {
+    await renderScreen(RouteNames.consignmentDetails, {
+      details: {
+        enco_uid: 'C-1',
+        status: 'pending',
+        collection_item_spent: spent,
+        collection_item_currency: 'HKD',
+      },
+    });
+    expect(await screen.findByText('Collection Value')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await settle();
+  });
+
   it.each(['under_valuation', 'status', 'all'])(
     'labels a request of the unknown status %p as unknown, never by its raw value',
     async (status) => {

@@ -14,6 +14,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
+import { moneyWireText } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { SettingRetry } from '../components/SettingRetry';
@@ -51,7 +52,7 @@ export function OfflineRemittanceForm({
 
   const depositBody = (sent: RemittanceForm) => ({
     auction_id: auctionId,
-    amount: String(amount ?? ''),
+    amount: amount === undefined ? '' : moneyWireText(amount),
     payment_type: 'offline' as const,
     ...remittanceFields(sent),
   });

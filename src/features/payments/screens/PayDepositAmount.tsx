@@ -13,7 +13,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { localizedField } from '../../../util/i18n';
-import { dollarExact } from '../../../util/money';
+import { moneyFigure } from '../../../util/money';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { TncRow } from '../components/TncRow';
@@ -121,7 +121,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
     // minimum alert, moved onto the step as it now shows.
     if (how === 'raised' || !meetsMinimum(rules, deposit)) {
       navigation.navigate(RouteNames.alertModal, {
-        content: `${t('payment.min_amount')} ${dollarExact(rules.min)} HKD`,
+        content: `${t('payment.min_amount')} ${moneyFigure(rules.min)} HKD`,
       });
     } else if (how === 'kept') {
       navigation.navigate(RouteNames.payDepositMethod, { auctionId, amount: deposit, hidePayLater });
@@ -136,7 +136,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
           <MyText style={TextStyles.subtitle}>{group[localizedField('auction_name')] ?? ''}</MyText>
           <MyText style={TextStyles.body}>
             {t('payment.please_type_your_deposit_amount')}
-            {dollarExact(rules.min)}
+            {moneyFigure(rules.min)}
           </MyText>
           <AmountInputRow
             label={t('payment.deposit_amount')}

@@ -6,13 +6,14 @@ import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { Palette, Spacing } from '../../../ui/theme';
+import type { Money } from '../../../util/money';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 type Props = {
   image: RemoteImage;
   title: string;
   description?: string;
-  price: string;
+  price: Money;
   onPress: () => void;
   onUnFollow: () => void;
   removing?: boolean;
@@ -50,7 +51,7 @@ export function OnlineShopWishlistItem({
               {description}
             </MyText>
           ) : null}
-          <OnlineShopPriceRow title={t('online_shop.price')} value={price} />
+          <OnlineShopPriceRow title={t('online_shop.price')} amount={price} />
         </View>
       </MyTouchableOpacity>
       <MyButton

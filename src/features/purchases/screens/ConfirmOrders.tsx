@@ -17,7 +17,7 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, toMoneyNumber } from '../../../util/money';
+import { moneyText, ZERO, type Money } from '../../../util/money';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
@@ -114,17 +114,17 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   };
   // The order is placed once: a second Confirm while it is sent does nothing.
   const placeOrder = useSubmitOnce({
-    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: Money }) =>
       checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
       const orderId = reply.data.order_id;
       resetScreen?.();
-      if (payable > 0 && orderId !== undefined)
+      if (payable.gt(0) && orderId !== undefined)
         navigation.dispatch(
           StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
         );
       // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
-      else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+      else if (payable.gt(0)) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
       else navigation.goBack();
     },
     onError: (failure) => showError(failure),
@@ -150,7 +150,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     subtotal: totals.subtotal,
     available: result.available_deposit_amount,
   });
-  const payable = toMoneyNumber(toPay.isNegative() ? 0 : toPay);
+  const payable = toPay.isNegative() ? ZERO : toPay;
 
   const openDeductDeposit = () =>
     navigation.navigate(RouteNames.deductDeposit, {
@@ -158,8 +158,8 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
       selectedDeposit: selectedDeposit
         .map((uid) => deposits.findIndex((d) => d.uid === uid))
         .filter((i) => i >= 0),
-      amount: toMoneyNumber(deductionCap(totals.subtotal, result.available_deposit_amount)),
-      availableDeposit: toMoneyNumber(result.available_deposit_amount),
+      amount: deductionCap(totals.subtotal, result.available_deposit_amount),
+      availableDeposit: result.available_deposit_amount ?? ZERO,
       onConfirm: (positions: number[]) =>
         setSelectedDeposit(positions.map((i) => deposits[i]?.uid).filter((uid): uid is string => !!uid)),
     });
@@ -261,10 +261,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
             >
               <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>
               <View style={styles.deductValue}>
-                <MyText
-                  preset="link"
-                  testID="deduct-amount-value"
-                >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
+                <MyText preset="link" testID="deduct-amount-value">{`- ${moneyText(deducted)}`}</MyText>
                 <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
               </View>
             </MyTouchableOpacity>

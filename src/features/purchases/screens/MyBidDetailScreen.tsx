@@ -11,6 +11,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { fieldAmount } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import type { AuctionDropdownContent } from '../logic/content';
@@ -26,7 +27,7 @@ const SAMPLE_LOT = (n: number) => ({
   isDigital: false,
   lot_status: LotStatus.sold,
   status: BidStatus.win,
-  hammer_price: 100000000,
+  hammer_price: fieldAmount(100000000),
 });
 const SAMPLE: AuctionDropdownContent = {
   uid: 'SAMPLE',
