@@ -3,7 +3,7 @@
 import { screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
-import { devCall, lastSentTo } from '../../../testing/backend';
+import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import {
   GROUP_READ,
@@ -80,6 +80,27 @@ describe('the saleroom page over odd replies', () => {
       await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
     }
   });
+
+  // (a group id of 0, or a number that is no id, once made the page ask for that group and show its read error)
+  it.each([[0], ['0'], [6.686493248591259e183]])(
+    'draws a saleroom whose group id %p names no group, without asking for one',
+    async (auctionId) => {
+      const groupReads = (await sentTo(GROUP_READ.path)).length;
+      await devCall('/dev/fail-next', {
+        path: SALEROOM_READ.path,
+        times: 1000,
+        reply: { status: 1, data: { uid: 'SR24011', auction_id: auctionId } },
+      });
+      try {
+        await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+        expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
+        await settle();
+        expect(await sentTo(GROUP_READ.path)).toHaveLength(groupReads);
+      } finally {
+        await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
+      }
+    },
+  );
 
   it('the browse-lots tab', async () => {
     await checkReplies({
