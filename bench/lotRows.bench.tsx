@@ -10,6 +10,7 @@ import { I18nextProvider } from 'react-i18next';
 import { Provider } from 'react-redux';
 
 import { makeStore } from '../src/store/store';
+import { money } from '../src/testing/money';
 import { makeTestQueryClient } from '../src/testing/testQueryClient';
 import { i18n } from '../src/util/i18n';
 import { ServerCurrentTimeContextProvider, getCurrentUnixTime } from '../src/util/dates';
@@ -57,12 +58,13 @@ const lot = (i: number, end: string) => ({
   lotNumber: String(i + 1),
   author: `Artist ${i}`,
   name: `Lot name ${i}`,
-  estimate: 'HKD 10,000 - 20,000',
+  estimate_start_price: money(10000),
+  estimate_end_price: money(20000),
   estimate_type: 'estimate',
   status: 'current',
-  start_price: 8000,
-  current_price: 12000,
-  reserve_price: 15000,
+  start_price: money(8000),
+  current_price: money(12000),
+  reserve_price: money(15000),
   ignoreLiveState: true,
   isOnlineBid: true,
   numOfBidRecords: 3,

@@ -87,7 +87,8 @@ describe('a guest', () => {
     await pullDown(overview);
     await refreshed;
     await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached' });
-    expect(await stackNames(page)).toEqual(['AuctionDetail']);
+    // a page opened by its link opens over the screen the app opens on: Landing, without a session
+    expect(await stackNames(page)).toEqual(['Landing', 'AuctionDetail']);
     expect(await page.getByTestId('alert-content').count()).toBe(0);
   });
 });
@@ -157,7 +158,7 @@ describe('opened by a link without a session', () => {
     const page = await openAsGuest('/saleroom/SR10011');
     await page.getByTestId('saleroom-follow-button').click();
     await page.getByTestId('guest-mode-sheet').waitFor();
-    expect(await stackNames(page)).toEqual(['AuctionDetail', 'GuestModeRedirectModal']);
+    expect(await stackNames(page)).toEqual(['Landing', 'AuctionDetail', 'GuestModeRedirectModal']);
   });
 
   it('gives way to the login sheet on a deposit detail', async () => {

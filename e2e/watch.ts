@@ -7,13 +7,18 @@
 //     without a session: the app must not send one);
 //   - an uncaught page error, and an error written to the console;
 //   - a picture that did not load: an <img> that failed (the app's image view draws one; react-native-web's own
-//     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load.
+//     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load;
+//   - what a screen reader would get wrong on the app's pages as they stand at the end (e2e/screenReader.ts): a
+//     control or field without a name, a spoken name that does not hold the visible text, an enabled control
+//     read as disabled.
 //
 // A test that provokes a refusal declares it with `expectProblems(...)`, and a declared problem that never
 // happened fails the test as well, so that a declaration goes once its fault is mended.
 import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
-type Kind = 'request' | 'pageerror' | 'console' | 'picture';
+import { nameAndStateFaults } from './screenReader';
+
+type Kind = 'request' | 'pageerror' | 'console' | 'picture' | 'screenReader';
 
 type Problem = {
   kind: Kind;
@@ -47,7 +52,9 @@ export type Expected =
   | { console: string | RegExp; because: string }
   | { pageError: string | RegExp; because: string }
   /** A picture that did not load although its request (if any) was answered: its address. */
-  | { picture: string | RegExp; because: string };
+  | { picture: string | RegExp; because: string }
+  /** A fault a screen reader meets (a line of `nameAndStateFaults`). */
+  | { screenReader: string | RegExp; because: string };
 
 type Declared = { expected: Expected; seen: number };
 
@@ -302,6 +309,8 @@ function matches(expected: Expected, problem: Problem): boolean {
   if ('console' in expected) return problem.kind === 'console' && matchesText(expected.console, problem.text);
   if ('pageError' in expected)
     return problem.kind === 'pageerror' && matchesText(expected.pageError, problem.text);
+  if ('screenReader' in expected)
+    return problem.kind === 'screenReader' && matchesText(expected.screenReader, problem.text);
   return (
     problem.kind === 'picture' && problem.url !== undefined && matchesText(expected.picture, problem.url)
   );
@@ -320,6 +329,7 @@ function describeExpected(expected: Expected): string {
   }
   if ('console' in expected) return `console error ${String(expected.console)}`;
   if ('pageError' in expected) return `page error ${String(expected.pageError)}`;
+  if ('screenReader' in expected) return `screen reader: ${String(expected.screenReader)}`;
   return `picture ${String(expected.picture)}`;
 }
 
@@ -410,6 +420,41 @@ async function scanPictures(): Promise<void> {
   }
 }
 
+// Resolves once the page has stopped changing (no change to its elements for three frames in a row), so that
+// a sheet fading in or a tab bar sliding is judged where it comes to rest; at most two seconds (a countdown that
+// ticks each second leaves such a pause between its ticks).
+const COME_TO_REST = `new Promise((resolve) => {
+  let quiet = 0;
+  const watcher = new MutationObserver(() => (quiet = 0));
+  watcher.observe(document.documentElement, { attributes: true, childList: true, subtree: true, characterData: true });
+  const done = () => { watcher.disconnect(); resolve(null); };
+  const limit = setTimeout(done, 2000);
+  const frame = () => {
+    if (++quiet >= 3) { clearTimeout(limit); done(); } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+// The address of this worker's web export (e2e/support.ts, which imports this file, has it as APP_URL).
+const APP_ORIGIN = `http://127.0.0.1:${process.env['DEV_APP_PORT'] ?? '4000'}`;
+
+/** The app's own pages (the main frame at the app's address): what a screen reader gets wrong on them. */
+async function scanScreenReaders(): Promise<void> {
+  for (const context of openContexts()) {
+    for (const page of context.pages()) {
+      const at = where(() => page.url());
+      if (!at.startsWith(APP_ORIGIN)) continue;
+      try {
+        await page.evaluate(COME_TO_REST);
+        for (const fault of await nameAndStateFaults(page.mainFrame()))
+          record({ kind: 'screenReader', text: `screen reader: ${fault}`, where: at });
+      } catch {
+        // the page went away meanwhile
+      }
+    }
+  }
+}
+
 /**
  * A picture whose request was refused is listed once, as that request: declaring the request covers the
  * picture.
@@ -431,6 +476,7 @@ export async function endTest(): Promise<void> {
   try {
     await settle();
     await scanPictures();
+    await scanScreenReaders();
     closing = true;
     await Promise.all([...testContexts].map((context) => context.close().catch(() => undefined)));
   } finally {

@@ -232,6 +232,33 @@ describe('amounts of the type the back end takes', () => {
   });
 });
 
+describe('amounts the fixtures write as texts', () => {
+  it('go out as the texts they were written, lot, bids, ladder and standing alike, and count as their numbers', async () => {
+    const lot = (await call('GET', '/auction/saleroom/lots/detail', { uid: 'LT00102' })).data;
+    expect(lot).toMatchObject({
+      estimate_start_price: '20,000',
+      estimate_end_price: '30,000.00',
+      start_price: '16000',
+    });
+    expect(lot.reserve_price).toBe('20000.00');
+    for (const record of lot.bidding_records) expect(record.bid_price).toMatch(/^\d{1,3}(,\d{3})*\.\d\d$/);
+    // the lot's price is its leading bid, and its ladder starts one step above it
+    const lead = lot.bidding_records.find((r) => r.bid_status === 'lead');
+    expect(lot.current_price).toBe(lead.bid_price);
+    const ladder = (await call('GET', '/auction/bidding-increment', { lot_id: 'LT00102', limit: 3 })).data
+      .list;
+    expect(ladder.every((rung) => typeof rung === 'string')).toBe(true);
+    expect(Number(ladder[0])).toBeGreaterThan(Number(lead.bid_price.replace(/,/g, '')));
+
+    const groups = (await call('GET', '/auction/list', { page: 0, limit: 100 })).data.list;
+    expect(groups.find((g) => g.uid === 'AG1002')).toMatchObject({ deposit_balance: '500,000.00' });
+    expect(groups.find((g) => g.uid === 'AG0901')).toMatchObject({
+      request_refund_amount: '0.00',
+      freeze_payment: '0',
+    });
+  });
+});
+
 describe('"/purchases/payment" pays only an order that awaits payment', () => {
   beforeEach(async () => succeeded(await call('POST', '/dev/purchases/reset', {})));
 

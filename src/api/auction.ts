@@ -1,5 +1,6 @@
 import { store } from '../store/store';
 import { isFlagSet, isRecord } from '../util/fields';
+import type { Money } from '../util/money';
 import { getCms, postCms } from './client';
 import { readAuctionGroup, readLot, readMyBidAuction, readSaleroom } from './records';
 import { dataReply, field, listReply, localisedShape, recordReply, shapeReader, successReply } from './reply';
@@ -76,7 +77,7 @@ export const getLotsListForBidding = async (params: { saleroom_id: string }) =>
 export const getLotsDetail = async (params: { uid: string }) =>
   recordReply(await getCms('/auction/saleroom/lots/detail', params), readLot);
 
-export type BiddingValueData = { remain_bidding_value_display?: number | string };
+export type BiddingValueData = { remain_bidding_value_display?: Money };
 
 export const getBiddingValue = async (params: { lot_id: string }) =>
   recordReply<BiddingValueData>(
@@ -214,15 +215,12 @@ export const requestConditionReport = async (lot_id: string) =>
 export const saleroomReminder = async (params: { saleroom_id: string; action: 'set' | 'cancel' }) =>
   successReply(await postCms('/auction/saleroom/reminder', params));
 
-/** A bid amount of a ladder: a number, or a text of its exact digits. */
-const ladderAmount = (value: unknown): value is number | string => field.amount(value) !== undefined;
-
 export const getBiddingIncrement = async (params: { lot_id: string; limit: number }) =>
-  dataReply(await getCms('/auction/bidding-increment', params), (data) =>
-    isRecord(data) && Array.isArray(data.list)
-      ? { ...data, list: data.list.filter(ladderAmount) }
-      : undefined,
-  );
+  dataReply(await getCms('/auction/bidding-increment', params), (data) => {
+    if (!isRecord(data)) return undefined;
+    const list = field.amounts(data.list);
+    return list === undefined ? undefined : { ...data, list };
+  });
 
 export const requestWaiveAmount = async (params: { auction_id: string }) =>
   successReply(await postCms('/auction/request-waive-amount', params));
@@ -231,8 +229,8 @@ export type PlaceOnlineBidBody = {
   auction_id: string;
   saleroom_id: string;
   lot_id: string;
-  /** The ladder's amount as it holds it: a number, or a text of its exact digits. */
-  bid_price: number | string;
+  /** The amount as the text of its exact digits. */
+  bid_price: string;
   is_max_bid: string | number | boolean;
   show_paddle_number: string | number | boolean;
 };

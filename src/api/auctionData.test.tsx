@@ -164,7 +164,7 @@ describe('paths the back end spells its own way', () => {
       auction_id: 'AG1003',
       saleroom_id: 'SR10031',
       lot_id: 'x',
-      bid_price: 1,
+      bid_price: '1',
       is_max_bid: 'no',
       show_paddle_number: 'no',
     }).catch(() => undefined);

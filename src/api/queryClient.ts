@@ -1,6 +1,37 @@
-import { QueryClient } from '@tanstack/react-query';
+import { QueryClient, type DefaultOptions } from '@tanstack/react-query';
 
+import { isMoney } from '../util/money';
 import { isNoSession, isSessionEnded } from './failure';
+
+const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+/**
+ * The new data of a query with every part that equals the old kept as the old object, as the cache does by
+ * default, and amounts of equal value counted as equal: a reply's amounts are read into money, which the cache's
+ * own comparison would take for new objects on every fetch. So a refetch that brings nothing new gives the same
+ * data (no redraw, and the lot page's socket, which reconnects on a new lot list, stays connected).
+ */
+export function keepEqualParts(old: unknown, next: unknown): unknown {
+  if (old === next) return old;
+  if (isMoney(old) && isMoney(next)) return old.eq(next) ? old : next;
+  const lists = Array.isArray(old) && Array.isArray(next);
+  if (!lists && !(isPlainRecord(old) && isPlainRecord(next))) return next;
+  const before = old as Record<string, unknown>;
+  const after = next as Record<string, unknown>;
+  const keys = lists ? (next as unknown[]).map((_, i) => String(i)) : Object.keys(after);
+  const oldSize = lists ? (old as unknown[]).length : Object.keys(before).length;
+  const copy: Record<string, unknown> | unknown[] = lists ? [] : {};
+  let kept = 0;
+  for (const key of keys) {
+    const part = keepEqualParts(before[key], after[key]);
+    (copy as Record<string, unknown>)[key] = part;
+    if (part === before[key] && Object.prototype.hasOwnProperty.call(before, key)) kept += 1;
+  }
+  return oldSize === keys.length && kept === oldSize ? old : copy;
+}
+
+export const QUERY_DEFAULTS: DefaultOptions = { queries: { structuralSharing: keepEqualParts } };
 
 /** Retries of a failed read, as the cache's own default. */
 const READ_RETRIES = 3;
@@ -10,11 +41,13 @@ const READ_RETRIES = 3;
  * browser says of the network (the client's own time bound settles them), so nothing waits unbounded for a
  * network that the browser reports offline. A member's read that failed for want of a session is not tried
  * again; one called off because its session ended is asked again at once (now for the next session, or as a
- * guest); any other failure is retried as the cache does by default.
+ * guest); any other failure is retried as the cache does by default. Equal parts of a new reply, its amounts
+ * among them, are kept as they were (`keepEqualParts`).
  */
 export const queryClient = new QueryClient({
   defaultOptions: {
     queries: {
+      ...QUERY_DEFAULTS.queries,
       networkMode: 'always',
       retry: (failures, failure) => !isNoSession(failure) && failures < READ_RETRIES,
       retryDelay: (failures, failure) =>

@@ -233,7 +233,7 @@ export const readCurrency = shapeReader<CurrencyData>({
   name_en: field.requiredText,
   name_tc: field.requiredText,
   name_sc: field.requiredText,
-  rate: (value) => field.amount(value) ?? 0,
+  rate: (value) => field.number(value) ?? 0,
 });
 
 const readMyBidLot = shapeReader<MyBidLot>({

@@ -1,5 +1,6 @@
 import fc from 'fast-check';
 
+import { money } from '../testing/money';
 import { readAuctionGroup, readLot, readMemberInfo, readSaleroom } from './records';
 import { ApiFailure } from './failure';
 import { field, listReply, recordReply, recordsOf, shapeReader, successReply } from './reply';
@@ -117,7 +118,7 @@ describe('record shapes', () => {
       uid: '12',
       lot_id: 'LT7',
       saleroom_date: '2027-01-08 11:00:00',
-      start_price: '1,000.50',
+      start_price: money(1000.5),
       is_follow: '0',
       images: [{ image: '/a.jpg', video: '3' }, {}],
       unknown_field: { kept: true },
@@ -129,14 +130,23 @@ describe('record shapes', () => {
       uid: 'L1',
       lot_id: '1',
       name_en: 'Jade',
-      start_price: 8000,
+      start_price: money(8000),
       images: [{ image: '/a.jpg', video: '' }],
-      bidding_records: [{ uid: 'B1', bid_status: 'lead', bid_price: 9000 }],
+      bidding_records: [{ uid: 'B1', bid_status: 'lead', bid_price: money('9,000') }],
       unknown_field: { kept: true },
     };
     const list = [lot, { ...lot, uid: 'L2' }];
     expect(readLot(lot)).toBe(lot);
     expect(recordsOf(list, readLot)).toBe(list);
+  });
+
+  it('reads amounts once: a record as the reply sent it is read into money, and reading it again changes nothing', () => {
+    const reply = { uid: 'L1', start_price: '8,000.00', bidding_records: [{ uid: 'B1', bid_price: 9000 }] };
+    const read = readLot(reply);
+    expect(read).not.toBe(reply);
+    expect(read.start_price).toEqual(money(8000));
+    expect(read.bidding_records?.[0].bid_price).toEqual(money(9000));
+    expect(readLot(read)).toBe(read);
   });
 
   it.each([
@@ -207,8 +217,10 @@ describe('record shapes', () => {
       'amount',
       field.amount,
       [
-        ['12.50', '12.50'],
-        [12.5, 12.5],
+        ['12.50', money(12.5)],
+        ['1,250,000', money(1250000)],
+        [12.5, money(12.5)],
+        ['HKD 12', undefined],
         [Infinity, undefined],
         [null, undefined],
       ],

@@ -24,8 +24,10 @@
 // types.ts), built from src/util/fields.ts, so the type holds at run time. A field of another kind than its type
 // (a record where a text belongs, a text where a list belongs) is dropped and reads as absent; fields that the
 // type does not name are kept as they came, so a record handed on (to a route, back to the back end) loses
-// nothing. Flags and amounts keep the spelling they came in and are read with `isFlagSet` and `fieldAmount`.
-import { fieldDate, fieldId, fieldPicturePath, fieldText, isRecord } from '../util/fields';
+// nothing. Flags keep the spelling they came in and are read with `isFlagSet`; amounts are read here, once, into
+// money (`fieldAmount`), so a text "1,250,000" and the number 1250000 are one amount on every screen.
+import { fieldAmount, fieldDate, fieldId, fieldPicturePath, fieldText, isRecord } from '../util/fields';
+import type { Money } from '../util/money';
 import type { PicturePath } from '../util/picture';
 import { ApiFailure } from './failure';
 import type { ApiResponse, Flag, LanguageCode, ListData, Localised } from './types';
@@ -172,9 +174,13 @@ export const field = {
     value === null || typeof value === 'boolean' || typeof value === 'string' || finite(value)
       ? value
       : undefined,
-  /** An amount, as the number or text it came as (read it with `fieldAmount`). */
-  amount: (value: unknown): number | string | undefined =>
-    typeof value === 'string' || finite(value) ? value : undefined,
+  /** An amount, as money: a number or a numeric text read once (one already read stays as it is). */
+  amount: (value: unknown): Money | undefined => fieldAmount(value),
+  /** A list of amounts (a price ladder), each read into money; elements that are no amount are left out. */
+  amounts: (value: unknown): Money[] | undefined =>
+    Array.isArray(value)
+      ? value.map(fieldAmount).filter((amount): amount is Money => amount !== undefined)
+      : undefined,
   /** A number, also from a text that holds one. */
   number: (value: unknown): number | undefined => {
     if (finite(value)) return value;

@@ -1,5 +1,6 @@
 // Records of the back ends' replies, as far as the app reads them. Back-end fields are snake case; fields the
 // app derives begin with an underscore.
+import type { Money } from '../util/money';
 import type { PicturePath } from '../util/picture';
 
 export type LanguageCode = 'en' | 'tc' | 'sc';
@@ -22,8 +23,8 @@ export type ListData<T> = { list: T[]; total?: number; size?: number; page?: num
 
 export type Flag = boolean | number | string | null | undefined;
 
-/** An amount as the back ends send it: a number or a decimal text ("12.50"); read it with `fieldAmount`. */
-export type AmountField = number | string;
+/** An amount of a reply, read into money where the reply came in (a number or a numeric text on the wire). */
+export type AmountField = Money;
 
 export type AuctionGroupData = Localised<'auction_name'> &
   Localised<'auction_venue'> &
@@ -237,7 +238,8 @@ export type CurrencyData = {
   name_en: string;
   name_tc: string;
   name_sc: string;
-  rate: number | string;
+  /** Units of the currency for 1 HKD. */
+  rate: number;
 };
 
 /** One lot of the member's bids, as the bid list groups them by auction. */

@@ -4,10 +4,11 @@
 import { useNavigation } from '@react-navigation/native';
 
 import { navigate, replace } from './navigation';
+import { ZERO } from '../util/money';
 import { RouteNames } from './routeNames';
 
 export function useRouteTableChecks() {
-  navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: 500000 });
+  navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: ZERO });
   navigate(RouteNames.auctionLotDetail, { uid: 'L1' });
   navigate(RouteNames.inbox);
 

@@ -7,13 +7,14 @@ import type { RootStackParamList } from './paramList';
 import type { FeatureScreens } from './routeTypes';
 import { RouteNames } from './routeNames';
 import { renderScreen } from '../testing/renderScreen';
+import { ZERO } from '../util/money';
 
 export function useWrongNavigations() {
   const navigation = useNavigation();
 
-  navigation.navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: 0 });
+  navigation.navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: ZERO });
   // @ts-expect-error: auctionId is a text
-  navigation.navigate(RouteNames.vipRegisterModal, { auctionId: 42, waiveAmount: 0 });
+  navigation.navigate(RouteNames.vipRegisterModal, { auctionId: 42, waiveAmount: ZERO });
   // @ts-expect-error: waiveAmount is missing
   navigation.navigate(RouteNames.vipRegisterModal, { auctionId: 'AG1005' });
   // @ts-expect-error: no such route in the param list either
@@ -22,9 +23,9 @@ export function useWrongNavigations() {
 }
 
 export async function drawWrongScreens() {
-  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: 0 });
+  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: ZERO });
   // @ts-expect-error: the test helper takes the same parameter records
-  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 42, waiveAmount: 0 });
+  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 42, waiveAmount: ZERO });
   // @ts-expect-error: and the same route names
   await renderScreen('NoSuchRoute');
 }

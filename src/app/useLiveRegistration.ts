@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useRegisterLiveAuction } from '../api/auctionQueries';
 import { useSubmitOnce } from '../ui/useSubmitOnce';
-import { fieldAmount } from '../util/fields';
+import { ZERO } from '../util/money';
 import { RouteNames } from './routeNames';
 import { useErrorAlert } from './useErrorAlert';
 
@@ -21,8 +21,8 @@ export function useLiveRegistration() {
     onSuccess: (reply, { auction_id }) =>
       navigation.navigate(
         RouteNames.vipRegisterModal,
-        // the credit may come as a number or as digits; 0 or none is no limit
-        { auctionId: auction_id, waiveAmount: fieldAmount(reply.data?.waive_amount)?.toNumber() ?? 0 },
+        // 0 or none is no limit
+        { auctionId: auction_id, waiveAmount: reply.data?.waive_amount ?? ZERO },
         { pop: true },
       ),
     onError: (failure) => showError(failure, { replace: true }),

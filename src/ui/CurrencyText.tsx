@@ -3,18 +3,19 @@ import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useMemberDetails } from '../api/memberQueries';
 import { useCurrencyListQuery } from '../api/siteQueries';
-import { convertedMoneyText, type Amount } from '../util/money';
+import { convertedMoneyText, type Money } from '../util/money';
 import { MyText } from './MyText';
 import { Palette, TextStyles } from './theme';
 
 export type CurrencyTextProps = {
-  startPrice?: Amount;
-  endPrice?: Amount;
-  fullText?: string;
+  /** The amount, or the lower end of a range. */
+  startPrice?: Money;
+  /** The upper end of a range. */
+  endPrice?: Money;
   textStyle?: StyleProp<TextStyle>;
 };
 
-type DisplayCurrency = { currency: string | undefined; rate: number | string | undefined };
+type DisplayCurrency = { currency: string | undefined; rate: number | undefined };
 
 /**
  * The member's display currency and its rate from the member's details (no request of their own while those are
@@ -53,11 +54,10 @@ function OwnCurrencyText(props: CurrencyTextProps) {
 function CurrencyLine({
   startPrice,
   endPrice,
-  fullText,
   textStyle,
   display,
 }: CurrencyTextProps & { display: DisplayCurrency }) {
-  const text = convertedMoneyText({ ...display, startPrice, endPrice, fullText });
+  const text = convertedMoneyText({ ...display, start: startPrice, end: endPrice });
   if (text === undefined) return null;
   return (
     <View>

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { memberKeys } from '../api/memberQueries';
 import { queryClient } from '../api/queryClient';
 
+import { money } from '../testing/money';
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { localPictureUrl, NO_PICTURE } from '../util/picture';
 import { Colors } from './colors';
@@ -182,7 +183,7 @@ describe('CurrencyText', () => {
     const list = (rows: number) => (
       <View>
         {Array.from({ length: rows }, (_, i) => (
-          <CurrencyText key={i} fullText={`HKD ${i + 1},000 - ${i + 2},000`} />
+          <CurrencyText key={i} startPrice={money(`${i + 1},000`)} endPrice={money((i + 2) * 1000)} />
         ))}
       </View>
     );

@@ -53,14 +53,32 @@ describe('field texts, ids and amounts', () => {
 
   it.each([
     [20000, '20000'],
+    [0.1, '0.1'],
     ['1,234.50', '1234.5'],
-    ['0.1', '0.1'],
+    ['1,250,000', '1250000'],
+    ['12500.50', '12500.5'],
+    [' 300 ', '300'],
+    ['-500', '-500'],
+    ['0.00', '0'],
+    ['9007199254740993', '9007199254740993'],
     ['', undefined],
     ['abc', undefined],
+    ['12abc', undefined],
+    ['HKD 100', undefined],
+    ['1,2', undefined],
+    ['1,2345', undefined],
+    [Number.NaN, undefined],
+    [Number.POSITIVE_INFINITY, undefined],
     [null, undefined],
     [[5], undefined],
+    [{ amount: 5 }, undefined],
   ])('%p as amount %p', (value, expected) => {
     expect(fieldAmount(value)?.toFixed()).toBe(expected);
+  });
+
+  it('gives an amount already read back as it is', () => {
+    const read = fieldAmount('1,250,000');
+    expect(fieldAmount(read)).toBe(read);
   });
 });
 

@@ -1,7 +1,9 @@
 // One reading of each kind of reply field. The back ends send flags, amounts, ids and texts in more than one
 // spelling (a flag as true, 1, "1" or "On"; an amount as a number or a digit text); screens and rules read them
 // only through these functions, so one field means the same thing everywhere.
-import { toDecimal, type Decimal } from './money';
+import { Decimal } from 'decimal.js';
+
+import { isMoney, type Money } from './money';
 import { NO_PICTURE, type PicturePath, type PictureUrl } from './picture';
 
 const OFF_TEXTS = new Set(['', '0', 'false', 'off', 'no']);
@@ -19,8 +21,14 @@ export function isFlagSet(value: unknown): boolean {
   return false;
 }
 
-/** A field drawn as text: a text as it is, a finite number as its digits, anything else the empty text. */
-export function fieldText(value: unknown): string {
+/** A value that holds no amount already read: an amount is drawn only by the money formatters. */
+type NotMoney<T> = [Extract<T, Money>] extends [never] ? T : never;
+
+/**
+ * A field drawn as text: a text as it is, a finite number as its digits, anything else the empty text. An amount
+ * read into money is refused by type: it is drawn through the money formatters, never as a text.
+ */
+export function fieldText<T>(value: NotMoney<T>): string {
   if (typeof value === 'string') return value;
   if (typeof value === 'number' && Number.isFinite(value)) return String(value);
   return '';
@@ -38,14 +46,20 @@ export function fieldId(value: unknown): string | undefined {
   return text === '' || text === '0' ? undefined : text;
 }
 
+// A numeric text as the back ends write one: digits with or without thousands commas, cents after a point.
+const AMOUNT_TEXT = /^-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$/;
+
 /**
- * An amount as an exact decimal: a number, or a text that holds one ("12.50", "1,234.5"); undefined when the
- * field is absent, empty or holds no number.
+ * An amount, read once, into money: a finite number as it is (its shortest decimal form, so 0.1 stays 0.1), or a
+ * numeric text ("12500.50", "1,250,000", " 300 "); an amount already read comes back as it is. Undefined when
+ * the field is absent or empty or holds no such number (a record, "HKD 100", "12abc", "1,2").
  */
-export function fieldAmount(value: unknown): Decimal | undefined {
-  if (typeof value !== 'number' && typeof value !== 'string') return undefined;
-  if (typeof value === 'string' && value.trim() === '') return undefined;
-  return toDecimal(value) ?? undefined;
+export function fieldAmount(value: unknown): Money | undefined {
+  if (isMoney(value)) return value.isFinite() ? value : undefined;
+  if (typeof value === 'number') return Number.isFinite(value) ? (new Decimal(value) as Money) : undefined;
+  if (typeof value !== 'string') return undefined;
+  const text = value.trim();
+  return AMOUNT_TEXT.test(text) ? (new Decimal(text.replace(/,/g, '')) as Money) : undefined;
 }
 
 /** A record field: a plain object, never null, a list or a primitive. */

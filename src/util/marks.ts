@@ -5,6 +5,7 @@
 import { useLayoutEffect, useRef } from 'react';
 
 import { IS_DEV } from '../api/config';
+import { moneyWireText, type Money } from './money';
 import { timelineMark } from './timelineMark';
 
 export const Marks = {
@@ -66,11 +67,12 @@ export function useFirstRowMark(list: string, count: number): void {
 }
 
 /** Marks each drawing of new live prices: `prices` is what the reader shows now (a price, or a stream's amounts). */
-export function useDrawnPricesMark(where: string, prices: readonly unknown[], lot?: string): void {
-  const key = prices.join('|');
+export function useDrawnPricesMark(where: string, prices: readonly Money[], lot?: string): void {
+  const texts = prices.map(moneyWireText);
+  const key = texts.join('|');
   useLayoutEffect(() => {
-    if (prices.length === 0) return;
-    mark(Marks.priceDrawn, { where, lot, prices: prices.map(String) });
+    if (texts.length === 0) return;
+    mark(Marks.priceDrawn, { where, lot, prices: texts });
     // `key` stands for the prices: a new array with the same amounts is no new drawing.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [where, lot, key]);

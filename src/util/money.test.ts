@@ -1,140 +1,74 @@
+import { money } from '../testing/money';
 import {
-  amountDecimal,
-  decimalText,
-  dollar,
-  dollarExact,
-  dollarWithCents,
-  getEstimatedPrice,
-  hkdText,
-  isAbove,
-  minAmount,
-  sumExact,
-  toDecimal,
-  toMoneyNumber,
-  type Amount,
+  estimateText,
+  moneyFigure,
+  moneyRangeText,
+  moneyText,
+  moneyWireNumber,
+  moneyWireText,
+  sumMoney,
+  wholeMoney,
 } from './money';
 
-describe('dollar', () => {
-  it.each<[Amount, string]>([
+describe('drawing an amount', () => {
+  it.each<[number | string, string]>([
     [10000, '10,000'],
-    ['10000.75', '10,000'],
+    ['10000.75', '10,000.75'],
+    ['1,250,000', '1,250,000'],
+    ['12500.50', '12,500.5'],
     [1000.5, '1,000.5'],
     [1234567.8915, '1,234,567.892'],
     [0.0005, '0.001'],
     [-1234.5, '-1,234.5'],
+    ['-0.0004', '0'],
     [0, '0'],
-    ['0', '0'],
-    [-0, '0'],
-    ['-0.4', '0'],
-    ['  -250 HKD', '-250'],
-    ['1,000', '1'],
+    ['0.00', '0'],
     [14999.999999999998, '15,000'],
-    [undefined, 'NaN'],
-    ['', 'NaN'],
-    ['HKD 100', 'NaN'],
-    [null, '0'],
-  ])('%p gives %s', (amount, text) => {
-    expect(dollar(amount)).toBe(text);
-  });
-});
-
-describe('getEstimatedPrice', () => {
-  it.each<[Amount, Amount, string]>([
-    [1000, 2000, 'HKD 1,000 - 2,000'],
-    [1000, 1000, 'HKD 1,000 - 1,000'],
-    [undefined, undefined, 'HKD NaN - NaN'],
-  ])('%p and %p give %s', (low, high, text) => {
-    expect(getEstimatedPrice(low, high)).toBe(text);
-  });
-});
-
-describe('dollarWithCents', () => {
-  it.each<[Amount, string | undefined]>([
-    ['987.65', '987.65'],
-    ['1,234.50', '1,234.50'],
-    ['15300', '15,300'],
-    ['-500', '-500'],
-    ['0.00', '0.00'],
     ['12345678901234567890.05', '12,345,678,901,234,567,890.05'],
-    ['0.1234', '0.123'],
-    [987.5, '987.5'],
-    [0, '0'],
-    ['abc', undefined],
-    ['', undefined],
-    [null, undefined],
-    [undefined, undefined],
-  ])('%p → %p', (amount, text) => {
-    expect(dollarWithCents(amount)).toBe(text);
+    ['9007199254740993', '9,007,199,254,740,993'],
+  ])('%p is drawn %s', (amount, figure) => {
+    expect(moneyFigure(money(amount))).toBe(figure);
+    expect(moneyText(money(amount))).toBe(`HKD ${figure}`);
+  });
+
+  it('draws the forms the screens ask for from the same decimal', () => {
+    const amount = money('1,250,000.50');
+    expect(moneyText(amount, { grouped: false })).toBe('HKD 1250000.5');
+    expect(moneyText(amount, { dollarSign: true })).toBe('HKD $1,250,000.5');
+    expect(moneyRangeText(money('1,000'), money('2000.5'))).toBe('HKD 1,000 - 2,000.5');
+  });
+
+  it.each<[number | string | undefined, number | string | undefined, string]>([
+    ['1,000', '2000.5', 'HKD 1,000 - 2,000.5'],
+    [5000, '5,000.00', 'HKD 5,000'],
+    [5000, undefined, 'HKD 5,000'],
+    [undefined, undefined, '-'],
+  ])('an estimate of %p to %p reads %s', (low, high, text) => {
+    const read = (value: number | string | undefined) => (value === undefined ? undefined : money(value));
+    expect(estimateText(read(low), read(high))).toBe(text);
   });
 });
 
-describe('exact amounts', () => {
-  it.each<[Amount, string | null]>([
-    [2500.5, '2500.5'],
-    ['50000.0', '50000'],
-    ['1,234.5', '1234.5'],
-    [' 300 ', '300'],
-    ['', '0'],
-    [null, '0'],
-    ['HKD 100', null],
-    ['12abc', null],
-    [1e21, '1000000000000000000000'],
-  ])('%p reads as %p', (amount, text) => {
-    const value = toDecimal(amount);
-    expect(value === null ? null : decimalText(value)).toBe(text);
+describe('exact arithmetic and what goes out', () => {
+  it('adds without binary drift', () => {
+    expect(moneyWireText(sumMoney([money(0.1), money(0.2)]))).toBe('0.3');
+    expect(moneyWireText(sumMoney([money(4999.9), money('5000.05'), undefined, money(5000.05)]))).toBe(
+      '15000',
+    );
+    expect(moneyWireText(money(3000).times(money('1.1')))).toBe('3300');
   });
 
-  it('keeps sums free of binary drift', () => {
-    // 0.1 + 0.2, and three deposits whose float sum is 14999.999999999998
-    expect(decimalText(sumExact([0.1, 0.2]))).toBe('0.3');
-    expect(decimalText(sumExact([4999.9, 5000.05, 5000.05]))).toBe('15000');
-    expect(decimalText(toDecimal(3000)!.times('1.1'))).toBe('3300');
+  it.each<[number | string, string, number]>([
+    ['50000.0', '50000', 50000],
+    ['2,500.50', '2500.5', 2500.5],
+    [1e21, '1000000000000000000000', 1e21],
+  ])('%p goes out as the text %p or the number %p', (amount, text, number) => {
+    expect(moneyWireText(money(amount))).toBe(text);
+    expect(moneyWireNumber(money(amount))).toBe(number);
   });
 
-  it.each<[Amount, string]>([
-    ['333.3333333', '333.333'],
-    [1000 / 3, '333.333'],
-    ['2500.5', '2,500.5'],
-    ['12.50', '12.5'],
-    [-5000, '-5,000'],
-    ['-0.0001', '0'],
-    [1234567.8915, '1,234,567.892'],
-    ['x', 'NaN'],
-  ])('writes %p as %s', (amount, text) => {
-    expect(dollarExact(amount)).toBe(text);
-  });
-
-  it.each<[Amount, Amount, boolean]>([
-    [500000, 300000, true],
-    ['300000', 300000, false],
-    ['300000.01', '300000', true],
-    [500000, undefined, false],
-    [500000, '', false],
-    ['abc', 300000, false],
-  ])('%p is above a limit of %p: %p', (amount, limit, above) => {
-    expect(isAbove(amount, limit)).toBe(above);
-  });
-});
-
-describe('amounts that count anything else as zero', () => {
-  it.each<[Amount, string]>([
-    [0.1, '0.1'],
-    ['12.50', '12.5'],
-    ['1,234.5', '1234.5'],
-    ['HKD 2,000', '2000'],
-    ['-3', '-3'],
-    ['abc', '0'],
-    ['', '0'],
-    [null, '0'],
-    [undefined, '0'],
-    [Number.NaN, '0'],
-  ])('%p reads as %s', (amount, text) => expect(amountDecimal(amount).toString()).toBe(text));
-
-  it('adds without binary drift and keeps cents', () => {
-    expect(sumExact([0.1, 0.2]).toString()).toBe('0.3');
-    expect(sumExact(['14999.99', 0.009]).toString()).toBe('14999.999');
-    expect(toMoneyNumber(sumExact(['14999.99', 0.009]))).toBe(15000);
-    expect(hkdText('1,234.50')).toBe('HKD 1,234.5');
-    expect(minAmount(5000, '999.5').toNumber()).toBe(999.5);
+  it('rounds to whole dollars, halves away from zero', () => {
+    expect(moneyWireText(wholeMoney(money('2.5')))).toBe('3');
+    expect(moneyWireText(wholeMoney(money('333.333')))).toBe('333');
   });
 });

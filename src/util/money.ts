@@ -1,153 +1,135 @@
+// Amounts of Hong Kong dollars. The back ends send an amount as a number or as a numeric text ("1,250,000",
+// "12500.50"); it is read once, where it comes in (a reply, a socket message, a field the member typed), by the
+// amount reader of src/util/fields.ts (`fieldAmount`), into `Money`: an exact decimal of its own type. From
+// there on it is compared and added as it is, without being read again, and drawn only by the formatters below,
+// which take nothing else: a text or a number handed to them is a type error (src/util/money.typetest.tsx), so
+// no screen can draw a text by its leading digits ("1,250,000" as "1").
 import { Decimal } from 'decimal.js';
 
-/** An amount as the back ends and screens pass it: a number, or a text that begins with one. */
-export type Amount = number | string | null | undefined;
-
-const FORMAT = new Intl.NumberFormat('en-US', { maximumFractionDigits: 3 });
+declare const moneyMark: unique symbol;
 
 /**
- * An amount with thousands grouping and no currency mark: "10,000", "1,000.5". A text counts by the whole
- * number at its start ("10000.75" → "10,000"); no number at all gives "NaN", and null counts as 0.
+ * An exact amount in HKD, as a reader read it or as worked out from such amounts. It is a decimal: compare it
+ * with `eq`, `gt`, `isZero`, …; its own arithmetic gives money again, with no binary drift, so a sum such as
+ * "14999.999999999998" can never be shown or sent.
  */
-export function dollar(amount: Amount): string {
-  const value = typeof amount === 'string' ? parseInt(amount, 10) : amount === null ? 0 : Number(amount);
-  const text = FORMAT.format(value);
-  // -0, or a small negative fraction that rounds to nothing, is written as 0
-  return text === '-0' ? '0' : text;
+export interface Money extends Decimal {
+  readonly [moneyMark]: true;
+  plus(n: Money): Money;
+  minus(n: Money): Money;
+  /** By a factor (a coefficient, a count): money again. */
+  times(n: Money | number): Money;
+  dividedBy(n: Money | number): Money;
+  abs(): Money;
+  negated(): Money;
+  ceil(): Money;
+  toDecimalPlaces(places: number, rounding?: Decimal.Rounding): Money;
 }
 
-/** The estimate range of a lot: "HKD 1,000 - 2,000". */
-export const getEstimatedPrice = (low: Amount, high: Amount): string =>
-  `HKD ${dollar(low)} - ${dollar(high)}`;
+/** Whether a value is an amount already read. */
+export const isMoney = (value: unknown): value is Money => value instanceof Decimal;
+
+export const ZERO = new Decimal(0) as Money;
+
+/** The sum of amounts, an absent one counting as nothing. */
+export const sumMoney = (amounts: readonly (Money | undefined)[]): Money =>
+  amounts.reduce<Money>((sum, amount) => (amount === undefined ? sum : sum.plus(amount)), ZERO);
+
+/** An amount above 0; an absent one is not ("0.00" is zero). */
+export const isPositiveAmount = (amount: Money | undefined): boolean => amount?.gt(0) ?? false;
+
+/** The amount when it is above 0, else none: for a row shown only for an amount. */
+export const positiveAmount = (amount: Money | undefined): Money | undefined =>
+  isPositiveAmount(amount) ? amount : undefined;
+
+export const minMoney = (a: Money, b: Money): Money => (a.lte(b) ? a : b);
+
+export const maxMoney = (a: Money, b: Money): Money => (a.gte(b) ? a : b);
+
+/** An amount rounded to whole dollars, halves away from zero. */
+export const wholeMoney = (amount: Money): Money => amount.toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
+
+// What goes to the back ends: each call sends an amount in the form its back end takes.
+
+/** The amount as a text of its digits in the shortest form: "50000", "2500.5" (never "50000.0" nor "5e4"). */
+export const moneyWireText = (amount: Money): string => amount.toFixed();
+
+/** The amount as a JSON number, for the calls that take a number. */
+export const moneyWireNumber = (amount: Money): number => Number(amount.toFixed());
+
+// Drawing. One figure for every screen: en-US thousands grouping (unless a screen shows it ungrouped), the
+// cents kept (at most three decimals, halves away from zero, no trailing zeros: "12,500.5"), "-" before a
+// negative amount. Screens put "HKD " before it through `moneyText`.
+
+const group = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
+
+export type FigureOptions = {
+  /** Thousands grouping; true unless a screen shows the digits plain. */
+  grouped?: boolean;
+};
+
+function figure(value: Decimal, grouped: boolean): string {
+  const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
+  const [whole, cents] = rounded.abs().toFixed().split('.');
+  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
+  return `${sign}${grouped ? group(whole) : whole}${cents === undefined ? '' : `.${cents}`}`;
+}
+
+/** The figure of an amount, without a currency: "1,250,000", "12,500.5", "0". */
+export const moneyFigure = (amount: Money, { grouped = true }: FigureOptions = {}): string =>
+  figure(amount, grouped);
+
+export type MoneyTextOptions = FigureOptions & {
+  /** "HKD $480,000", as the winning sheet and the live room's estimate write it. */
+  dollarSign?: boolean;
+};
+
+/** An amount as money: "HKD 1,250,000" ("HKD $1,250,000" with the dollar sign). */
+export const moneyText = (amount: Money, { dollarSign = false, ...figure }: MoneyTextOptions = {}): string =>
+  `HKD ${dollarSign ? '$' : ''}${moneyFigure(amount, figure)}`;
+
+/** A range with "HKD" once in front: "HKD 1,000 - 2,000". */
+export const moneyRangeText = (low: Money, high: Money): string => `${moneyText(low)} - ${moneyFigure(high)}`;
+
+/**
+ * A lot's estimate as its rows show it: one amount when both ends are equal, else the range; a missing end
+ * leaves the other alone, and an estimate without either is a dash.
+ */
+export function estimateText(low: Money | undefined, high: Money | undefined): string {
+  if (low === undefined || high === undefined) {
+    const one = low ?? high;
+    return one === undefined ? '-' : moneyText(one);
+  }
+  return low.eq(high) ? moneyText(low) : moneyRangeText(low, high);
+}
+
+// The member's display currency
 
 type ConvertInput = {
   /** The display currency's code; none without a session or before the member's details arrive. */
   currency: string | undefined;
   /** Units of that currency for 1 HKD; none when the currency list has no entry for it. */
-  rate: number | string | undefined;
-  startPrice?: Amount;
-  endPrice?: Amount;
-  /** A money text ("HKD 10,000 - 20,000") to convert instead of the two amounts. */
-  fullText?: string;
+  rate: number | undefined;
+  start: Money | undefined;
+  /** The upper end of a range. */
+  end?: Money;
 };
 
-const isBlank = (value: Amount): boolean =>
-  value === undefined || value === null || value === '' || value === 0;
+/** An amount in the display currency, to the nearest whole unit (halves up). */
+const convert = (amount: Money, rate: number): Decimal =>
+  amount.times(rate).toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
 
-/** The amount in another currency, to the nearest whole unit (halves up), without binary drift. */
-const convert = (value: Amount, rate: number): number => {
-  const product = parseFloat(String(value)) * rate;
-  return Math.round(Number(product.toPrecision(12)));
-};
+const convertedFigure = (amount: Money, rate: number): string => figure(convert(amount, rate), true);
 
 /**
  * The converted line of an HKD amount or range, "USD 1,282 - 2,564", or undefined when nothing is to be shown:
- * no display currency, HKD itself, no start amount, or no rate yet.
+ * no display currency, HKD itself, no start amount or a zero one, or no rate yet. A range whose ends are equal
+ * shows one amount.
  */
-export function convertedMoneyText({ currency, rate, startPrice, endPrice = '', fullText }: ConvertInput) {
-  let start: Amount = startPrice ?? '';
-  let end: Amount = endPrice;
-  if (fullText !== undefined) {
-    const [first, second] = fullText.replace('HKD ', '').split(' - ');
-    start = first.replace(/,/g, '');
-    end = second === undefined ? undefined : second.replace(/,/g, '');
-  }
-  if (!currency || currency === 'HKD' || isBlank(start)) return undefined;
-  const factor = Number(rate);
-  if (rate === undefined || rate === '' || !Number.isFinite(factor)) return undefined;
-  const convertedStart = convert(start, factor);
-  if (Number.isNaN(convertedStart)) return undefined;
-  let text = `${currency} ${dollar(convertedStart)}`;
-  if (!isBlank(end) && end !== start) text += ` - ${dollar(convert(end, factor))}`;
+export function convertedMoneyText({ currency, rate, start, end }: ConvertInput): string | undefined {
+  if (!currency || currency === 'HKD' || start === undefined || start.isZero()) return undefined;
+  if (rate === undefined || !Number.isFinite(rate)) return undefined;
+  let text = `${currency} ${convertedFigure(start, rate)}`;
+  if (end !== undefined && !end.isZero() && !end.eq(start)) text += ` - ${convertedFigure(end, rate)}`;
   return text;
 }
-
-const DECIMAL_TEXT = /^-?\d+(\.\d+)?$/;
-const group = (digits: string): string => digits.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-
-/**
- * An amount with thousands grouping that keeps its cents: a text is read as the decimal number it writes
- * ("987.65" → "987.65", "1,234.50" → "1,234.50", at most three decimals), a number as `dollar` shows it.
- * Undefined when the amount is absent or not a number at all.
- */
-export function dollarWithCents(amount: Amount): string | undefined {
-  if (amount === null || amount === undefined || amount === '') return undefined;
-  if (typeof amount === 'number') return Number.isFinite(amount) ? dollar(amount) : undefined;
-  const text = amount.trim().replace(/,/g, '');
-  if (!DECIMAL_TEXT.test(text)) return undefined;
-  const value = new Decimal(text);
-  const places = Math.min(text.split('.')[1]?.length ?? 0, 3);
-  const fixed = value.toFixed(places, Decimal.ROUND_HALF_UP);
-  const [whole, fraction] = fixed.replace('-', '').split('.');
-  const sign = value.isNegative() && !value.isZero() ? '-' : '';
-  return `${sign}${group(whole)}${fraction ? `.${fraction}` : ''}`;
-}
-
-// Exact amounts. Amounts computed from others (deposits by coefficient, sums, deductions) are worked out in
-// decimal arithmetic, so a figure such as "14999.999999999998" is never shown or sent.
-
-/**
- * An amount read as an exact decimal: a number, or a text that holds one ("12.50", "1,234.5" with its grouping
- * commas, " 300 "). The empty text, null and undefined read as 0; anything else that is no number gives null.
- */
-export function toDecimal(amount: Amount | Decimal): Decimal | null {
-  if (amount instanceof Decimal) return amount.isFinite() ? amount : null;
-  if (amount === undefined || amount === null) return new Decimal(0);
-  const text = typeof amount === 'number' ? String(amount) : amount.replace(/,/g, '').trim();
-  if (text === '') return new Decimal(0);
-  try {
-    const value = new Decimal(text);
-    return value.isFinite() ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** An exact amount written in its shortest form: "50000", "2500.5", never "50000.0" nor an exponent. */
-export const decimalText = (value: Decimal): string => value.toFixed();
-
-/** Like `dollar`, for an exact amount: grouped, at most three decimals (halves up), "0" for zero. */
-export function dollarExact(amount: Amount | Decimal): string {
-  const value = toDecimal(amount);
-  if (value === null) return 'NaN';
-  const rounded = value.toDecimalPlaces(3, Decimal.ROUND_HALF_UP);
-  const [whole, fraction] = rounded.abs().toFixed().split('.');
-  const grouped = whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  const sign = rounded.isNegative() && !rounded.isZero() ? '-' : '';
-  return `${sign}${grouped}${fraction ? `.${fraction}` : ''}`;
-}
-
-/** Whether `amount` is strictly above `limit`; false when either is no number (e.g. a limit not known yet). */
-export function isAbove(amount: Amount, limit: Amount | undefined): boolean {
-  if (limit === undefined || limit === null || limit === '') return false;
-  const a = toDecimal(amount);
-  const b = toDecimal(limit);
-  return a !== null && b !== null && a.greaterThan(b);
-}
-
-/** The sum of amounts, exactly; amounts that are no number count as 0. */
-export const sumExact = (amounts: readonly (Amount | Decimal)[]): Decimal =>
-  amounts.reduce<Decimal>((sum, amount) => sum.plus(toDecimal(amount) ?? 0), new Decimal(0));
-
-export { Decimal };
-
-/**
- * An amount read as an exact decimal where anything that is not a number counts as 0: numbers as written (no
- * binary drift), texts with grouping commas ("1,234.5") or a leading "HKD".
- */
-export function amountDecimal(amount: Amount | Decimal): Decimal {
-  if (amount instanceof Decimal) return amount.isFinite() ? amount : new Decimal(0);
-  const text = typeof amount === 'string' ? amount.replace(/^\s*HKD\s*/i, '') : amount;
-  return toDecimal(text) ?? new Decimal(0);
-}
-
-/** An exact amount as the number screens and back ends take, kept to the cent. */
-export const toMoneyNumber = (amount: Decimal | Amount): number =>
-  amountDecimal(amount).toDecimalPlaces(2, Decimal.ROUND_HALF_UP).toNumber();
-
-/** The smaller of two amounts. */
-export const minAmount = (a: Decimal | Amount, b: Decimal | Amount): Decimal =>
-  Decimal.min(amountDecimal(a), amountDecimal(b));
-
-/** "HKD " and the amount with grouping, keeping its cents (a text amount included): "HKD 1,234.5". */
-export const hkdText = (amount: Decimal | Amount): string => `HKD ${dollar(toMoneyNumber(amount))}`;

@@ -3,6 +3,8 @@
 const fs = require('fs');
 const path = require('path');
 
+const { readSeededAmounts } = require('./amounts');
+
 const FIXTURES = path.join(__dirname, '..', 'fixtures');
 const DATE_RE = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 const HK_OFFSET_MS = 8 * 3600 * 1000;
@@ -40,15 +42,32 @@ function readFixture(name, fallback) {
   return fs.existsSync(file) ? JSON.parse(fs.readFileSync(file, 'utf8')) : fallback;
 }
 
+/** The amount fields of the catalogue's records (their seeded texts are read into numbers, lib/amounts.js). */
+const LOT_AMOUNTS = [
+  'estimate_start_price',
+  'estimate_end_price',
+  'start_price',
+  'reserve_price',
+  'hammer_price',
+  'sold_price',
+];
+const TOTAL = ['total_sold_price'];
+
+function readLotAmounts(lot) {
+  readSeededAmounts(lot, LOT_AMOUNTS);
+  for (const record of lot.bidding_records ?? []) readSeededAmounts(record, ['bid_price']);
+  return lot;
+}
+
 function loadState(now = Date.now()) {
   const meta = readFixture('meta.json', { anchor: formatHk(now) });
   // Whole days keep the times of day as written.
   const delta = Math.round((now - parseHk(meta.anchor)) / 86400000) * 86400000;
   const load = (name, fallback = []) => shiftDates(readFixture(name, fallback), delta);
   return {
-    auctionGroups: load('auction-groups.json'),
-    salerooms: load('salerooms.json'),
-    lots: load('lots.json'),
+    auctionGroups: load('auction-groups.json').map((g) => readSeededAmounts(g, TOTAL)),
+    salerooms: load('salerooms.json').map((s) => readSeededAmounts(s, TOTAL)),
+    lots: load('lots.json').map(readLotAmounts),
     members: readFixture('members.json', []),
     i18n: {
       en: readFixture('i18n/en.json', {}),

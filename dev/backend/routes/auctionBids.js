@@ -1,5 +1,6 @@
 // Content back end: a member's bids. The member's bid list, absentee bids (set and cancel) and online bids.
 // Failure codes: lib/auctionCodes.js.
+const { inFormOf, inSeededForm } = require('../lib/amounts');
 const { ok } = require('../lib/envelope');
 const { parseHk, formatHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -41,12 +42,14 @@ function register(api, { state }) {
       lot_status: lot.lot_status,
       bid_status: last ? last.bid_status : '',
       bid_count: own.length,
-      last_bid_price: last ? last.bid_price : 0,
-      start_price: lot.start_price,
-      estimate_start_price: lot.estimate_start_price,
-      estimate_end_price: lot.estimate_end_price,
-      hammer_price: lot.hammer_price,
-      sold_price: lot.sold_price,
+      last_bid_price: last ? inFormOf(last, 'bid_price', last.bid_price) : 0,
+      ...inSeededForm(lot, {
+        start_price: lot.start_price,
+        estimate_start_price: lot.estimate_start_price,
+        estimate_end_price: lot.estimate_end_price,
+        hammer_price: lot.hammer_price,
+        sold_price: lot.sold_price,
+      }),
       absentee_bid_amount: absentee ? absentee.amount : 0,
       absentee_bid_status: absentee ? absentee.status : '',
       absentee_bid_edit_datetime: absentee ? absentee.edit_datetime : '',

@@ -2,6 +2,7 @@
 // details, search keywords, the lot filter and the bid increments), and the member's follows, reminders, lot
 // notifications and condition report requests. Reads answer for the member of a valid token and with guest
 // values otherwise. Failure codes: lib/auctionCodes.js.
+const { inFormOf, inSeededForm } = require('../lib/amounts');
 const { ok } = require('../lib/envelope');
 const { parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -24,7 +25,7 @@ function register(api, { state }) {
     lots,
     lotsOfSaleroom,
     find,
-    standing,
+    standingView,
     lotsOfGroup,
     leadingRecord,
     nextBid,
@@ -49,12 +50,13 @@ function register(api, { state }) {
 
   const soldTotal = (list) => list.reduce((sum, l) => sum + (l.lot_status === 'sold' ? l.sold_price : 0), 0);
 
-  const groupView = (group, member) => ({
-    ...group,
-    ...standing(member, group),
-    date_status: UPCOMING_GROUP.includes(group.auction_status) ? 'future' : 'past',
-    total_sold_price: group.auction_status === 'complete' ? soldTotal(lotsOfGroup(group)) : 0,
-  });
+  const groupView = (group, member) =>
+    inSeededForm(group, {
+      ...group,
+      ...standingView(member, group),
+      date_status: UPCOMING_GROUP.includes(group.auction_status) ? 'future' : 'past',
+      total_sold_price: group.auction_status === 'complete' ? soldTotal(lotsOfGroup(group)) : 0,
+    });
 
   function saleroomView(saleroom, member) {
     const own = lotsOfSaleroom.get(saleroom.uid);
@@ -63,14 +65,14 @@ function register(api, { state }) {
       .filter(Boolean)
       .sort();
     const closed = CLOSED_SALEROOM.includes(saleroom.saleroom_status);
-    return {
+    return inSeededForm(saleroom, {
       ...saleroom,
       is_follow: member && activity.saleroomFollows.has(keyOf(member, saleroom.uid)) ? 1 : 0,
       reminder: member && activity.saleroomReminders.has(keyOf(member, saleroom.uid)) ? 1 : 0,
       date_status: closed ? 'past' : 'future',
       lot_end_datetime: closing[0] || '',
       total_sold_price: closed ? soldTotal(own) : 0,
-    };
+    });
   }
 
   function lotView(lot, member) {
@@ -80,7 +82,7 @@ function register(api, { state }) {
     const absentee = member ? activity.absenteeBids.get(keyOf(member, lot.uid)) : undefined;
     const lead = leadingRecord(lot);
     const closesAt = lot.lot_end_datetime ? parseHk(lot.lot_end_datetime) : null;
-    return {
+    return inSeededForm(lot, {
       // What the fixtures leave out when it is the same for every lot.
       auction_type: group?.auction_type ?? '',
       show_no_reserve_price: 'Off',
@@ -95,7 +97,8 @@ function register(api, { state }) {
       contact_specialists: (group?.department_ids ?? []).flatMap(
         (d) => departments.get(d)?.specialists ?? [],
       ),
-      current_price: lead ? lead.bid_price : 0,
+      bidding_records: lot.bidding_records.map((r) => inSeededForm(r)),
+      current_price: lead ? inFormOf(lead, 'bid_price', lead.bid_price) : 0,
       number_of_bid_records: lot.bidding_records.length,
       lot_end_datetime_timestamp:
         closesAt === null ? 0 : Math.max(0, Math.round((closesAt - Date.now()) / 1000)),
@@ -109,7 +112,7 @@ function register(api, { state }) {
       absentee_bid_amount: absentee ? absentee.amount : 0,
       absentee_bid_status: absentee ? absentee.status : '',
       absentee_bid_edit_datetime: absentee ? absentee.edit_datetime : '',
-    };
+    });
   }
 
   api.route('GET', '/auction/timer', 'none', () => ok({ server_current_timestamp_ms: Date.now() }));
@@ -408,7 +411,8 @@ function register(api, { state }) {
     P.guarded(({ params }) => {
       const lot = find(lots, P.required(params, 'lot_id'));
       const limit = Math.min(P.wholeNumber(params, 'limit', 100, 1), 10000);
-      const list = ladderFrom(nextBid(lot), limit);
+      // A lot seeded with text amounts gets its ladder in the form of its start price.
+      const list = ladderFrom(nextBid(lot), limit).map((amount) => inFormOf(lot, 'start_price', amount));
       return ok({ list, total: list.length, size: limit, page: 0 });
     }),
   );

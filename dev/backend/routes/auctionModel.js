@@ -6,6 +6,7 @@
 // kept in memory under state.auctionActivity, seeded from fixtures/activity.json.
 const fs = require('fs');
 const path = require('path');
+const { amountValue, inFormOf, inSeededForm, readSeededAmounts } = require('../lib/amounts');
 const { Errors } = require('../lib/envelope');
 const { parseHk, formatHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -24,7 +25,9 @@ const lotNumber = (lot) => Number(lot.lot_id) || 0;
 const byKey = (key, direction) => (a, b) => {
   const x = a[key] ?? '';
   const y = b[key] ?? '';
-  const order = typeof x === 'number' && typeof y === 'number' ? x - y : String(x).localeCompare(String(y));
+  // Amounts by value, whether a record carries its amount as a number or as a text ("1,250,000").
+  const [nx, ny] = [amountValue(x), amountValue(y)];
+  const order = !Number.isNaN(nx) && !Number.isNaN(ny) ? nx - ny : String(x).localeCompare(String(y));
   return direction === 'desc' ? -order : order;
 };
 
@@ -42,7 +45,16 @@ const registrationRecord = (member_id, auction_id, fields = {}) => ({
   ...fields,
 });
 
-/** The seeded per-member activity, its dates moved like those of the other fixtures. */
+/** The amounts of a member's standing in a group. */
+const REGISTRATION_AMOUNTS = [
+  'deposit_balance',
+  'waive_amount',
+  'pay_later_amount',
+  'request_refund_amount',
+  'freeze_payment',
+];
+
+/** The seeded per-member activity, its dates moved like those of the other fixtures (amounts read as numbers). */
 function loadActivity() {
   const read = (name) => JSON.parse(fs.readFileSync(path.join(FIXTURES, name), 'utf8'));
   const activity = read('activity.json');
@@ -51,7 +63,12 @@ function loadActivity() {
   const shift = (text) => (parseHk(text) === null ? text : formatHk(parseHk(text) + delta));
   const pairs = (list) => new Set(list.map((e) => keyOf(e.member_id, e.uid)));
   return {
-    registrations: new Map(activity.registrations.map((r) => [keyOf(r.member_id, r.auction_id), { ...r }])),
+    registrations: new Map(
+      activity.registrations.map((r) => [
+        keyOf(r.member_id, r.auction_id),
+        readSeededAmounts({ ...r }, REGISTRATION_AMOUNTS),
+      ]),
+    ),
     saleroomFollows: pairs(activity.saleroom_follows),
     lotFollows: pairs(activity.lot_follows),
     saleroomReminders: pairs(activity.saleroom_reminders),
@@ -65,11 +82,12 @@ function loadActivity() {
     ),
     creditRequests: [],
     // Seeded deposit transactions: their approved amounts are already in the registrations' balances.
-    depositPayments: (activity.deposit_payments || []).map((tx) => ({
-      ...tx,
-      create_date: shift(tx.create_date),
-      recorded: true,
-    })),
+    depositPayments: (activity.deposit_payments || []).map((tx) =>
+      readSeededAmounts({ ...tx, create_date: shift(tx.create_date), recorded: true }, [
+        'amount',
+        'total_refund_amount',
+      ]),
+    ),
   };
 }
 
@@ -154,6 +172,13 @@ function createModel(state) {
     };
   }
 
+  /** The standing as a reply carries it: amounts the registration was seeded with as texts go out as texts. */
+  function standingView(member, group) {
+    const reg = member ? activity.registrations.get(keyOf(member, group.uid)) : undefined;
+    const s = standing(member, group);
+    return { ...inSeededForm(reg, s), deposit: inFormOf(reg, 'deposit_balance', s.deposit) };
+  }
+
   const lotsOfGroup = (group) => state.lots.filter((l) => l.auction_id === group.uid);
 
   const leadingRecord = (lot) =>
@@ -193,6 +218,7 @@ function createModel(state) {
     requireVerified,
     registrationFor,
     standing,
+    standingView,
     lotsOfGroup,
     leadingRecord,
     nextBid,

@@ -14,6 +14,7 @@
 //                         at that rate, floor and online by turns (the benchmark's load)
 //   GET  /dev/live/flood-sent { saleroom_id }  the flood's bids so far: [{ price, sent_at_ms }]
 // The outcome of every bid goes out over the socket to the saleroom's clients.
+const { copyWithForms, inFormOf } = require('../lib/amounts');
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -25,7 +26,7 @@ const FLOOR = '-1';
 
 const historyRecord = (r) => ({
   uid: r.uid,
-  bid_price: r.bid_price,
+  bid_price: inFormOf(r, 'bid_price', r.bid_price),
   create_date: r.create_date,
   bid_status: r.bid_status,
   member_id: r.member_id,
@@ -151,7 +152,7 @@ function register(api, { state, settings }) {
         lot,
         lot_status: lot.lot_status,
         hammer_price: lot.hammer_price,
-        records: lot.bidding_records.map((r) => ({ ...r })),
+        records: lot.bidding_records.map(copyWithForms),
       }));
     before.set(saleroom.uid, { status: saleroom.saleroom_status, lots });
   }
@@ -163,7 +164,7 @@ function register(api, { state, settings }) {
     for (const { lot, lot_status, hammer_price, records } of kept.lots) {
       lot.lot_status = lot_status;
       lot.hammer_price = hammer_price;
-      lot.bidding_records = records.map((r) => ({ ...r }));
+      lot.bidding_records = records.map(copyWithForms);
     }
     before.delete(uid);
   }

@@ -7,7 +7,8 @@
 //   GET  /dev/socket/rival-sent   { lot_id }   the rival's bids so far: [{ price, sent_at_ms }]
 //   POST /dev/socket/notice       { saleroom_id, message_en, message_tc?, message_sc? }  a saleroom notice
 //   POST /dev/socket/lot-change   { lot_id, lot_status?, saleroom_status? }  the lot's (or saleroom's) state
-//   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder
+//   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder (a lot
+//                                 sold to the demo member then waits among its purchases)
 //   POST /dev/socket/extend       { lot_id, seconds? (180) }  the lot's closing time is extended
 //   POST /dev/socket/send         { saleroom_id, event, message }  any payload on one of the three events
 //   POST /dev/socket/burst        { saleroom_id, event, messages }  the payloads back to back, in one go (what a
@@ -21,12 +22,13 @@
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
+const { addWonLot } = require('./purchases');
 
 const DEMO_MEMBER = 'M0001';
 const RIVAL_MEMBER = 'M0902';
 const SENT_KEPT = 10000;
 
-function register(api, { state }) {
+function register(api, { state, settings }) {
   const rivals = new Map();
   const sent = new Map();
 
@@ -162,6 +164,7 @@ function register(api, { state }) {
       lot.lot_status = 'sold';
       lot.hammer_price = win.bid_price;
       lot.sold_price = Math.round(win.bid_price * 1.25);
+      if (winner === DEMO_MEMBER) addWonLot(state, settings, winner, lot);
       feed().lotChanged(lot, changed);
       return ok({ hammer_price: win.bid_price });
     }),

@@ -4,6 +4,7 @@
 // the gateway page (routes/website.js) records the member's decision on a transaction, which "/payment/query"
 // then reports. An order is paid only when it is the member's own, awaits payment and has no approved payment
 // (routes/purchases.js); a remittance then puts it to the house's approval.
+const { inSeededForm } = require('../lib/amounts');
 const { ok } = require('../lib/envelope');
 const P = require('../lib/params');
 const { formatHk } = require('../lib/state');
@@ -51,8 +52,8 @@ const SETTING = {
   offline_payment_swift_code: 'HSBCHKHHHKH',
 };
 
-/** A transaction as the app reads it. */
-const view = ({
+/** A transaction's fields the app reads. */
+const pickTransaction = ({
   transaction_id,
   transaction_status,
   amount,
@@ -69,6 +70,9 @@ const view = ({
   payment_method,
   create_date,
 });
+
+/** A transaction as the app reads it (amounts seeded as texts go out as texts). */
+const view = (tx) => pickTransaction(inSeededForm(tx));
 
 function register(api, { state, settings }) {
   const payments = paymentsOf(state);

@@ -19,9 +19,11 @@
 //   1007:4005  the order's delivery method is chosen already
 //   1007:4006  delivery to that country is not possible for these lots
 //   1007:4007  the order can't be paid: it awaits no payment, or a payment of it is approved already
+const { inFormOf, inSeededForm, readSeededAmounts } = require('../lib/amounts');
+const { formatHk } = require('../lib/state');
 const { ok, fail } = require('../lib/envelope');
 const P = require('../lib/params');
-const { buildPurchases } = require('../fixtures/purchases');
+const { buildPurchases, purchaseLot } = require('../fixtures/purchases');
 const { referenceOf } = require('./reference');
 
 const Codes = {
@@ -99,6 +101,37 @@ function purchasesOf(state, settings) {
   return state.purchases;
 }
 
+const DAY_MS = 86400000;
+
+/**
+ * A lot sold to a member (on the bidding socket) waits among the member's won lots, with its auction's deadline
+ * a week ahead when the auction has none waiting yet; its hammer price goes out in the form of the lot's own.
+ */
+function addWonLot(state, settings, member, lot) {
+  const won = (purchasesOf(state, settings).won[member] ??= []);
+  let auction = won.find((a) => a.uid === lot.auction_id);
+  if (!auction) {
+    const group = state.auctionGroups.find((g) => g.uid === lot.auction_id) ?? {};
+    auction = {
+      uid: lot.auction_id,
+      auction_name_en: group.auction_name_en,
+      auction_name_tc: group.auction_name_tc,
+      auction_name_sc: group.auction_name_sc,
+      time_out_date: formatHk(Date.now() + 7 * DAY_MS),
+      time_out_timestamp: 7 * 86400,
+      other_remark: '',
+      lot_items: [],
+    };
+    won.push(auction);
+  }
+  const item = purchaseLot(lot, lot.hammer_price, ['delivery', 'self_pick_up']);
+  item.hammer_price = inFormOf(lot, 'hammer_price', item.hammer_price);
+  auction.lot_items = [
+    ...auction.lot_items.filter((l) => l.uid !== lot.uid),
+    readSeededAmounts(item, ['hammer_price']),
+  ];
+}
+
 /**
  * The member's own order of the request that awaits payment and has no approved payment yet (`payments`: the
  * transactions by id); anything else is refused.
@@ -125,15 +158,19 @@ function register(api, { state, settings }) {
     if (!found) P.refuse(Codes.noOrder());
     return found;
   };
-  const lotView = ({ methods, ...lot }) => {
+  // Amounts seeded as texts go out as texts (lib/amounts.js).
+  const lotView = (lot) => {
+    const { methods, ...rest } = inSeededForm(lot);
     void methods;
-    return lot;
+    return lot.commission ? { ...rest, commission: inSeededForm(lot.commission) } : rest;
   };
-  const view = ({ member_id, delivery, ...order }) => {
+  const view = (order) => {
+    const { member_id, delivery, ...rest } = inSeededForm(order);
     void member_id;
     void delivery;
-    return { ...order, lot_items: order.lot_items.map(lotView) };
+    return { ...rest, lot_items: order.lot_items.map(lotView) };
   };
+  const wonView = (auction) => ({ ...auction, lot_items: auction.lot_items.map(lotView) });
 
   /** The won lots of the request, all of one auction whose deadline has not passed. */
   function chosenLots(member, params) {
@@ -169,7 +206,7 @@ function register(api, { state, settings }) {
     'GET',
     '/purchases/list',
     'member',
-    P.guarded(({ params, member }) => ok(P.pageOf(wonOf(member), P.paging(params, 20)))),
+    P.guarded(({ params, member }) => ok(P.pageOf(wonOf(member).map(wonView), P.paging(params, 20)))),
   );
 
   api.route(
@@ -211,7 +248,7 @@ function register(api, { state, settings }) {
       const deposits = depositsOf(auction.uid);
       return ok({
         deposit: deposits.length > 0,
-        deposit_list: deposits,
+        deposit_list: deposits.map((d) => inSeededForm(d)),
         available_deposit_amount: Math.min(available(auction.uid), subtotalOf(lots)),
         delivery: !NO_DELIVERY_STEP.includes(auction.uid),
         delivery_setting: deliverySetting(auction.uid, lots),
@@ -351,4 +388,4 @@ const DELIVERY_FIELDS = [
 const pick = (params, names) =>
   Object.fromEntries(names.filter((n) => n in params).map((n) => [n, params[n]]));
 
-module.exports = { register, payableOrder };
+module.exports = { register, payableOrder, addWonLot };

@@ -8,6 +8,7 @@
 // The feed (state.biddingFeed) is how the rest of the stand-in speaks on the socket: the bid endpoint and the
 // development calls of routes/biddingDev.js.
 const { Server } = require('socket.io');
+const { inFormOf } = require('../lib/amounts');
 const { ladderFrom, stepAt } = require('../lib/ladder');
 const { CLIENT_KEY_HEADER } = require('../lib/clientKey');
 
@@ -26,7 +27,7 @@ const wireRecord = (r) => ({
   type: r.type,
   action: r.action || '',
   member_id: r.member_id,
-  bid_price: r.bid_price,
+  bid_price: inFormOf(r, 'bid_price', r.bid_price),
   create_date: r.create_date,
   bid_status: r.bid_status,
 });
@@ -47,11 +48,12 @@ function createFeed(io, state) {
       lot_end_datetime: lot.lot_end_datetime || '',
       lot_extend_number: lot.lot_extend_number || 0,
       lot_extend_trigger_datetime: lot.lot_extend_trigger_datetime || '',
-      hammer_price: lot.hammer_price || 0,
-      sold_price: lot.sold_price || 0,
+      hammer_price: inFormOf(lot, 'hammer_price', lot.hammer_price || 0),
+      sold_price: inFormOf(lot, 'sold_price', lot.sold_price || 0),
+      // A lot seeded with text amounts gets its ladder in the form of its start price.
       price_ladder: ['sold', 'pass', 'bought_in'].includes(lot.lot_status)
         ? []
-        : ladderFrom(nextBid(lot), 20),
+        : ladderFrom(nextBid(lot), 20).map((amount) => inFormOf(lot, 'start_price', amount)),
       ...(records === null ? {} : { bidding_records: records.map(wireRecord) }),
     };
   }

@@ -11,6 +11,7 @@ import { WEB_SESSION_KEY } from '../../platform/webSession';
 import { tokenActions } from '../../store/slices';
 import { store } from '../../store/store';
 import { DEMO_TOKEN } from '../../testing/backend';
+import { money } from '../../testing/money';
 import { renderScreen, resetApp, settle } from '../../testing/renderScreen';
 import type { WebViewParams } from '../inAppBrowser';
 import { navigationRef as navigation } from '../navigation';
@@ -45,8 +46,8 @@ async function openBrowser(params: WebViewParams, below: string[] = ['Start']) {
 // The payment screens under the browser read what they were opened with.
 const BELOW_PARAMS: Record<string, object | undefined> = {
   [RouteNames.payDepositMethod]: { auctionId: 'AG1', amount: '1000' },
-  [RouteNames.paymentMethod]: { amount: '1000', orderId: 'OR9' },
-  [RouteNames.onlinePaymentModal]: { amount: '1000', orderId: 'OR9' },
+  [RouteNames.paymentMethod]: { amount: money('1000'), orderId: 'OR9' },
+  [RouteNames.onlinePaymentModal]: { amount: money('1000'), orderId: 'OR9' },
 };
 
 const webView = () =>

@@ -2,6 +2,7 @@
 // the pages show their error for. Over HTTP against the stand-in.
 import { ApiFailure } from '../../api/failure';
 import { devCall } from '../../testing/backend';
+import { money } from '../../testing/money';
 import { getBidHistory } from './api';
 
 const LOT = { auction_id: 'AG1003', saleroom_id: 'SR10031', lot_id: 'LT00097' };
@@ -28,7 +29,9 @@ describe('the bid history', () => {
       ]),
     );
     const history = await getBidHistory(LOT);
-    expect(history.data).toEqual([{ uid: '7', member_id: '1001', paddle_number: '8', bid_price: '12000' }]);
+    expect(history.data).toEqual([
+      { uid: '7', member_id: '1001', paddle_number: '8', bid_price: money(12000) },
+    ]);
   });
 
   it.each([

@@ -18,7 +18,7 @@ export type BidHistoryRecord = {
   is_absentee_bid?: Flag;
 };
 
-const readBidHistoryRecord = shapeReader<BidHistoryRecord>({
+export const readBidHistoryRecord = shapeReader<BidHistoryRecord>({
   uid: field.requiredId,
   bid_price: field.amount,
   create_date: field.date,

@@ -11,7 +11,6 @@ import {
   successReply,
 } from '../../api/reply';
 import type { AmountField, Localised } from '../../api/types';
-import type { Amount } from '../../util/money';
 
 /** The house's payment settings. */
 export type PaymentSetting = Localised<'offline_payment_payee'> &
@@ -67,7 +66,8 @@ export type OrderPaymentBody =
 
 export type DepositRemittanceBody = {
   auction_id: string;
-  amount: Amount;
+  /** The deposit as the text of its digits. */
+  amount: string;
   payment_type: 'offline';
 } & RemittanceFields;
 
@@ -79,7 +79,7 @@ const readPaymentSetting = shapeReader<PaymentSetting>({
   offline_payment_swift_code: field.text,
 });
 
-const readDepositPayment = shapeReader<DepositPayment>({
+export const readDepositPayment = shapeReader<DepositPayment>({
   transaction_id: field.requiredId,
   transaction_status: field.text,
   amount: field.amount,

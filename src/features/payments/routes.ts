@@ -1,6 +1,6 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
-import type { Amount } from '../../util/money';
+import type { Money } from '../../util/money';
 import type { PaymentSuccessParams } from './screens/PaymentSuccess';
 
 /** The deposit flow's entry: the auction group paid for. */
@@ -21,25 +21,27 @@ export type PayDepositMethodParams = {
 
 /** The three remittance screens pass these on unchanged; a deposit carries `auctionId`, an order `orderId`. */
 export type OfflineRemittanceParams = {
-  amount?: Amount;
+  /** For a deposit, the amount screen's deposit, which the report sends. */
+  amount?: Money;
   auctionId?: string;
   orderId?: string;
   isPayDeposit: boolean;
 };
 
-export type PaymentMethodParams = { amount: Amount; orderId: string; isPayDeposit?: boolean };
+export type PaymentMethodParams = { amount: Money; orderId: string; isPayDeposit?: boolean };
 
 export type DepositDetailParams = {
   auctionId: string;
-  request_refund_amount?: number;
-  freeze_payment?: number;
+  /** From a Past card: what is still to be refunded and what is held, read by the refund line. */
+  request_refund_amount?: Money;
+  freeze_payment?: Money;
 };
 
 /** A deposit record the checkout offers for deduction. */
 export type CheckoutDeposit = {
   uid: string;
   /** What is left of the record. */
-  amount: Amount;
+  amount: Money;
   payment_type?: string;
   payment_method?: string;
   create_date?: string;
@@ -50,8 +52,8 @@ export type DeductDepositParams = {
   /** Positions in `deposit`, in pick order. */
   selectedDeposit: number[];
   /** The most that deposits may cover. */
-  amount: Amount;
-  availableDeposit: Amount;
+  amount: Money;
+  availableDeposit: Money;
   onConfirm: (picked: number[]) => void;
 };
 

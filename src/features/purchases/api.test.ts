@@ -21,6 +21,7 @@ import {
   readShopOrder,
 } from './api';
 import { orderContent, purchaseContent } from './logic/content';
+import { money } from '../../testing/money';
 
 afterEach(() => store.dispatch(tokenActions.setTokenSync('')));
 
@@ -174,7 +175,7 @@ describe('the records of the purchase replies', () => {
     expect(order).not.toHaveProperty('lot_items');
     expect(orderContent(order, 'completed', 'en')).toMatchObject({
       uid: 'OR1',
-      paid_amount: '1,234.50',
+      paid_amount: money(1234.5),
       logistics_url: ['5', 'https://t.example/1'],
       lots: [],
     });
@@ -192,7 +193,7 @@ describe('the records of the purchase replies', () => {
     });
     expect(result).toEqual({
       deposit: 'On',
-      deposit_list: [{ uid: '3', amount: '500' }],
+      deposit_list: [{ uid: '3', amount: money(500) }],
       delivery_setting: {
         delivery_method: { delivery: 1 },
         delivery_limit_msg: [{ delivery_limit_msg_en: 'Big' }],

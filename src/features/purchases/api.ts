@@ -12,6 +12,7 @@ import {
 import type { AmountField, Flag, Localised, LotImage } from '../../api/types';
 import { store } from '../../store/store';
 import { fieldId, isRecord } from '../../util/fields';
+import type { Money } from '../../util/money';
 import type { PicturePath } from '../../util/picture';
 
 // Records of the purchases and shop replies, as far as the screens read them (read by the shapes below).
@@ -101,7 +102,7 @@ export type CheckoutCheckingResult = {
 /** One deposit offered for deduction: what is left of it. */
 export type CheckoutDeposit = {
   uid: string;
-  amount: number;
+  amount: Money;
   payment_type?: string;
   payment_method?: string;
   create_date?: string;

@@ -1,5 +1,6 @@
 import { RouteNames } from '../../app/routeNames';
 import type { FeatureRoutes } from '../../app/routeTypes';
+import type { Money } from '../../util/money';
 import type { AuctionDropdownContent } from './logic/content';
 import type { ShopKind } from './logic/shop';
 import type { BillingValues, CheckoutInfo } from './api';
@@ -16,7 +17,8 @@ export type ConfirmOrdersParams = {
 export type DeliveryInformationParams = {
   checkoutInfo?: CheckoutInfo;
   isDelivery?: boolean;
-  amount?: number;
+  /** What is left to pay of the new order. */
+  amount?: Money;
   resetScreen?: () => void;
   notAllowCountryParams?: string[];
   orderId?: string;

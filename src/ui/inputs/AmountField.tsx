@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import type { StyleProp, TextInput, ViewStyle } from 'react-native';
 
-import { dollar } from '../../util/money';
+import { fieldAmount } from '../../util/fields';
+import { moneyText } from '../../util/money';
 import { MyTextInput } from './MyTextInput';
 import { selectAllOf } from './fieldTouch';
 
@@ -18,8 +19,8 @@ export function typedDigits(text: string): string | null {
 
 /** What an amount field shows while it is not focused: "HKD 1,000" for a non-zero number, else the text. */
 export function currencyDisplay(text: string): string {
-  const amount = parseFloat(text);
-  return Number.isNaN(amount) || amount === 0 ? text : `HKD ${dollar(amount)}`;
+  const amount = fieldAmount(text);
+  return amount === undefined || amount.isZero() ? text : moneyText(amount);
 }
 
 export type AmountFieldProps = {

@@ -7,7 +7,7 @@ import { CurrencyText } from '../CurrencyText';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { ServerCurrentTimeContext } from '../../util/dates';
-import type { Amount } from '../../util/money';
+import type { Money } from '../../util/money';
 import type { PicturePath } from '../../util/picture';
 import { getThumbnailUrl } from '../../util/thumbnail';
 import { BidCount, LotNumber, PriceRowView, ReservePrice } from './LotPriceRows';
@@ -20,7 +20,7 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 import { LotStatus } from '../../util/status';
 
 export type AuctionLotListItemProps = {
@@ -30,13 +30,14 @@ export type AuctionLotListItemProps = {
   isPremium?: boolean;
   author?: string;
   name?: string;
-  estimate: string;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
   estimate_type?: string;
   status?: string;
-  price?: Amount;
-  start_price?: Amount;
-  reserve_price?: Amount;
-  current_price?: Amount;
+  price?: Money;
+  start_price?: Money;
+  reserve_price?: Money;
+  current_price?: Money;
   show_no_reserve_price?: Flag;
   show_start_price_after_absentee_bid?: Flag;
   /** Off unless given: a row says whether the reserve is met only where its saleroom's switch is handed over. */
@@ -76,9 +77,11 @@ function ListRowTimer({
   );
 }
 
-function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: string; theme: ListTheme }) {
+type EstimateBlockProps = { type?: string; low?: Money; high?: Money; theme: ListTheme };
+
+function EstimateBlock({ type, low, high, theme }: EstimateBlockProps) {
   const { t } = useTranslation();
-  const row = estimateRow(type, estimate);
+  const row = estimateRow(type, low, high);
   if (row.kind === 'none') return null;
   const colour = { color: theme.estimate };
   return (
@@ -88,7 +91,7 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
         {row.kind === 'estimate' ? row.value : t('auction.no_estimate_price')}
       </MyText>
       {row.kind === 'estimate' ? (
-        <CurrencyText fullText={estimate} textStyle={[colour, styles.left]} />
+        <CurrencyText startPrice={row.low} endPrice={row.high} textStyle={[colour, styles.left]} />
       ) : null}
     </View>
   );
@@ -96,14 +99,12 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
 
 /** The compact row of a lot in long lists, coloured by the lot's state. */
 export const AuctionLotListItem = memo(function AuctionLotListItem(props: AuctionLotListItemProps) {
-  const { t } = useTranslation();
   const {
     image,
     lotNumber,
     isPremium = false,
     author,
     name,
-    estimate,
     estimate_type,
     status,
     ignoreLiveState = false,
@@ -131,12 +132,12 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     <MyPressable
       style={[styles.row, { backgroundColor: theme.background }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(`${t('common.lot')} ${lotNumber ?? ''}`, titles.title, titles.second)}
+      namedByContent
       testID={props.testID}
     >
       <View style={styles.main}>
         <MyImage
-          alt={titles.title ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(image, 150, 150) }}
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumbLoading}
@@ -153,7 +154,12 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
             ) : null}
           </View>
           <View style={styles.secondBlock}>
-            <EstimateBlock type={estimate_type} estimate={estimate} theme={theme} />
+            <EstimateBlock
+              type={estimate_type}
+              low={props.estimate_start_price}
+              high={props.estimate_end_price}
+              theme={theme}
+            />
             {block !== null ? <PriceRowView row={block} stacked /> : null}
             <ReservePrice
               lot_status={status ?? ''}

@@ -9,12 +9,12 @@ import { MyImage, type RemoteImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
 import { isFlagSet } from '../../util/fields';
-import type { Amount } from '../../util/money';
+import { ZERO, type Money } from '../../util/money';
 import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;
@@ -25,15 +25,16 @@ export type LotItemCardProps = {
   minTextHeight?: number;
   creator?: string;
   estimate_type?: string;
-  estimated_price: string;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
   show_no_reserve_price?: Flag;
-  start_price?: Amount;
-  reserve_price?: Amount;
+  start_price?: Money;
+  reserve_price?: Money;
   lot_status?: string;
   saleroom_status?: string;
-  sold_price?: Amount;
-  hammer_price?: Amount;
-  current_price?: Amount;
+  sold_price?: Money;
+  hammer_price?: Money;
+  current_price?: Money;
   show_start_price_after_absentee_bid?: Flag;
   saleroom_date?: string;
   isLive?: boolean;
@@ -73,15 +74,10 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     containerStyle,
   } = props;
   return (
-    <MyPressable
-      style={[styles.card, containerStyle]}
-      onPress={onPress}
-      accessibilityLabel={spokenName(lotNumber && `${t('common.lot')} ${lotNumber}`, title, creator)}
-      testID={props.testID}
-    >
+    <MyPressable style={[styles.card, containerStyle]} onPress={onPress} namedByContent testID={props.testID}>
       <View>
         <MyImage
-          alt={title ?? ''}
+          alt=""
           image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -105,9 +101,10 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
           lot_status={props.lot_status}
           saleroom_status={props.saleroom_status}
           show_no_reserve_price={props.show_no_reserve_price}
-          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? 0 : props.start_price}
+          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? ZERO : props.start_price}
           estimate_type={props.estimate_type}
-          estimated_price={props.estimated_price}
+          estimate_start_price={props.estimate_start_price}
+          estimate_end_price={props.estimate_end_price}
           reserve_price={props.reserve_price}
           hammer_price={props.hammer_price}
           sold_price={props.sold_price}

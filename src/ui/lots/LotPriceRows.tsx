@@ -5,7 +5,7 @@ import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { CurrencyText } from '../CurrencyText';
 import { MyText } from '../MyText';
-import type { Amount } from '../../util/money';
+import type { Money } from '../../util/money';
 import {
   basicInfoStatusRow,
   bidCountState,
@@ -14,7 +14,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
-import { MyTouchable, spokenName } from '../pressables';
+import { MyTouchable } from '../pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;
@@ -42,7 +42,7 @@ export function LotNumber({
 }
 
 export type ReservePriceProps = {
-  reserve_price?: Amount;
+  reserve_price?: Money;
   show_no_reserve_price?: Flag;
   lot_status?: string;
 };
@@ -57,8 +57,8 @@ export function ReservePrice({ reserve_price, show_no_reserve_price, lot_status 
 export type BidCountProps = {
   count: number;
   lot_status?: string;
-  reserve_price?: Amount;
-  current_price?: Amount;
+  reserve_price?: Money;
+  current_price?: Money;
   /** The saleroom's switch; a missing one counts as on. */
   show_reserve_not_met?: Flag;
   onPress?: () => void;
@@ -68,8 +68,8 @@ export type BidCountProps = {
 export function BidCount({
   count,
   lot_status,
-  reserve_price = 0,
-  current_price = 0,
+  reserve_price,
+  current_price,
   show_reserve_not_met,
   onPress,
 }: BidCountProps) {
@@ -106,15 +106,7 @@ export function BidCount({
       </View>
     );
   return (
-    <MyTouchable
-      style={styles.bidRow}
-      onPress={onPress}
-      accessibilityLabel={spokenName(
-        `${count} ${bidsWord(count, t('online_auction.bids_count'), i18n.language)}`,
-        t('my_bids.bid_records'),
-      )}
-      testID="bid-count"
-    >
+    <MyTouchable style={styles.bidRow} onPress={onPress} namedByContent testID="bid-count">
       {body}
     </MyTouchable>
   );
@@ -134,7 +126,7 @@ export function PriceRowView({ row, stacked = false }: { row: PriceRow; stacked?
       )}
       <View>
         <MyText style={[styles.rowValue, colour, stacked ? styles.left : styles.right]}>{value}</MyText>
-        <CurrencyText fullText={value} textStyle={[colour, stacked ? styles.left : styles.right]} />
+        <CurrencyText startPrice={row.amount} textStyle={[colour, stacked ? styles.left : styles.right]} />
       </View>
     </View>
   );
@@ -144,20 +136,21 @@ export type LotItemBasicInfoProps = {
   lot_status?: string;
   saleroom_status?: string;
   show_no_reserve_price?: Flag;
-  start_price?: Amount;
+  start_price?: Money;
   estimate_type?: string;
-  estimated_price: string;
-  reserve_price?: Amount;
-  hammer_price?: Amount;
-  sold_price?: Amount;
-  current_price?: Amount;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
+  reserve_price?: Money;
+  hammer_price?: Money;
+  sold_price?: Money;
+  current_price?: Money;
   auctionType?: 'live_auction' | 'online_auction' | string;
 };
 
 /** The estimate, the lot's status or price as the sale stands, and the no-reserve line. */
 export function LotItemBasicInfo(props: LotItemBasicInfoProps) {
   const { t } = useTranslation();
-  const estimate = estimateRow(props.estimate_type, props.estimated_price);
+  const estimate = estimateRow(props.estimate_type, props.estimate_start_price, props.estimate_end_price);
   const status = basicInfoStatusRow(props);
   return (
     <View style={styles.basicInfo}>
@@ -169,7 +162,9 @@ export function LotItemBasicInfo(props: LotItemBasicInfoProps) {
               <MyText style={styles.estimateValue} testID="lot-estimate">
                 {estimate.kind === 'estimate' ? estimate.value : t('auction.no_estimate_price')}
               </MyText>
-              {estimate.kind === 'estimate' ? <CurrencyText fullText={props.estimated_price} /> : null}
+              {estimate.kind === 'estimate' ? (
+                <CurrencyText startPrice={estimate.low} endPrice={estimate.high} />
+              ) : null}
             </View>
           </>
         ) : null}

@@ -9,12 +9,12 @@ import { IconRow } from '../IconRow';
 import { Icons } from '../icons/Icons';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
-import { dollar, type Amount } from '../../util/money';
+import { moneyText, type Money } from '../../util/money';
 import type { PicturePath } from '../../util/picture';
 import { getThumbnailUrl } from '../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showSaleroomTotal } from './lotRules';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type SaleroomCardProps = {
   /** The saleroom's stored poster; the card builds its thumbnail. */
@@ -27,7 +27,7 @@ export type SaleroomCardProps = {
   venue?: string;
   status?: string;
   isLiveStreaming?: boolean;
-  saleTotal?: Amount;
+  saleTotal?: Money;
   saleRoomId: string;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -54,15 +54,11 @@ export function SaleroomCard({
     <MyPressable
       style={({ pressed }) => [styles.card, containerStyle, pressed ? styles.pressed : null]}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: saleRoomId })}
-      accessibilityLabel={spokenName(title, getAuctionText(auctionType), dateTime, venue)}
+      namedByContent
       testID={`saleroom-card-${saleRoomId}`}
     >
       <View>
-        <MyImage
-          image={{ uri: getThumbnailUrl(image, 500, 500) }}
-          imageStyle={styles.poster}
-          alt={title ?? ''}
-        />
+        <MyImage image={{ uri: getThumbnailUrl(image, 500, 500) }} imageStyle={styles.poster} alt="" />
         <View style={styles.tag}>
           <AuctionStatusTag status={status} auctionType={auctionType} isLiveStreaming={isLiveStreaming} />
         </View>
@@ -77,10 +73,10 @@ export function SaleroomCard({
         />
         <IconRow icon={Icons.OutlineCalender} text={dateTime} color={Colors.hex525252} />
         <IconRow icon={Icons.Location} text={venue} color={Colors.hex525252} />
-        {showSaleroomTotal(loggedIn, saleTotal) ? (
+        {saleTotal !== undefined && showSaleroomTotal(loggedIn, saleTotal) ? (
           <View style={styles.totalRow} testID="sale-total">
             <MyText style={styles.total}>{t('auction.sale_total')}</MyText>
-            <MyText style={styles.total}>{`HKD ${dollar(saleTotal)}`}</MyText>
+            <MyText style={styles.total}>{moneyText(saleTotal)}</MyText>
           </View>
         ) : null}
       </View>

@@ -1,3 +1,4 @@
+import { money } from '../../testing/money';
 import { Colors } from '../colors';
 import { parseSQLDateTimeToUnixTime } from '../../util/dates';
 import {
@@ -6,7 +7,7 @@ import {
   basicInfoStatusRow,
   bidCountState,
   bidsWord,
-  estimateValue,
+  estimateRow,
   listItemPriceBlock,
   listItemTheme,
   LIST_THEMES,
@@ -81,34 +82,45 @@ describe('startCountdown', () => {
 });
 
 describe('lot basic information', () => {
-  it('shows an estimate of two equal ends as one amount', () => {
-    expect(estimateValue('HKD 5,000 - 5,000')).toBe('HKD 5,000');
-    expect(estimateValue('HKD 5,000 - 8,000')).toBe('HKD 5,000 - 8,000');
+  it('shows an estimate of two equal ends as one amount, whichever way they came', () => {
+    expect(estimateRow('estimate', money(5000), money('5,000.00'))).toMatchObject({ value: 'HKD 5,000' });
+    expect(estimateRow('estimate', money('5,000'), money(8000))).toMatchObject({
+      value: 'HKD 5,000 - 8,000',
+    });
+    expect(estimateRow('no_show', money(5000), money(8000))).toEqual({ kind: 'none' });
   });
 
   it.each([
-    [{ lot_status: 'pending', start_price: 0 }, null],
-    [{ lot_status: 'pending', start_price: '0.00' }, null],
-    [{ lot_status: 'pending', start_price: 1000 }, ['auction.start_price', 'HKD 1,000', Colors.hex525252]],
+    [{ lot_status: 'pending', start_price: money(0) }, null],
+    [{ lot_status: 'pending', start_price: money('0.00') }, null],
     [
-      { lot_status: 'sold', saleroom_status: 'live', hammer_price: 9000, sold_price: 11000 },
+      { lot_status: 'pending', start_price: money(1000) },
+      ['auction.start_price', 'HKD 1,000', Colors.hex525252],
+    ],
+    [
+      { lot_status: 'sold', saleroom_status: 'live', hammer_price: money(9000), sold_price: money(11000) },
       ['auction.hammer_price', 'HKD 9,000', GOLD],
     ],
     [
-      { lot_status: 'sold', saleroom_status: 'close', hammer_price: 9000, sold_price: 11000 },
+      { lot_status: 'sold', saleroom_status: 'close', hammer_price: money(9000), sold_price: money(11000) },
       ['auction.lot_sold_price', 'HKD 11,000', GOLD],
     ],
     [
-      { lot_status: 'sold', saleroom_status: 'live', sold_price: 11000, auctionType: 'online_auction' },
+      {
+        lot_status: 'sold',
+        saleroom_status: 'live',
+        sold_price: money(11000),
+        auctionType: 'online_auction',
+      },
       ['auction.lot_sold_price', 'HKD 11,000', GOLD],
     ],
     [{ lot_status: 'bought_in', saleroom_status: 'close_soon', auctionType: 'online_auction' }, null],
     [
-      { lot_status: 'current', current_price: '0.00', start_price: 800 },
+      { lot_status: 'current', current_price: money('0.00'), start_price: money(800) },
       ['auction.start_price', 'HKD 800', GOLD],
     ],
     [
-      { lot_status: 'current', current_price: '12000', start_price: 800 },
+      { lot_status: 'current', current_price: money('12000'), start_price: money(800) },
       ['auction.current_price', 'HKD 12,000', GOLD],
     ],
     [{ lot_status: 'win' }, [undefined, '', Colors.hex525252]],
@@ -136,18 +148,26 @@ describe('lot basic information', () => {
     [0, 'On', 'sold', false],
     [5000, 'On', 'pending', false],
   ])('no-reserve line for reserve %j, switch %s, status %s: %s', (reserve, on, status, shown) => {
-    expect(showNoReserve(reserve, on, status)).toBe(shown);
+    expect(showNoReserve(money(reserve), on, status)).toBe(shown);
   });
 
   it.each([
-    [{ count: 3, lot_status: 'current', reserve_price: 10000, current_price: 10000 }, 'met', false],
-    [{ count: 3, lot_status: 'current', reserve_price: 10000, current_price: '9999' }, 'not_met', false],
     [
-      { count: 3, lot_status: 'current', reserve_price: 10000, show_reserve_not_met: 'Off' },
+      { count: 3, lot_status: 'current', reserve_price: money(10000), current_price: money(10000) },
+      'met',
+      false,
+    ],
+    [
+      { count: 3, lot_status: 'current', reserve_price: money(10000), current_price: money('9999') },
+      'not_met',
+      false,
+    ],
+    [
+      { count: 3, lot_status: 'current', reserve_price: money(10000), show_reserve_not_met: 'Off' },
       undefined,
       false,
     ],
-    [{ count: 0, lot_status: 'current', reserve_price: 0, hasLink: true }, undefined, false],
+    [{ count: 0, lot_status: 'current', reserve_price: money(0), hasLink: true }, undefined, false],
     [{ count: 2, lot_status: 'current', hasLink: true }, undefined, true],
   ])('bid count %j', (input, reserveNote, link) => {
     expect(bidCountState({ hasLink: false, ...input })).toEqual({ reserveNote, link });
@@ -177,18 +197,24 @@ describe('list row', () => {
 
   it.each([
     [{ status: '' }, null],
-    [{ status: 'pending', start_price: '1000', show_start_price_after_absentee_bid: 'On' }, null],
-    [{ status: 'pending', start_price: '1000' }, ['auction.start_price', 'HKD 1,000', Colors.hex525252]],
-    [{ status: 'sold', price: 5000 }, ['auction.hammer_price', 'HKD 5,000', GOLD]],
-    [{ status: 'sold', price: 5000, isAuctionEnded: true }, ['auction.lot_sold_price', 'HKD 5,000', GOLD]],
+    [{ status: 'pending', start_price: money('1000'), show_start_price_after_absentee_bid: 'On' }, null],
+    [
+      { status: 'pending', start_price: money('1000') },
+      ['auction.start_price', 'HKD 1,000', Colors.hex525252],
+    ],
+    [{ status: 'sold', price: money(5000) }, ['auction.hammer_price', 'HKD 5,000', GOLD]],
+    [
+      { status: 'sold', price: money(5000), isAuctionEnded: true },
+      ['auction.lot_sold_price', 'HKD 5,000', GOLD],
+    ],
     [{ status: 'sold' }, ['auction.hammer_price', '-', GOLD]],
     [{ status: 'pass' }, ['auction.lot_status_pass', '', GOLD]],
     [
-      { status: 'current', ignoreLiveState: true, start_price: 800, price: 3000 },
+      { status: 'current', ignoreLiveState: true, start_price: money(800), price: money(3000) },
       ['auction.start_price', 'HKD 800', Colors.hex525252],
     ],
     [
-      { status: 'current', start_price: 800, price: 0 },
+      { status: 'current', start_price: money(800), price: money(0) },
       ['auction.current_price', 'HKD 800', Colors.hex525252],
     ],
   ])('%j', (input, expected) => {
@@ -197,13 +223,13 @@ describe('list row', () => {
 
   it('an online current lot with bids shows the current price in amber, without bids the start price', () => {
     const theme = LIST_THEMES.onlineCurrent;
-    const base = { status: 'current', isOnlineBid: true, ignoreLiveState: true, start_price: 800 };
-    expect(block({ ...base, numOfBidRecords: 3, current_price: 12000 }, theme)).toEqual([
+    const base = { status: 'current', isOnlineBid: true, ignoreLiveState: true, start_price: money(800) };
+    expect(block({ ...base, numOfBidRecords: 3, current_price: money(12000) }, theme)).toEqual([
       'auction.current_price',
       'HKD 12,000',
       Colors.hexDBB35F,
     ]);
-    expect(block({ ...base, numOfBidRecords: 0, current_price: 0 }, theme)).toEqual([
+    expect(block({ ...base, numOfBidRecords: 0, current_price: money(0) }, theme)).toEqual([
       'auction.start_price',
       'HKD 800',
       Colors.hexDBB35F,
@@ -244,6 +270,6 @@ describe('status badge', () => {
     [true, 'live', 5000, 'live_auction', false],
     [true, 'complete', 0, 'live_auction', false],
   ])('group sale total: member %s, %s, total %j, %s -> %s', (member, status, total, type, shown) => {
-    expect(showGroupSaleTotal(member, status, total, type)).toBe(shown);
+    expect(showGroupSaleTotal(member, status, money(total), type)).toBe(shown);
   });
 });

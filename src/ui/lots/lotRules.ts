@@ -11,25 +11,15 @@ import {
   type CountdownParts,
 } from '../../util/dates';
 import { isFlagSet } from '../../util/fields';
-import { dollar, type Amount } from '../../util/money';
+import { estimateText, isPositiveAmount, moneyText, ZERO, type Money } from '../../util/money';
 import { isFinishedAuction, LotStatus, SaleroomStatus, saleroomStatusText } from '../../util/status';
 
 /** A back-end value counts as set when present and not null, false, 0 or the empty text. */
 export const isSet = (value: unknown): boolean =>
   value !== undefined && value !== null && value !== false && value !== 0 && value !== '';
 
-/** An amount as a number: a digit text by its value ("0.00" is 0); NaN when it is no number at all. */
-export function amountValue(amount: Amount): number {
-  if (amount === undefined || amount === null || amount === '') return NaN;
-  if (typeof amount === 'number') return amount;
-  return Number(amount.replace(/,/g, '').trim());
-}
-
-/** The number 0 or a digit text whose value is 0. */
-export const isZeroAmount = (amount: Amount): boolean => amountValue(amount) === 0;
-
-/** An amount as money: "HKD 10,000". */
-export const hkd = (amount: Amount): string => `HKD ${dollar(amount)}`;
+/** An amount worth 0 ("0.00" from a text included); an absent one is not. */
+export const isZeroAmount = (amount: Money | undefined): boolean => amount?.isZero() ?? false;
 
 // ---------------------------------------------------------------------------------------------------------------
 // Timers
@@ -120,23 +110,18 @@ export function startCountdown(saleroomDate: string | undefined, serverCurrentTi
 // ---------------------------------------------------------------------------------------------------------------
 // Price and status rows
 
-export type EstimateRow = { kind: 'estimate'; value: string } | { kind: 'upon_request' } | { kind: 'none' };
+export type EstimateRow =
+  | { kind: 'estimate'; value: string; low?: Money; high?: Money }
+  | { kind: 'upon_request' }
+  | { kind: 'none' };
 
-/** The estimate as shown: one amount when both ends are equal, else the range as it came. */
-export function estimateValue(estimatedPrice: string): string {
-  const body = estimatedPrice.startsWith('HKD ') ? estimatedPrice.slice(4) : estimatedPrice;
-  const [low, high] = body.split(' - ');
-  if (high === undefined) return estimatedPrice;
-  const lowText = low.replace(/,/g, '');
-  const highText = high.replace(/,/g, '');
-  return lowText === highText ? hkd(lowText) : estimatedPrice;
-}
-
+/** The estimate row by its kind: the amounts (one when both ends are equal), upon request, or none. */
 export function estimateRow(
   estimateType: string | undefined,
-  estimatedPrice: string | undefined,
+  low: Money | undefined,
+  high: Money | undefined,
 ): EstimateRow {
-  if (estimateType === 'estimate') return { kind: 'estimate', value: estimateValue(estimatedPrice ?? '') };
+  if (estimateType === 'estimate') return { kind: 'estimate', value: estimateText(low, high), low, high };
   if (estimateType === 'no_show') return { kind: 'none' };
   return { kind: 'upon_request' };
 }
@@ -146,8 +131,18 @@ export type PriceRow = {
   labelKey?: TranslationKey;
   value: string;
   valueKey?: TranslationKey;
+  /** The amount the value shows, converted under it into the member's display currency. */
+  amount?: Money;
   colour: string;
 };
+
+/** A missing amount shows a dash rather than a non-number. */
+const amountRow = (labelKey: TranslationKey, amount: Money | undefined, colour: string): PriceRow => ({
+  labelKey,
+  value: amount === undefined ? '-' : moneyText(amount),
+  amount,
+  colour,
+});
 
 const GOLD = Colors.hexBF9D5A;
 const GREY = Colors.hex525252;
@@ -157,10 +152,10 @@ const SETTLED: readonly string[] = [LotStatus.sold, LotStatus.pass, LotStatus.bo
 export type BasicInfoInput = {
   lot_status?: string;
   saleroom_status?: string;
-  start_price?: Amount;
-  current_price?: Amount;
-  hammer_price?: Amount;
-  sold_price?: Amount;
+  start_price?: Money;
+  current_price?: Money;
+  hammer_price?: Money;
+  sold_price?: Money;
   auctionType?: string;
 };
 
@@ -190,24 +185,22 @@ export function basicInfoStatusRow({
       return { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
     case LotStatus.sold:
       if (online || saleroom_status === SaleroomStatus.ended || saleroom_status === SaleroomStatus.close)
-        return { labelKey: 'auction.lot_sold_price', value: hkd(sold_price), colour: GOLD };
-      return { labelKey: 'auction.hammer_price', value: hkd(hammer_price), colour: GOLD };
+        return amountRow('auction.lot_sold_price', sold_price, GOLD);
+      return amountRow('auction.hammer_price', hammer_price, GOLD);
     case LotStatus.hold:
     case LotStatus.pending:
-      return { labelKey: 'auction.start_price', value: hkd(start_price), colour: GREY };
-    case LotStatus.current: {
-      const current = amountValue(current_price);
-      if (Number.isFinite(current) && current !== 0)
-        return { labelKey: 'auction.current_price', value: hkd(current_price), colour: GOLD };
-      return { labelKey: 'auction.start_price', value: hkd(start_price), colour: GOLD };
-    }
+      return amountRow('auction.start_price', start_price, GREY);
+    case LotStatus.current:
+      if (current_price !== undefined && !current_price.isZero())
+        return amountRow('auction.current_price', current_price, GOLD);
+      return amountRow('auction.start_price', start_price, GOLD);
     default:
       return { value: '', colour: GREY };
   }
 }
 
 /** Whether the no-reserve line shows: a reserve worth 0 with the switch on, on a lot still to sell. */
-export function showNoReserve(reservePrice: Amount, showNoReservePrice: Flag, lotStatus?: string) {
+export function showNoReserve(reservePrice: Money | undefined, showNoReservePrice: Flag, lotStatus?: string) {
   if (lotStatus !== undefined && SETTLED.includes(lotStatus)) return false;
   return isFlagSet(showNoReservePrice) && isZeroAmount(reservePrice);
 }
@@ -215,8 +208,8 @@ export function showNoReserve(reservePrice: Amount, showNoReservePrice: Flag, lo
 export type BidCountInput = {
   count: number;
   lot_status?: string;
-  reserve_price?: Amount;
-  current_price?: Amount;
+  reserve_price?: Money;
+  current_price?: Money;
   /** The saleroom's switch; a missing one counts as on. */
   show_reserve_not_met?: Flag;
   hasLink: boolean;
@@ -231,11 +224,11 @@ export function bidCountState({
   show_reserve_not_met,
   hasLink,
 }: BidCountInput): { reserveNote?: 'met' | 'not_met'; link: boolean } {
-  const reserve = Number.isFinite(amountValue(reserve_price)) ? amountValue(reserve_price) : 0;
-  const current = Number.isFinite(amountValue(current_price)) ? amountValue(current_price) : 0;
-  const noted = isFlagSet(show_reserve_not_met ?? 'On') && lot_status === LotStatus.current && reserve !== 0;
+  const reserve = reserve_price ?? ZERO;
+  const current = current_price ?? ZERO;
+  const noted = isFlagSet(show_reserve_not_met ?? 'On') && lot_status === LotStatus.current && !reserve.isZero();
   return {
-    reserveNote: noted ? (reserve > current ? 'not_met' : 'met') : undefined,
+    reserveNote: noted ? (reserve.gt(current) ? 'not_met' : 'met') : undefined,
     link: hasLink && count > 0,
   };
 }
@@ -304,9 +297,9 @@ export const isSettled = (status: string | undefined): boolean =>
 
 export type ListPriceInput = {
   status?: string;
-  price?: Amount;
-  start_price?: Amount;
-  current_price?: Amount;
+  price?: Money;
+  start_price?: Money;
+  current_price?: Money;
   show_start_price_after_absentee_bid?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
@@ -315,13 +308,10 @@ export type ListPriceInput = {
   numOfBidRecords?: number;
 };
 
-/** A missing sold price shows a dash rather than a non-number. */
-const hkdOrDash = (amount: Amount): string => (Number.isFinite(amountValue(amount)) ? hkd(amount) : '-');
-
 /** The price block of a list row, in the theme's colour unless it is gold; null for no block. */
 export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): PriceRow | null {
-  const { status, price = '-', isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
-  const shownStart: Amount = isFlagSet(input.show_start_price_after_absentee_bid) ? '0' : input.start_price;
+  const { status, price, isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
+  const shownStart = isFlagSet(input.show_start_price_after_absentee_bid) ? ZERO : input.start_price;
   if (!isSet(status)) return null;
   let block: PriceRow | null;
   if (status === LotStatus.pending && isZeroAmount(shownStart)) block = null;
@@ -330,24 +320,20 @@ export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): Pri
   else if (status === LotStatus.bought_in)
     block = { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
   else if (status === LotStatus.sold)
-    block = {
-      labelKey:
-        isAuctionEnded || isAuctionClosed || isOnlineBid ? 'auction.lot_sold_price' : 'auction.hammer_price',
-      value: hkdOrDash(price),
-      colour: GOLD,
-    };
-  else if (status === LotStatus.pending)
-    block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
+    block = amountRow(
+      isAuctionEnded || isAuctionClosed || isOnlineBid ? 'auction.lot_sold_price' : 'auction.hammer_price',
+      price,
+      GOLD,
+    );
+  else if (status === LotStatus.pending) block = amountRow('auction.start_price', shownStart, theme.price);
   else if (status === LotStatus.current || status === LotStatus.hold) {
-    if (ignoreLiveState)
-      block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
-    else {
-      const running = amountValue(price);
-      block =
-        Number.isFinite(running) && running !== 0
-          ? { labelKey: 'auction.current_price', value: hkd(running), colour: theme.price }
-          : { labelKey: 'auction.current_price', value: hkd(shownStart), colour: theme.price };
-    }
+    if (ignoreLiveState) block = amountRow('auction.start_price', shownStart, theme.price);
+    else
+      block = amountRow(
+        'auction.current_price',
+        price !== undefined && !price.isZero() ? price : shownStart,
+        theme.price,
+      );
   } else block = { value: '', colour: theme.price };
 
   if (
@@ -355,11 +341,9 @@ export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): Pri
     (status === LotStatus.current || status === LotStatus.hold) &&
     (input.numOfBidRecords ?? 0) > 0
   ) {
-    const current = amountValue(input.current_price);
-    block =
-      Number.isFinite(current) && current > 0
-        ? { labelKey: 'auction.current_price', value: hkd(current), colour: theme.price }
-        : { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
+    block = isPositiveAmount(input.current_price)
+      ? amountRow('auction.current_price', input.current_price, theme.price)
+      : amountRow('auction.start_price', shownStart, theme.price);
   }
   return block;
 }
@@ -432,21 +416,18 @@ export function auctionTypeTextKey(auctionType: string | undefined): Translation
 export function showGroupSaleTotal(
   loggedIn: boolean,
   auctionStatus: string | undefined,
-  totalSoldPrice: Amount,
+  totalSoldPrice: Money | undefined,
   auctionType: string | undefined,
 ): boolean {
-  const total = amountValue(totalSoldPrice);
   return (
     loggedIn &&
     isFinishedAuction(auctionStatus) &&
-    Number.isFinite(total) &&
-    total > 0 &&
+    isPositiveAmount(totalSoldPrice) &&
     auctionType !== 'online_auction'
   );
 }
 
 /** The sale total of a saleroom card: members only, a total given and not 0. */
-export function showSaleroomTotal(loggedIn: boolean, saleTotal: Amount): boolean {
-  const total = amountValue(saleTotal);
-  return loggedIn && Number.isFinite(total) && total !== 0;
+export function showSaleroomTotal(loggedIn: boolean, saleTotal: Money | undefined): boolean {
+  return loggedIn && saleTotal !== undefined && !saleTotal.isZero();
 }

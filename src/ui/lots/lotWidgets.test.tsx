@@ -1,6 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
 
+import { money } from '../../testing/money';
 import { renderWidget, resetApp, settle } from '../../testing/renderScreen';
 import {
   ServerCurrentTimeContext,
@@ -31,15 +32,16 @@ const sqlAt = (unix: number) => {
 };
 
 const onlineLot = (end: string) => ({
-  estimate: 'HKD 10,000 - 20,000',
+  estimate_start_price: money(10000),
+  estimate_end_price: money(20000),
   estimate_type: 'estimate',
   lotNumber: '12',
   author: 'Wu Guanzhong',
   name: 'Lotus pond',
   status: 'current',
-  start_price: 8000,
-  current_price: 12000,
-  reserve_price: 15000,
+  start_price: money(8000),
+  current_price: money(12000),
+  reserve_price: money(15000),
   show_reserve_not_met: 'On',
   ignoreLiveState: true,
   isOnlineBid: true,
@@ -92,7 +94,8 @@ describe('AuctionLotListItem', () => {
     await rerender(
       <ServerCurrentTimeContext.Provider value={getCurrentUnixTime()}>
         <AuctionLotListItem
-          estimate="HKD 1 - 2"
+          estimate_start_price={money(1)}
+          estimate_end_price={money(2)}
           status=""
           lotEndDatetime={sqlAt(getCurrentUnixTime() + 60)}
         />
@@ -166,7 +169,8 @@ describe('cards', () => {
     const start = sqlAt(getCurrentUnixTime() + 3 * 86400 + 30);
     const { rerender } = await renderWidget(
       <LotItemCard
-        estimated_price="HKD 5,000 - 5,000"
+        estimate_start_price={money(5000)}
+        estimate_end_price={money('5,000')}
         estimate_type="estimate"
         title="Vase"
         saleroom_date={start}
@@ -177,7 +181,14 @@ describe('cards', () => {
     expect(screen.getByTestId('lot-timer-countdown').props.children).toMatch(/^3d 0h 0m \d+s$/);
     expect(screen.getByText('HKD 5,000')).toBeOnTheScreen();
     expect(screen.getByText('Bidding')).toBeOnTheScreen();
-    await rerender(<LotItemCard estimated_price="HKD 5,000 - 8,000" estimate_type="estimate" title="Vase" />);
+    await rerender(
+      <LotItemCard
+        estimate_start_price={money(5000)}
+        estimate_end_price={money(8000)}
+        estimate_type="estimate"
+        title="Vase"
+      />,
+    );
     expect(screen.queryByTestId('lot-timer')).toBeNull();
   });
 

@@ -22,7 +22,7 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
-import { getEstimatedPrice } from '../../../util/money';
+import { ZERO } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
   closingSpan,
@@ -353,7 +353,7 @@ const LotRow = memo(function LotRow({
 }) {
   const language = currentLanguage();
   const records = lot.bidding_records?.length ?? 0;
-  useDrawnPricesMark('browse-row', [lot.current_price ?? 0], lot.uid);
+  useDrawnPricesMark('browse-row', [lot.current_price ?? ZERO], lot.uid);
   return (
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}
@@ -362,7 +362,8 @@ const LotRow = memo(function LotRow({
       image={lot.images?.[0]?.image}
       name={fieldLocalised(lot, 'name', language)}
       author={fieldLocalised(lot, 'artist', language)}
-      estimate={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+      estimate_start_price={lot.estimate_start_price}
+      estimate_end_price={lot.estimate_end_price}
       estimate_type={lot.estimate_type ?? ''}
       start_price={lot.start_price}
       reserve_price={lot.reserve_price}
@@ -370,7 +371,7 @@ const LotRow = memo(function LotRow({
       show_no_reserve_price={lot.show_no_reserve_price}
       status={lot.lot_status}
       price={state.soldPrice ? lot.sold_price : lot.hammer_price}
-      current_price={lot.current_price ?? 0}
+      current_price={lot.current_price ?? ZERO}
       show_reserve_not_met={state.showReserveNotMet}
       ignoreLiveState
       isOnlineBid={state.isOnlineBid}

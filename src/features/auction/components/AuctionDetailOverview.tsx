@@ -23,10 +23,9 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollarWithCents } from '../../../util/money';
+import { moneyText, positiveAmount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
-import { isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
 import { CatalogueRow } from './CatalogueRow';
 import { CountDown } from './CountDown';
@@ -102,6 +101,8 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const live = s.auction_type === 'live_auction';
   const status = s.saleroom_status;
   const bidding = status === SaleroomStatus.close_soon || status === SaleroomStatus.live;
+  // The sale total of a finished sale, for members only.
+  const saleTotal = token && isClosedSaleroom(status) ? positiveAmount(s.total_sold_price) : undefined;
   const highlights = props.auctionHighlightItemsQuery.data?.data.list;
   const streaming = isFlagSet(s.live_streaming);
   const links = [
@@ -158,10 +159,10 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
               />
               <IconRow icon={Icons.Location} color={Palette.bodyText} text={local('saleroom_venue')} />
               <CatalogueRow catalogue={s.saleroom_catalogue} />
-              {token && isClosedSaleroom(status) && isPositiveAmount(s.total_sold_price) ? (
+              {saleTotal !== undefined ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
-                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{moneyText(saleTotal)}</MyText>
                 </View>
               ) : null}
             </View>

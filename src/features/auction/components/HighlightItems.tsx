@@ -6,7 +6,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { Spacing } from '../../../ui/theme';
@@ -34,7 +33,8 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
             title={artist || name}
             creator={artist ? name : ''}
             image={{ uri: getThumbnailUrl(lot.images?.[0]?.image, 600, 600) }}
-            estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+            estimate_start_price={lot.estimate_start_price}
+            estimate_end_price={lot.estimate_end_price}
             estimate_type={lot.estimate_type ?? ''}
             start_price={lot.start_price}
             reserve_price={lot.reserve_price}

@@ -30,7 +30,7 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { getEstimatedPrice } from '../../../util/money';
+import { ZERO } from '../../../util/money';
 import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
@@ -155,9 +155,10 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                 </View>
                 <LotItemBasicInfo
                   estimate_type={lot.estimate_type}
-                  estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+                  estimate_start_price={lot.estimate_start_price}
+                  estimate_end_price={lot.estimate_end_price}
                   show_no_reserve_price={lot.show_no_reserve_price}
-                  start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? 0 : lot.start_price}
+                  start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
                   reserve_price={lot.reserve_price}
                   lot_status={lot.lot_status}
                   saleroom_status={saleroom?.saleroom_status}
@@ -174,7 +175,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
               />
             </ScrollView>
             <LiveAuctionLotDetailBottomBar
-              absenteeBidAmount={lot.absentee_bid_status === 'cancel' ? '' : absenteeBidAmount(lot)}
+              absenteeBidAmount={absenteeBidAmount(lot)}
               isClosed={isClosed}
               isFollow={isFlagSet(lot.is_follow)}
               isRegister={isFlagSet(group?.is_register)}

@@ -10,12 +10,13 @@ import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { dollarWithCents } from '../../../util/money';
-import { isPositiveAmount, liveBarButton, type LiveBarInputs } from '../logic/lotPage';
+import { moneyText, type Money } from '../../../util/money';
+import { liveBarButton, type LiveBarInputs } from '../logic/lotPage';
 import { LotFollowButton } from './LotFollowButton';
 
 export type LiveAuctionLotDetailBottomBarProps = Omit<LiveBarInputs, 'hasAbsenteeBid'> & {
-  absenteeBidAmount: number | string;
+  /** The member's absentee bid; none when there is none (or it was cancelled). */
+  absenteeBidAmount?: Money;
   isFollow: boolean;
   guestModeHandler: () => void;
   absenteeBidHandler: () => void;
@@ -31,7 +32,8 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
   const { bottom } = useSafeAreaInsets();
   const stacked = useStackedButtons();
   const beforeRegister = useEnableNotiAlert();
-  const hasAbsenteeBid = isPositiveAmount(props.absenteeBidAmount);
+  const absenteeBid = props.absenteeBidAmount;
+  const hasAbsenteeBid = absenteeBid !== undefined;
   const button = liveBarButton({ ...props, hasAbsenteeBid });
   const press = () => {
     if (!button) return;
@@ -43,12 +45,12 @@ export function LiveAuctionLotDetailBottomBar(props: LiveAuctionLotDetailBottomB
   };
   return (
     <View style={[styles.bar, { paddingBottom: Spacing.lg + bottom }]} testID="live-bottom-bar">
-      {hasAbsenteeBid ? (
+      {absenteeBid !== undefined ? (
         <View style={styles.absentee}>
           <SvgIcon image={Icons.AuctionOutline} size={14} color={Palette.accent} />
           <MyText preset="plainSmall">
             {`${t('auction.my_absentee_bid')}: `}
-            <MyText style={styles.bold}>{`HKD ${dollarWithCents(props.absenteeBidAmount)}`}</MyText>
+            <MyText style={styles.bold}>{moneyText(absenteeBid)}</MyText>
           </MyText>
         </View>
       ) : null}

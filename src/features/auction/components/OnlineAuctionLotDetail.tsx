@@ -17,10 +17,10 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
-import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
-import { getEstimatedPrice } from '../../../util/money';
+import { ZERO } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
@@ -85,10 +85,10 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const finished =
     lotStatus === LotStatus.bought_in || lotStatus === LotStatus.pass || lotStatus === LotStatus.sold;
   const isVerified = member?.verified_status === 'verified';
-  const minimumDeposit = fieldAmount(group?.min_deposit);
+  const minimumDeposit = group?.min_deposit;
   const depositOk =
     isFlagSet(group?.is_waive_deposit) ||
-    (minimumDeposit !== undefined && (fieldAmount(group?.deposit)?.gte(minimumDeposit) ?? false));
+    (minimumDeposit !== undefined && (group?.deposit?.gte(minimumDeposit) ?? false));
   const lastBid = useMemo(
     () => standingBid(socketData?.bidding_records, member?.enco_uid),
     [socketData?.bidding_records, member?.enco_uid],
@@ -191,9 +191,10 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
               ) : null}
               <LotItemBasicInfo
                 estimate_type={lot.estimate_type}
-                estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+                estimate_start_price={lot.estimate_start_price}
+                estimate_end_price={lot.estimate_end_price}
                 show_no_reserve_price={lot.show_no_reserve_price}
-                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? 0 : lot.start_price}
+                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
                 reserve_price={lot.reserve_price}
                 lot_status={lotStatus}
                 saleroom_status={saleroomStatus}

@@ -9,14 +9,8 @@ import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { dollar, dollarWithCents } from '../../../util/money';
-import {
-  absenteeBidAmount,
-  isLeadingStatus,
-  isPositiveAmount,
-  onlineBarButton,
-  type GroupFlags,
-} from '../logic/lotPage';
+import { moneyText } from '../../../util/money';
+import { absenteeBidAmount, isLeadingStatus, onlineBarButton, type GroupFlags } from '../logic/lotPage';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import type { BidStreamEntry } from '../logic/socketProtocol';
 import { FetchableButton } from './FetchableButton';
@@ -100,19 +94,17 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
             <MyText preset="plainStrong" style={[{ color: toneColor }]}>
               {t('online_auction.your_last_bid')}
             </MyText>
-            <MyText
-              style={[styles.bannerAmount, { color: toneColor }]}
-            >{`HKD ${dollar(last.amount)}`}</MyText>
+            <MyText style={[styles.bannerAmount, { color: toneColor }]}>{moneyText(last.amount)}</MyText>
           </View>
         </View>
       ) : null}
       <View style={styles.info}>
-        {isPositiveAmount(maxBid) ? (
+        {maxBid !== undefined ? (
           <View style={styles.maxBid}>
             <SvgIcon image={Icons.Auction} size={14} color={Palette.accent} />
             <MyText preset="plainSmall">
               {`${t('online_auction.my_max_bid')} `}
-              <MyText style={styles.bold}>{`HKD ${dollarWithCents(maxBid)}`}</MyText>
+              <MyText style={styles.bold}>{moneyText(maxBid)}</MyText>
             </MyText>
           </View>
         ) : (

@@ -1,3 +1,5 @@
+import { readLot } from '../../../api/records';
+import { money } from '../../../testing/money';
 import { parseSQLDateTimeToUnixTime } from '../../../util/dates';
 import { countdownText } from './countdown';
 import {
@@ -12,13 +14,19 @@ import {
   sortOptionsFor,
   sortSalerooms,
 } from './browseLots';
+import { readLotUpdate } from './socketProtocol';
 
-const entry = (list: Record<string, unknown>[]) => ({ status: 1, data: { list, total: list.length } });
+const entry = (list: Record<string, unknown>[]) => ({
+  status: 1,
+  data: { list: list.map(readLot), total: list.length },
+});
 const lot = (uid: string, fields: Record<string, unknown> = {}) => ({
   uid,
   lot_id: uid.slice(-1),
   ...fields,
 });
+/** Lot updates as the socket message reader gives them. */
+const updates = (raw: unknown[]) => raw.map(readLotUpdate);
 
 describe('closingSpan', () => {
   const seconds = (text: string) => parseSQLDateTimeToUnixTime(text);
@@ -64,38 +72,47 @@ describe('mergeLotUpdates', () => {
   ]);
 
   test('replaces a record by uid, appends new ones, runs from the highest bid, prices by it', () => {
-    const next = mergeLotUpdates(cached, [
-      {
-        lot_id: 'L1',
-        bidding_records: [
-          { uid: 1, bid_status: 'out', bid_price: '1000' },
-          { uid: 2, bid_status: 'lead', bid_price: '1200' },
-        ],
-      },
-    ]);
+    const next = mergeLotUpdates(
+      cached,
+      updates([
+        {
+          lot_id: 'L1',
+          bidding_records: [
+            { uid: 1, bid_status: 'out', bid_price: '1000' },
+            { uid: 2, bid_status: 'lead', bid_price: '1,200' },
+          ],
+        },
+      ]),
+    );
     const l1 = next?.data.list[0] as Record<string, unknown>;
     expect(l1.bidding_records).toEqual([
-      { uid: 2, bid_status: 'lead', bid_price: '1200' },
-      { uid: 1, bid_status: 'out', bid_price: '1000' },
+      { uid: '2', bid_status: 'lead', bid_price: money(1200) },
+      { uid: '1', bid_status: 'out', bid_price: money(1000) },
     ]);
-    expect(l1.current_price).toBe('1200');
+    expect(l1.current_price).toEqual(money(1200));
     // a lot without an update is left as it was, and the cached entry is not changed in place
     expect(next?.data.list[1]).toBe(cached.data.list[1]);
-    expect(cached.data.list[0].current_price).toBe(1000);
+    expect(cached.data.list[0].current_price).toEqual(money(1000));
   });
 
   test('a cancelled or withdrawn top bid does not set the price; digit texts compare by value', () => {
-    const next = mergeLotUpdates(cached, [
-      {
-        lot_id: 'L1',
-        bidding_records: [
-          { uid: 3, bid_status: 'cancel', bid_price: 9000 },
-          { uid: 4, bid_status: 'lead', bid_price: '10000.00' },
-          { uid: 5, bid_status: 'out', bid_price: '999' },
-        ],
-      },
-    ]);
-    expect((next?.data.list[0] as Record<string, unknown>).current_price).toBe('10000.00');
+    const next = mergeLotUpdates(
+      cached,
+      updates([
+        {
+          lot_id: 'L1',
+          bidding_records: [
+            { uid: 3, bid_status: 'cancel', bid_price: 9000 },
+            { uid: 4, bid_status: 'lead', bid_price: '10000.00' },
+            { uid: 5, bid_status: 'out', bid_price: '999' },
+            { uid: 6, bid_status: 'out' },
+          ],
+        },
+      ]),
+    );
+    const l1 = next?.data.list[0];
+    expect(l1?.current_price).toEqual(money(10000));
+    expect(l1?.bidding_records?.map((r) => r.uid)).toEqual(['4', '3', '1', '5', '6']);
   });
 
   test.each([
@@ -106,7 +123,9 @@ describe('mergeLotUpdates', () => {
       { lot_status: 'sold', sold_price: 5000, lot_extend_number: 2 },
     ],
   ])('%s', (_, update, expected) => {
-    expect(mergeLotUpdates(cached, [update])?.data.list[1]).toMatchObject(expected);
+    expect(mergeLotUpdates(cached, updates([update]))?.data.list[1]).toMatchObject(
+      readLot({ uid: 'L2', ...expected }),
+    );
   });
 
   test.each([
@@ -118,10 +137,13 @@ describe('mergeLotUpdates', () => {
   });
 
   test('the later of two updates of one lot counts', () => {
-    const next = mergeLotUpdates(cached, [
-      { lot_id: 'L2', lot_status: 'hold' },
-      { lot_id: 'L2', lot_status: 'sold' },
-    ]);
+    const next = mergeLotUpdates(
+      cached,
+      updates([
+        { lot_id: 'L2', lot_status: 'hold' },
+        { lot_id: 'L2', lot_status: 'sold' },
+      ]),
+    );
     expect(next?.data.list[1]).toMatchObject({ lot_status: 'sold', bidding_records: [] });
   });
 });

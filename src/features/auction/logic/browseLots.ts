@@ -1,9 +1,7 @@
 // Rules of the saleroom page and its browse-lots tab: sort options and list parameters, the live-update
 // window, the merge of socket lot updates into the cached list, the tab rule. No React.
-import Decimal from 'decimal.js';
-
-import type { LotData } from '../../../api/types';
-import { fieldAmount, isFlagSet, isRecord } from '../../../util/fields';
+import type { LotBidRecord, LotData } from '../../../api/types';
+import { fieldAmount, fieldId, isFlagSet, isRecord } from '../../../util/fields';
 import { BidStatus, isClosedSaleroom, SaleroomStatus, saleroomStatusText } from '../../../util/status';
 import type { SocketLotUpdate } from './socketProtocol';
 
@@ -54,17 +52,23 @@ export function filterParams(choice: FilterChoice, sort: SortValue, online: bool
   return params;
 }
 
-type CachedRecord = { uid?: unknown; bid_status?: unknown; bid_price?: unknown };
-
 /** A bid counts towards the price unless it was cancelled or withdrawn. */
-const countsForPrice = (r: CachedRecord) =>
+const countsForPrice = (r: LotBidRecord) =>
   r.bid_status !== BidStatus.cancel && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
 
-const byPriceDesc = (a: CachedRecord, b: CachedRecord) => {
-  const x = fieldAmount(a.bid_price) ?? new Decimal(-Infinity);
-  const y = fieldAmount(b.bid_price) ?? new Decimal(-Infinity);
-  return y.comparedTo(x);
+/** Highest bid first; a record without an amount last. Amounts are money already: nothing is read again. */
+const byPriceDesc = (a: LotBidRecord, b: LotBidRecord) => {
+  if (a.bid_price === undefined) return b.bid_price === undefined ? 0 : 1;
+  if (b.bid_price === undefined) return -1;
+  return b.bid_price.comparedTo(a.bid_price);
 };
+
+/** A record as a lot list holds it; its amount was read when the reply or message came in (else read here). */
+const cachedRecord = (r: Record<string, unknown>): LotBidRecord => ({
+  uid: fieldId(r.uid),
+  bid_status: typeof r.bid_status === 'string' ? r.bid_status : undefined,
+  bid_price: fieldAmount(r.bid_price),
+});
 
 const COPIED = ['lot_end_datetime', 'lot_extend_number', 'lot_status', 'hammer_price', 'sold_price'] as const;
 
@@ -97,20 +101,18 @@ export function mergeLotUpdates<T extends { data?: unknown }>(
       const value = update[field];
       if (value !== undefined && value !== null) next[field] = value;
     }
-    const records: CachedRecord[] = Array.isArray(lot.bidding_records)
-      ? [...(lot.bidding_records as CachedRecord[])]
-      : [];
+    const records: LotBidRecord[] = Array.isArray(lot.bidding_records) ? [...lot.bidding_records] : [];
     for (const r of Array.isArray(update.bidding_records) ? update.bidding_records : []) {
       if (!isRecord(r) || r.uid === undefined || r.uid === null) continue;
-      const reduced = { uid: r.uid, bid_status: r.bid_status, bid_price: r.bid_price };
-      const at = records.findIndex((old) => String(old.uid) === String(r.uid));
+      const reduced = cachedRecord(r);
+      const at = records.findIndex((old) => old.uid === reduced.uid);
       if (at === -1) records.push(reduced);
       else records[at] = reduced;
     }
     records.sort(byPriceDesc);
     next.bidding_records = records;
     const top = records.find(countsForPrice);
-    if (top && top.bid_price !== undefined && top.bid_price !== null) next.current_price = top.bid_price;
+    if (top?.bid_price !== undefined) next.current_price = top.bid_price;
     return next as LotData;
   });
   if (!changed) return entry;

@@ -13,6 +13,7 @@ import {
   type OnlineBarInputs,
 } from './lotPage';
 import { readLot } from '../../../api/records';
+import { money } from '../../../testing/money';
 import type { BidStreamEntry } from './socketProtocol';
 
 const member: OnlineBarInputs = {
@@ -100,7 +101,7 @@ const entry = (key: string, member_id: string, status: string): BidStreamEntry =
   status,
   type: 'bid',
   action_label: '',
-  amount: 1000,
+  amount: money(1000),
   time: '',
 });
 
@@ -113,12 +114,13 @@ test('a member whose only record is cancelled is not out-bid; an out record on a
 });
 
 test.each([
-  [{ absentee_bid_status: 'pending', absentee_bid_amount: 12000 }, 12000],
-  [{ absentee_bid_status: 'cancel', absentee_bid_amount: 12000 }, 0],
-  [{ absentee_bid_status: 'fail', absentee_bid_amount: '12000' }, 0],
-  [{ absentee_bid_status: 'pending', absentee_bid_amount: '0.00' }, 0],
+  [{ absentee_bid_status: 'pending', absentee_bid_amount: 12000 }, '12000'],
+  [{ absentee_bid_status: 'pending', absentee_bid_amount: '12,000' }, '12000'],
+  [{ absentee_bid_status: 'cancel', absentee_bid_amount: 12000 }, undefined],
+  [{ absentee_bid_status: 'fail', absentee_bid_amount: '12000' }, undefined],
+  [{ absentee_bid_status: 'pending', absentee_bid_amount: '0.00' }, undefined],
 ])('absentee bid of %j', (lot, amount) => {
-  expect(absenteeBidAmount(lot)).toBe(amount);
+  expect(absenteeBidAmount(readLot({ uid: 'L1', ...lot }))?.toFixed()).toBe(amount);
 });
 
 test('contacts: specialists without a name in the language are dropped; the desk comes last', () => {

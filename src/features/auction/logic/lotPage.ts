@@ -1,25 +1,22 @@
 // Rules of the lot pages, the saleroom page and the group page that need no screen: which button a bar offers,
 // who counts as out-bid, the contact lists, share texts. Plain functions of plain records.
-import type { AmountField, ContactRecord, LanguageCode, LotData } from '../../../api/types';
+import type { ContactRecord, LanguageCode, LotData } from '../../../api/types';
 import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../../../api/config';
-import { fieldAmount, fieldLocalised } from '../../../util/fields';
+import { fieldLocalised } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
+import { isPositiveAmount, type Money } from '../../../util/money';
 import type { BidStreamEntry } from './socketProtocol';
 import { BidStatus, LotStatus } from '../../../util/status';
 
-/** An amount above zero, compared by value ("0.00" is zero). */
-export const isPositiveAmount = (amount: unknown): boolean => fieldAmount(amount)?.gt(0) ?? false;
-
-/** The member's absentee bid on a lot: 0 for none; one whose status is "fail" or "cancel" counts as none. */
+/** The member's absentee bid on a lot: none for none, for 0, and for one whose status is "fail" or "cancel". */
 export const absenteeBidAmount = (
   lot: Pick<LotData, 'absentee_bid_status' | 'absentee_bid_amount'> | undefined,
-): AmountField =>
+): Money | undefined =>
   !lot ||
   lot.absentee_bid_status === 'fail' ||
   lot.absentee_bid_status === 'cancel' ||
-  lot.absentee_bid_amount === undefined ||
   !isPositiveAmount(lot.absentee_bid_amount)
-    ? 0
+    ? undefined
     : lot.absentee_bid_amount;
 
 /**

@@ -1,5 +1,7 @@
 import fc from 'fast-check';
 
+import { money } from '../../../testing/money';
+
 import {
   compareStreamKeys,
   initialReaderState,
@@ -16,11 +18,10 @@ import {
 const online: ReaderContext = { variant: 'online', language: 'en', lotUid: 'L1', memberId: 'M1' };
 const live: ReaderContext = { variant: 'live', language: 'en', memberId: 'M1' };
 
-const bid = (
-  uid: string | number,
-  status: string,
-  extra: Partial<SocketBidRecord> = {},
-): SocketBidRecord => ({
+/** A bid record as the socket sends it: its amount a number or a text. */
+type WireBidRecord = Omit<SocketBidRecord, 'bid_price'> & { bid_price?: number | string };
+
+const bid = (uid: string | number, status: string, extra: Partial<WireBidRecord> = {}): WireBidRecord => ({
   uid,
   type: 'bid',
   member_id: 'M2',
@@ -67,7 +68,7 @@ describe('stream order', () => {
       { lot_id: 'L1', bidding_records: [bid(999, 'lead'), bid(1000, 'lead', { bid_price: '2000' })] },
     ]);
     expect(keys(reader)).toEqual(['1000', '999']);
-    expect(reader.leadingBid).toMatchObject({ key: '1000', amount: '2000' });
+    expect(reader.leadingBid).toMatchObject({ key: '1000', amount: money(2000) });
   });
 });
 
@@ -85,10 +86,25 @@ describe('one message against a state', () => {
         type: 'bid',
         action_label: '',
         member_id: '-1',
-        amount: '3000',
+        amount: money(3000),
         time: '10:00:05',
         status: 'out',
       },
+    ]);
+  });
+
+  test.each([3000, '3000', '3,000.00', '3000.0'])('reads the amount %p as the one amount 3000', (price) => {
+    const { reader } = feed([{ lot_id: 'L1', bidding_records: [bid('7', 'lead', { bid_price: price })] }]);
+    expect(reader.leadingBid.amount.eq(3000)).toBe(true);
+    expect(reader.socketData?.bidding_records?.[0].amount.toFixed()).toBe('3000');
+  });
+
+  test('reads a ladder of numbers and texts into amounts, leaving out what is no amount', () => {
+    const { reader } = feed([{ lot_id: 'L1', price_ladder: [1100, '1,200', '1300.50', 'x', null] }]);
+    expect(reader.socketData?.price_ladder?.map((rung) => rung.toFixed())).toEqual([
+      '1100',
+      '1200',
+      '1300.5',
     ]);
   });
 
@@ -152,7 +168,7 @@ describe('one message against a state', () => {
     };
     const { reader } = feed([first, message]);
     expect(keys(reader)).toEqual(['1']);
-    expect(reader.socketData?.price_ladder).toEqual([1100, 1200]);
+    expect(reader.socketData?.price_ladder).toEqual([money(1100), money(1200)]);
     expect(reader.socketData?.lot_end_datetime).toBe('2027-01-02 10:00:00');
   });
 
@@ -216,8 +232,8 @@ describe('wins', () => {
   test('the member’s win opens the sheet once; another member’s win or a guest opens none', () => {
     const win = { lot_id: 'L1', bidding_records: [bid(9, 'win', { member_id: 'M1', bid_price: 5000 })] };
     const { results, reader } = feed([win, { lot_status: 'sold' }, { saleroom_status: 'close' }]);
-    expect(results.map((r) => r.ownWin?.amount)).toEqual([5000, undefined, undefined]);
-    expect(reader.leadingBid).toMatchObject({ key: '9', amount: 5000 });
+    expect(results.map((r) => r.ownWin?.amount)).toEqual([money(5000), undefined, undefined]);
+    expect(reader.leadingBid).toMatchObject({ key: '9', amount: money(5000) });
 
     expect(feed([win], { ...online, memberId: 'M2' }).results[0].ownWin).toBeUndefined();
     expect(feed([win], { ...online, memberId: undefined }).results[0].ownWin).toBeUndefined();
@@ -304,7 +320,7 @@ describe('records of a message that names no lot', () => {
       live,
     );
     expect(keys(reader)).toEqual(['1']);
-    expect(reader.leadingBid).toMatchObject({ key: '1', amount: 1200 });
+    expect(reader.leadingBid).toMatchObject({ key: '1', amount: money(1200) });
     expect(results[1].ownWin).toBeUndefined();
     expect(reader.socketData?.lot_id).toBe('A');
   });

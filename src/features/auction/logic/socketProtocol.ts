@@ -5,8 +5,10 @@
 import { DateTime } from 'luxon';
 
 import { CLIENT_KEY_HEADER } from '../../../api/config';
+import { field } from '../../../api/reply';
 import type { LanguageCode } from '../../../api/types';
 import { isFlagSet, isRecord } from '../../../util/fields';
+import { ZERO, type Money } from '../../../util/money';
 import { BidStatus } from '../../../util/status';
 
 /** The handshake record, sent as the auth payload of every connection (field names exact, hyphens included). */
@@ -23,8 +25,8 @@ export type SocketAuth = {
 export const SOCKET_EVENTS = ['lotBiddingMessage', 'lotChangedMessage', 'saleroomUpdateMessage'] as const;
 export type SocketEventName = (typeof SOCKET_EVENTS)[number];
 
-/** An amount: a number or a text of digits. */
-export type SocketAmount = number | string;
+/** An amount: a number or a text of digits on the wire, read into money as the message comes in. */
+export type SocketAmount = Money;
 /** A uid or member id: a text or a number. */
 export type SocketId = number | string;
 
@@ -104,9 +106,9 @@ export type ConvertedMessage = Omit<SocketMessage, 'bidding_records'> & {
 export type SocketState = ConvertedMessage;
 
 /** The leading bid before any "lead" or "win" entry has been seen. */
-export type NoLeadingBid = { amount: '0' };
+export type NoLeadingBid = { amount: Money };
 export type LeadingBid = BidStreamEntry | NoLeadingBid;
-export const NO_LEADING_BID: NoLeadingBid = Object.freeze({ amount: '0' }) as NoLeadingBid;
+export const NO_LEADING_BID: NoLeadingBid = Object.freeze({ amount: ZERO });
 
 export const isBidStreamEntry = (bid: LeadingBid): bid is BidStreamEntry => 'key' in bid;
 
@@ -139,7 +141,7 @@ function readKind(kind: Kind, value: unknown): unknown {
       // A blank text names nothing: it counts as absent, like null.
       return (typeof value === 'string' && value.trim() !== '') || isFiniteNumber(value) ? value : undefined;
     case 'amount':
-      return typeof value === 'string' || isFiniteNumber(value) ? value : undefined;
+      return field.amount(value);
     case 'count':
       if (isFiniteNumber(value)) return value;
       return typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined;
@@ -148,9 +150,7 @@ function readKind(kind: Kind, value: unknown): unknown {
         ? value
         : undefined;
     case 'amounts':
-      return Array.isArray(value)
-        ? value.filter((a): a is SocketAmount => typeof a === 'string' || isFiniteNumber(a))
-        : undefined;
+      return field.amounts(value);
   }
 }
 
@@ -334,7 +334,7 @@ export const toBidStreamEntry = (record: SocketBidRecord): BidStreamEntry => ({
   type: record.type ?? '',
   action_label: record.action ?? '',
   member_id: record.member_id === undefined ? '' : String(record.member_id),
-  amount: record.bid_price ?? 0,
+  amount: record.bid_price ?? ZERO,
   time: timeOf(record.create_date),
   status: record.bid_status ?? '',
 });

@@ -255,11 +255,23 @@ describe('auction group page', () => {
     });
     try {
       await renderScreen(RouteNames.auctionGroup, { uid: 'AG2401' });
-      expect(await screen.findByText('HKD 1,234,567.50', {}, { timeout: 10000 })).toBeTruthy();
+      expect(await screen.findByText('HKD 1,234,567.5', {}, { timeout: 10000 })).toBeTruthy();
       await settle();
     } finally {
       await devCall('/dev/fail-next', { path: '/auction/live-auction-detail', times: 0 });
     }
+  });
+});
+
+describe('a closed saleroom whose amounts come as texts', () => {
+  it('shows its sale total and a sold lot’s price with their cents, on the overview and in the lot’s row', async () => {
+    await renderScreen(RouteNames.auctionDetail, { uid: 'SR09011' });
+    expect(await screen.findByText('HKD 9,687,250.5', {}, { timeout: 10000 })).toBeTruthy();
+    fireEvent.press(screen.getByTestId('tab-second'));
+    const row = await screen.findByTestId('lot-row-LT01358', {}, { timeout: 10000 });
+    expect(row).toHaveTextContent(/Sold Price\s*HKD 2,250,000\.5/);
+    expect(row).toHaveTextContent(/Estimate\s*HKD 2,000,000 - 3,000,000/);
+    await settle();
   });
 });
 

@@ -32,14 +32,14 @@ import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollarWithCents } from '../../../util/money';
+import { moneyText, positiveAmount } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { saleroomHeader, saleroomHeadline, sortSalerooms } from '../logic/browseLots';
-import { isPositiveAmount, pageIdOf } from '../logic/lotPage';
+import { pageIdOf } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
 import { useShareLink } from '../hooks/useShareLink';
 import { CatalogueRow } from '../components/CatalogueRow';
@@ -116,6 +116,8 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   const local = (base: string) => fieldLocalised(group, base, language);
   const closed = group.auction_status === AuctionStatus.close;
   const finished = isFinishedAuction(group.auction_status);
+  // The sale total of a finished sale, for members only.
+  const saleTotal = token && finished ? positiveAmount(group.total_sold_price) : undefined;
   // Live, closing soon, paused or streaming: the salerooms that head the list under the live headline.
   const anyLive = salerooms.some(
     (s) => saleroomHeader(s.saleroom_status, s.live_streaming) === SaleroomStatus.live,
@@ -200,10 +202,10 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               />
               <IconRow icon={Icons.Location} text={local('auction_venue')} color={Palette.bodyText} />
               <CatalogueRow catalogue={group.auction_catalogue} />
-              {token && finished && isPositiveAmount(group.total_sold_price) ? (
+              {saleTotal !== undefined ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
-                  <MyText preset="linkStrong">{`HKD ${dollarWithCents(group.total_sold_price)}`}</MyText>
+                  <MyText preset="linkStrong">{moneyText(saleTotal)}</MyText>
                 </View>
               ) : null}
             </View>

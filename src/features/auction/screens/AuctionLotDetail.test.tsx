@@ -184,6 +184,25 @@ describe('online lot page', () => {
   });
 });
 
+describe('a lot whose amounts come as texts ("20,000", "17,000.00", "300,000.00")', () => {
+  it.each([
+    // the price is the leading bid of the socket's first message
+    ['online, priced by the socket', 'LT00102', 'online-lot-page', ['HKD 20,000 - 30,000', 'HKD 17,000']],
+    [
+      'live, sold while its saleroom runs',
+      'LT00054',
+      'live-lot-page',
+      ['HKD 200,000 - 300,000', 'HKD 170,000'],
+    ],
+  ])('%s: every figure whole, cents included', async (_label, uid, page, figures) => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid });
+    const lotPage = await screen.findByTestId(page, {}, { timeout: 8000 });
+    for (const figure of figures)
+      expect(await within(lotPage).findByText(figure, {}, { timeout: 15000 })).toBeTruthy();
+    await settle();
+  });
+});
+
 describe('the condition report named by the route', () => {
   it('opens once per visit: a switch to a lot not read yet does not open it again', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00074', showConditionReport: 'true' });

@@ -1,6 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
+import { money } from '../../../testing/money';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
+import { NO_LEADING_BID } from '../../auction/logic/socketProtocol';
 import { BidButton } from './BidButton';
 
 afterEach(resetApp);
@@ -9,9 +11,9 @@ afterEach(resetApp);
 const drawButton = (ladder: (number | string)[] | undefined) =>
   renderWidget(
     <BidButton
-      ladder={ladder}
+      ladder={ladder?.map(money)}
       disabled={false}
-      leadingBid={{ amount: '0' }}
+      leadingBid={NO_LEADING_BID}
       auction_id="AG1002"
       saleroom_id="SR10021"
       lot_id="LT00049"

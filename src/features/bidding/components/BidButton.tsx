@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,18 +17,19 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { dollar } from '../../../util/money';
-import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtocol';
+import { moneyText, moneyWireText, type Money } from '../../../util/money';
+import type { LeadingBid } from '../../auction/logic/socketProtocol';
 import type { PlaceBidBody } from '../api';
-import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+import { sheetAmount } from '../logic/liveRoom';
+import type { ConfirmBidParams } from '../logic/sheets';
 import { usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
 
 const CREDIT_EXCEEDED = 5017;
 
 type Props = {
-  ladder?: SocketAmount[];
+  ladder?: readonly Money[];
   disabled: boolean;
   leadingBid: LeadingBid;
   auction_id: string;
@@ -55,7 +56,6 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
   }, [leadingBid, memberId]);
 
   const chosen = ladder[index];
-  const chosenValue = decimalOf(chosen);
   const step = (by: -1 | 1) => {
     const next = onLadderChange(index, by, ladder.length);
     if (next.toast) showToast(t(next.toast));
@@ -97,20 +97,42 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
 
   const makeBidRequest = () => {
     if (chosen === undefined) return;
-    // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
-    const amount = amountText(chosen);
-    const body = { bid_price: amount, auction_id, saleroom_id, lot_id };
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
-        amount,
+        amount: chosen,
         lot_id,
         onCancel: () => navigation.goBack(),
-        onConfirm: () => bid.submit(body),
+        // What goes out is the amount the sheet shows when Confirm is pressed.
+        onConfirm: (shown) => bid.submit({ bid_price: moneyWireText(shown), auction_id, saleroom_id, lot_id }),
       },
       { pop: true },
     );
   };
+
+  // While the confirmation of this lot's bid is open, it follows the stepper: a bid of the floor or a rival moves
+  // the ladder under the same index, and the sheet then shows (and sends) the new amount, saying it moved; once
+  // the ladder names no amount there, the sheet gives way to a notice that says so.
+  useEffect(() => {
+    // Bidding closed (the lot sold, withdrawn, the room on another lot): the room closes the sheet, saying why.
+    if (disabled) return;
+    const stack = navigation.getState();
+    if (!stack) return;
+    for (const route of stack.routes) {
+      if (route.name !== RouteNames.confirmBidModal) continue;
+      const params = route.params as ConfirmBidParams | undefined;
+      if (params?.lot_id !== lot_id) continue;
+      const next = sheetAmount(params.amount, chosen);
+      if (next.kind === 'stands') continue;
+      navigation.dispatch({
+        ...(next.kind === 'moved'
+          ? CommonActions.setParams({ amount: next.amount, moved: true })
+          : StackActions.replace(RouteNames.alertModal, { content: t('live_bid.bid_amount_gone') })),
+        source: route.key,
+        target: stack.key,
+      });
+    }
+  }, [chosen, disabled, lot_id, navigation, t]);
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;
@@ -131,7 +153,7 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
           <SvgIcon image={Icons.Minus} size={30} color={stepColor} />
         </MyTouchable>
         <MyText style={styles.price} testID="bid-price">
-          {chosenValue === null || chosenValue.isZero() ? '' : `HKD ${dollar(chosen)}`}
+          {chosen === undefined || chosen.isZero() ? '' : moneyText(chosen)}
         </MyText>
         <MyTouchable
           disabled={disabled}

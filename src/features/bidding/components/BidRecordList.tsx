@@ -7,7 +7,7 @@ import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { rowKey } from '../../../ui/rowKey';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { dollarWithCents } from '../../../util/money';
+import { moneyText } from '../../../util/money';
 import { isFlagSet } from '../../../util/fields';
 import { bidRowLabel, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
 
@@ -33,7 +33,9 @@ function BidRow({ row }: { row: BidRecordRow }) {
             {row.bid_paddle_number}
           </MyText>
         ) : null}
-        <MyText style={[text, styles.price]}>{`HKD ${dollarWithCents(row.bid_price) ?? '-'}`}</MyText>
+        <MyText style={[text, styles.price]}>
+          {row.bid_price === undefined ? 'HKD -' : moneyText(row.bid_price)}
+        </MyText>
         <MyText style={[text, styles.time]}>{minuteOf(row.create_date)}</MyText>
         <MyText style={text}>{t(bidRowLabel(row.bid_status))}</MyText>
       </View>

@@ -13,9 +13,9 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
-import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
-import { dollar, dollarExact } from '../../../util/money';
+import { moneyFigure, moneyText, ZERO, type Money } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/logic/socketProtocol';
 import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import {
@@ -33,6 +33,10 @@ import { WaitingScreen } from './LiveRoomTabs';
 import { MyTouchable } from '../../../ui/pressables';
 
 const ROW_HEIGHT = 28;
+
+/** An end of the estimate as the live room writes it, "HKD $5,000"; a missing one is a dash. */
+const dollarSigned = (amount: Money | undefined): string =>
+  amount === undefined ? '-' : moneyText(amount, { dollarSign: true });
 
 type TabProps = {
   auction_id: string;
@@ -119,7 +123,7 @@ function StreamRowView({
   return (
     <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow}>
       <MyText style={[text, styles.bidder]}>{t(row.bidder)}</MyText>
-      <MyText style={[text, styles.amount]}>{`HKD ${dollar(entry.amount)}`}</MyText>
+      <MyText style={[text, styles.amount]}>{moneyText(entry.amount)}</MyText>
       <MyText style={[text, styles.time]}>{entry.time}</MyText>
       <MyText style={[text, styles.status]}>
         {'key' in row.status ? t(row.status.key) : row.status.text}
@@ -158,7 +162,7 @@ export function BidBottomPanel({
         <MyText style={styles.panelTitle} testID="bid-panel-title">
           {t(panelTitle(leadingBid, memberId, guest))}
         </MyText>
-        <AnimatedBidText amount={dollar(leadingBid.amount)} style={styles.panelAmount} />
+        <AnimatedBidText amount={moneyFigure(leadingBid.amount)} style={styles.panelAmount} />
       </View>
       <BidButton
         ladder={socketData?.price_ladder}
@@ -207,10 +211,8 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
   const remain = socketData?.remain_deposit;
   const balance = data?.deposit_balance;
   useEffect(() => {
-    const value = fieldAmount(remain);
-    if (value === undefined) return;
-    const held = fieldAmount(balance);
-    if (held === undefined || !value.equals(held)) refetchGroups({ auctionId: auction_id });
+    if (remain === undefined) return;
+    if (balance === undefined || !remain.eq(balance)) refetchGroups({ auctionId: auction_id });
   }, [remain, balance, auction_id, refetchGroups]);
 
   const stream = useMemo(() => socketData?.bidding_records ?? [], [socketData]);
@@ -235,7 +237,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         lotNumber={lotNumber}
         isPremiumLot={isFlagSet(currentLot.premium_lot)}
         lotName={fieldLocalised(currentLot, 'name', currentLanguage())}
-        estimatePrice={`HKD $${dollar(currentLot.estimate_start_price)} - HKD $${dollar(currentLot.estimate_end_price)}`}
+        estimatePrice={`${dollarSigned(currentLot.estimate_start_price)} - ${dollarSigned(currentLot.estimate_end_price)}`}
       />
       <View style={styles.grow}>
         {isFlagSet(socketData?.fair_warning) ? (
@@ -291,7 +293,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
           <MyText preset="small" testID="bidding-value">
             {t(valueLine.key)}
             {'amount' in valueLine ? (
-              <MyText preset="smallStrong">{` HKD ${dollarExact(valueLine.amount ?? 0)}`}</MyText>
+              <MyText preset="smallStrong">{` ${moneyText(valueLine.amount ?? ZERO)}`}</MyText>
             ) : (
               ''
             )}

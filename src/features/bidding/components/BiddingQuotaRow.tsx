@@ -14,8 +14,7 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { fieldAmount } from '../../../util/fields';
-import { dollarExact } from '../../../util/money';
+import { moneyText } from '../../../util/money';
 import { isWaivedWithoutLimit } from '../logic/liveBid';
 import { quotaLink } from '../logic/placeBid';
 import { MyTouchable } from '../../../ui/pressables';
@@ -50,7 +49,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
     onError: (failure) => showError(failure),
   });
 
-  const remain = fieldAmount(value.data?.data.remain_bidding_value_display);
+  const remain = value.data?.data.remain_bidding_value_display;
   const noLimit = isWaivedWithoutLimit(data);
   const loading = !noLimit && (value.isFetching || value.isPending);
   // A read that failed, or a reply without the amount, leaves the value unknown: never shown as a zero.
@@ -61,7 +60,7 @@ export function BiddingQuotaRow({ auction_id, lot_id, hidePayLater }: Props) {
       ? t('common.loading')
       : remain === undefined
         ? '-'
-        : `HKD ${dollarExact(remain)}`;
+        : moneyText(remain);
 
   return (
     <View style={styles.row} testID="bidding-quota">

@@ -15,7 +15,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, getEstimatedPrice } from '../../../util/money';
+import { moneyText, ZERO } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import type { LeadingBid } from '../../auction/logic/socketProtocol';
@@ -63,21 +63,18 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
         <MyText preset="body">{fieldLocalised(currentLot, 'artist', language)}</MyText>
         <View style={styles.priceRow}>
           <MyText preset="plainStrong">{t('auction.current_price')}</MyText>
-          <MyText
-            preset="plainStrong"
-            testID="current-lot-price"
-          >{`HKD ${dollar(leadingBid.amount)}`}</MyText>
+          <MyText preset="plainStrong" testID="current-lot-price">
+            {moneyText(leadingBid.amount)}
+          </MyText>
         </View>
         <LotItemBasicInfo
           saleroom_status="live"
           lot_status={currentLot.lot_status ?? ''}
           estimate_type={currentLot.estimate_type ?? ''}
-          estimated_price={getEstimatedPrice(
-            currentLot.estimate_start_price,
-            currentLot.estimate_end_price ?? '',
-          )}
+          estimate_start_price={currentLot.estimate_start_price}
+          estimate_end_price={currentLot.estimate_end_price}
           show_no_reserve_price={currentLot.show_no_reserve_price ?? ''}
-          start_price={isFlagSet(currentLot.show_start_price_after_absentee_bid) ? 0 : currentLot.start_price}
+          start_price={isFlagSet(currentLot.show_start_price_after_absentee_bid) ? ZERO : currentLot.start_price}
           reserve_price={currentLot.reserve_price}
           hammer_price={currentLot.hammer_price}
           sold_price={currentLot.sold_price}
@@ -146,12 +143,13 @@ export function BrowseLotTab({
           image={imagesOf(lot)[0]?.image}
           name={fieldLocalised(lot, 'name', language)}
           author={fieldLocalised(lot, 'artist', language)}
-          estimate={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+          estimate_start_price={lot.estimate_start_price}
+          estimate_end_price={lot.estimate_end_price}
           estimate_type={lot.estimate_type ?? ''}
           status={lot.lot_status ?? ''}
           price={price}
-          start_price={lot.start_price ?? ''}
-          reserve_price={lot.reserve_price ?? ''}
+          start_price={lot.start_price}
+          reserve_price={lot.reserve_price}
           show_no_reserve_price={lot.show_no_reserve_price ?? ''}
           show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid ?? ''}
           onPress={() => navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid })}

@@ -4,6 +4,7 @@ import { useState } from 'react';
 import type { LotData } from '../../../api/types';
 import { navigationRef } from '../../../app/navigation';
 import { devCall } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
 import { OnlineAuctionPlaceBid } from './OnlineAuctionPlaceBid';
 
@@ -11,9 +12,9 @@ const LOT: LotData = {
   uid: 'LT00101',
   lot_id: '5',
   name_en: 'Jade cup',
-  absentee_bid_amount: '1200',
+  absentee_bid_amount: money('1200'),
 };
-const LADDER = [1000, 1100, 1200, 1300, 1400];
+const LADDER = [1000, 1100, 1200, 1300, 1400].map(money);
 
 function Probe() {
   const [hide, setHide] = useState(false);
@@ -22,7 +23,7 @@ function Probe() {
       auction_id="AG1003"
       saleroom_id="SR10031"
       lot_data={LOT}
-      current_price="0"
+      current_price={money(0)}
       ladder={LADDER}
       hidePaddleNumber={hide}
       setHidePaddleNumber={setHide}
@@ -53,7 +54,7 @@ describe('the online place-bid view', () => {
     expect(await screen.findByTestId('online-confirm-sheet')).toBeTruthy();
     const route = navigationRef.getCurrentRoute();
     expect(route?.params).toMatchObject({
-      amount: 1000,
+      amount: money(1000),
       is_max_bid: 'no',
       is_show_paddle_number: 'no',
       lot_id: 'LT00101',

@@ -18,8 +18,7 @@ import { showToast } from '../../../ui/toast';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, getEstimatedPrice } from '../../../util/money';
-import type { SocketAmount } from '../../auction/logic/socketProtocol';
+import { moneyText, type Money } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { minimumPosition, stepPosition } from '../logic/placeBid';
 import { BiddingQuotaRow } from './BiddingQuotaRow';
@@ -31,8 +30,8 @@ export type OnlineAuctionPlaceBidProps = {
   saleroom_id: string;
   lot_data: LotData;
   saleroom_data?: SaleroomData;
-  current_price: SocketAmount;
-  ladder: readonly SocketAmount[];
+  current_price: Money;
+  ladder: readonly Money[];
   hidePaddleNumber: boolean;
   setHidePaddleNumber: (hide: boolean) => void;
   onBackPress: () => void;
@@ -131,7 +130,8 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
           isPremium={isFlagSet(lot_data.premium_lot)}
           name={lotName}
           author={artist}
-          estimate={getEstimatedPrice(lot_data.estimate_start_price, lot_data.estimate_end_price)}
+          estimate_start_price={lot_data.estimate_start_price}
+          estimate_end_price={lot_data.estimate_end_price}
           estimate_type={lot_data.estimate_type ?? ''}
           price={current_price}
           start_price={lot_data.start_price}
@@ -178,7 +178,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
             </MyTouchable>
           ) : null}
           <MyText style={styles.price} testID="place-bid-price">
-            {chosen === undefined ? '' : `HKD ${dollar(chosen)}`}
+            {chosen === undefined ? '' : moneyText(chosen)}
           </MyText>
           {maxBid ? (
             <MyTouchable
@@ -194,7 +194,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
         {maxBid ? (
           <View style={styles.gap}>
             <MyText style={styles.small} testID="place-bid-minimum">
-              {`${t('payment.min_amount')} ${ladder[minimum] === undefined ? '' : `HKD ${dollar(ladder[minimum])}`}`}
+              {`${t('payment.min_amount')} ${ladder[minimum] === undefined ? '' : moneyText(ladder[minimum])}`}
             </MyText>
             <MyText style={styles.small}>{t('online_auction.max_bid_reminder')}</MyText>
           </View>

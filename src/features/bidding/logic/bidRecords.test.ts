@@ -1,10 +1,11 @@
+import { money } from '../../../testing/money';
 import type { BidHistoryRecord } from '../api';
 import { bidRowLabel, isLeadingRow, lotBidRows, minuteOf, myBidRows } from './bidRecords';
 
 const record = (uid: string, member_id: string, extra: Partial<BidHistoryRecord> = {}): BidHistoryRecord => ({
   uid,
   member_id,
-  bid_price: '12000',
+  bid_price: money('12000'),
   create_date: '2027-01-01 14:03:59',
   bid_status: 'out',
   ...extra,
@@ -22,7 +23,7 @@ describe('bid record rows', () => {
 
   it('keep only the member’s own bids for My Bids, without paddle or advance remark', () => {
     expect(myBidRows(history, 'M0001')).toEqual([
-      { uid: '1', bid_price: '12000', create_date: '2027-01-01 14:03:59', bid_status: 'out' },
+      { uid: '1', bid_price: money('12000'), create_date: '2027-01-01 14:03:59', bid_status: 'out' },
     ]);
   });
 

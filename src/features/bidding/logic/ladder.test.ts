@@ -1,14 +1,16 @@
+import { money } from '../../../testing/money';
+import { fieldAmount } from '../../../util/fields';
 import {
   absenteeMinimum,
+  amountText,
   findTheRightPriceIndex,
   isAllowedAmount,
-  ladderValue,
   settleAmount,
   stepDown,
   stepUp,
 } from './ladder';
 
-const LADDER = [1000, '1100', 1200, '1300.5'];
+const LADDER = [1000, '1100', 1200, '1300.5'].map(money);
 
 describe('the absentee minimum', () => {
   it.each([
@@ -19,7 +21,7 @@ describe('the absentee minimum', () => {
     ['a current bid without ladder', '1500', [], '1500'],
     ['nothing at all', null, [], null],
   ])('%s', (_label, current, ladder, minimum) => {
-    expect(absenteeMinimum(current, ladder)?.toString() ?? null).toBe(minimum);
+    expect(absenteeMinimum(fieldAmount(current), ladder)?.toString() ?? null).toBe(minimum);
   });
 });
 
@@ -43,7 +45,7 @@ describe('stepping over the ladder', () => {
 });
 
 describe('settling a typed amount', () => {
-  const min = absenteeMinimum('', LADDER);
+  const min = absenteeMinimum(undefined, LADDER);
   it.each([
     ['', '1000'],
     ['500', '1000'],
@@ -63,7 +65,7 @@ describe('settling a typed amount', () => {
 
 describe('a ladder amount as a bid sends it', () => {
   it.each([
-    ['a number as it is', 12000, 12000],
+    ['a number as its digits', 12000, '12000'],
     ['a digit text as its digits', '12000', '12000'],
     ['a text with cents', '1300.50', '1300.5'],
     ['a grouped text without its commas', '1,250,000', '1250000'],
@@ -71,6 +73,6 @@ describe('a ladder amount as a bid sends it', () => {
     ['an amount past the exact range of a float', '9007199254740993', '9007199254740993'],
     ['a long amount with cents', '12345678.123456789', '12345678.123456789'],
   ])('%s', (_label, amount, sent) => {
-    expect(ladderValue(amount)).toBe(sent);
+    expect(amountText(money(amount))).toBe(sent);
   });
 });

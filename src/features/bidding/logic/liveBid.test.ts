@@ -1,4 +1,6 @@
-import type { BidStreamEntry, LeadingBid } from '../../auction/logic/socketProtocol';
+import { money, readGroup } from '../../../testing/money';
+import { fieldAmount } from '../../../util/fields';
+import { NO_LEADING_BID, type BidStreamEntry, type LeadingBid } from '../../auction/logic/socketProtocol';
 import {
   actionRow,
   bidConditions,
@@ -19,24 +21,29 @@ const entry = (extra: Partial<BidStreamEntry>): BidStreamEntry => ({
   type: 'bid',
   action_label: '',
   member_id: 'M0042',
-  amount: 12000,
+  amount: money(12000),
   time: '10:00:00',
   status: 'out',
   ...extra,
 });
-const NONE: LeadingBid = { amount: '0' };
+const NONE: LeadingBid = NO_LEADING_BID;
 const GROUP = { is_register: 1, is_waive_deposit: 0, deposit: 50000, min_deposit: 10000 };
 
-const conditions = (extra: Partial<Parameters<typeof bidConditions>[0]> = {}) =>
-  bidConditions({
-    group: GROUP,
+type Input = Parameters<typeof bidConditions>[0];
+
+/** The rule's input, its group given as the reply would carry it. */
+const conditions = (extra: Partial<Omit<Input, 'group'>> & { group?: Record<string, unknown> } = {}) => {
+  const group = 'group' in extra ? extra.group : GROUP;
+  return bidConditions({
     saleroomStatus: 'live',
     lotStatus: 'current',
     leadingBid: NONE,
     memberId: 'M0001',
     guest: false,
     ...extra,
+    group: group && readGroup(group),
   });
+};
 
 describe('the disable rule and the status line', () => {
   it.each([
@@ -108,7 +115,7 @@ describe('the panel title', () => {
 });
 
 describe('rows of the bid stream', () => {
-  const leading = entry({ key: '5', amount: 13000, status: 'lead' });
+  const leading = entry({ key: '5', amount: money(13000), status: 'lead' });
   it.each([
     ['a cancelled bid', entry({ status: 'cancel' }), 'none'],
     ['an unknown action', entry({ type: 'action', action_label: 'lot_hold' }), 'none'],
@@ -159,7 +166,7 @@ describe('the bidding value and the action row', () => {
     ['a socket value that is no amount: the balance', 'n/a', { deposit_balance: 50000 }, '50000'],
     ['nothing known yet', undefined, undefined, undefined],
   ])('%s', (_label, remain, group, value) => {
-    expect(biddingValue(remain, group)?.toFixed()).toBe(value);
+    expect(biddingValue(fieldAmount(remain), group && readGroup(group))?.toFixed()).toBe(value);
   });
 
   it.each([
@@ -182,7 +189,7 @@ describe('the bidding value and the action row', () => {
       '50000',
     ],
   ])('the line of a member %s', (_label, group, key, amount) => {
-    const line = biddingValueLine(undefined, group);
+    const line = biddingValueLine(undefined, readGroup(group));
     expect(line.key).toBe(key);
     expect('amount' in line ? line.amount?.toFixed() : undefined).toBe(amount);
   });
@@ -199,7 +206,7 @@ describe('the bidding value and the action row', () => {
     ['a registered member', { can_register: 0, is_register: 1 }, false, 'bid'],
     ['a group not loaded yet', undefined, false, 'bid'],
   ])('%s', (_label, group, guest, row) => {
-    expect(actionRow(group, guest)).toBe(row);
+    expect(actionRow(group && readGroup(group), guest)).toBe(row);
   });
 });
 
@@ -218,15 +225,16 @@ describe('a flag of the auction group, read the same way by every rule', () => {
     ['', false],
     [undefined, false],
   ])('is_waive_deposit %j is on: %s', (flag, on) => {
-    const group = {
+    const raw = {
       is_waive_deposit: flag,
       waive_amount: 200000,
       deposit: 0,
       min_deposit: 10000,
       deposit_balance: 0,
     };
+    const group = readGroup(raw);
     expect(hasEnoughDeposit(group)).toBe(on);
-    expect(actionRow({ ...group, can_register: 1, is_register: 0 }, false)).toBe(
+    expect(actionRow(readGroup({ ...raw, can_register: 1, is_register: 0 }), false)).toBe(
       on ? 'registerWaived' : 'registerDeposit',
     );
     expect(quotaLink(group)).toBe(on ? 'more' : 'deposit');

@@ -1,10 +1,9 @@
 // The live bid panel's rules, free of React: when bidding is closed to the member, the status line under the
 // button, the panel's title, how a row of the bid stream is drawn, the ladder stepper and the bidding value.
 import type { AuctionGroupData } from '../../../api/types';
-import { fieldAmount, isFlagSet } from '../../../util/fields';
-import type { Decimal } from '../../../util/money';
+import { isFlagSet } from '../../../util/fields';
+import type { Money } from '../../../util/money';
 import { isBidStreamEntry, type BidStreamEntry, type LeadingBid } from '../../auction/logic/socketProtocol';
-import { decimalOf } from './ladder';
 import { BidStatus, isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** Lots on which no bid can be placed. */
@@ -43,16 +42,15 @@ export type ConditionInput = {
 export function hasEnoughDeposit(group: Partial<AuctionGroupData> | undefined): boolean {
   if (!group) return false;
   if (isFlagSet(group.is_waive_deposit)) return true;
-  const deposit = decimalOf(group.deposit);
-  const minimum = decimalOf(group.min_deposit);
-  return deposit !== null && minimum !== null && deposit.greaterThanOrEqualTo(minimum);
+  const { deposit, min_deposit: minimum } = group;
+  return deposit !== undefined && minimum !== undefined && deposit.gte(minimum);
 }
 
 /** Whether the leading bid is the member's own (a real bid, not the "0" of a lot without price). */
 export const memberLeads = (leadingBid: LeadingBid, memberId: unknown, guest: boolean): boolean =>
   !guest &&
   isBidStreamEntry(leadingBid) &&
-  String(leadingBid.amount) !== '0' &&
+  !leadingBid.amount.isZero() &&
   sameMember(leadingBid.member_id, memberId);
 
 export function bidConditions({
@@ -192,7 +190,7 @@ export function streamRow(entry: BidStreamEntry, leadingBid: LeadingBid, memberI
         : 'live_bid.bid_type_online',
     tone: leading ? 'leading' : mine ? 'mine' : 'plain',
     status: statusKey ? { key: statusKey } : { text: entry.action_label },
-    blink: String(leadingBid.amount) === String(entry.amount),
+    blink: leadingBid.amount.eq(entry.amount),
   };
 }
 
@@ -221,26 +219,23 @@ export const resetsLadder = (leadingBid: LeadingBid, memberId: unknown): boolean
  * the group's deposit balance; both are bid amounts, read as exact decimals. Undefined when neither is known.
  */
 export function biddingValue(
-  remainDeposit: unknown,
+  remainDeposit: Money | undefined,
   group: Partial<AuctionGroupData> | undefined,
-): Decimal | undefined {
-  const socketValue = fieldAmount(remainDeposit);
-  return socketValue !== undefined && !socketValue.isZero()
-    ? socketValue
-    : fieldAmount(group?.deposit_balance);
+): Money | undefined {
+  return remainDeposit !== undefined && !remainDeposit.isZero() ? remainDeposit : group?.deposit_balance;
 }
 
 export type BiddingValueLine =
   | { key: 'live_bid.label_deposit_waived' }
-  | { key: 'live_bid.label_max_waive_amount' | 'live_bid.label_deposit_max_bid'; amount?: Decimal };
+  | { key: 'live_bid.label_max_waive_amount' | 'live_bid.label_deposit_max_bid'; amount?: Money };
 
 /** Waived without a limit: the credit is the number 0 (or a text of it). */
 export const isWaivedWithoutLimit = (group: Partial<AuctionGroupData> | undefined): boolean =>
-  isFlagSet(group?.is_waive_deposit) && fieldAmount(group?.waive_amount)?.isZero() === true;
+  isFlagSet(group?.is_waive_deposit) && group?.waive_amount?.isZero() === true;
 
 /** The Bid tab's bidding-value line: no amount without a limit; the bidding value otherwise. */
 export function biddingValueLine(
-  remainDeposit: unknown,
+  remainDeposit: Money | undefined,
   group: Partial<AuctionGroupData> | undefined,
 ): BiddingValueLine {
   if (isWaivedWithoutLimit(group)) return { key: 'live_bid.label_deposit_waived' };

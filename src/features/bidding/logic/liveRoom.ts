@@ -11,6 +11,7 @@ import {
   type SocketId,
   type SocketState,
 } from '../../auction/logic/socketProtocol';
+import type { Money } from '../../../util/money';
 import { BidStatus, isClosedSaleroom, LotStatus } from '../../../util/status';
 
 export type RoomState = {
@@ -110,4 +111,18 @@ export function staleBidSheet(sheetLot: string, socketData: SocketState | undefi
   if (onBlock !== '' && onBlock !== sheetLot) return { reason: 'movedOn', lotUid: onBlock };
   const status = CLOSED_LOT.find((closed) => closed === socketData.lot_status);
   return status && onBlock === sheetLot ? { reason: 'closed', status } : null;
+}
+
+/** What an open bid confirmation does with the stepper's amount of the moment. */
+export type SheetAmount = { kind: 'stands' } | { kind: 'moved'; amount: Money } | { kind: 'gone' };
+
+/**
+ * A bid confirmation sends only the amount it shows: once the stepper's amount (`chosen`, the ladder entry at its
+ * index) differs from the one the sheet shows, the sheet shows the new one; once the ladder names no amount there
+ * (a shorter ladder, none at all), the sheet has nothing to confirm. Amounts compare by value.
+ */
+export function sheetAmount(shown: Money | undefined, chosen: Money | undefined): SheetAmount {
+  if (chosen === undefined || chosen.isZero()) return { kind: 'gone' };
+  if (shown !== undefined && shown.eq(chosen)) return { kind: 'stands' };
+  return { kind: 'moved', amount: chosen };
 }

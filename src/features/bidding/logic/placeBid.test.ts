@@ -1,6 +1,8 @@
+import { money, readGroup } from '../../../testing/money';
+import { fieldAmount } from '../../../util/fields';
 import { minimumPosition, quotaLink, stepPosition } from './placeBid';
 
-const LADDER = [1000, '1100', 1200, 1300];
+const LADDER = [1000, '1100', 1200, 1300].map(money);
 
 describe('the online place-bid view', () => {
   it.each([
@@ -9,7 +11,7 @@ describe('the online place-bid view', () => {
     ['a current maximum between amounts', '1150', 2],
     ['a current maximum above the ladder', 5000, 4],
   ])('%s: minimum position %d', (_label, current, position) => {
-    expect(minimumPosition(LADDER, current)).toBe(position);
+    expect(minimumPosition(LADDER, fieldAmount(current))).toBe(position);
   });
 
   it.each([
@@ -43,6 +45,6 @@ describe('the online place-bid view', () => {
     ],
     ['waived without limit', { is_waive_deposit: 1, waive_amount: 0 }, 'none'],
   ])('the quota link when %s', (_label, group, link) => {
-    expect(quotaLink(group)).toBe(link);
+    expect(quotaLink(group && readGroup(group))).toBe(link);
   });
 });

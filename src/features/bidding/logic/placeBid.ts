@@ -1,19 +1,15 @@
 // The online place-bid view's rules: the lowest maximum bid, stepping, and the bidding-quota row's link.
 import type { AuctionGroupData } from '../../../api/types';
-import { fieldAmount, isFlagSet } from '../../../util/fields';
-import type { SocketAmount } from '../../auction/logic/socketProtocol';
-import { decimalOf } from './ladder';
+import { isFlagSet } from '../../../util/fields';
+import { ZERO, type Money } from '../../../util/money';
 
 /**
  * The lowest position a new maximum bid may take: the first ladder amount above the member's current maximum
  * (none counts as 0); the ladder's length when no amount is above it.
  */
-export function minimumPosition(ladder: readonly SocketAmount[], currentMax: unknown): number {
-  const current = decimalOf(currentMax) ?? decimalOf(0)!;
-  const index = ladder.findIndex((amount) => {
-    const value = decimalOf(amount);
-    return value !== null && value.greaterThan(current);
-  });
+export function minimumPosition(ladder: readonly Money[], currentMax: Money | undefined): number {
+  const current = currentMax ?? ZERO;
+  const index = ladder.findIndex((amount) => amount.gt(current));
   return index < 0 ? ladder.length : index;
 }
 
@@ -42,6 +38,6 @@ export type QuotaLink = 'deposit' | 'more' | 'none';
 export function quotaLink(group: Partial<AuctionGroupData> | undefined): QuotaLink {
   if (!isFlagSet(group?.is_waive_deposit)) return 'deposit';
   const pending = isFlagSet(group?.waive_amount_new_request);
-  const noLimit = fieldAmount(group?.waive_amount)?.isZero() === true;
+  const noLimit = group?.waive_amount?.isZero() === true;
   return pending || noLimit ? 'none' : 'more';
 }

@@ -1,11 +1,15 @@
+import type { Money } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 
 /** The confirmation of a live bid; the opener's actions close the sheet. */
 export type ConfirmBidParams = {
-  amount: number | string;
+  amount: Money;
   /** The uid of the lot the bid is for: the room closes the sheet once that lot is no longer open. */
   lot_id?: string;
-  onConfirm: () => void;
+  /** Set once the amount has moved while the sheet was open: the sheet says so. */
+  moved?: boolean;
+  /** Sends the bid of the amount the sheet shows. */
+  onConfirm: (amount: Money) => void;
   onCancel: () => void;
 };
 
@@ -17,7 +21,7 @@ export type WinningBidParams = {
   is_premium?: boolean;
   lot_name?: string;
   artist?: string;
-  hammer_price?: number | string;
+  hammer_price?: Money;
 };
 
 /** The lot a bid is for, as the place-bid view hands it to the confirmation. */
@@ -34,7 +38,7 @@ export type OnlineBidConfirmParams = {
   auction_id: string;
   saleroom_id: string;
   lot_id: string;
-  amount: number | string;
+  amount: Money;
   is_max_bid: 'yes' | 'no';
   is_show_paddle_number: 'yes' | 'no';
   onBidSuccess?: () => void;
@@ -48,7 +52,7 @@ export type OnlineBidSuccessParams = {
   lot_id?: string;
   lot_name?: string;
   artist?: string;
-  bid_price: number | string;
+  bid_price: Money;
   is_premium?: boolean;
   is_max_bid: 'yes' | 'no';
 };

@@ -9,8 +9,9 @@ import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { fieldLocalised, fieldText } from '../../../util/fields';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
+import { moneyText, ZERO } from '../../../util/money';
 import { routesUpToLast } from '../logic/stackCut';
 
 function NoButton() {
@@ -59,7 +60,7 @@ export function AbsenteeBidCancel({ route, navigation }: ScreenProps<typeof Rout
       title={t('sell_with_vexo.confirm_submission')}
       message={
         lot
-          ? `${fieldLocalised(lot, 'name', currentLanguage())}: ${t('auction.my_absentee_bid')} HKD ${fieldText(lot.absentee_bid_amount)}`
+          ? `${fieldLocalised(lot, 'name', currentLanguage())}: ${t('auction.my_absentee_bid')} ${moneyText(lot.absentee_bid_amount ?? ZERO)}`
           : undefined
       }
       actions={

@@ -7,9 +7,9 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { dollar } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { moneyText, moneyWireNumber } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
-import { decimalOf } from '../logic/ladder';
 import { routesUpToLast } from '../logic/stackCut';
 
 type Props = ScreenProps<typeof RouteNames.absenteeBidConfirm>;
@@ -19,7 +19,8 @@ function ConfirmContent({ route, navigation }: Props) {
   const absenteeBid = useSetAbsenteeBid();
   const { showError } = useErrorAlert();
   const lotId = route.params?.lotId ?? '';
-  const amount = route.params?.amount ?? '';
+  // The digits the member settled on the amount screen.
+  const amount = fieldAmount(route.params?.amount);
 
   const backToLot = () =>
     navigation.dispatch((state) => {
@@ -48,9 +49,8 @@ function ConfirmContent({ route, navigation }: Props) {
     onError: (failure) => showError(failure),
   });
   const submitAbsenteeBidHandler = () => {
-    const value = decimalOf(amount);
     // The amount goes out as a number, never as a text.
-    if (value !== null) submit.submit({ lot_id: lotId, amount: value.toNumber() });
+    if (amount !== undefined) submit.submit({ lot_id: lotId, amount: moneyWireNumber(amount) });
   };
 
   return (
@@ -58,7 +58,7 @@ function ConfirmContent({ route, navigation }: Props) {
       title={t('auction.confirm_your_absentee_bid')}
       subtitle={t('auction.your_absentee_bid')}
       label={t('auction.my_absentee_bid')}
-      amount={`HKD ${dollar(amount)}`}
+      amount={amount === undefined ? '' : moneyText(amount)}
       warning={t('auction.absentee_bid_warning')}
       confirmText={t('common.confirm')}
       onConfirm={submitAbsenteeBidHandler}

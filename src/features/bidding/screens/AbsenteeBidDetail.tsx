@@ -17,9 +17,12 @@ import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
-import { fieldLocalised, fieldText } from '../../../util/fields';
+import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
+import { moneyFigure, moneyText, positiveAmount, ZERO } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
+
+const PLAIN = { grouped: false };
 
 /** A lot's absentee bid: what it is, when it was set, and the ways to change or cancel it. */
 export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof RouteNames.absenteeBidDetail>) {
@@ -36,6 +39,9 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
     email: entry.email ?? '',
   }));
   const side = width / 5;
+  // Both ends of the estimate are shown when both are set, and with the reserve, ungrouped, as the lot gives them.
+  const low = positiveAmount(lot?.estimate_start_price);
+  const high = positiveAmount(lot?.estimate_end_price);
   return (
     <View style={styles.root} testID="absentee-detail">
       <AppBar
@@ -66,9 +72,9 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
             <View style={styles.grow}>
               <MyText preset="plainStrong">{fieldLocalised(lot, 'name', language)}</MyText>
               <MyText preset="plain">{fieldLocalised(lot, 'artist', language)}</MyText>
-              {lot.estimate_start_price && lot.estimate_end_price ? (
+              {low !== undefined && high !== undefined ? (
                 <MyText preset="caption">
-                  {`${upperCase(t('auction.estimate'))} HKD ${fieldText(lot.estimate_start_price)} - ${fieldText(lot.estimate_end_price)}`}
+                  {`${upperCase(t('auction.estimate'))} ${moneyText(low, PLAIN)} - ${moneyFigure(high, PLAIN)}`}
                 </MyText>
               ) : null}
             </View>
@@ -76,7 +82,7 @@ export function AbsenteeBidDetail({ route, navigation }: ScreenProps<typeof Rout
           <InfoListView
             data={[
               { key: t('consignment_history.status'), value: t('my_bids.absentee_bid') },
-              { key: t('auction.my_absentee_bid'), value: `HKD ${fieldText(lot.absentee_bid_amount)}` },
+              { key: t('auction.my_absentee_bid'), value: moneyText(lot.absentee_bid_amount ?? ZERO, PLAIN) },
             ]}
           />
           <InfoListView

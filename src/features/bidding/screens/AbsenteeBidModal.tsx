@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,22 +18,16 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { fieldLocalised, fieldText, isFlagSet } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, getEstimatedPrice } from '../../../util/money';
+import { moneyRangeText, moneyText, moneyWireText, type Money } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
+import { settledHow, useUnseenAmount } from '../../../ui/inputs/useUnseenAmount';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
-import {
-  absenteeMinimum,
-  isAllowedAmount,
-  settleAmount,
-  stepDown,
-  stepUp,
-  type LadderAmount,
-} from '../logic/ladder';
+import { absenteeMinimum, isAllowedAmount, settleAmount, stepDown, stepUp } from '../logic/ladder';
 import { AgreeTermsText } from '../components/AgreeTermsText';
 
 /** Sets the highest amount up to which the auctioneer bids for the member, over the lot's ladder. */
@@ -45,12 +39,16 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   const detail = useGetLotsDetail({ uid: lotId });
   const increment = useGetBiddingIncrement({ lot_id: lotId, limit: 10000 });
   const lot = detail.data?.data;
-  const ladder = useMemo<LadderAmount[]>(() => increment.data?.data.list ?? [], [increment.data]);
+  const ladder = useMemo<Money[]>(() => increment.data?.data.list ?? [], [increment.data]);
   // A failed or cancelled absentee bid is no bid: it sets no minimum.
   const minimum = absenteeMinimum(absenteeBidAmount(lot), ladder);
   const [amount, setAmount] = useState('');
   const [editing, setEditing] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  // Confirm goes on only with an amount the member has seen settle here; `typed` marks an amount the member
+  // typed, which the settle may change.
+  const unseen = useUnseenAmount();
+  const typed = useRef(false);
 
   // The ladder's first load runs under the overlay.
   const ladderLoading = increment.isPending;
@@ -62,10 +60,12 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 
   // Whenever the member is not typing, the amount settles: at least the minimum, and onto the ladder. It runs
   // again on every change of the amount, so a step of minus never leaves it under the minimum.
-  const minimumText = minimum?.toString() ?? '';
+  const minimumText = minimum === undefined ? '' : moneyWireText(minimum);
   useEffect(() => {
     if (editing) return;
     const settled = settleAmount(amount, minimum, ladder);
+    if (typed.current) unseen.left(settledHow(amount, settled, minimum));
+    typed.current = false;
     if (settled !== amount) setAmount(settled);
     // the minimum is read through its text, which changes only with its value
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -98,9 +98,11 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
 
   const lotName = fieldLocalised(lot, 'name', currentLanguage());
   const estimateType = lot.estimate_type ?? '';
-  const estimate = getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price);
-  const startPrice = fieldText(lot.start_price);
-  const below = minimum !== null && !isAllowedAmount(amount, minimum);
+  const low = lot.estimate_start_price;
+  const high = lot.estimate_end_price;
+  const estimate = low !== undefined && high !== undefined ? moneyRangeText(low, high) : '-';
+  const startPrice = lot.start_price;
+  const below = minimum !== undefined && !isAllowedAmount(amount, minimum);
 
   return (
     <ScreenFrame {...frame} testID="absentee-bid">
@@ -127,16 +129,16 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
                 {estimateType === 'estimate' ? estimate : t('auction.no_estimate_price')}
               </MyText>
             </View>
-            {estimateType === 'estimate' ? <CurrencyText fullText={estimate} /> : null}
+            {estimateType === 'estimate' ? <CurrencyText startPrice={low} endPrice={high} /> : null}
           </View>
         )}
-        {startPrice !== '' ? (
+        {startPrice !== undefined ? (
           <View>
             <View style={styles.spread}>
               <MyText style={styles.small}>{t('auction.start_price')}</MyText>
-              <MyText style={styles.small}>{`HKD ${startPrice}`}</MyText>
+              <MyText style={styles.small}>{moneyText(startPrice, { grouped: false })}</MyText>
             </View>
-            <CurrencyText fullText={`HKD ${startPrice}`} />
+            <CurrencyText startPrice={startPrice} />
           </View>
         ) : null}
         <ReservePrice
@@ -149,7 +151,10 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         <AmountInputRow
           label={t('auction.set_your_maximum_bid')}
           amount={amount}
-          onChangeText={setAmount}
+          onChangeText={(text) => {
+            typed.current = true;
+            setAmount(text);
+          }}
           onFocus={() => setEditing(true)}
           onBlur={() => setEditing(false)}
           addHandler={() => setAmount((current) => settleAmount(stepUp(current, ladder), minimum, ladder))}
@@ -160,7 +165,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
           testID="absentee-amount"
         />
         <MyText style={styles.small} testID="absentee-minimum">
-          {`${t('payment.min_amount')} ${minimum === null ? '' : `HKD ${dollar(minimum.toString())}`}`}
+          {`${t('payment.min_amount')} ${minimum === undefined ? '' : moneyText(minimum)}`}
         </MyText>
         <MyText style={styles.small}>{t('auction.absentee_bid_reminder')}</MyText>
         <View style={styles.terms}>
@@ -179,14 +184,19 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         <MyButton
           disabled={!agreed || amount === '' || below}
           onPress={() => {
-            // Confirm while typing leaves the field: the amount settles first, and the sheet takes it as shown.
+            // Confirm while typing leaves the field: the amount settles first. An amount this press has changed
+            // (raised to the minimum, or onto the ladder), here or as it took the focus from the field, stays on
+            // the screen to be seen first.
+            let how = unseen.take();
             const chosen = editing ? settleAmount(amount, minimum, ladder) : amount;
             if (editing) {
+              how = settledHow(amount, chosen, minimum);
+              typed.current = false;
               Keyboard.dismiss();
               setEditing(false);
               setAmount(chosen);
             }
-            if (!isAllowedAmount(chosen, minimum)) return;
+            if (how !== 'kept' || !isAllowedAmount(chosen, minimum)) return;
             navigation.navigate(RouteNames.absenteeBidConfirm, { lotId, amount: chosen }, { pop: true });
           }}
           testID="absentee-confirm"

@@ -24,7 +24,7 @@ import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
 import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
 import { useLiveRoom } from '../hooks/useLiveRoom';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { MyTouchable } from '../../../ui/pressables';
 
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
@@ -149,10 +149,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
         <MyTouchable
           style={styles.pin}
           onPress={() => setShowVideo((shown) => !shown)}
-          accessibilityLabel={spokenName(
-            fieldLocalised(saleroom.data?.data, 'saleroom_name', language),
-            t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show'),
-          )}
+          namedByContent
           testID="live-pin"
         >
           <VectorAnimation

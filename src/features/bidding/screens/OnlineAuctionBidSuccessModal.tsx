@@ -8,7 +8,7 @@ import { SheetLayout } from '../../../ui/modals/SheetLayout';
 import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { dollarExact } from '../../../util/money';
+import { moneyText } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import { bidKindLabel } from '../logic/sheets';
@@ -44,7 +44,9 @@ export function OnlineAuctionBidSuccessModal({
       </View>
       <View style={styles.row}>
         <MyText preset="linkStrong">{t(bidKindLabel(is_max_bid))}</MyText>
-        <MyText preset="linkStrong" testID="online-success-price">{`HKD ${dollarExact(bid_price)}`}</MyText>
+        <MyText preset="linkStrong" testID="online-success-price">
+          {moneyText(bid_price)}
+        </MyText>
       </View>
       <OkButton />
     </SheetLayout>

@@ -8,9 +8,8 @@ import { useErrorAlert } from '../../../app/useErrorAlert';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
-import { dollarExact } from '../../../util/money';
+import { moneyFigure, moneyWireText } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
-import { ladderValue } from '../logic/ladder';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
 
 function ConfirmContent({
@@ -41,8 +40,8 @@ function ConfirmContent({
       auction_id: params.auction_id,
       saleroom_id: params.saleroom_id,
       lot_id: params.lot_id,
-      // The ladder's own value: a number as it came, a text as its exact decimal digits.
-      bid_price: ladderValue(params.amount),
+      // The amount's exact digits: never through a binary float, so no digit is lost or changed.
+      bid_price: moneyWireText(params.amount),
       is_max_bid: params.is_max_bid,
       show_paddle_number: params.is_show_paddle_number,
     });
@@ -52,7 +51,7 @@ function ConfirmContent({
       title={t('online_auction.confirm_bid_title')}
       subtitle={t('online_auction.confirm_bid_subtitle')}
       label={t(bidKindLabel(params.is_max_bid))}
-      amount={dollarExact(params.amount)}
+      amount={moneyFigure(params.amount)}
       warning={t('online_auction.confirm_bid_warning')}
       confirmText={t('common.confirm')}
       onConfirm={confirmPlaceBidHandler}

@@ -6,6 +6,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
 import { tc } from '../../../locales/tc';
 import { store } from '../../../store/store';
+import { money } from '../../../testing/money';
 import {
   currentRouteName,
   PROBE_ROUTE,
@@ -20,7 +21,7 @@ import { i18n } from '../../../util/i18n';
 afterEach(resetApp);
 
 const openSheet = async (waiveAmount: number) => {
-  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount });
+  await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: money(waiveAmount) });
   await screen.findByTestId('vip-register-sheet');
 };
 
@@ -68,7 +69,10 @@ describe('registering for a live auction', () => {
   it('opens the credit sheet with the credit of the reply', async () => {
     await renderWidget(<Register auctionId="AG1005" />);
     await waitFor(() => expect(currentRouteName()).toBe(RouteNames.vipRegisterModal));
-    expect(navigationRef.getCurrentRoute()?.params).toEqual({ auctionId: 'AG1005', waiveAmount: 500000 });
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({
+      auctionId: 'AG1005',
+      waiveAmount: money(500000),
+    });
     await screen.findByTestId('vip-register-sheet');
     expect(store.getState().loading).toBe(false);
   });

@@ -20,11 +20,11 @@ import { MyText } from '../../../ui/MyText';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { moneyFigure, type Money } from '../../../util/money';
 import { useTranslateService } from '../../../util/translateService';
 import { TouchArea } from '../../../ui/pressables';
 
-export type VipRegisterModalParams = { auctionId: string; waiveAmount: number };
+export type VipRegisterModalParams = { auctionId: string; waiveAmount: Money };
 
 type Props = { route: RouteProp<{ VipRegisterModal: VipRegisterModalParams }, 'VipRegisterModal'> };
 
@@ -38,10 +38,9 @@ export function VipRegisterModal({ route }: Props) {
   const [agreed, setAgreed] = useState(false);
 
   const auctionName = fieldLocalised(data?.data, 'auction_name', currentLanguage());
-  const credit =
-    waiveAmount === 0
-      ? t('alert_text.vip_register_no_limit')
-      : t('alert_text.vip_register_modal_text', { waiveAmount: dollar(waiveAmount) });
+  const credit = waiveAmount.isZero()
+    ? t('alert_text.vip_register_no_limit')
+    : t('alert_text.vip_register_modal_text', { waiveAmount: moneyFigure(waiveAmount) });
 
   const toggleAgree = () => setAgreed((value) => !value);
   const goTnc = () => navigation.navigate(RouteNames.tnc, undefined, { pop: true });

@@ -9,7 +9,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
-import { dollar } from '../../../util/money';
+import { moneyText, ZERO } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotNumber } from '../../../ui/lots/LotPriceRows';
 
@@ -26,7 +26,7 @@ function OkButton() {
 /** Congratulates the member on a won lot, opened when the member's winning record arrives. */
 export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winningBidModal>) {
   const { t } = useTranslation();
-  const { image_uri, lot_id, is_premium = false, lot_name, artist, hammer_price = 0 } = route.params ?? {};
+  const { image_uri, lot_id, is_premium = false, lot_name, artist, hammer_price = ZERO } = route.params ?? {};
   return (
     <SheetLayout testID="winning-bid-sheet" title={t('auction.congra_on_winning')}>
       <View style={styles.picture}>
@@ -44,7 +44,9 @@ export function WinningBidModal({ route }: ScreenProps<typeof RouteNames.winning
       </View>
       <View style={styles.priceRow}>
         <MyText preset="linkStrong">{t('auction.hammer_price')}</MyText>
-        <MyText preset="linkStrong" testID="winning-price">{`HKD $${dollar(hammer_price)}`}</MyText>
+        <MyText preset="linkStrong" testID="winning-price">
+          {moneyText(hammer_price, { dollarSign: true })}
+        </MyText>
       </View>
       <MyText preset="body">{t('auction.check_winning_record')}</MyText>
       <OkButton />

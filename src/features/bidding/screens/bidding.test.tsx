@@ -4,6 +4,7 @@ import { getLotsDetail } from '../../../api/auction';
 import { getBidHistory } from '../api';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, lastSentTo } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 const { stepAt } = require('../../../../dev/backend/lib/ladder') as { stepAt: (price: number) => number };
@@ -67,7 +68,7 @@ describe('bid records', () => {
     const rows = await screen.findAllByTestId('bid-record-row', {}, { timeout: 8000 });
     expect(rows).toHaveLength(2);
     expect(rows[0]).toHaveTextContent(/^Unknown\s*HKD -\s*Lead$/);
-    expect(rows[1]).toHaveTextContent(/HKD 12,000\.50\s*2027-01-01 14:03\s*Out/);
+    expect(rows[1]).toHaveTextContent(/HKD 12,000\.5\s*2027-01-01 14:03\s*Out/);
     await settle();
   });
 });
@@ -76,7 +77,7 @@ describe('the live bid sheets', () => {
   it('confirm a bid with its amount, and run the opener’s actions', async () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    await renderScreen(RouteNames.confirmBidModal, { amount: '12000', onConfirm, onCancel });
+    await renderScreen(RouteNames.confirmBidModal, { amount: money('12000'), onConfirm, onCancel });
     expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent('Place Bid:  HKD 12,000');
     fireEvent.press(screen.getByTestId('confirm-bid'));
     expect(onConfirm).toHaveBeenCalledTimes(1);
@@ -85,7 +86,7 @@ describe('the live bid sheets', () => {
   });
 
   it('congratulate on a win without lot fields', async () => {
-    await renderScreen(RouteNames.winningBidModal, { hammer_price: 150000 });
+    await renderScreen(RouteNames.winningBidModal, { hammer_price: money(150000) });
     expect(await screen.findByTestId('winning-price')).toHaveTextContent('HKD $150,000');
   });
 });
@@ -95,7 +96,7 @@ describe('the online bid confirmation', () => {
     auction_id: 'AG1003',
     saleroom_id: 'SR10031',
     lot_id: 'LT00097',
-    amount: '1',
+    amount: money('1'),
     is_max_bid: 'no' as const,
     is_show_paddle_number: 'yes' as const,
     lot_info: { lot_name: 'The first lot', lot_number: '1' },
@@ -106,7 +107,7 @@ describe('the online bid confirmation', () => {
     // Through a binary float this amount would go out as 9007199254740992.
     await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, {
       ...params,
-      amount: '9007199254740993',
+      amount: money('9007199254740993'),
       onBidSuccess,
     });
     expect(await screen.findByTestId('online-confirm-amount')).toHaveTextContent('9,007,199,254,740,993');
@@ -133,7 +134,7 @@ describe('the online bid confirmation', () => {
     await renderScreen(RouteNames.onlineAuctionPlaceBidComfirm, {
       ...params,
       lot_id: lot,
-      amount: String(next),
+      amount: money(next),
       onBidSuccess,
     });
     fireEvent.press(await screen.findByTestId('online-confirm-bid'));

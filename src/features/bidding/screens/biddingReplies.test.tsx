@@ -4,6 +4,8 @@ import { useState } from 'react';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall } from '../../../testing/backend';
+import { money } from '../../../testing/money';
+import { ZERO } from '../../../util/money';
 import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import {
   BID_FIELDS,
@@ -108,9 +110,9 @@ function PlaceBid() {
     <OnlineAuctionPlaceBid
       auction_id="AG1003"
       saleroom_id="SR10031"
-      lot_data={{ uid: 'LT00101', lot_id: '5', name_en: 'Jade cup', absentee_bid_amount: '1200' }}
-      current_price="0"
-      ladder={[1000, 1100, 1200, 1300, 1400]}
+      lot_data={{ uid: 'LT00101', lot_id: '5', name_en: 'Jade cup', absentee_bid_amount: money('1200') }}
+      current_price={ZERO}
+      ladder={[1000, 1100, 1200, 1300, 1400].map(money)}
       hidePaddleNumber={hide}
       setHidePaddleNumber={setHide}
       onBackPress={() => undefined}
@@ -136,7 +138,7 @@ describe('the online place-bid view and the credit sheet over odd replies', () =
   it('the pre-approved credit sheet, which names no sale when the group cannot be read', async () => {
     await checkReplies({
       open: async () => {
-        await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: 0 });
+        await renderScreen(RouteNames.vipRegisterModal, { auctionId: 'AG1005', waiveAmount: ZERO });
         await settle();
       },
       reads: [optional(GROUP_READ)],

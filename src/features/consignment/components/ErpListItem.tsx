@@ -4,11 +4,11 @@ import { Dimensions, StyleSheet, View } from 'react-native';
 import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import type { Amount } from '../../../util/money';
+import type { Money } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isNonZeroAmount, moneyText } from '../logic/sales';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { nonZeroMoneyText } from '../logic/sales';
+import { MyTouchable } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -27,22 +27,17 @@ type Props = {
   name?: string;
   /** The stored picture; the row builds its thumbnail. */
   image?: PicturePath | null;
-  totalAmount?: Amount;
+  totalAmount?: Money | null;
   onPressHandler: () => void;
 };
 
 /** One sales record of the list: picture, sale number, description and the total when there is one. */
 export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler }: Props) {
   const { t } = useTranslation();
-  const total = isNonZeroAmount(totalAmount) ? moneyText(totalAmount) : undefined;
+  const total = nonZeroMoneyText(totalAmount);
   return (
-    <MyTouchable
-      style={styles.row}
-      onPress={onPressHandler}
-      accessibilityLabel={spokenName(`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`, name)}
-      testID="sales-record-row"
-    >
-      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
+    <MyTouchable style={styles.row} onPress={onPressHandler} namedByContent testID="sales-record-row">
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt="" />
       <View style={styles.column}>
         <MyText preset="small">{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
         <MyText preset="plainStrong" numberOfLines={3}>

@@ -1,18 +1,10 @@
 // The rows of a sales record and its amounts.
-import { dollarWithCents, type Amount } from '../../../util/money';
+import { moneyText, type Money } from '../../../util/money';
 import type { ErpSalesRecord } from '../api';
 
-/** Whether an amount holds a value other than zero ("0.00" and 0 are zero; absent and non-numbers are none). */
-export function isNonZeroAmount(amount: Amount): boolean {
-  const text = dollarWithCents(amount);
-  return text !== undefined && /[1-9]/.test(text);
-}
-
-/** "HKD " and the amount with its cents; undefined when the amount is absent or not a number. */
-export function moneyText(amount: Amount): string | undefined {
-  const text = dollarWithCents(amount);
-  return text === undefined ? undefined : `HKD ${text}`;
-}
+/** "HKD " and an amount other than zero ("0.00" is zero); undefined for zero and for none. */
+export const nonZeroMoneyText = (amount: Money | null | undefined): string | undefined =>
+  amount === undefined || amount === null || amount.isZero() ? undefined : moneyText(amount);
 
 export type SaleRowLabel =
   | 'sell_with_vexo.auction_code'
@@ -53,10 +45,7 @@ export function saleDetailRows(
     { label: 'sell_with_vexo.lot_number', value: record.erpLotNo },
     { label: 'sell_with_vexo.name', value: record.description },
     { label: 'sell_with_vexo.sale_date', value: record.saleDate ? formatDate(record.saleDate) : undefined },
-    ...MONEY_ROWS.map(([label, field]) => {
-      const amount = record[field];
-      return { label, value: isNonZeroAmount(amount) ? moneyText(amount) : undefined };
-    }),
+    ...MONEY_ROWS.map(([label, field]) => ({ label, value: nonZeroMoneyText(record[field]) })),
   ];
   return rows.filter((row): row is { label: SaleRowLabel; value: string } => !!row.value);
 }

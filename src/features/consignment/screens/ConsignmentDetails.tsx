@@ -19,13 +19,14 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
-import { dollar } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { moneyFigure } from '../../../util/money';
 import { localPictureUrl } from '../../../util/picture';
 import type { ConsignmentFields, ConsignmentRecord } from '../api';
 import { MessageBox } from '../components/MessageBox';
 import { statusLabelKey } from '../logic/history';
 import { mergedForm, type ConsignmentForm, type MergedForm } from '../logic/request';
-import { isNonZeroAmount, moneyText } from '../logic/sales';
+import { nonZeroMoneyText } from '../logic/sales';
 import { useSubmitConsignment } from '../queries';
 
 /** A request under review before it is sent (from the store), or one sent earlier (from the history). */
@@ -51,7 +52,8 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
   const category = (interests.data?.data?.list ?? []).find(
     (interest) => interest.key === values.collection_category,
   );
-  const spent = values.collection_item_spent;
+  // The value as the member typed it (or as the request was sent): digits, read as an amount to be drawn.
+  const spent = fieldAmount(values.collection_item_spent);
   const answers: InfoListItem[] = [
     { key: t('sell_with_vexo.collection_name'), value: values.collection_name },
     { key: t('sell_with_vexo.collection_category'), value: category?.[localizedField('title')] },
@@ -59,7 +61,10 @@ export function ConsignmentDetails({ route, navigation }: ScreenProps<typeof Rou
     { key: t('sell_with_vexo.collection_size'), value: values.collection_size },
     { key: t('sell_with_vexo.collection_provenance'), value: values.collection_provenance },
     { key: t('sell_with_vexo.collection_location'), value: values.collection_located },
-    { key: t('sell_with_vexo.collection_value'), value: spent ? dollar(spent) : undefined },
+    {
+      key: t('sell_with_vexo.collection_value'),
+      value: spent === undefined ? undefined : moneyFigure(spent),
+    },
     { key: t('sell_with_vexo.currency'), value: values.collection_item_currency },
   ];
 
@@ -140,11 +145,11 @@ function RecordRows({ record, onAuction }: { record: ConsignmentRecord; onAuctio
     },
     {
       key: t('auction.hammer_price'),
-      value: isNonZeroAmount(record.lot_hammer_price) ? moneyText(record.lot_hammer_price) : undefined,
+      value: nonZeroMoneyText(record.lot_hammer_price),
     },
     {
       key: t('sell_with_vexo.total_profit'),
-      value: isNonZeroAmount(record.total_profit) ? moneyText(record.total_profit) : undefined,
+      value: nonZeroMoneyText(record.total_profit),
     },
   ];
   const remarkTitle = record[localizedField('remarks_template_title')];

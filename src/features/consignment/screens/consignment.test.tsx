@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { postCms } from '../../../api/client';
 import { interestQuery } from '../../../api/memberQueries';
@@ -58,6 +59,24 @@ describe('the introduction', () => {
     fireEvent.press(screen.getByTestId('consignment-tnc'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.tnc));
     await settle();
+  });
+
+  it('draws the three step drawings whole, on their grid of 48', async () => {
+    await renderScreen(RouteNames.consignmentIntro);
+    await screen.findByTestId('consignment-start');
+    const drawings = screen
+      .UNSAFE_getAllByType(Svg)
+      .filter((drawing) => String(drawing.props.testID).startsWith('intro-icon-'));
+    expect(drawings.map((drawing) => drawing.props)).toEqual(
+      ['Consignment1', 'Consignment2', 'Consignment3'].map((icon) =>
+        expect.objectContaining({
+          testID: `intro-icon-${icon}`,
+          width: 40,
+          height: 40,
+          viewBox: '0 0 48 48',
+        }),
+      ),
+    );
   });
 
   it('gives way to the guest sheet without a session', async () => {
@@ -127,6 +146,23 @@ describe('the verify page', () => {
     expect(await sentTo('/sell-with-vexo/file')).toHaveLength(before);
     act(() => void store.dispatch(consignmentFormActions.updateConsignmentForm({ step4: FULL_FORM.step4 })));
     await waitFor(() => expect(screen.getByTestId('consignment-submit')).toBeEnabled());
+  });
+
+  it.each([
+    ['250000', '250,000'],
+    ['12500.50', '12,500.5'],
+  ])('shows a request valued at %p as %p', async (spent, shown) => {
+    await renderScreen(RouteNames.consignmentDetails, {
+      details: {
+        enco_uid: 'C-1',
+        status: 'pending',
+        collection_item_spent: spent,
+        collection_item_currency: 'HKD',
+      },
+    });
+    expect(await screen.findByText('Collection Value')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
+    await settle();
   });
 
   it.each(['under_valuation', 'status', 'all'])(

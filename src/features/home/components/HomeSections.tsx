@@ -146,14 +146,10 @@ export function DescImageCard({
     <MyPressable
       style={[styles.card, styles.descCard, { width, height, marginLeft, marginRight }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(content.title, content.desc)}
+      namedByContent
       testID={testID}
     >
-      <MyImage
-        image={content.image}
-        imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]}
-        alt={content.title}
-      />
+      <MyImage image={content.image} imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]} alt="" />
       <View style={styles.descBody}>
         <MyText
           style={[styles.descTitle, { minHeight: minTitleHeight }]}
@@ -315,10 +311,7 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
         pressed ? styles.pressed : null,
       ]}
       onPress={() => navigation.navigate(RouteNames.consignmentIntro)}
-      accessibilityLabel={spokenName(
-        localised(homepage, 'sell_with_vexo_title', language),
-        localised(homepage, 'sell_with_vexo_subtitle', language),
-      )}
+      namedByContent
       testID="home-footer"
     >
       <MyImage

@@ -2,6 +2,7 @@ import { act, screen } from '@testing-library/react-native';
 
 import { tokenActions } from '../../../store/slices';
 import { DEMO_TOKEN } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
 import { InfoImageCard } from './InfoImageCard';
 
@@ -15,7 +16,7 @@ describe('InfoImageCard', () => {
       title: 'Spring Sale',
       auction_type: 'live_auction',
       auction_status: 'complete',
-      total_sold_price: 1234567,
+      total_sold_price: money('1,234,567'),
     };
     const { store } = await renderWidget(<InfoImageCard content={content} auctionStatus="ended" />, {
       as: 'guest',

@@ -8,11 +8,11 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LINE_LIMITED_MAX_SCALE } from '../../../ui/largeText';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
-import { dollar, type Amount } from '../../../util/money';
+import { moneyText, type Money } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
 import { showGroupSaleTotal } from '../../../ui/lots/lotRules';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {
   image?: RemoteImage;
@@ -20,7 +20,7 @@ export type InfoImageCardContent = {
   date?: string;
   auction_type?: string;
   auction_status?: string;
-  total_sold_price?: Amount;
+  total_sold_price?: Money;
   live_streaming?: boolean;
 };
 
@@ -67,12 +67,12 @@ export function InfoImageCard({
     <MyPressable
       style={[styles.card, { width, height, marginLeft, marginRight, marginTop }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(content.title, showAuctionType && typeText, content.date)}
+      namedByContent
       testID={testID}
     >
       <View>
         <MyImage
-          alt={content.title ?? ''}
+          alt=""
           image={content.image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -112,7 +112,8 @@ export function InfoImageCard({
             textStyle={styles.infoText}
           />
         ) : null}
-        {showGroupSaleTotal(
+        {content.total_sold_price !== undefined &&
+        showGroupSaleTotal(
           loggedIn,
           content.auction_status,
           content.total_sold_price,
@@ -120,7 +121,7 @@ export function InfoImageCard({
         ) ? (
           <View style={styles.totalRow} testID="sale-total">
             <MyText style={styles.total}>{t('auction.sale_total')}</MyText>
-            <MyText style={styles.total}>{`HKD ${dollar(content.total_sold_price)}`}</MyText>
+            <MyText style={styles.total}>{moneyText(content.total_sold_price)}</MyText>
           </View>
         ) : null}
       </View>

@@ -33,7 +33,7 @@ import {
   slideTap,
   type HomeSlide,
 } from '../logic/home';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable } from '../../../ui/pressables';
 import { currentLanguage } from '../../../util/i18n';
 
 export const SLIDE_INTERVAL_MS = 10000;
@@ -98,14 +98,9 @@ function Slide({
   const layoutHandler = (event: LayoutChangeEvent) => onTallerContent(event.nativeEvent.layout.height);
   return (
     <Animated.View style={{ width, minHeight: height, backgroundColor: slide.slides_bg_color, opacity }}>
-      <MyPressable
-        onPress={onPress}
-        onLayout={layoutHandler}
-        accessibilityLabel={spokenName(title, date) || t('common.banner')}
-        testID={`slide-${index}`}
-      >
+      <MyPressable onPress={onPress} onLayout={layoutHandler} namedByContent testID={`slide-${index}`}>
         <MyImage
-          alt={title || t('common.banner')}
+          alt={full ? title || t('common.banner') : ''}
           image={{ uri: picture }}
           imageStyle={{ width, height: full ? height : PICTURE_HEIGHT }}
           resizeMode={full ? 'contain' : 'cover'}

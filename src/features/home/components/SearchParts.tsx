@@ -179,7 +179,8 @@ export function LotsResultTab({
             image={lot.image}
             name={lot.name}
             author={lot.author}
-            estimate={lot.estimate}
+            estimate_start_price={lot.estimate_start_price}
+            estimate_end_price={lot.estimate_end_price}
             estimate_type={lot.estimate_type}
             show_no_reserve_price={lot.show_no_reserve_price}
             show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
@@ -187,8 +188,8 @@ export function LotsResultTab({
             price={lot.sold_price}
             isAuctionClosed={lot.saleroom_status === SaleroomStatus.close}
             isAuctionEnded={lot.saleroom_status === SaleroomStatus.ended}
-            start_price={lot.start_price === undefined ? undefined : String(lot.start_price)}
-            reserve_price={lot.reserve_price === undefined ? undefined : String(lot.reserve_price)}
+            start_price={lot.start_price}
+            reserve_price={lot.reserve_price}
             onPress={() =>
               navigation.navigate(RouteNames.auctionLotDetail, {
                 uid: lot.uid,
@@ -212,16 +213,12 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
     <MyTouchable
       style={styles.saleroomRow}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: content.uid })}
-      accessibilityLabel={spokenName(
-        content.name,
-        formatSQLDateTime(content.date),
-        t(live ? 'home.auction_type_live' : 'home.auction_type_online'),
-      )}
+      namedByContent
       testID={`saleroom-result-${content.uid}`}
     >
       {content.image ? (
         <MyImage
-          alt={content.name ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(content.image, 200, 200) }}
           imageStyle={{ width: width / 5, height: width / 5 }}
         />

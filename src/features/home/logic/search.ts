@@ -2,7 +2,7 @@
 import type { Flag, LanguageCode, LotData, SaleroomData } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { fieldPicturePath, isFlagSet } from '../../../util/fields';
-import { getEstimatedPrice } from '../../../util/money';
+import type { Money } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { localised } from './home';
 
@@ -98,11 +98,12 @@ export type SearchLotResult = {
   is_premium: boolean;
   author: string;
   image?: PicturePath | null;
-  estimate: string;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
   estimate_type?: string;
-  sold_price?: number | string;
-  start_price?: number | string;
-  reserve_price?: number | string;
+  sold_price?: Money;
+  start_price?: Money;
+  reserve_price?: Money;
   show_no_reserve_price?: Flag;
   show_start_price_after_absentee_bid?: Flag;
   saleroom_status?: string;
@@ -119,7 +120,8 @@ export function processLotData(lot: LotData, language: LanguageCode): SearchLotR
     is_premium: isFlagSet(lot.premium_lot),
     author: localised(lot, 'artist', language),
     image: lot.images?.[0]?.image,
-    estimate: getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price),
+    estimate_start_price: lot.estimate_start_price,
+    estimate_end_price: lot.estimate_end_price,
     estimate_type: lot.estimate_type,
     sold_price: lot.sold_price,
     start_price: lot.start_price,

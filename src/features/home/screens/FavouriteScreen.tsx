@@ -15,7 +15,6 @@ import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
 import { isFlagSet } from '../../../util/fields';
 import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
-import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
@@ -66,7 +65,8 @@ function SavedLotsTab() {
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
           estimate_type={lot.estimate_type}
-          estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
+          estimate_start_price={lot.estimate_start_price}
+          estimate_end_price={lot.estimate_end_price}
           show_no_reserve_price={lot.show_no_reserve_price}
           show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
           start_price={lot.start_price}

@@ -12,7 +12,8 @@ import { MyText } from '../../../ui/MyText';
 import { SearchBar } from '../../../ui/SearchBar';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { dollar } from '../../../util/money';
+import { fieldAmount } from '../../../util/fields';
+import { moneyText } from '../../../util/money';
 import { FilterPage } from '../components/FilterPage';
 import {
   LOT_TYPES,
@@ -84,6 +85,12 @@ function ChoiceRow({
   );
 }
 
+/** An end of the estimate slider (a number of HKD) as money. */
+const sliderMoney = (value: number): string => {
+  const amount = fieldAmount(value);
+  return amount === undefined ? '' : moneyText(amount);
+};
+
 /** Narrows a saleroom's lots: keyword, extended lots, estimate range, categories and attribute texts. */
 export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.lotFilter>) {
   const { t } = useTranslation();
@@ -131,6 +138,7 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
         testID="lot-filter-keyword"
       >
         <SearchBar
+          label={t('search.search')}
           value={keyword}
           onChangeText={setKeyword}
           clearText={() => setKeyword('')}
@@ -163,7 +171,7 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
           testID="lot-filter-estimate"
         >
           <MyText style={styles.choiceText} testID="estimate-range">
-            {`HKD ${dollar(range.start)} ${t('filter.estimate_range')} HKD ${dollar(range.end)}`}
+            {`${sliderMoney(range.start)} ${t('filter.estimate_range')} ${sliderMoney(range.end)}`}
           </MyText>
           <MultiSlider
             values={[range.start, range.end]}

@@ -164,6 +164,7 @@ export function SearchScreen() {
       <AppBar title={t('search.search')} />
       <View style={styles.field}>
         <SearchBar
+          label={t('search.search')}
           value={keyword}
           disable={busy}
           onChangeText={(text) => {

@@ -105,6 +105,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
                 }
                 trackColor={{ true: Palette.accent, false: Palette.inactive }}
                 thumbColor={Palette.background}
+                accessibilityLabel={t('setting.allow_notifications')}
                 testID="setting-push-switch"
               />
             </View>
@@ -114,7 +115,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             <MyTouchableOpacity
               style={styles.row}
               onPress={changeLanguage}
-              accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
+              namedByContent
               testID="setting-language"
             >
               <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
@@ -127,7 +128,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
               style={styles.row}
               onPress={changeCurrency}
               disabled={currencyOptions.length === 0}
-              accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
+              namedByContent
               testID="setting-currency"
             >
               <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
+import { moneyText } from '../../../util/money';
 import type { Summary } from '../logic/registration';
 
 /** The label line and value of a registration's deposit summary, aligned to the right. */
@@ -25,7 +26,7 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
         <MyText preset="smallStrong">{t('my_auction.deposit_waived')}</MyText>
       ) : null}
       {value.kind === 'credit' ? (
-        <MyText preset="accentSubtitle" style={[{ fontSize: creditSize }]}>{`HKD ${value.amount}`}</MyText>
+        <MyText preset="accentSubtitle" style={[{ fontSize: creditSize }]}>{moneyText(value.amount)}</MyText>
       ) : null}
       {value.kind === 'refund' ? (
         <MyText preset="smallStrong">
@@ -34,9 +35,9 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
       ) : null}
       {value.kind === 'balance' ? (
         <>
-          <MyText preset="accentSubtitle">{`HKD ${value.deposit}`}</MyText>
+          <MyText preset="accentSubtitle">{moneyText(value.deposit)}</MyText>
           <MyText preset="smallLink">
-            {`${t('my_auction.available_balance')}: HKD ${value.available}`}
+            {`${t('my_auction.available_balance')}: ${moneyText(value.available)}`}
           </MyText>
         </>
       ) : null}

@@ -1,24 +1,22 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
-import type { AmountField } from '../../../api/types';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
-import { fieldAmount } from '../../../util/fields';
-import { Decimal, dollarExact } from '../../../util/money';
+import { moneyText, ZERO, type Money } from '../../../util/money';
 import { transactionLabel } from '../logic/registration';
 
 type Props = {
   transactionNum: string;
   status?: string;
   /** Negative for money taken out of the deposit. */
-  amount?: AmountField;
-  refundAmount?: AmountField;
+  amount?: Money;
+  refundAmount?: Money;
   paymentMethod: string;
   dateTime: string;
 };
 
-const abs = (value: AmountField | undefined) => (fieldAmount(value) ?? new Decimal(0)).abs();
+const abs = (value: Money | undefined): Money => (value ?? ZERO).abs();
 
 /** One deposit transaction: its number and state, method and amount, date and, once refunded, the refund. */
 export function DepositTransaction({
@@ -31,7 +29,7 @@ export function DepositTransaction({
 }: Props) {
   const { t } = useTranslation();
   const label = transactionLabel(status);
-  const positive = fieldAmount(amount)?.greaterThan(0) ?? false;
+  const positive = amount?.gt(0) ?? false;
   return (
     <View style={styles.row} testID={`transaction-${transactionNum}`}>
       <View style={styles.line}>
@@ -53,14 +51,14 @@ export function DepositTransaction({
           style={[{ color: positive ? Palette.plainText : Palette.danger }]}
           testID={`transaction-${transactionNum}-amount`}
         >
-          {`HKD ${dollarExact(abs(amount))}`}
+          {moneyText(abs(amount))}
         </MyText>
       </View>
       <MyText style={styles.date}>{dateTime}</MyText>
       {status === 'refunded' ? (
         <View style={styles.refund}>
           <MyText style={styles.refundAmount} testID={`transaction-${transactionNum}-refund`}>
-            {`-HKD ${dollarExact(abs(refundAmount))}`}
+            {`-${moneyText(abs(refundAmount))}`}
           </MyText>
           <MyText preset="error">{t('my_auction.transaction_deposit_refund')}</MyText>
         </View>

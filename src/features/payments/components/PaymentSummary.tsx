@@ -3,14 +3,14 @@ import { StyleSheet, View } from 'react-native';
 
 import { MyText } from '../../../ui/MyText';
 import { Spacing } from '../../../ui/theme';
-import { dollarExact, type Amount } from '../../../util/money';
+import { moneyText, ZERO, type Money } from '../../../util/money';
 
 /** The amount and the method of a remittance, at the head of its screens. */
-export function PaymentSummary({ amount }: { amount: Amount }) {
+export function PaymentSummary({ amount }: { amount?: Money }) {
   const { t } = useTranslation();
   return (
     <View style={styles.box}>
-      <Row label={t('payment.payment_amount')} value={`HKD ${dollarExact(amount)}`} testID="summary-amount" />
+      <Row label={t('payment.payment_amount')} value={moneyText(amount ?? ZERO)} testID="summary-amount" />
       <Row label={t('payment.payment_method')} value={t('payment.Offline')} />
     </View>
   );

@@ -1,14 +1,15 @@
-import { decimalText } from '../../../util/money';
+import { money } from '../../../testing/money';
+import { moneyWireText } from '../../../util/money';
 import { deductionOf, toggleRecord } from './deductDeposit';
 
-const records = [{ amount: 6000 }, { amount: 7000 }, { amount: 3000 }, { amount: '0.1' }, { amount: '0.2' }];
+const records = [6000, 7000, '3,000', '0.1', 0.2].map((amount) => ({ amount: money(amount) }));
 const figures = (picked: number[], limit: number | string) => {
-  const d = deductionOf(records, picked, limit);
+  const d = deductionOf(records, picked, money(limit));
   return {
     picked: d.picked,
     covered: d.covered,
-    total: decimalText(d.total),
-    partial: decimalText(d.partial),
+    total: moneyWireText(d.total),
+    partial: moneyWireText(d.partial),
   };
 };
 
@@ -26,10 +27,11 @@ describe('deducting deposits', () => {
   });
 
   it('unpicks either record of a covering choice and then lets others be picked again', () => {
-    expect(toggleRecord(records, [0, 1], 10000, 0)).toEqual([1]);
-    expect(toggleRecord(records, [0, 1], 10000, 1)).toEqual([0]);
-    expect(toggleRecord(records, [0, 1], 10000, 2)).toEqual([0, 1]);
-    expect(toggleRecord(records, [1], 10000, 2)).toEqual([1, 2]);
-    expect(toggleRecord(records, [], 0, 0)).toEqual([]);
+    const limit = money(10000);
+    expect(toggleRecord(records, [0, 1], limit, 0)).toEqual([1]);
+    expect(toggleRecord(records, [0, 1], limit, 1)).toEqual([0]);
+    expect(toggleRecord(records, [0, 1], limit, 2)).toEqual([0, 1]);
+    expect(toggleRecord(records, [1], limit, 2)).toEqual([1, 2]);
+    expect(toggleRecord(records, [], money(0), 0)).toEqual([]);
   });
 });

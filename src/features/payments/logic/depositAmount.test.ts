@@ -1,3 +1,4 @@
+import { money, readGroup } from '../../../testing/money';
 import {
   addDeposit,
   depositRulesOf,
@@ -10,19 +11,20 @@ import {
   type DepositFields,
 } from './depositAmount';
 
+/** The rules of a group whose reply carries these three fields. */
 const rules = (min: number | string, step: number | string, coefficient?: unknown) =>
-  depositRulesOf({ min_deposit: min, deposit_step: step, deposit_coefficient: coefficient });
+  depositRulesOf(readGroup({ min_deposit: min, deposit_step: step, deposit_coefficient: coefficient }));
 
 describe('the linked deposit and bid amounts', () => {
   const r = rules(3000, 5000, 10);
 
   it('starts at the minimum, or at the pay-later amount', () => {
-    expect(startFields(r, { min_deposit: 3000 })).toEqual({ deposit: '3000', bid: '30000' });
-    expect(startFields(r, { min_deposit: 3000, pay_later_amount: 7000 })).toEqual({
+    expect(startFields(r, { min_deposit: money(3000) })).toEqual({ deposit: '3000', bid: '30000' });
+    expect(startFields(r, { min_deposit: money(3000), pay_later_amount: money('7,000') })).toEqual({
       deposit: '7000',
       bid: '70000',
     });
-    expect(startFields(r, { min_deposit: 3000, pay_later_amount: 0 })).toEqual({
+    expect(startFields(r, { min_deposit: money(3000), pay_later_amount: money('0.00') })).toEqual({
       deposit: '3000',
       bid: '30000',
     });
@@ -104,7 +106,7 @@ describe("the deposit field's round-up", () => {
   });
 
   it('gives the same deposit whichever of it and the end of editing runs first', () => {
-    const r = depositRulesOf({ min_deposit: 3000, deposit_step: 5000, deposit_coefficient: 10 });
+    const r = rules(3000, 5000, 10);
     for (const typed of ['4000', '12001', '2000', '']) {
       const endFirst = roundUpHundreds(endDepositEditing(r, typed).deposit);
       const roundFirst = endDepositEditing(r, roundUpHundreds(typed)).deposit;

@@ -1,47 +1,45 @@
-import { Decimal, decimalText, toDecimal, type Amount } from '../../../util/money';
+// The amount screen holds the deposit and the bid amount as the digits in its two fields (and sends the deposit
+// as that text); each rule reads them with the amount reader and writes its outcome back as digits.
+import { fieldAmount } from '../../../util/fields';
+import { moneyWireText, ZERO, type Money } from '../../../util/money';
 
 /** The amount rules of an auction group: the minimum deposit, its step, and the bid amount one dollar buys. */
-export type DepositRules = { min: Decimal; step: Decimal; coefficient: Decimal };
+export type DepositRules = { min: Money; step: Money; coefficient: Money | 1 };
 
-const ZERO = new Decimal(0);
-const ONE = new Decimal(1);
-
-/** A text as its amount; the empty text, and a text that is no number, read as 0. */
-const read = (text: Amount | Decimal): Decimal => toDecimal(text) ?? ZERO;
+/** A field's text as its amount; the empty text, and a text that is no number, read as 0. */
+const read = (text: string): Money => fieldAmount(text) ?? ZERO;
 
 /**
- * The group's rules as the amount screen reads them. A coefficient that is missing, no number or not above 0
- * counts as 1, so the two fields stay linked one to one instead of dividing by nothing.
+ * The group's rules as the amount screen reads them. A coefficient that is missing or not above 0 counts as 1,
+ * so the two fields stay linked one to one instead of dividing by nothing.
  */
 export function depositRulesOf(group: {
-  min_deposit?: unknown;
-  deposit_step?: unknown;
-  deposit_coefficient?: unknown;
+  min_deposit?: Money;
+  deposit_step?: Money;
+  deposit_coefficient?: Money;
 }): DepositRules {
-  const number = (value: unknown) =>
-    typeof value === 'number' || typeof value === 'string' ? toDecimal(value) : null;
-  const coefficient = number(group.deposit_coefficient);
+  const coefficient = group.deposit_coefficient;
   return {
-    min: number(group.min_deposit) ?? ZERO,
-    step: number(group.deposit_step) ?? ZERO,
-    coefficient: coefficient !== null && coefficient.greaterThan(0) ? coefficient : ONE,
+    min: group.min_deposit ?? ZERO,
+    step: group.deposit_step ?? ZERO,
+    coefficient: coefficient !== undefined && coefficient.gt(0) ? coefficient : 1,
   };
 }
 
-/** The bid amount a deposit buys, as text. */
-export const getBidAmount = (rules: DepositRules, deposit: Amount | Decimal): string =>
-  decimalText(read(deposit).times(rules.coefficient));
+/** The bid amount a deposit buys, as digits. */
+export const getBidAmount = (rules: DepositRules, deposit: Money): string =>
+  moneyWireText(deposit.times(rules.coefficient));
 
-/** The deposit a bid amount stands for, as text. */
-export const getDeposit = (rules: DepositRules, bid: Amount | Decimal): string =>
-  decimalText(read(bid).dividedBy(rules.coefficient));
+/** The deposit a bid amount stands for, as digits. */
+export const getDeposit = (rules: DepositRules, bid: Money): string =>
+  moneyWireText(bid.dividedBy(rules.coefficient));
 
 /**
  * Rounds an amount to what the group accepts: the minimum (times `factor`) at most, else up to a whole multiple
  * of the step (times `factor`). With the coefficient as factor it rounds a bid amount, so that its deposit is the
  * minimum or a whole number of steps. A step of 0 gives 0.
  */
-export function roundToClosest(rules: DepositRules, value: Amount, factor: Decimal = ONE): Decimal {
+export function roundToClosest(rules: DepositRules, value: string, factor: Money | 1 = 1): Money {
   const floor = rules.min.times(factor);
   const amount = read(value);
   if (amount.lessThanOrEqualTo(floor)) return floor;
@@ -53,8 +51,8 @@ export function roundToClosest(rules: DepositRules, value: Amount, factor: Decim
 /** The two fields of the amount screen, both as text. */
 export type DepositFields = { deposit: string; bid: string };
 
-const fieldsOf = (rules: DepositRules, deposit: Decimal): DepositFields => ({
-  deposit: decimalText(deposit),
+const fieldsOf = (rules: DepositRules, deposit: Money): DepositFields => ({
+  deposit: moneyWireText(deposit),
   bid: getBidAmount(rules, deposit),
 });
 
@@ -65,7 +63,7 @@ export const endDepositEditing = (rules: DepositRules, deposit: string): Deposit
 /** The bid field's editing has ended: round the bid amount and set the deposit from it. */
 export function endBidEditing(rules: DepositRules, bid: string): DepositFields {
   const rounded = roundToClosest(rules, bid, rules.coefficient);
-  return { bid: decimalText(rounded), deposit: getDeposit(rules, rounded) };
+  return { bid: moneyWireText(rounded), deposit: getDeposit(rules, rounded) };
 }
 
 /** One step down; below one step it goes to the minimum, never under it. */
@@ -92,15 +90,11 @@ export const minusDisabled = (rules: DepositRules, fields: DepositFields) => ({
 /** The start values: the pay-later amount when there is one, else the minimum; none without either. */
 export function startFields(
   rules: DepositRules,
-  group: { pay_later_amount?: unknown; min_deposit?: unknown },
+  group: { pay_later_amount?: Money; min_deposit?: Money },
 ): DepositFields | null {
-  const payLater =
-    typeof group.pay_later_amount === 'number' || typeof group.pay_later_amount === 'string'
-      ? toDecimal(group.pay_later_amount)
-      : null;
-  if (payLater !== null && !payLater.isZero()) return fieldsOf(rules, payLater);
-  if (group.min_deposit !== undefined && group.min_deposit !== null && group.min_deposit !== '')
-    return fieldsOf(rules, rules.min);
+  const payLater = group.pay_later_amount;
+  if (payLater !== undefined && !payLater.isZero()) return fieldsOf(rules, payLater);
+  if (group.min_deposit !== undefined) return fieldsOf(rules, rules.min);
   return null;
 }
 
@@ -110,8 +104,8 @@ export const meetsMinimum = (rules: DepositRules, deposit: string): boolean =>
 
 /** The deposit field's own round-up: up to whole hundreds; 0 or a text that is no number gives the empty text. */
 export function roundUpHundreds(text: string): string {
-  const value = toDecimal(text);
-  if (value === null) return '';
+  const value = fieldAmount(text);
+  if (value === undefined) return '';
   const rounded = value.dividedBy(100).ceil().times(100);
-  return rounded.isZero() ? '' : decimalText(rounded);
+  return rounded.isZero() ? '' : moneyWireText(rounded);
 }

@@ -2,7 +2,7 @@ import type { ImageSourcePropType } from 'react-native';
 
 import type { TranslationKey } from '../../../locales/en';
 import { ImageAssets } from '../../../ui/imageAssets';
-import { isAbove, type Amount } from '../../../util/money';
+import type { Money } from '../../../util/money';
 import type { PaymentSetting } from '../api';
 
 /** The online gateways the app knows, in the order they are offered. */
@@ -28,9 +28,10 @@ export const offeredGateways = (supported: unknown): GatewayOption[] =>
  * only up to that limit. An amount equal to the limit may.
  */
 export function onlineState(
-  amount: Amount,
+  amount: Money | undefined,
   setting: PaymentSetting | undefined,
 ): 'allowed' | 'overLimit' | 'unknown' {
   if (!setting) return 'unknown';
-  return isAbove(amount, setting.online_payment_max_amount) ? 'overLimit' : 'allowed';
+  const limit = setting.online_payment_max_amount;
+  return limit !== undefined && amount !== undefined && amount.gt(limit) ? 'overLimit' : 'allowed';
 }

@@ -1,24 +1,32 @@
-import {
-  cardSummary,
-  detailButton,
-  detailSummary,
-  type RegistrationSource,
-  type Summary,
-} from './registration';
+import { readGroup } from '../../../testing/money';
+import { fieldAmount } from '../../../util/fields';
+import { moneyFigure } from '../../../util/money';
+import { cardSummary, detailButton, detailSummary, type Summary } from './registration';
 
-const success: RegistrationSource = {
+/** A group and a Past card's refund fields as the replies carry them. */
+type Raw = Record<string, unknown>;
+const refundOf = (raw: Raw) => ({
+  request_refund_amount: fieldAmount(raw.request_refund_amount),
+  freeze_payment: fieldAmount(raw.freeze_payment),
+});
+
+const success: Raw = {
   registration_status: 'success',
   deposit: 12000,
   deposit_balance: 12000,
 };
-const balance = (deposit: string, available: string): Summary['value'] => ({
-  kind: 'balance',
-  deposit,
-  available,
+/** A summary with its amounts as the card draws their figures. */
+type Shown = { label: Summary['label']; value: Record<string, unknown> };
+const shown = ({ label, value }: Summary): Shown => ({
+  label,
+  value: Object.fromEntries(
+    Object.entries(value).map(([key, part]) => [key, typeof part === 'object' ? moneyFigure(part) : part]),
+  ),
 });
+const balance = (deposit: string, available: string) => ({ kind: 'balance', deposit, available });
 
 describe('a registration card', () => {
-  it.each<[string, RegistrationSource, object, Summary]>([
+  it.each<[string, Raw, Raw, Shown]>([
     ['a paid deposit', success, {}, { label: 'depositBalance', value: balance('12,000', '12,000') }],
     [
       'a deposit divided by coefficient 3: rounded card, unrounded balance',
@@ -27,10 +35,16 @@ describe('a registration card', () => {
       { label: 'depositBalance', value: balance('333', '333.333') },
     ],
     [
-      'a coefficient given as text counts as 1',
+      'a coefficient given as text counts as its value',
       { ...success, deposit: 1000, deposit_balance: 1000, deposit_coefficient: '3' },
       {},
-      { label: 'depositBalance', value: balance('1,000', '1,000') },
+      { label: 'depositBalance', value: balance('333', '333.333') },
+    ],
+    [
+      'amounts given as grouped texts with cents',
+      { ...success, deposit: '12,000.00', deposit_balance: '11,999.50' },
+      {},
+      { label: 'depositBalance', value: balance('12,000', '11,999.5') },
     ],
     [
       'halves round up',
@@ -87,12 +101,25 @@ describe('a registration card', () => {
       { label: 'none', value: { kind: 'refund', refunded: false } },
     ],
   ])('%s', (_label, group, refund, summary) => {
-    expect(cardSummary(group, refund)).toEqual(summary);
+    expect(shown(cardSummary(readGroup(group), refundOf(refund)))).toEqual(summary);
+  });
+
+  it.each([
+    [0, 0, true],
+    ['0', '0.00', true],
+    ['0.00', 0, true],
+    [0, '1,000', false],
+    [undefined, 0, false],
+  ])('refund fields %p and %p read as refunded: %p', (request, freeze, refunded) => {
+    const group = readGroup({ ...success, deposit: 0, date_status: 'past', auction_status: 'close' });
+    const refund = refundOf({ request_refund_amount: request, freeze_payment: freeze });
+    expect(cardSummary(group, refund).value).toEqual({ kind: 'refund', refunded });
+    expect(detailSummary(group, refund).value).toEqual({ kind: 'refund', refunded });
   });
 });
 
 describe('the deposit detail', () => {
-  it.each<[string, RegistrationSource, object, Summary]>([
+  it.each<[string, Raw, Raw, Shown]>([
     [
       'a coefficient that drifts in floats: 0.7',
       { ...success, deposit: 14000, deposit_balance: 7000, deposit_coefficient: 0.7 },
@@ -130,10 +157,10 @@ describe('the deposit detail', () => {
       { label: 'depositBalance', value: { kind: 'dash' } },
     ],
   ])('%s', (_label, group, refund, summary) => {
-    expect(detailSummary(group, refund)).toEqual(summary);
+    expect(shown(detailSummary(readGroup(group), refundOf(refund)))).toEqual(summary);
   });
 
-  it.each<[RegistrationSource, string]>([
+  it.each<[Raw, string]>([
     [{ ...success, _notWaivedAndPaidMoreDeposit: true }, 'addDeposit'],
     [{ ...success, _notWaivedAndPaidMoreDeposit: true, auction_status: 'close' }, 'none'],
     [{ ...success, is_waive_deposit: 1, waive_amount: 100000 }, 'requestMore'],
@@ -147,6 +174,6 @@ describe('the deposit detail', () => {
     [{ ...success, is_waive_deposit: 1, waive_amount: 100000, waive_amount_new_request: 0 }, 'requestMore'],
     [success, 'none'],
   ])('%p has the button %p', (group, button) => {
-    expect(detailButton(group)).toBe(button);
+    expect(detailButton(readGroup(group))).toBe(button);
   });
 });

@@ -1,8 +1,8 @@
 import type { AuctionGroupData } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
 import { Palette } from '../../../ui/theme';
-import { fieldAmount, isFlagSet } from '../../../util/fields';
-import { Decimal, dollarExact } from '../../../util/money';
+import { isFlagSet } from '../../../util/fields';
+import { wholeMoney, ZERO, type Money } from '../../../util/money';
 import { AuctionStatus, RegistrationStatus } from '../../../util/status';
 
 /** The fields of an auction group that a registration's summary reads. */
@@ -52,38 +52,37 @@ export type SummaryValue =
   | { kind: 'dash' }
   | { kind: 'none' }
   | { kind: 'waived' }
-  | { kind: 'credit'; amount: string }
+  | { kind: 'credit'; amount: Money }
   | { kind: 'refund'; refunded: boolean }
-  | { kind: 'balance'; deposit: string; available: string };
+  | { kind: 'balance'; deposit: Money; available: Money };
 
 export type Summary = { label: SummaryLabel; value: SummaryValue };
 
-const number = (value: unknown): Decimal | null => fieldAmount(value) ?? null;
+/** The coefficient: the group's when it is above 0 (a number or a numeric text alike), else 1. */
+const coefficientOf = (value: Money | undefined): Money | 1 =>
+  value !== undefined && value.gt(0) ? value : 1;
 
-/** The coefficient: the group's when it is a number above 0, else 1. */
-const coefficientOf = (value: unknown): Decimal =>
-  typeof value === 'number' && value > 0 ? new Decimal(value) : new Decimal(1);
+const waiveOf = (group: RegistrationSource) => group.waive_amount ?? ZERO;
 
-const waiveOf = (group: RegistrationSource) => number(group.waive_amount) ?? new Decimal(0);
+/** What a Past card passes on of its group: the two fields of the refund line. */
+export type RefundFields = { request_refund_amount?: Money; freeze_payment?: Money };
 
-/** Both refund fields are exactly the number 0: the deposit was used up and refunded. An absent one is not 0. */
-const refundedOf = (refund: { request_refund_amount?: unknown; freeze_payment?: unknown }) =>
-  refund.request_refund_amount === 0 && refund.freeze_payment === 0;
+/**
+ * Both refund fields are 0 ("0" and "0.00" from a text as much as the number): the deposit was used up and
+ * refunded. An absent one is not 0.
+ */
+const refundedOf = (refund: RefundFields) =>
+  refund.request_refund_amount?.isZero() === true && refund.freeze_payment?.isZero() === true;
 
 /**
  * A registration card's summary. An auction counts as over once its `date_status` says it has passed ("pass", or
  * "past" as the saleroom records spell it); the deposit is shown divided by the coefficient and rounded to whole
  * dollars (halves up), the balance divided and unrounded.
  */
-export function cardSummary(
-  group: RegistrationSource,
-  refund: { request_refund_amount?: unknown; freeze_payment?: unknown } = {},
-): Summary {
+export function cardSummary(group: RegistrationSource, refund: RefundFields = {}): Summary {
   const k = coefficientOf(group.deposit_coefficient);
-  const deposit = (number(group.deposit) ?? new Decimal(0))
-    .dividedBy(k)
-    .toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
-  const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
+  const deposit = wholeMoney((group.deposit ?? ZERO).dividedBy(k));
+  const balance = (group.deposit_balance ?? ZERO).dividedBy(k);
   const status = group.registration_status ?? '';
   const successful = status === RegistrationStatus.success;
   const waived = isFlagSet(group.is_waive_deposit);
@@ -105,9 +104,9 @@ export function cardSummary(
   else if (!successful) value = { kind: 'none' };
   else if (waived && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
   else if (waived && over) value = { kind: 'none' };
-  else if (waived) value = { kind: 'credit', amount: dollarExact(waive) };
+  else if (waived) value = { kind: 'credit', amount: waive };
   else if (over && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
-  else value = { kind: 'balance', deposit: dollarExact(deposit), available: dollarExact(balance) };
+  else value = { kind: 'balance', deposit, available: balance };
   return { label, value };
 }
 
@@ -115,20 +114,17 @@ export function cardSummary(
  * The deposit detail's summary: credit (waived, or a pre-approved value above 0) comes first; the auction counts
  * as closed at `auction_status` "close"; deposit and balance are divided by the coefficient, unrounded.
  */
-export function detailSummary(
-  group: RegistrationSource,
-  refund: { request_refund_amount?: unknown; freeze_payment?: unknown } = {},
-): Summary {
+export function detailSummary(group: RegistrationSource, refund: RefundFields = {}): Summary {
   const k = coefficientOf(group.deposit_coefficient);
-  const rawDeposit = number(group.deposit);
-  const deposit = (rawDeposit ?? new Decimal(0)).dividedBy(k);
-  const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
+  const rawDeposit = group.deposit;
+  const deposit = (rawDeposit ?? ZERO).dividedBy(k);
+  const balance = (group.deposit_balance ?? ZERO).dividedBy(k);
   const status = group.registration_status ?? '';
   const waive = waiveOf(group);
   const credit = isFlagSet(group.is_waive_deposit) || waive.greaterThan(0);
   const closed = group.auction_status === AuctionStatus.close;
   // a missing deposit is not zero
-  const zero = rawDeposit !== null && deposit.lessThanOrEqualTo(0);
+  const zero = rawDeposit !== undefined && deposit.lessThanOrEqualTo(0);
 
   const label: SummaryLabel = credit
     ? waive.greaterThan(0) && !closed
@@ -142,9 +138,9 @@ export function detailSummary(
   if (UNSETTLED.includes(status)) value = { kind: 'dash' };
   else if (credit && waive.lessThanOrEqualTo(0)) value = { kind: 'waived' };
   else if (credit && closed) value = { kind: 'none' };
-  else if (credit) value = { kind: 'credit', amount: dollarExact(waive) };
+  else if (credit) value = { kind: 'credit', amount: waive };
   else if (closed && zero) value = { kind: 'refund', refunded: refundedOf(refund) };
-  else value = { kind: 'balance', deposit: dollarExact(deposit), available: dollarExact(balance) };
+  else value = { kind: 'balance', deposit, available: balance };
   return { label, value };
 }
 
@@ -157,7 +153,7 @@ export function detailButton(group: RegistrationSource): 'none' | 'addDeposit' |
   if (group.auction_status === AuctionStatus.close) return 'none';
   if (group._notWaivedAndPaidMoreDeposit) return 'addDeposit';
   // an absent value is not 0: only a credit of exactly 0 (no limit) has nothing more to ask for
-  const zeroCredit = number(group.waive_amount)?.isZero() ?? false;
+  const zeroCredit = group.waive_amount?.isZero() ?? false;
   if (hasCredit(group) && !isFlagSet(group.waive_amount_new_request) && !zeroCredit) return 'requestMore';
   return 'none';
 }

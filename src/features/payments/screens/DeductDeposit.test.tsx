@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { renderScreen, resetApp, stackNames, settle } from '../../../testing/renderScreen';
+import { money } from '../../../testing/money';
 import type { CheckoutDeposit } from '../routes';
 
 // The animations of the last step end before the app is put back.
@@ -13,15 +14,21 @@ afterEach(async () => {
 jest.setTimeout(30000);
 
 const records: CheckoutDeposit[] = [
-  { uid: 'D1', amount: 6000, payment_type: 'offline', create_date: '2026-12-01 10:00:00' },
+  { uid: 'D1', amount: money(6000), payment_type: 'offline', create_date: '2026-12-01 10:00:00' },
   {
     uid: 'D2',
-    amount: 7000,
+    amount: money('7,000'),
     payment_type: 'online',
     payment_method: 'recon',
     create_date: '2026-12-02 10:00:00',
   },
-  { uid: 'D3', amount: 2000, payment_type: 'online', payment_method: '', create_date: '2026-12-03 10:00:00' },
+  {
+    uid: 'D3',
+    amount: money('2000.00'),
+    payment_type: 'online',
+    payment_method: '',
+    create_date: '2026-12-03 10:00:00',
+  },
 ];
 const locked = (index: number) => screen.getByTestId(`deduct-row-${index}`).props.accessibilityState.disabled;
 
@@ -29,8 +36,8 @@ async function open(selectedDeposit: number[], amount: number, onConfirm = jest.
   await renderScreen(RouteNames.deductDeposit, {
     deposit: records,
     selectedDeposit,
-    amount,
-    availableDeposit: 30000,
+    amount: money(amount),
+    availableDeposit: money(30000),
     onConfirm,
   });
   await screen.findByTestId('deduct-deposit');

@@ -12,7 +12,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
-import { decimalText, dollarExact } from '../../../util/money';
+import { moneyText } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
 import { deductionOf, toggleRecord } from '../logic/deductDeposit';
 import type { CheckoutDeposit } from '../routes';
@@ -43,7 +43,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
       <BackBar title={t('confirm_order.deduct_from_deposit')} icon="arrow" />
       <View style={styles.strip}>
         <MyText preset="small">
-          {`${t('confirm_order.available_deposit_amount')}: HKD ${dollarExact(availableDeposit)}`}
+          {`${t('confirm_order.available_deposit_amount')}: ${moneyText(availableDeposit)}`}
         </MyText>
       </View>
       <FlatList
@@ -61,11 +61,7 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
               onPress={toggle}
               accessibilityRole="checkbox"
               accessibilityState={{ disabled: locked, checked: isPicked }}
-              accessibilityLabel={spokenName(
-                methodText(item),
-                item.create_date,
-                `HKD ${dollarExact(item.amount)}`,
-              )}
+              accessibilityLabel={spokenName(methodText(item), item.create_date, moneyText(item.amount))}
               testID={`deduct-row-${index}`}
             >
               <View style={styles.left}>
@@ -73,17 +69,14 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
                 <MyText preset="caption">{item.create_date ?? ''}</MyText>
               </View>
               <View style={styles.right}>
-                <MyText preset="value">{`+ HKD ${dollarExact(item.amount)}`}</MyText>
+                <MyText preset="value">{`+ ${moneyText(item.amount)}`}</MyText>
                 <CurrencyText startPrice={item.amount} />
                 {showPartial ? (
                   <>
                     <MyText style={styles.partial} testID="deduct-partial">
-                      {`- HKD ${dollarExact(deduction.partial)}`}
+                      {`- ${moneyText(deduction.partial)}`}
                     </MyText>
-                    <CurrencyText
-                      startPrice={decimalText(deduction.partial)}
-                      textStyle={styles.partialConverted}
-                    />
+                    <CurrencyText startPrice={deduction.partial} textStyle={styles.partialConverted} />
                   </>
                 ) : null}
               </View>
@@ -99,12 +92,11 @@ export function DeductDeposit({ route, navigation }: ScreenProps<typeof RouteNam
           </MyText>
           <View style={styles.totalRow}>
             <MyText preset="small">{upperCase(t('purchases.total'))}</MyText>
-            <MyText
-              preset="accentSubtitle"
-              testID="deduct-total"
-            >{`HKD ${dollarExact(deduction.total)}`}</MyText>
+            <MyText preset="accentSubtitle" testID="deduct-total">
+              {moneyText(deduction.total)}
+            </MyText>
           </View>
-          <CurrencyText startPrice={decimalText(deduction.total)} />
+          <CurrencyText startPrice={deduction.total} />
         </View>
         <MyButton onPress={confirm} containerStyle={styles.confirm} testID="deduct-confirm">
           {t('common.confirm')}

@@ -1,8 +1,8 @@
 import { fireEvent, screen, within, waitFor } from '@testing-library/react-native';
 
-import type { AmountField } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall } from '../../../testing/backend';
+import { fieldAmount } from '../../../util/fields';
 import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import { DepositTransaction } from '../components/DepositTransaction';
 
@@ -72,7 +72,7 @@ describe('the deposit detail', () => {
 });
 
 describe('a deposit transaction', () => {
-  it.each<[AmountField | undefined, string, string]>([
+  it.each<[number | string | undefined, string, string]>([
     [30000, 'HKD 30,000', '#000'],
     ['30000', 'HKD 30,000', '#000'],
     ['1,234.50', 'HKD 1,234.5', '#000'],
@@ -85,7 +85,7 @@ describe('a deposit transaction', () => {
       <DepositTransaction
         transactionNum="DP1"
         status="approved"
-        amount={amount}
+        amount={fieldAmount(amount)}
         paymentMethod="Offline Payment"
         dateTime=""
       />,

@@ -11,9 +11,9 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
+import { fieldAmount } from '../../../util/fields';
 import { localizedField } from '../../../util/i18n';
 import type { DepositPayment } from '../api';
 import { BackBar } from '../components/BackBar';
@@ -30,7 +30,10 @@ import { usePaymentList } from '../queries';
  */
 export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNames.depositDetail>) {
   const signedIn = useMemberOnly();
-  const { auctionId, request_refund_amount, freeze_payment } = route.params;
+  const { auctionId } = route.params;
+  // A link brings its parameters as texts: the refund fields are read as amounts whichever way they came.
+  const request_refund_amount = fieldAmount(route.params.request_refund_amount);
+  const freeze_payment = fieldAmount(route.params.freeze_payment);
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const waiveRequest = useRequestWaiveAmount();
@@ -60,11 +63,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       <MyTouchableOpacity
         style={styles.summary}
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
-        accessibilityLabel={spokenName(
-          group[localizedField('auction_name')] ?? '',
-          formatSQLDateRange(group.auction_start_date, group.auction_end_date),
-          tag && t(tag.key),
-        )}
+        namedByContent
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>

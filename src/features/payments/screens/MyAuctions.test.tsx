@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within, waitFor } from '@testing-library/react-
 
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
+import { money } from '../../../testing/money';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp } from '../../../testing/renderScreen';
 
@@ -55,7 +56,7 @@ describe('my auctions', () => {
     await waitFor(() =>
       expect(currentRoute()).toMatchObject({
         name: RouteNames.depositDetail,
-        params: { auctionId: 'AG0901', request_refund_amount: 0, freeze_payment: 0 },
+        params: { auctionId: 'AG0901', request_refund_amount: money(0), freeze_payment: money(0) },
       }),
     );
     act(() => navigationRef.goBack());

@@ -79,12 +79,10 @@ export function MyAuctions({ navigation }: ScreenProps<typeof RouteNames.myAucti
                 isPast
                   ? {
                       auctionId: item.uid,
-                      ...(typeof item.request_refund_amount === 'number'
+                      ...(item.request_refund_amount !== undefined
                         ? { request_refund_amount: item.request_refund_amount }
                         : {}),
-                      ...(typeof item.freeze_payment === 'number'
-                        ? { freeze_payment: item.freeze_payment }
-                        : {}),
+                      ...(item.freeze_payment !== undefined ? { freeze_payment: item.freeze_payment } : {}),
                     }
                   : { auctionId: item.uid },
               )

@@ -7,6 +7,7 @@ import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 import type { PickerModalParams } from '../../../ui/pickers/pickerTypes';
@@ -42,7 +43,7 @@ async function choose(testID: string, value: string) {
   await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceForm));
 }
 
-const deposit: OfflineRemittanceParams = { auctionId: 'AG1002', amount: '23000', isPayDeposit: true };
+const deposit: OfflineRemittanceParams = { auctionId: 'AG1002', amount: money('23000'), isPayDeposit: true };
 
 describe('offline remittance', () => {
   it('shows the house account, copies its number, and leads through "Complete payment" to the form', async () => {

@@ -15,6 +15,7 @@ import { MyText } from '../../../ui/MyText';
 import { MyPicker } from '../../../ui/pickers/MyPicker';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
+import { moneyWireText } from '../../../util/money';
 import { BackBar } from '../components/BackBar';
 import { PaymentSummary } from '../components/PaymentSummary';
 import { SettingRetry } from '../components/SettingRetry';
@@ -55,7 +56,7 @@ export function OfflineRemittanceForm({
       return isPayDeposit
         ? await deposit.mutateAsync({
             auction_id: auctionId,
-            amount: String(amount ?? ''),
+            amount: amount === undefined ? '' : moneyWireText(amount),
             payment_type: 'offline',
             ...fields,
           })

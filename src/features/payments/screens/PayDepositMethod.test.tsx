@@ -8,6 +8,7 @@ import type { WebViewParams } from '../../../app/inAppBrowser';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { currentRoute, renderScreen, resetApp, settle, stackNames } from '../../../testing/renderScreen';
 
 // The animations of the last step end before the app is put back.
@@ -120,7 +121,11 @@ describe('the deposit payment sheet', () => {
       expect(screen.getByText('Offline')).toBeTruthy();
       press('method-next');
       await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.offlineRemittanceDetails));
-      expect(currentRoute()?.params).toEqual({ auctionId: 'AG1002', amount: '300000.5', isPayDeposit: true });
+      expect(currentRoute()?.params).toEqual({
+        auctionId: 'AG1002',
+        amount: money('300000.5'),
+        isPayDeposit: true,
+      });
     } finally {
       alert.mockRestore();
     }

@@ -11,8 +11,8 @@ import { InfoListView } from '../../../ui/html/InfoListView';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { TextStyles } from '../../../ui/theme';
-import { fieldId } from '../../../util/fields';
-import { dollarExact } from '../../../util/money';
+import { fieldAmount, fieldId } from '../../../util/fields';
+import { moneyText, ZERO } from '../../../util/money';
 import { GatewayOptions } from '../components/GatewayOptions';
 import { SelectionGroupOption } from '../components/SelectionGroupOption';
 import { SettingRetry } from '../components/SettingRetry';
@@ -39,7 +39,9 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
   const [method, setMethod] = useState<PaymentMethodChoice>();
   const [gateway, setGateway] = useState<PaymentGateway>();
   const [step, setStep] = useState<Step>('paymentMethod');
-  const online = onlineState(amount, setting);
+  // The deposit text goes out as it stands; it is read as an amount to be shown and held against the limit.
+  const depositAmount = fieldAmount(amount);
+  const online = onlineState(depositAmount, setting);
 
   const payLater = useSubmitOnce({
     send: () => deposit.mutateAsync({ auction_id: auctionId, amount, pay_later: 'yes' }),
@@ -83,7 +85,11 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
     } else if (step === 'onlinePaymentMethod') {
       setStep('confirmPaymentMethod');
     } else if (method === 'offline') {
-      navigation.navigate(RouteNames.offlineRemittanceDetails, { auctionId, amount, isPayDeposit: true });
+      navigation.navigate(RouteNames.offlineRemittanceDetails, {
+        auctionId,
+        amount: depositAmount,
+        isPayDeposit: true,
+      });
     } else if (gateway) {
       payOnline.submit(gateway);
     }
@@ -153,7 +159,7 @@ export function PayDepositMethod({ route, navigation }: ScreenProps<typeof Route
             <MyText style={TextStyles.body}>{t('payment.please_check_your_payment_detail')}</MyText>
             <InfoListView
               data={[
-                { key: t('payment.payment_amount'), value: `HKD ${dollarExact(amount)}` },
+                { key: t('payment.payment_amount'), value: moneyText(depositAmount ?? ZERO) },
                 {
                   key: t('payment.payment_method'),
                   value: method === 'offline' ? t('payment.Offline') : gatewayTitle ? t(gatewayTitle) : '',

@@ -5,6 +5,7 @@ import { Alert } from 'react-native';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, sentTo } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { renderScreen, resetApp, stackNames } from '../../../testing/renderScreen';
 
@@ -20,7 +21,8 @@ const press = (testID: string) => fireEvent.press(screen.getByTestId(testID));
 const selected = (testID: string) => screen.getByTestId(testID).props.accessibilityState.selected;
 
 /** The payment method screen over the purchases list, as the checkout leaves it. */
-async function openOver(amount: number | string, orderId: string) {
+async function openOver(raw: number | string, orderId: string) {
+  const amount = money(raw);
   await renderScreen(RouteNames.paymentMethod, { amount, orderId, isPayDeposit: false });
   await act(async () => {
     navigationRef.dispatch(
@@ -89,7 +91,7 @@ describe('the order payment method', () => {
       await waitFor(() =>
         expect(currentRoute()).toMatchObject({
           name: RouteNames.offlineRemittanceDetails,
-          params: { amount: 300001, orderId: 'OR-OVER-1', isPayDeposit: false },
+          params: { amount: money(300001), orderId: 'OR-OVER-1', isPayDeposit: false },
         }),
       );
     } finally {

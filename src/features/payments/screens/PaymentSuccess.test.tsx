@@ -6,6 +6,7 @@ import { QueryKey } from '../../../api/queryKeys';
 import { navigationRef } from '../../../app/navigation';
 import { cutAfterFlowStart } from '../../../app/paymentFlow';
 import { RouteNames } from '../../../app/routeNames';
+import { money, readGroup } from '../../../testing/money';
 import {
   currentRouteName,
   renderScreen,
@@ -64,9 +65,11 @@ describe('leaving a payment flow', () => {
     try {
       // The flow's screens below find what they read already in the cache.
       queryClient.setQueryData([QueryKey.auctionGroupDetail, { uid: 'AG1002' }], {
-        data: { uid: 'AG1002', min_deposit: 20000, deposit_step: 10000, deposit_coefficient: 10 },
+        data: readGroup({ uid: 'AG1002', min_deposit: 20000, deposit_step: 10000, deposit_coefficient: 10 }),
       });
-      queryClient.setQueryData([QueryKey.paymentSetting], { data: { online_payment_max_amount: 300000 } });
+      queryClient.setQueryData([QueryKey.paymentSetting], {
+        data: { online_payment_max_amount: money(300000) },
+      });
       await stackOf(
         RouteNames.landing,
         RouteNames.auctionGroup,

@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { money } from '../../../testing/money';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { checkReplies, COMMON_FIELDS, type ScreenRead } from '../../../testing/replyProperty';
 
@@ -127,7 +128,7 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
 
   it("an order's payment method", async () => {
     await checkReplies({
-      open: () => renderScreen(RouteNames.paymentMethod, { amount: 1000, orderId: 'OR2701001' }),
+      open: () => renderScreen(RouteNames.paymentMethod, { amount: money(1000), orderId: 'OR2701001' }),
       reads: [SETTING],
       data: 'order-method-online-ready',
       error: 'setting-retry',
@@ -136,7 +137,7 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
 
   it("an order's online gateways", async () => {
     await checkReplies({
-      open: () => renderScreen(RouteNames.onlinePaymentModal, { amount: 1000, orderId: 'OR2701001' }),
+      open: () => renderScreen(RouteNames.onlinePaymentModal, { amount: money(1000), orderId: 'OR2701001' }),
       reads: [SETTING],
       data: 'gateway-options',
       error: 'setting-retry',
@@ -147,7 +148,7 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
     await checkReplies({
       open: () =>
         renderScreen(RouteNames.offlineRemittanceDetails, {
-          amount: 1000,
+          amount: money(1000),
           orderId: 'OR2701001',
           isPayDeposit: false,
         }),
@@ -161,7 +162,7 @@ describe('Paying over odd replies of the payment setting and the banks', () => {
     await checkReplies({
       open: () =>
         renderScreen(RouteNames.offlineRemittanceForm, {
-          amount: 1000,
+          amount: money(1000),
           orderId: 'OR2701001',
           isPayDeposit: false,
         }),

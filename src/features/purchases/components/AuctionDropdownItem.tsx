@@ -11,7 +11,7 @@ import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateRange } from '../../../util/dates';
-import { dollar } from '../../../util/money';
+import { isPositiveAmount, moneyText } from '../../../util/money';
 import type { AuctionDropdownContent, AuctionDropdownLot } from '../logic/content';
 import { orderTotal } from '../logic/content';
 import type { RowMode } from '../logic/lotRow';
@@ -107,10 +107,7 @@ function AuctionHeader(props: {
         style={styles.headerText}
         onPress={openGroup}
         accessibilityRole="link"
-        accessibilityLabel={spokenName(
-          isOrder ? `${t('purchases.order_num')} ${content.order_number ?? ''}` : undefined,
-          content.title,
-        )}
+        namedByContent
         testID={`auction-header-${content.uid}`}
       >
         {isOrder ? (
@@ -166,7 +163,7 @@ function EditLink({ text, onPress, testID }: { text: string; onPress: () => void
 /** The edit link under a bid-mode lot, or none. */
 export function editLinkOf(content: AuctionDropdownContent, lot: AuctionDropdownLot, status?: string) {
   if (content.auction_type !== 'live_auction') return status === 'active' ? 'online' : undefined;
-  return lot.absentee_bid_status === 'pending' && Number(lot.absentee_bid) > 0 ? 'absentee' : undefined;
+  return lot.absentee_bid_status === 'pending' && isPositiveAmount(lot.absentee_bid) ? 'absentee' : undefined;
 }
 
 /** One auction, or one order of an auction, with its lots. */
@@ -245,7 +242,7 @@ export function AuctionDropdownItem(props: AuctionDropdownItemProps) {
         <View style={styles.total}>
           <MyText preset="mutedBody">{`${content.lots.length} ${t('common.lot').toLowerCase()}`}</MyText>
           <MyText preset="linkStrong" testID={`order-total-${content.uid}`}>
-            {`${t('purchases.total').toUpperCase()} HKD ${dollar(orderTotal(content.paid_amount))}`}
+            {`${t('purchases.total').toUpperCase()} ${moneyText(orderTotal(content.paid_amount))}`}
           </MyText>
         </View>
       ) : null}

@@ -1,4 +1,3 @@
-import type { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,10 +5,10 @@ import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
-import { hkdText, toMoneyNumber } from '../../../util/money';
+import { moneyText, type Money } from '../../../util/money';
 import { invoiceRows } from '../logic/checkout';
 
-type Props = { hammerPrice: Decimal; commission: Decimal; deposit: Decimal };
+type Props = { hammerPrice: Money; commission: Money; deposit: Money };
 
 /** The checkout's invoice: hammer prices, premiums, the deduction and what is left to pay. */
 export function Invoice({ hammerPrice, commission, deposit }: Props) {
@@ -33,12 +32,9 @@ export function Invoice({ hammerPrice, commission, deposit }: Props) {
           <MyText style={[styles.label, line.strong && styles.strong]}>{line.label}</MyText>
           <View style={styles.amounts}>
             <MyText preset="value" style={[line.strong && styles.strong]} testID={`invoice-${line.id}`}>
-              {hkdText(line.amount)}
+              {moneyText(line.amount)}
             </MyText>
-            <CurrencyText
-              startPrice={toMoneyNumber(line.amount)}
-              textStyle={line.strong ? styles.strong : undefined}
-            />
+            <CurrencyText startPrice={line.amount} textStyle={line.strong ? styles.strong : undefined} />
           </View>
         </View>
       ))}

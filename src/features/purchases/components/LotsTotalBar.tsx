@@ -6,7 +6,7 @@ import { CurrencyText } from '../../../ui/CurrencyText';
 import { MyButton, type MyButtonProps } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
-import { dollar } from '../../../util/money';
+import { moneyText, type Money } from '../../../util/money';
 
 /** The foot of a lots page: how many lots are chosen, their total in HKD and other currencies, and the button that goes on. */
 export function LotsTotalBar({
@@ -18,7 +18,7 @@ export function LotsTotalBar({
   button,
 }: {
   count: number;
-  total: number;
+  total: Money;
   /** A line along the top, where the bar sits on a list. */
   bordered?: boolean;
   countTestID?: string;
@@ -34,7 +34,7 @@ export function LotsTotalBar({
         <MyText
           preset="accentSubtitle"
           testID={totalTestID}
-        >{`${t('purchases.total').toUpperCase()} HKD ${dollar(total)}`}</MyText>
+        >{`${t('purchases.total').toUpperCase()} ${moneyText(total)}`}</MyText>
         <CurrencyText startPrice={total} textStyle={styles.currency} />
       </View>
       <MyButton {...button} containerStyle={styles.button} />

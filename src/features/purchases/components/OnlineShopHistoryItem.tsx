@@ -16,7 +16,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { hkdText } from '../../../util/money';
+import { moneyText, ZERO } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { deliveryStatusText, productPageUrl, shopOrderStatusKey, type ShopKind } from '../logic/shop';
 import type { ShopOrder, ShopOrderProduct } from '../api';
@@ -150,11 +150,11 @@ function ProductRow({
           value={formatSQLDateTime(product.delivery_date) ?? ''}
         />
       ) : null}
-      <OnlineShopPriceRow title={t('online_shop.price')} value={hkdText(product.price)} testID="shop-price" />
+      <OnlineShopPriceRow title={t('online_shop.price')} amount={product.price ?? ZERO} testID="shop-price" />
       <OnlineShopPriceRow title={t('online_shop.quantity')} value={product.qty ?? ''} />
       <OnlineShopPriceRow
         title={t('online_shop.subtotal')}
-        value={hkdText(product.amount)}
+        amount={product.amount ?? ZERO}
         valueStyle={styles.bold}
       />
       <Seperator color={Palette.divider} />
@@ -169,7 +169,7 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
   const statusKey = shopOrderStatusKey(order.status);
   const products = order.order_detail ?? [];
   const receipt = type === 'online_shop' ? order.receipt : undefined;
-  const total = hkdText(order.amount);
+  const total = order.amount ?? ZERO;
   return (
     <View style={styles.card} testID={`shop-order-${order.invoice_id}`}>
       <View style={styles.header}>
@@ -207,10 +207,10 @@ export function OnlineShopHistoryItem({ order, type }: { order: ShopOrder; type:
           <MyText style={styles.bold}>
             {`${t('purchases.total').toLocaleUpperCase(i18n.language)} `}
             <MyText style={styles.gold} testID="shop-order-total">
-              {total}
+              {moneyText(total)}
             </MyText>
           </MyText>
-          <CurrencyText fullText={total} textStyle={styles.gold} />
+          <CurrencyText startPrice={total} textStyle={styles.gold} />
         </View>
       </View>
       {order.status !== 5 && order.status !== 7 ? (

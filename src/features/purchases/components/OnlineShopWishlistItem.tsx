@@ -5,15 +5,15 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
+import type { Money } from '../../../util/money';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
 type Props = {
   image: RemoteImage;
   title: string;
   description?: string;
-  price: string;
+  price: Money;
   onPress: () => void;
   onUnFollow: () => void;
   removing?: boolean;
@@ -34,13 +34,9 @@ export function OnlineShopWishlistItem({
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID={testID}>
-      <MyTouchableOpacity
-        onPress={onPress}
-        accessibilityLabel={spokenName(title, description)}
-        testID={testID ? `${testID}-open` : undefined}
-      >
+      <MyTouchableOpacity onPress={onPress} namedByContent testID={testID ? `${testID}-open` : undefined}>
         <MyImage
-          alt={title ?? ''}
+          alt=""
           image={image}
           imageStyle={styles.picture}
           placeholderStyle={styles.picture}
@@ -55,7 +51,7 @@ export function OnlineShopWishlistItem({
               {description}
             </MyText>
           ) : null}
-          <OnlineShopPriceRow title={t('online_shop.price')} value={price} />
+          <OnlineShopPriceRow title={t('online_shop.price')} amount={price} />
         </View>
       </MyTouchableOpacity>
       <MyButton

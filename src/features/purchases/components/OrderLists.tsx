@@ -7,7 +7,6 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { spokenName } from '../../../ui/pressables';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -97,10 +96,7 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
       style={styles.box}
       onPress={url ? () => openHttpLink(url) : undefined}
       disabled={!url}
-      accessibilityLabel={spokenName(
-        `${t('confirm_order.delivering_by')} ${order.logistics_companies ?? ''}`,
-        `${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`,
-      )}
+      namedByContent
       testID={`courier-box-${order.uid}-${index}`}
     >
       <SvgIcon image={Icons.Box} size={16} color={Palette.bodyText} />

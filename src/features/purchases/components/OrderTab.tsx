@@ -7,7 +7,6 @@ import { RouteNames } from '../../../app/routeNames';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
-import { toMoneyNumber } from '../../../util/money';
 import { lotsTotals, tickedLots, type AuctionDropdownContent } from '../logic/content';
 import { liveSelection } from '../logic/selection';
 import type { PagedRows } from '../queries';
@@ -36,7 +35,7 @@ export function OrderTab({ query, content }: Props) {
   );
   const active = selectedEntry && selectedLots.length > 0 ? selectedEntry : undefined;
   const lots = tickedLots(active, selectedLots);
-  const total = toMoneyNumber(lotsTotals(lots).subtotal);
+  const total = lotsTotals(lots).subtotal;
 
   const resetScreen = () => {
     setChosenAuction(undefined);

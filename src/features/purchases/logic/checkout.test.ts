@@ -1,6 +1,6 @@
-import { Decimal } from 'decimal.js';
-
-import type { CheckoutCheckingResult } from '../api';
+import { money } from '../../../testing/money';
+import { moneyWireText } from '../../../util/money';
+import { readCheckoutChecking, type CheckoutCheckingResult } from '../api';
 import {
   autoChooseDeposits,
   buildCheckoutInfo,
@@ -15,10 +15,9 @@ const dep = (uid: string, amount: number | string, used: number | string = 0) =>
   amount,
   used_amount: used,
 });
-const result = (fields: Partial<CheckoutCheckingResult>): CheckoutCheckingResult => ({
-  deposit: true,
-  ...fields,
-});
+/** A checking result as its reply reader reads it. */
+const result = (fields: Record<string, unknown>): CheckoutCheckingResult =>
+  readCheckoutChecking({ deposit: true, ...fields });
 
 describe('automatic choice of deposits', () => {
   it.each<[string, CheckoutCheckingResult, number, string[] | undefined]>([
@@ -54,47 +53,58 @@ describe('automatic choice of deposits', () => {
     ],
     ['makes no choice for an empty list', result({ deposit_list: [] }), 5000, undefined],
   ])('%s', (_, checking, subtotal, expected) =>
-    expect(autoChooseDeposits(checking, subtotal)).toEqual(expected),
+    expect(autoChooseDeposits(checking, money(subtotal))).toEqual(expected),
   );
 });
 
 describe('deduction and amount to pay', () => {
   const deposits = checkoutDeposits(result({ deposit_list: [dep('A', 800), dep('B', '800.10', '0.10')] }));
-  const base = { deposits, applicable: true, subtotal: new Decimal(5000) };
+  const base = { deposits, applicable: true, subtotal: money(5000) };
   it.each<[string, Partial<Parameters<typeof deduction>[0]>, number, number]>([
-    ['capped by the available amount', { selected: ['A', 'B'], ticked: true, available: 1000 }, 1000, 4000],
-    ['the sum when below the cap', { selected: ['A'], ticked: true, available: 1000 }, 800, 4200],
-    ['nothing while the box is off', { selected: ['A', 'B'], ticked: false, available: 1000 }, 0, 5000],
+    [
+      'capped by the available amount',
+      { selected: ['A', 'B'], ticked: true, available: money(1000) },
+      1000,
+      4000,
+    ],
+    ['the sum when below the cap', { selected: ['A'], ticked: true, available: money('1,000') }, 800, 4200],
+    [
+      'nothing while the box is off',
+      { selected: ['A', 'B'], ticked: false, available: money(1000) },
+      0,
+      5000,
+    ],
     [
       'capped by the subtotal',
-      { selected: ['A', 'B'], ticked: true, available: 9000, subtotal: new Decimal(1200) },
+      { selected: ['A', 'B'], ticked: true, available: money(9000), subtotal: money(1200) },
       1200,
       0,
     ],
-    ['nothing for a negative cap', { selected: ['A'], ticked: true, available: -5 }, 0, 5000],
+    ['nothing for a negative cap', { selected: ['A'], ticked: true, available: money(-5) }, 0, 5000],
+    ['nothing without an available amount', { selected: ['A'], ticked: true, available: undefined }, 0, 5000],
   ])('%s', (_, input, deducted, toPay) => {
-    const out = deduction({ ...base, selected: [], ticked: false, available: 0, ...input });
+    const out = deduction({ ...base, selected: [], ticked: false, available: money(0), ...input });
     expect([out.deducted.toNumber(), out.toPay.toNumber()]).toEqual([deducted, toPay]);
   });
 
   it('works without binary drift', () => {
     const drift = checkoutDeposits(result({ deposit_list: [dep('A', 0.3, 0.1)] }));
-    expect(drift[0].amount).toBe(0.2);
+    expect(moneyWireText(drift[0].amount)).toBe('0.2');
     const out = deduction({
       deposits: drift,
       selected: ['A'],
       ticked: true,
       applicable: true,
-      subtotal: new Decimal('0.3'),
-      available: 1,
+      subtotal: money('0.3'),
+      available: money(1),
     });
-    expect(out.toPay.toString()).toBe('0.1');
+    expect(moneyWireText(out.toPay)).toBe('0.1');
   });
 });
 
 describe('invoice, options and the checkout record', () => {
   it('never shows a deduction beyond the subtotal', () => {
-    const rows = invoiceRows(new Decimal(800), new Decimal(200), new Decimal(1500));
+    const rows = invoiceRows(money(800), money(200), money(1500));
     expect([rows.deposit.toNumber(), rows.payable.toNumber()]).toEqual([1000, 0]);
   });
 

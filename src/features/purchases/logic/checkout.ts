@@ -1,15 +1,13 @@
 // The checkout's deposit deduction, invoice and checkout record. Every amount is exact.
-import { Decimal } from 'decimal.js';
-
 import { isFlagSet } from '../../../util/fields';
-import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
+import { minMoney, sumMoney, ZERO, type Money } from '../../../util/money';
 import type { BillingValues, CheckoutCheckingResult, CheckoutDeposit, CheckoutInfo } from '../api';
 
 /** What is left of each deposit paid for the auction, in the back end's order. */
 export const checkoutDeposits = (result: CheckoutCheckingResult | undefined): CheckoutDeposit[] =>
   (result?.deposit_list ?? []).map((entry) => ({
     uid: entry.uid,
-    amount: toMoneyNumber(amountDecimal(entry.amount).minus(amountDecimal(entry.used_amount))),
+    amount: (entry.amount ?? ZERO).minus(entry.used_amount ?? ZERO),
     payment_type: entry.payment_type,
     payment_method: entry.payment_method,
     create_date: entry.create_date,
@@ -30,28 +28,24 @@ export const deliveryAsked = (result: CheckoutCheckingResult | undefined): boole
  * the subtotal and the available amount; deposits with nothing left are skipped. Undefined when the result
  * makes no new choice (no deposits may be deducted), so the previous one stays.
  */
-export function autoChooseDeposits(result: CheckoutCheckingResult | undefined, subtotal: Amount | Decimal) {
+export function autoChooseDeposits(result: CheckoutCheckingResult | undefined, subtotal: Money) {
   const deposits = checkoutDeposits(result);
   if (!isFlagSet(result?.deposit) || deposits.length === 0) return undefined;
-  const limit = Decimal.min(
-    Decimal.isDecimal(subtotal) ? subtotal : amountDecimal(subtotal),
-    amountDecimal(result?.available_deposit_amount),
-  );
+  const limit = deductionCap(subtotal, result?.available_deposit_amount);
   const chosen: string[] = [];
-  let sum = new Decimal(0);
+  let sum = ZERO;
   for (const deposit of deposits) {
-    if (!sum.lessThan(limit)) break;
-    const left = amountDecimal(deposit.amount);
-    if (!left.greaterThan(0)) continue;
-    sum = sum.plus(left);
+    if (!sum.lt(limit)) break;
+    if (!deposit.amount.gt(0)) continue;
+    sum = sum.plus(deposit.amount);
     chosen.push(deposit.uid);
   }
   return chosen;
 }
 
-/** The most that may be deducted: the smaller of the subtotal and the available amount. */
-export const deductionCap = (subtotal: Decimal, available: Amount): Decimal =>
-  Decimal.min(subtotal, amountDecimal(available));
+/** The most that may be deducted: the smaller of the subtotal and the available amount (none counts as 0). */
+export const deductionCap = (subtotal: Money, available: Money | undefined): Money =>
+  minMoney(subtotal, available ?? ZERO);
 
 /** The deduction and what is left to pay. */
 export function deduction(input: {
@@ -59,21 +53,21 @@ export function deduction(input: {
   selected: readonly string[];
   ticked: boolean;
   applicable: boolean;
-  subtotal: Decimal;
-  available: Amount;
+  subtotal: Money;
+  available: Money | undefined;
 }) {
   const { deposits, selected, ticked, applicable, subtotal, available } = input;
   const sum =
     ticked && applicable
-      ? sumExact(deposits.filter((d) => selected.includes(d.uid)).map((d) => d.amount))
-      : new Decimal(0);
+      ? sumMoney(deposits.filter((d) => selected.includes(d.uid)).map((d) => d.amount))
+      : ZERO;
   const cap = deductionCap(subtotal, available);
-  const deducted = sum.lessThanOrEqualTo(cap) ? sum : cap.isNegative() ? new Decimal(0) : cap;
+  const deducted = sum.lte(cap) ? sum : cap.isNegative() ? ZERO : cap;
   return { deducted, toPay: subtotal.minus(deducted) };
 }
 
 /** The invoice's deduction and total payable: a deduction never takes the total below 0. */
-export function invoiceRows(hammer: Decimal, premium: Decimal, deposit: Decimal) {
+export function invoiceRows(hammer: Money, premium: Money, deposit: Money) {
   const subtotal = hammer.plus(premium);
   const shown = subtotal.minus(deposit).isNegative() ? subtotal : deposit;
   return { hammer, premium, deposit: shown, payable: subtotal.minus(shown) };

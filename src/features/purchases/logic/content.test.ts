@@ -1,4 +1,6 @@
-import type { OrderRecord, PurchaseAuction } from '../api';
+import { money } from '../../../testing/money';
+import { moneyWireText } from '../../../util/money';
+import { readPurchaseAuction, type OrderRecord, type PurchaseAuction } from '../api';
 import {
   lotsTotals,
   orderContent,
@@ -60,22 +62,22 @@ describe('card contents', () => {
 
   it('totals the ticked lots exactly, in card order', () => {
     const content = purchaseContent(
-      {
+      readPurchaseAuction({
         uid: 'A',
         lot_items: [
-          { uid: 'L0', hammer_price: 800, commission: { commission: 200 } },
+          { uid: 'L0', hammer_price: '800', commission: { commission: 200 } },
           { uid: 'L1', hammer_price: 5, commission: { commission: 1 } },
-          { uid: 'L2', hammer_price: 100, commission: { commission: 25 } },
+          { uid: 'L2', hammer_price: 100, commission: { commission: '25.50' } },
         ],
-      },
+      }),
       'en',
     );
     const lots = tickedLots(content, ['L2', 'L0']);
     expect(lots.map((l) => l.uid)).toEqual(['L0', 'L2']);
-    expect(lotsTotals(lots).subtotal.toNumber()).toBe(1125);
-    expect(orderTotal(-3)).toBe(0);
-    expect(orderTotal(undefined)).toBe(0);
-    expect(orderTotal('999.50')).toBe(999.5);
+    expect(moneyWireText(lotsTotals(lots).subtotal)).toBe('1125.5');
+    expect(moneyWireText(orderTotal(money(-3)))).toBe('0');
+    expect(moneyWireText(orderTotal(undefined))).toBe('0');
+    expect(moneyWireText(orderTotal(money('999.50')))).toBe('999.5');
   });
 });
 

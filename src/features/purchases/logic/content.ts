@@ -1,9 +1,7 @@
 // The records every auction card is drawn from, and how the lists of the back end become them.
-import type { Decimal } from 'decimal.js';
-
 import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
-import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
+import { sumMoney, ZERO, type Money } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../api';
 import { AuctionStatus, BidStatus, LotStatus, OrderStatus } from '../../../util/status';
@@ -17,17 +15,17 @@ export type AuctionDropdownLot = {
   isDigital: boolean;
   lot_status?: string;
   status?: string;
-  hammer_price?: Amount;
-  commission?: { commission?: Amount };
+  hammer_price?: Money;
+  commission?: { commission?: Money };
   delivery_method?: string[];
-  absentee_bid?: Amount;
+  absentee_bid?: Money;
   absentee_bid_status?: string;
   absentee_bid_edit_datetime?: string;
-  estimate_start_price?: Amount;
-  estimate_end_price?: Amount;
-  start_price?: Amount;
-  latest_bid?: Amount;
-  sold_price?: Amount;
+  estimate_start_price?: Money;
+  estimate_end_price?: Money;
+  start_price?: Money;
+  latest_bid?: Money;
+  sold_price?: Money;
   bid_count?: number;
   saleroom_id?: string;
 };
@@ -46,7 +44,7 @@ export type AuctionDropdownContent = {
   order_number?: string;
   order_status?: string;
   delivery_method?: string;
-  paid_amount?: Amount;
+  paid_amount?: Money;
   logistics_companies?: string;
   logistics_reference_number?: string;
   logistics_url?: string[];
@@ -135,8 +133,8 @@ export const sortOrderList = (list: readonly AuctionDropdownContent[]) =>
   firstThose(list, (c) => DUE_STATUSES.includes(c.order_status ?? ''));
 
 /** A lot's subtotal: hammer price plus buyer's premium, exact. */
-export const lotSubtotal = (lot: Pick<AuctionDropdownLot, 'hammer_price' | 'commission'>): Decimal =>
-  amountDecimal(lot.hammer_price).plus(amountDecimal(lot.commission?.commission));
+export const lotSubtotal = (lot: Pick<AuctionDropdownLot, 'hammer_price' | 'commission'>): Money =>
+  sumMoney([lot.hammer_price, lot.commission?.commission]);
 
 /** The ticked lots of a card, in the card's order of lots. */
 export const tickedLots = (content: AuctionDropdownContent | undefined, selected: readonly string[]) =>
@@ -144,16 +142,14 @@ export const tickedLots = (content: AuctionDropdownContent | undefined, selected
 
 /** The hammer prices, premiums and their sum of a set of lots. */
 export function lotsTotals(lots: readonly AuctionDropdownLot[]) {
-  const hammer = sumExact(lots.map((lot) => lot.hammer_price));
-  const premium = sumExact(lots.map((lot) => lot.commission?.commission));
+  const hammer = sumMoney(lots.map((lot) => lot.hammer_price));
+  const premium = sumMoney(lots.map((lot) => lot.commission?.commission));
   return { hammer, premium, subtotal: hammer.plus(premium) };
 }
 
 /** An order's total as its card shows it: a missing or negative amount shows as 0. */
-export function orderTotal(amount: Amount): number {
-  const value = amountDecimal(amount);
-  return value.isNegative() ? 0 : toMoneyNumber(value);
-}
+export const orderTotal = (amount: Money | undefined): Money =>
+  amount === undefined || amount.isNegative() ? ZERO : amount;
 
 /** An auction of the member's bids. */
 export function myBidContent(auction: MyBidAuction, lang: LanguageCode): AuctionDropdownContent {

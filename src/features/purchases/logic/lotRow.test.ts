@@ -1,3 +1,4 @@
+import { money } from '../../../testing/money';
 import { Palette } from '../../../ui/theme';
 import type { AuctionDropdownLot } from './content';
 import { getLotStatus, lotNotice, priceLines } from './lotRow';
@@ -34,10 +35,10 @@ describe('price lines', () => {
       {
         lot_status: 'sold',
         status: 'win',
-        hammer_price: 1000,
-        sold_price: 1250,
-        estimate_start_price: 800,
-        absentee_bid: 0,
+        hammer_price: money(1000),
+        sold_price: money(1250),
+        estimate_start_price: money(800),
+        absentee_bid: money(0),
       },
       'bid',
       'online_auction',
@@ -48,10 +49,10 @@ describe('price lines', () => {
       {
         lot_status: 'current',
         status: 'lead',
-        estimate_start_price: 800,
-        estimate_end_price: 1200,
-        start_price: 500,
-        absentee_bid: 0,
+        estimate_start_price: money(800),
+        estimate_end_price: money(1200),
+        start_price: money(500),
+        absentee_bid: money(0),
       },
       'bid',
       'online_auction',
@@ -59,28 +60,40 @@ describe('price lines', () => {
     ],
     [
       'estimate and start price only when above 0',
-      { lot_status: 'current', status: 'lead', estimate_start_price: 0, start_price: 0, absentee_bid: 0 },
+      {
+        lot_status: 'current',
+        status: 'lead',
+        estimate_start_price: money(0),
+        start_price: money(0),
+        absentee_bid: money(0),
+      },
       'bid',
       'online_auction',
       ['latest'],
     ],
     [
       'a lot sold to another',
-      { lot_status: 'sold', status: 'out', hammer_price: 1000, sold_price: 0, absentee_bid: '' },
+      {
+        lot_status: 'sold',
+        status: 'out',
+        hammer_price: money(1000),
+        sold_price: money(0),
+        absentee_bid: money(-1),
+      },
       'bid',
       'online_auction',
       ['hammer', 'latest'],
     ],
     [
       'a bought-in lot has no hammer line',
-      { lot_status: 'bought_in', status: 'out', absentee_bid: 0 },
+      { lot_status: 'bought_in', status: 'out', absentee_bid: money(0) },
       'bid',
       'live_auction',
       ['latest'],
     ],
     [
       'an absentee bid replaces the latest bid',
-      { lot_status: 'pending', status: 'lead', absentee_bid: 5000 },
+      { lot_status: 'pending', status: 'lead', absentee_bid: money(5000) },
       'bid',
       'live_auction',
       ['absentee', 'placed'],
@@ -94,14 +107,14 @@ describe('price lines', () => {
     ],
     [
       'a won lot to order',
-      { lot_status: 'sold', status: 'win', hammer_price: 800, commission: { commission: 200 } },
+      { lot_status: 'sold', status: 'win', hammer_price: money(800), commission: { commission: money(200) } },
       'pending',
       'online_auction',
       ['hammer', 'premium', 'subtotal'],
     ],
     [
       'a passed order lot keeps premium and subtotal',
-      { lot_status: 'pass', status: 'win', hammer_price: 800, commission: { commission: 200 } },
+      { lot_status: 'pass', status: 'win', hammer_price: money(800), commission: { commission: money(200) } },
       'order',
       'online_auction',
       ['premium', 'subtotal'],
@@ -109,9 +122,13 @@ describe('price lines', () => {
   ])('%s', (_, fields, mode, type, expected) => expect(ids(lot(fields), mode, type)).toEqual(expected));
 
   it('labels the absentee line by auction type and greys it for a lost lot', () => {
-    const online = priceLines(lot({ lot_status: 'pending', absentee_bid: 5000 }), 'bid', 'online_auction')[0];
+    const online = priceLines(
+      lot({ lot_status: 'pending', absentee_bid: money(5000) }),
+      'bid',
+      'online_auction',
+    )[0];
     const lost = priceLines(
-      lot({ lot_status: 'sold', status: 'out', absentee_bid: 5000 }),
+      lot({ lot_status: 'sold', status: 'out', absentee_bid: money(5000) }),
       'bid',
       'live_auction',
     )[0];
@@ -121,7 +138,12 @@ describe('price lines', () => {
 
   it('adds the premium to the hammer price exactly and keeps cents', () => {
     const lines = priceLines(
-      lot({ lot_status: 'sold', status: 'win', hammer_price: 0.1, commission: { commission: 0.2 } }),
+      lot({
+        lot_status: 'sold',
+        status: 'win',
+        hammer_price: money(0.1),
+        commission: { commission: money(0.2) },
+      }),
       'pending',
       undefined,
     );
@@ -130,8 +152,8 @@ describe('price lines', () => {
       lot({
         lot_status: 'sold',
         status: 'win',
-        hammer_price: '1,234.5',
-        commission: { commission: '308.63' },
+        hammer_price: money('1,234.5'),
+        commission: { commission: money('308.63') },
       }),
       'order',
       undefined,

@@ -3,7 +3,7 @@ import type { ColorValue } from 'react-native';
 
 import { Palette } from '../../../ui/theme';
 import { formatSQLDateTime } from '../../../util/dates';
-import { dollar, amountDecimal, type Amount } from '../../../util/money';
+import { isPositiveAmount, moneyFigure, moneyText, ZERO, type Money } from '../../../util/money';
 import type { AuctionDropdownLot } from './content';
 import { lotSubtotal } from './content';
 import { BidStatus, LotStatus } from '../../../util/status';
@@ -19,9 +19,6 @@ export function getLotStatus(lotStatus: string | undefined, notWinner: boolean):
 
 export type RowMode = 'bid' | 'order' | 'pending';
 
-const above0 = (amount: Amount) => amountDecimal(amount).greaterThan(0);
-const hkd = (amount: Amount) => `HKD ${dollar(Number(amountDecimal(amount)))}`;
-
 export type PriceLine = {
   id: string;
   /** A translation key. */
@@ -30,7 +27,7 @@ export type PriceLine = {
   color: ColorValue;
   bold?: boolean;
   /** The amount (or range) for the display-currency line under it; none for a line without one. */
-  currency?: { start: Amount; end?: Amount };
+  currency?: { start: Money; end?: Money };
 };
 
 export type LotNotice = { text: string; upper: boolean; color: ColorValue; icon?: ColorValue };
@@ -53,14 +50,15 @@ export function priceLines(
   const { online, outcome, hasResult, bid } = lotRowState(lot, mode, auctionType);
   const grey = Palette.bodyText;
   const lines: PriceLine[] = [];
-  if (bid && above0(lot.absentee_bid)) {
+  const absentee = lot.absentee_bid;
+  if (bid && absentee !== undefined && absentee.gt(0)) {
     const color = outcome === 'lose' ? grey : Palette.accent;
     lines.push({
       id: 'absentee',
       label: online ? 'my_bids.my_max_bid' : 'my_bids.absentee_bid',
-      value: hkd(lot.absentee_bid),
+      value: moneyText(absentee),
       color,
-      currency: { start: amountDecimal(lot.absentee_bid).toNumber() },
+      currency: { start: absentee },
     });
     lines.push({
       id: 'placed',
@@ -69,84 +67,74 @@ export function priceLines(
       color: grey,
     });
   }
-  if (bid && outcome === 'active' && above0(lot.estimate_start_price)) {
-    const end = above0(lot.estimate_end_price)
-      ? ` - ${dollar(Number(amountDecimal(lot.estimate_end_price)))}`
-      : '';
+  const low = lot.estimate_start_price;
+  if (bid && outcome === 'active' && low !== undefined && low.gt(0)) {
+    const high = isPositiveAmount(lot.estimate_end_price) ? lot.estimate_end_price : undefined;
     lines.push({
       id: 'estimate',
       label: 'auction.estimate',
-      value: `${hkd(lot.estimate_start_price)}${end}`,
+      value: `${moneyText(low)}${high === undefined ? '' : ` - ${moneyFigure(high)}`}`,
       color: grey,
-      currency: {
-        start: amountDecimal(lot.estimate_start_price).toNumber(),
-        end: above0(lot.estimate_end_price) ? amountDecimal(lot.estimate_end_price).toNumber() : undefined,
-      },
+      currency: { start: low, end: high },
     });
   }
-  if (bid && outcome === 'active' && above0(lot.start_price)) {
-    const start = amountDecimal(lot.start_price).toNumber();
+  const start = lot.start_price;
+  if (bid && outcome === 'active' && start !== undefined && start.gt(0)) {
     lines.push({
       id: 'start',
       label: 'auction.start_price',
-      value: hkd(start),
+      value: moneyText(start),
       color: grey,
       currency: { start },
     });
   }
   const hammerShows = hasResult && (mode === 'order' || outcome === 'win' || outcome === 'lose');
   if (hammerShows) {
-    const start = amountDecimal(lot.hammer_price).toNumber();
+    const hammer = lot.hammer_price ?? ZERO;
     lines.push({
       id: 'hammer',
       label: 'auction.hammer_price',
-      value: hkd(start),
+      value: moneyText(hammer),
       color: grey,
       bold: bid,
-      currency: { start },
+      currency: { start: hammer },
     });
-    if (bid && above0(lot.sold_price)) {
-      const sold = amountDecimal(lot.sold_price).toNumber();
+    const sold = lot.sold_price;
+    if (bid && sold !== undefined && sold.gt(0)) {
       lines.push({
         id: 'sold',
         label: 'auction.lot_sold_price',
-        value: hkd(sold),
+        value: moneyText(sold),
         color: grey,
         bold: true,
         currency: { start: sold },
       });
     }
   }
-  if (
-    bid &&
-    outcome !== 'win' &&
-    lot.absentee_bid !== undefined &&
-    lot.absentee_bid !== null &&
-    !above0(lot.absentee_bid)
-  ) {
-    const latest = amountDecimal(lot.latest_bid).toNumber();
+  if (bid && outcome !== 'win' && absentee !== undefined && !absentee.gt(0)) {
+    const latest = lot.latest_bid ?? ZERO;
     lines.push({
       id: 'latest',
       label: 'my_bids.your_latest_bid',
-      value: hkd(latest),
+      value: moneyText(latest),
       color: grey,
       currency: { start: latest },
     });
   }
   if (!bid) {
-    const premium = amountDecimal(lot.commission?.commission).toNumber();
-    const subtotal = lotSubtotal(lot).toNumber();
+    const premium = lot.commission?.commission ?? ZERO;
+    const subtotal = lotSubtotal(lot);
     lines.push({
       id: 'premium',
       label: 'auction.premium',
-      value: hkd(premium),
+      value: moneyText(premium),
       color: grey,
       currency: { start: premium },
     });
     lines.push({
       id: 'subtotal',
       label: 'purchases.subtotal',
-      value: hkd(subtotal),
+      value: moneyText(subtotal),
       color: grey,
       bold: true,
       currency: { start: subtotal },

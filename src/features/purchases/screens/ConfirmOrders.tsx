@@ -8,7 +8,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { BarButton } from '../../../ui/BarButton';
 import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -18,11 +17,10 @@ import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { currentLanguage } from '../../../util/i18n';
-import { dollar, toMoneyNumber } from '../../../util/money';
+import { moneyText, ZERO, type Money } from '../../../util/money';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
-import { csContactParams } from '../logic/contact';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
@@ -45,7 +43,8 @@ import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
 import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../api';
-import { spokenName, TouchArea } from '../../../ui/pressables';
+import { TouchArea } from '../../../ui/pressables';
+import { ClientServiceCall } from '../components/ClientServiceCall';
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
@@ -61,7 +60,7 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
   if (check.isError || !check.data?.data)
     return (
       <View style={PurchasesStyles.page}>
-        <ConfirmBar navigation={navigation} />
+        <ConfirmBar />
         <LoadFailure message="tryLater" testID="checkout-check-failed" onRetry={() => void check.refetch()} />
       </View>
     );
@@ -75,21 +74,13 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
   );
 }
 
-function ConfirmBar({ navigation }: Pick<ScreenProps<typeof RouteNames.confirmOrders>, 'navigation'>) {
+function ConfirmBar() {
   const { t } = useTranslation();
   return (
     <AppBar
       title={t('confirm_order.confirm_order')}
       leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
-      rightContent={
-        <BarButton
-          icon={Icons.Call}
-          size={24}
-          label={t('common.call')}
-          testID="confirm-call"
-          onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
-        />
-      }
+      rightContent={<ClientServiceCall testID="confirm-call" />}
     />
   );
 }
@@ -123,17 +114,17 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
   };
   // The order is placed once: a second Confirm while it is sent does nothing.
   const placeOrder = useSubmitOnce({
-    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: number }) =>
+    send: ({ checkoutInfo }: { checkoutInfo: CheckoutInfo; payable: Money }) =>
       checkout.mutateAsync(checkoutInfo),
     onSuccess: (reply, { payable }) => {
       const orderId = reply.data.order_id;
       resetScreen?.();
-      if (payable > 0 && orderId !== undefined)
+      if (payable.gt(0) && orderId !== undefined)
         navigation.dispatch(
           StackActions.replace(RouteNames.paymentMethod, { amount: payable, orderId, isPayDeposit: false }),
         );
       // accepted, but named no id to pay it by: the new order waits on the Payment tab with its own Pay Now
-      else if (payable > 0) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
+      else if (payable.gt(0)) navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
       else navigation.goBack();
     },
     onError: (failure) => showError(failure),
@@ -159,7 +150,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
     subtotal: totals.subtotal,
     available: result.available_deposit_amount,
   });
-  const payable = toMoneyNumber(toPay.isNegative() ? 0 : toPay);
+  const payable = toPay.isNegative() ? ZERO : toPay;
 
   const openDeductDeposit = () =>
     navigation.navigate(RouteNames.deductDeposit, {
@@ -167,8 +158,8 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
       selectedDeposit: selectedDeposit
         .map((uid) => deposits.findIndex((d) => d.uid === uid))
         .filter((i) => i >= 0),
-      amount: toMoneyNumber(deductionCap(totals.subtotal, result.available_deposit_amount)),
-      availableDeposit: toMoneyNumber(result.available_deposit_amount),
+      amount: deductionCap(totals.subtotal, result.available_deposit_amount),
+      availableDeposit: result.available_deposit_amount ?? ZERO,
       onConfirm: (positions: number[]) =>
         setSelectedDeposit(positions.map((i) => deposits[i]?.uid).filter((uid): uid is string => !!uid)),
     });
@@ -206,7 +197,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
   return (
     <View style={PurchasesStyles.page} testID="confirm-orders">
-      <ConfirmBar navigation={navigation} />
+      <ConfirmBar />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <MyText style={styles.heading}>{t('confirm_order.billing_information')}</MyText>
@@ -265,18 +256,12 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               style={[styles.deductRow, !ticked && styles.veiled]}
               onPress={openDeductDeposit}
               disabled={!ticked}
-              accessibilityLabel={spokenName(
-                t('confirm_order.deduct_amount'),
-                `- HKD ${dollar(toMoneyNumber(deducted))}`,
-              )}
+              namedByContent
               testID="deduct-amount"
             >
               <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>
               <View style={styles.deductValue}>
-                <MyText
-                  preset="link"
-                  testID="deduct-amount-value"
-                >{`- HKD ${dollar(toMoneyNumber(deducted))}`}</MyText>
+                <MyText preset="link" testID="deduct-amount-value">{`- ${moneyText(deducted)}`}</MyText>
                 <SvgIcon image={Icons.ChevronRight} size={16} color={Palette.accent} />
               </View>
             </MyTouchableOpacity>

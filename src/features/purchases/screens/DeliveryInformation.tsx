@@ -21,6 +21,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { DEFAULT_COUNTRY_CODE } from '../../../util/formRules';
 import { currentLanguage } from '../../../util/i18n';
+import { ZERO } from '../../../util/money';
 import { AddressCard } from '../components/AddressCard';
 import { CheckBoxButton } from '../components/CheckBoxButton';
 import { ContactNumberField } from '../components/ContactNumberField';
@@ -59,7 +60,7 @@ export function DeliveryInformation({
   const {
     checkoutInfo,
     isDelivery = false,
-    amount = 0,
+    amount = ZERO,
     resetScreen,
     notAllowCountryParams,
     orderId = '',
@@ -150,13 +151,13 @@ export function DeliveryInformation({
         return;
       }
       resetScreen?.();
-      if (amount > 0 && newOrder === undefined) {
+      if (amount.gt(0) && newOrder === undefined) {
         // accepted, but named no id to pay it by: the new order waits on the Payment tab with its Pay Now
         navigation.dispatch(resetToPaymentState(PURCHASES_PAYMENT_TAB));
         return;
       }
       navigation.dispatch(StackActions.pop(2));
-      if (amount > 0 && newOrder !== undefined)
+      if (amount.gt(0) && newOrder !== undefined)
         navigation.navigate(RouteNames.paymentMethod, { amount, orderId: newOrder, isPayDeposit: false });
     },
     onError: (failure) => showError(failure),

@@ -16,7 +16,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { fieldLocalised } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { hkdText } from '../../../util/money';
+import { ZERO } from '../../../util/money';
 import { getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import { OnlineShopWishlistItem } from '../components/OnlineShopWishlistItem';
 import { PagedFooter } from '../components/PagedFooter';
@@ -79,7 +79,7 @@ export function Wishlist({
               image={{ uri: getZoraviThumbnailUrl(picture, 600, 600, 80) }}
               title={fieldLocalised(item, 'name', lang)}
               description={fieldLocalised(item, 'short_desc', lang)}
-              price={hkdText(item.default_price)}
+              price={item.default_price ?? ZERO}
               removing={unfollow.isPending && unfollow.variables === item.enco_uid}
               onPress={() =>
                 navigation.navigate(RouteNames.webView, {

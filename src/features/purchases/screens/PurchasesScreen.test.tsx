@@ -4,6 +4,7 @@ import { login } from '../../../api/member';
 import * as api from '../api';
 import { navigationRef } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
+import { money } from '../../../testing/money';
 import { currentRoute, settle } from '../../../testing/renderScreen';
 import { cleanUp, forgetMember, prepare, journal, lastJournal } from '../../../testing/screenSteps';
 import { renderScreen, stackNames } from '../../../testing/renderScreen';
@@ -100,7 +101,7 @@ describe('checkout', () => {
       delivery_method: 'decide_later',
       billing_name: 'Demo Member',
     });
-    expect(currentRoute()?.params).toMatchObject({ amount: 1797500, isPayDeposit: false });
+    expect(currentRoute()?.params).toMatchObject({ amount: money(1797500), isPayDeposit: false });
     expect(stackNames()).not.toContain(RouteNames.confirmOrders);
   });
 
@@ -249,7 +250,11 @@ describe('order tabs', () => {
     fireEvent.press(within(pending).getByTestId('pay-now-OR2701001'));
     await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.paymentMethod));
     await settle();
-    expect(currentRoute()?.params).toEqual({ amount: 2250000, orderId: 'OR2701001', isPayDeposit: false });
+    expect(currentRoute()?.params).toEqual({
+      amount: money(2250000),
+      orderId: 'OR2701001',
+      isPayDeposit: false,
+    });
   });
 
   it('asks a decided-later order for its delivery method in the Delivery tab', async () => {
@@ -336,7 +341,7 @@ describe('delivery information', () => {
   it('chooses a method for an order waiting for one and sends a pick-up without address', async () => {
     await renderScreen(RouteNames.deliveryInformation, {
       orderId: 'OR2701004',
-      amount: 87500,
+      amount: money(87500),
       isCheckout: false,
     });
     fireEvent.press(await screen.findByText('OK'));
@@ -371,7 +376,7 @@ describe('delivery information', () => {
         delivery_method: 'delivery',
       },
       isDelivery: true,
-      amount: 100,
+      amount: money(100),
       notAllowCountryParams: ['HK', 'JP'],
     });
     // every address of the member lies where this order may not go: no address book, the manual fields

@@ -3,6 +3,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { queryClient } from '../../../api/queryClient';
 import { RouteNames } from '../../../app/routeNames';
 import { devCall, devCallShop } from '../../../testing/backend';
+import { money } from '../../../testing/money';
 import { renderScreen, settle } from '../../../testing/renderScreen';
 import { cleanUp } from '../../../testing/screenSteps';
 
@@ -43,7 +44,7 @@ describe("without the member's record", () => {
 
   it('the delivery step says so rather than wait for ever, and Retry lets the member submit', async () => {
     const member = await failing('/membership/details');
-    await renderScreen(RouteNames.deliveryInformation, { orderId: 'OR2701004', amount: 0 });
+    await renderScreen(RouteNames.deliveryInformation, { orderId: 'OR2701004', amount: money(0) });
     const retry = await screen.findByTestId('read-failed-retry');
     await member.answer();
     fireEvent.press(retry);

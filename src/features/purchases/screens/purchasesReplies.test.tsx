@@ -3,6 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
+import { money } from '../../../testing/money';
 import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 import { checkReplies, COMMON_FIELDS, type ScreenRead } from '../../../testing/replyProperty';
 import type { AuctionDropdownContent } from '../logic/content';
@@ -83,8 +84,8 @@ const WON: AuctionDropdownContent = {
       lot_id: '1355',
       image: {},
       isDigital: false,
-      hammer_price: 70000,
-      commission: { commission: 17500 },
+      hammer_price: money(70000),
+      commission: { commission: money(17500) },
       delivery_method: ['delivery', 'self_pick_up'],
     },
   ],
@@ -118,7 +119,7 @@ describe('The checkout and the delivery step over odd replies', () => {
 
   it('Delivery information of an order awaiting its delivery method', async () => {
     await checkReplies({
-      open: () => renderScreen(RouteNames.deliveryInformation, { orderId: 'OR2701004', amount: 0 }),
+      open: () => renderScreen(RouteNames.deliveryInformation, { orderId: 'OR2701004', amount: money(0) }),
       reads: [
         {
           path: '/purchases/order/detail',
