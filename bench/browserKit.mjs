@@ -328,12 +328,15 @@ export function drawnDelays(sent, marks, { where, lot = null, covered = false })
   };
 }
 
-/** The bare page's export (bench/hello), built again when its source is newer than the export. */
-export function helloExport(root) {
-  const dist = path.join(root, 'bench/out/hello');
+/**
+ * The export of a reference page (bench/hello, the bare page; bench/stack, the stack's smallest app), built again
+ * when its source is newer than the export.
+ */
+export function referenceExport(root, name) {
+  const dist = path.join(root, 'bench/out', name);
   const built = path.join(dist, 'index.html');
-  const source = path.join(root, 'bench/hello/index.js');
+  const source = path.join(root, 'bench', name, 'index.js');
   if (!existsSync(built) || statSync(built).mtimeMs < statSync(source).mtimeMs)
-    exportWeb(path.join(root, 'bench/hello'), dist);
+    exportWeb(path.join(root, 'bench', name), dist);
   return dist;
 }
