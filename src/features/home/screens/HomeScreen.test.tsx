@@ -36,8 +36,11 @@ describe('Home', () => {
     const suggested = within(screen.getByTestId('home-you-may-like')).getAllByTestId(/^suggested-/);
     expect(suggested.length).toBeGreaterThan(0);
     expect(suggested.length).toBeLessThanOrEqual(SUGGESTED_LOTS);
-    // stories: five of the eight
-    expect(within(screen.getByTestId('home-stories')).getAllByTestId(/^story-/)).toHaveLength(5);
+    // stories: five of the eight; the row draws those in the window first, and the others once it is laid out
+    const stories = screen.getByTestId('home-stories');
+    fireEvent(stories, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 400 } } });
+    fireEvent(stories, 'contentSizeChange', 1496, 400);
+    await waitFor(() => expect(within(stories).getAllByTestId(/^story-/)).toHaveLength(5));
   });
 
   it('pins the happening auction the member registered for; an online one leads nowhere', async () => {
