@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import {
   appDist,
   collectMarks,
+  describePage,
   executablePath,
   exportWeb,
   launchBrowser,
@@ -21,6 +22,7 @@ import {
   referenceExport,
   serveExport,
   waitForMark,
+  watchRequests,
 } from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
@@ -57,19 +59,25 @@ try {
 
   async function timeOnce(url, markName, detail, token, countPictures = false) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await collectMarks(context);
-    const page = await context.newPage();
-    if (token) await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
-    const pictures = [];
-    if (countPictures)
-      page.on('request', (request) => {
-        if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+    try {
+      await collectMarks(context);
+      const page = await context.newPage();
+      if (token) await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+      const requests = watchRequests(page);
+      const pictures = [];
+      if (countPictures)
+        page.on('request', (request) => {
+          if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+        });
+      await page.goto(url, { waitUntil: 'commit' });
+      const mark = await waitForMark(page, markName, detail).catch(async (err) => {
+        throw new Error(`${err.message}: ${await describePage(page, requests)}`);
       });
-    await page.goto(url, { waitUntil: 'commit' });
-    const mark = await waitForMark(page, markName, detail);
-    if (countPictures) await page.waitForTimeout(2000);
-    await context.close();
-    return { ms: mark.startTime, pictures: pictures.length, addresses: new Set(pictures).size };
+      if (countPictures) await page.waitForTimeout(2000);
+      return { ms: mark.startTime, pictures: pictures.length, addresses: new Set(pictures).size };
+    } finally {
+      await context.close();
+    }
   }
 
   /** One round of Home, or null when it never drew complete (the round is counted, not dropped). */
