@@ -160,7 +160,7 @@ require('@tanstack/react-query').notifyManager.setScheduler((callback: () => voi
 
 // No video player in tests: a stream view that records its commands and reports what the test drives.
 jest.mock('./src/platform/LiveStreamView', () => {
-  const { createMemoryLiveStream } = require('./src/platform/LiveStreamViewMemory');
+  const { createMemoryLiveStream } = require('./src/testing/memoryLiveStream');
   const memory = createMemoryLiveStream();
   return { LiveStreamView: memory.LiveStreamView, __driver: memory.driver };
 });

@@ -1,44 +1,11 @@
 // What a member who uses a screen reader or a large font meets: axe-core's WCAG 2.1 A and AA rules over the
-// main pages, and the lot page's buttons at double text size.
+// main pages and the forms, and the lot page's buttons at double text size. Every page any browser test leaves
+// is also checked for names and states by the watch (e2e/watch.ts); here each page is also held to the rest of
+// the rules at their critical level.
 import type { Page } from 'playwright-core';
 
-import { openAsGuest, openAsMember, picturesLoaded } from './support';
-
-const AXE_SCRIPT = require.resolve('axe-core/axe.min.js');
-
-type Violation = {
-  id: string;
-  impact: string | null;
-  help: string;
-  nodes: { target: string[]; html: string }[];
-};
-
-/** axe-core's verdict on the page as it stands, under the WCAG 2.1 A and AA rules. */
-async function axeViolations(page: Page): Promise<Violation[]> {
-  await page.addScriptTag({ path: AXE_SCRIPT });
-  // Handed over as text: the test's compiler would rewrite a function with helpers the page does not have.
-  return page.evaluate(`
-    axe
-      .run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        resultTypes: ['violations'],
-      })
-      .then((result) =>
-        result.violations.map((v) => ({
-          id: v.id,
-          impact: v.impact,
-          help: v.help,
-          nodes: v.nodes.map((n) => ({ target: n.target, html: n.html.slice(0, 200) })),
-        })),
-      )
-  `) as Promise<Violation[]>;
-}
-
-/** Every critical violation, one line per element, so a failure says what to mend. */
-const critical = (violations: Violation[]) =>
-  violations
-    .filter((v) => v.impact === 'critical')
-    .flatMap((v) => v.nodes.map((n) => `${v.id}: ${n.target.join(' ')} ${n.html}`));
+import { axeViolations, nameAndStateFaults, violationLines, WCAG_TAGS } from './screenReader';
+import { openAsGuest, openAsMember, picturesLoaded, typeInto } from './support';
 
 const testId = (page: Page, id: string) => page.getByTestId(id).first();
 
@@ -103,6 +70,48 @@ const pages: [string, () => Promise<Page>][] = [
     },
   ],
   [
+    'the deposit amount, its fields typed in',
+    async () => {
+      const page = await openAsMember('/my-account/my-auction/depositDetail/AG1007');
+      await testId(page, 'deposit-detail-add').click();
+      await testId(page, 'pay-deposit-amount').waitFor({ timeout: 20000 });
+      await typeInto(testId(page, 'deposit-row-input'), '30000');
+      return page;
+    },
+  ],
+  [
+    'My Bids',
+    async () => {
+      const page = await openAsMember('/');
+      await testId(page, 'tab-MySpace').click();
+      await testId(page, 'menu-my-bids').click();
+      await testId(page, 'my-bids-active').waitFor({ timeout: 20000 });
+      await testId(page, 'bid-records-LT00099').waitFor();
+      return page;
+    },
+  ],
+  [
+    'consignment step 1',
+    async () => {
+      const page = await openAsMember('/');
+      await testId(page, 'tab-MySpace').click();
+      await testId(page, 'menu-consignment').click();
+      await testId(page, 'consignment-agree').click();
+      await testId(page, 'consignment-start').click();
+      await testId(page, 'collection-category').waitFor({ timeout: 20000 });
+      return page;
+    },
+  ],
+  [
+    'sign-up step 1',
+    async () => {
+      const page = await openAsGuest();
+      await testId(page, 'landing-sign-up').click();
+      await testId(page, 'sign-up-step1').waitFor({ timeout: 20000 });
+      return page;
+    },
+  ],
+  [
     'consignment history',
     async () => {
       const page = await openAsMember('/my-account/consignment-history');
@@ -114,13 +123,18 @@ const pages: [string, () => Promise<Page>][] = [
 ];
 
 describe('Screen readers', () => {
-  it.each(pages)('%s has no critical violation of WCAG 2.1 A and AA', async (_name, open) => {
-    const page = await open();
-    await picturesLoaded(page, { atLeastOne: false });
-    const violations = await axeViolations(page);
-    if (process.env.AXE_REPORT) console.log(JSON.stringify(violations, null, 1));
-    expect(critical(violations)).toEqual([]);
-  });
+  it.each(pages)(
+    '%s has no critical violation of WCAG 2.1 A and AA, and names every control as it shows it',
+    async (_name, open) => {
+      const page = await open();
+      await picturesLoaded(page, { atLeastOne: false });
+      const violations = await axeViolations(page.mainFrame(), { tags: WCAG_TAGS });
+      if (process.env.AXE_REPORT) console.log(JSON.stringify(violations, null, 1));
+      expect(violationLines(violations.filter((v) => v.impact === 'critical'))).toEqual([]);
+      // serious ones as well where names and states are concerned
+      expect(await nameAndStateFaults(page.mainFrame())).toEqual([]);
+    },
+  );
 });
 
 /**

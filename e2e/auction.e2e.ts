@@ -117,7 +117,8 @@ describe('saleroom page', () => {
 
   it('shows an error with a retry when its saleroom cannot be read, and recovers', async () => {
     await failNext('/auction/saleroom/detail', 4);
-    const page = await openAsMember('/saleroom/SR10011');
+    // a saleroom of a past sale: none of the lists of Home, beneath the page, holds its record for it
+    const page = await openAsMember('/saleroom/SR24011');
     await testId(page, 'read-error-retry').waitFor({ timeout: 20000 });
     await testId(page, 'read-error-retry').click();
     await testId(page, 'saleroom-overview').waitFor();

@@ -2,7 +2,17 @@
 // sale lot by lot, and the online place-bid view with its confirmation.
 import type { Page } from 'playwright-core';
 
-import { devPost, openAsGuest, openAsMember, sentTo, signedGet, typeInto, until } from './support';
+import {
+  devPost,
+  openAsGuest,
+  openAsMember,
+  sentTo,
+  signedGet,
+  tapAt,
+  typeInto,
+  typeOver,
+  until,
+} from './support';
 
 const LIVE = { auction_id: 'AG1002', saleroom_id: 'SR10021' };
 
@@ -106,6 +116,28 @@ describe('the live bid confirmation', () => {
   };
   const bidsSent = () => sentTo('/bid/place');
 
+  it('follows a floor bid that arrives while it is open: it shows the new amount, says so, and sends that', async () => {
+    const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
+    await enterLiveRoom(page);
+    await devPost('/dev/live/run', { saleroom_id: LIVE.saleroom_id, lots: 1, manual: true });
+    const nextStep = () => devPost('/dev/live/step', { saleroom_id: LIVE.saleroom_id });
+    const before = (await bidsSent()).length;
+    await nextStep(); // the lot opens
+    await bidSheetFor(page);
+    const first = (await testId(page, 'bid-price').textContent()) ?? '';
+    await testId(page, 'confirm-bid-amount').getByText(first).waitFor();
+
+    await nextStep(); // the floor bids while the member holds the sheet
+    await testId(page, 'confirm-bid-moved').waitFor();
+    const moved = (await testId(page, 'bid-price').textContent()) ?? '';
+    expect(moved).not.toBe(first);
+    await testId(page, 'confirm-bid-amount').getByText(moved).waitFor();
+    await testId(page, 'confirm-bid').click();
+    await page.getByText('You are leading the bid.').waitFor({ timeout: 10000 });
+    const sent = (await bidsSent()).slice(before);
+    expect(sent.map((entry) => entry.params?.bid_price)).toEqual([moved.replace(/[^\d]/g, '')]);
+  });
+
   it('gives way, saying why, when the room moves on to another lot', async () => {
     const page = await openAt(`/saleroom/${LIVE.saleroom_id}`, true);
     await enterLiveRoom(page);
@@ -197,6 +229,28 @@ describe('absentee bids', () => {
     await testId(page, 'live-bottom-bar').getByText(shown).waitFor();
     const sent = await sentTo('/auction/saleroom/lots/absentee-bid/set');
     expect(sent.map((entry) => entry.params?.amount)).toEqual([snapped]);
+  });
+
+  it('Confirm pressed from an amount typed below the minimum stays, with the field at the minimum', async () => {
+    const page = await openAt('/lotDetail/LT00074/false', true);
+    await testId(page, 'live-bottom-bar').waitFor();
+    await testId(page, 'lot-action-button').click();
+    const field = testId(page, 'absentee-amount-input');
+    await field.waitFor();
+    const minimum = ((await testId(page, 'absentee-minimum').textContent()) ?? '').replace(/^.*HKD /, 'HKD ');
+    await testId(page, 'absentee-agree').click();
+    await typeOver(field, '1');
+    // a tap on Confirm, shown disabled while the field holds 1, where the member sees it
+    await tapAt(testId(page, 'absentee-confirm'));
+    await page.waitForFunction(
+      (shown) =>
+        (document.querySelector('[data-testid="absentee-amount-input"]') as HTMLInputElement | null)
+          ?.value === shown,
+      minimum,
+    );
+    expect(await testId(page, 'absentee-confirm-amount').count()).toBe(0);
+    await testId(page, 'absentee-confirm').click();
+    await testId(page, 'absentee-confirm-amount').getByText(minimum).waitFor();
   });
 });
 

@@ -73,12 +73,16 @@ describe('amount fields', () => {
     await shows(bid, 'HKD 200,000');
     await shows(deposit, 'HKD 20,000');
 
-    // the terms are opened, then ticked; Next Step pressed straight from the field settles it and takes it
+    // the terms are opened, then ticked; Next Step pressed straight from the field settles it and shows what it
+    // settled to; pressed again, it takes that
     await testId(page, 'tnc-row-open').click();
     await testId(page, 'tnc-screen').waitFor();
     await testId(page, 'tnc-screen-close').click();
     await testId(page, 'tnc-agree').click();
     await typeInto(deposit, '65000');
+    await testId(page, 'amount-next').click();
+    await shows(deposit, 'HKD 70,000');
+    expect(await testId(page, 'pay-deposit-method').count()).toBe(0);
     await testId(page, 'amount-next').click();
     await testId(page, 'pay-deposit-method').waitFor();
     await testId(page, 'method-online').click();

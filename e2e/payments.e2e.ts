@@ -1,6 +1,16 @@
 import type { Frame, Page } from 'playwright-core';
 
-import { APP_URL, failNext, OTHER_ORIGIN, openAsMember, sentTo, spareMember, typeInto } from './support';
+import {
+  APP_URL,
+  failNext,
+  openAsMember,
+  OTHER_ORIGIN,
+  sentTo,
+  spareMember,
+  stackNames,
+  typeInto,
+  typeOver,
+} from './support';
 
 // A small PNG: the transfer receipt the member picks.
 const RECEIPT = Buffer.from(
@@ -34,8 +44,6 @@ async function fromMySpace(entry: string): Promise<Page> {
   return page;
 }
 
-const stackNames = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
 
 /** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
 async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {
@@ -123,7 +131,9 @@ describe('paying a deposit', () => {
     // the prompt lies whole on the screen, its close mark and its button within reach
     const prompt = await page.getByTestId('open-notification-modal').boundingBox();
     expect(prompt?.y).toBeGreaterThanOrEqual(0);
-    expect((prompt?.y ?? 0) + (prompt?.height ?? Infinity)).toBeLessThanOrEqual(page.viewportSize()?.height ?? 0);
+    expect((prompt?.y ?? 0) + (prompt?.height ?? Infinity)).toBeLessThanOrEqual(
+      page.viewportSize()?.height ?? 0,
+    );
     await page.getByTestId('open-notification-close').click();
     await page.getByTestId('pay-deposit-modal-pay').click();
     await page.getByTestId('pay-deposit-amount').waitFor();
@@ -142,6 +152,25 @@ describe('paying a deposit', () => {
     const sent = (await sentTo('/auction/deposit/pay')).filter((e) => e.params?.auction_id === 'AG1001');
     expect(sent[sent.length - 1].params).toMatchObject({ amount: '20000', pay_later: 'yes' });
     expect(sent[sent.length - 1].params).not.toHaveProperty('payment_type');
+  });
+
+  it('Next pressed from a deposit typed below the minimum shows the minimum alert and leaves the field at it', async () => {
+    const page = await depositDetail('AG1007');
+    await page.getByTestId('deposit-detail-add').click();
+    await page.getByTestId('pay-deposit-amount').waitFor();
+    await page.getByTestId('tnc-agree').click();
+    // AG1007: minimum 20,000; the member types 2,000 and, still in the field, presses Next Step
+    const deposit = page.getByTestId('deposit-row-input');
+    await typeOver(deposit, '2000');
+    await page.getByTestId('amount-next').click();
+    await page.getByTestId('alert-content').getByText('Minimum Amount: 20,000 HKD').waitFor();
+    expect(await page.getByTestId('pay-deposit-method').count()).toBe(0);
+    await page.getByTestId('alert-button').click();
+    await page.getByTestId('alert-content').waitFor({ state: 'detached' });
+    expect(await deposit.inputValue()).toBe('HKD 20,000');
+    // seen, the minimum goes on
+    await page.getByTestId('amount-next').click();
+    await page.getByTestId('pay-deposit-method').waitFor();
   });
 
   it('adds a deposit online: amount stepped and typed, terms ticked, gateway approved, back on the page registered', async () => {
@@ -215,12 +244,13 @@ describe('paying a deposit', () => {
     expect(await alert.textContent()).not.toContain('not verified');
     expect(await page.getByText('Payment Cancel').count()).toBe(0);
     await page.getByTestId('alert-button').click();
-    // the payment flow is gone and the auction's deposits show, the new payment among them
+    // the payment flow is gone and the auction's deposits show, the new payment among them, over the tabs the
+    // link opened them on
     await page.getByTestId('deposit-detail').waitFor();
     await page.waitForFunction(
       () =>
         (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names().join() ===
-        'DepositDetail',
+        'TabNestedStack,DepositDetail',
     );
     await page.waitForFunction(
       (before) =>

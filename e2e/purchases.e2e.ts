@@ -1,7 +1,7 @@
 // The demo member's purchases in the browser build, against the stand-in.
 import type { Page } from 'playwright-core';
 
-import { devPost, failNext, openAsMember as open, sentTo } from './support';
+import { devPost, failNext, nextFrames, openAsMember as open, sentTo } from './support';
 
 beforeEach(async () => {
   await devPost('/dev/purchases/reset', {});
@@ -56,6 +56,40 @@ describe('Purchases', () => {
       address_1: '88 Queensway',
       country: 'Hong Kong',
     });
+  });
+
+  it('opens the delivery step once for a double click on Confirm, and the second click presses nothing there', async () => {
+    const page = await open('/my-account/my-order');
+    const checkouts = (await sentTo('/purchases/checkout')).length;
+    await byId(page, 'lot-check-LT01354').click();
+    await byId(page, 'orders-checkout').click();
+    await byId(page, 'alert-button').click();
+    await page.getByTestId('modal-backdrop').waitFor({ state: 'detached' });
+    await byId(page, 'method-delivery').click();
+    // a double click where Confirm shows: its second click comes once the delivery step is drawn, whose Submit
+    // lies under the pointer
+    const box = await byId(page, 'confirm-order').boundingBox();
+    if (!box) throw new Error('Confirm is not on screen');
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.down({ clickCount: 1 });
+    await page.mouse.up({ clickCount: 1 });
+    await page.getByTestId('delivery-information').waitFor();
+    await page.waitForFunction(
+      () => !document.querySelector('[data-testid="delivery-submit"][aria-disabled="true"]'),
+    );
+    await page.mouse.down({ clickCount: 2 });
+    await page.mouse.up({ clickCount: 2 });
+    await nextFrames(page);
+    const stack = () =>
+      page.evaluate(() =>
+        (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names(),
+      );
+    expect((await stack()).filter((name) => name === 'DeliveryInformation')).toHaveLength(1);
+    expect((await stack()).at(-1)).toBe('DeliveryInformation');
+    // back from the delivery step, the checkout is still there to be confirmed: nothing was sent
+    await page.getByTestId('delivery-information').getByTestId('app-bar-back').click();
+    await page.getByTestId('confirm-orders').waitFor();
+    expect(await sentTo('/purchases/checkout')).toHaveLength(checkouts);
   });
 
   it('checks out a pick-up order without a delivery step', async () => {

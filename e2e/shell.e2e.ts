@@ -79,10 +79,12 @@ describe('start-up', () => {
     await page.getByTestId('tab-Auction').waitFor();
   });
 
-  it('ends on Login with "Please login again." when the stored session is rejected', async () => {
+  it('ends on Login with "Please login again." when the stored session is rejected, and forgets it', async () => {
     const page = await startWith('expired-token');
     await page.getByText('Please login again.').waitFor({ timeout: 20000 });
     await page.getByTestId('login-screen').waitFor({ state: 'attached' });
+    // so the next start opens on Landing, not on this alert again
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
   });
 
   it('offers Retry when a list fails, and Retry recovers', async () => {
@@ -139,6 +141,32 @@ describe('links and guards', () => {
 
     await page.goto(`${APP_URL}/auction`);
     await page.getByTestId('auction-list-screen').waitFor();
+  });
+
+  // A member who opens a page by its address (a link of the app's own) can go back into the app.
+  it.each([
+    ['a group', '/auction/AG1002', 'auction-group-page'],
+    ['a saleroom', '/saleroom/SR10021', 'saleroom-overview'],
+    ['a lot', '/lotDetail/LT00097/false', 'online-lot-page'],
+  ])('opened cold at %s, the back arrow leads to the tabs', async (_page, path, shown) => {
+    const page = await openAsMember(path);
+    await page.getByTestId(shown).waitFor();
+    await page.getByTestId('app-bar-back').first().click();
+    await page.getByTestId('tab-Home').waitFor();
+    expect(await page.getByTestId(shown).count()).toBe(0);
+  });
+
+  it('shows in the address only what a link carries, and the address opens the page again', async () => {
+    // a lot opened from the list of an online saleroom, which hands its lot page more than the lot's uid
+    const page = await openAsMember('/saleroom/SR10031');
+    await page.getByTestId('browse-lots').waitFor();
+    await page.getByTestId('lot-row-LT00097').click();
+    await page.getByTestId('online-lot-page').waitFor();
+    const address = new URL(page.url());
+    expect(address.search).toBe('');
+    expect(address.pathname).toBe('/lotDetail/LT00097');
+    await page.goto(address.href);
+    await page.getByTestId('online-lot-page').waitFor();
   });
 
   it('gives a guest the login sheet on My Space, over the tab it was on', async () => {

@@ -195,6 +195,36 @@ export async function clearField(field: Locator): Promise<void> {
 }
 
 /**
+ * A finger drawn down over an element from near its top, then lifted: a scroll view's pull to refresh. The page
+ * gets touch events (the phone's), as the browser sends them for a touch screen.
+ */
+export async function pullDown(target: Locator, distance = 160): Promise<void> {
+  await target.waitFor({ state: 'visible' });
+  const box = await target.boundingBox();
+  if (!box) throw new Error('nothing on screen to pull');
+  const page = target.page();
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    await cdp.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    const x = box.x + box.width / 2;
+    const y = box.y + 20;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 8; step++)
+      await cdp.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x, y: y + (distance * step) / 8 }],
+      });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The names of the root stack's routes, bottom first (development builds show them to browser tests). */
+export const stackNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => (window as unknown as { __vexoStack: { names: () => string[] } }).__vexoStack.names());
+
+/**
  * A tap at the middle of what shows on screen, whatever it is: for a control that is shown but disabled, which a
  * member can still tap (Playwright's click waits for it to be enabled).
  */
@@ -407,6 +437,13 @@ export type SentRequest = {
 /** What the content (or shop) back end accepted at a path, oldest first. */
 export const sentTo = async (path: string, backend: 'content' | 'shop' = 'content'): Promise<SentRequest[]> =>
   (await devPost<{ list: SentRequest[] }>('/dev/journal', { path }, { backend })).list;
+
+/**
+ * Holds the answer to the next request of a path of the content back end (it reaches the stand-in and is
+ * journalled) until `release` lets it go.
+ */
+export const hold = (path: string) => devPost('/dev/hold', { path });
+export const release = (path: string) => devPost<{ taken: number }>('/dev/hold', { path, release: true });
 
 /** A throw-away verified member with three addresses and a session of its own. */
 export type SpareMember = { enco_uid: string; email: string; password: string; token: string };

@@ -3,15 +3,22 @@
 //
 //   - a request that failed (no answer) or was answered 4xx/5xx, in any frame: the app's own, the stand-in's web
 //     site and gateway pages it shows;
+//   - a back-end call that went out without a member token and was refused for it (a member-only call sent
+//     without a session: the app must not send one);
 //   - an uncaught page error, and an error written to the console;
 //   - a picture that did not load: an <img> that failed (the app's image view draws one; react-native-web's own
-//     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load.
+//     Image draws a hidden one beside its CSS background picture) or a CSS background picture that does not load;
+//   - what a screen reader would get wrong on the app's pages as they stand at the end (e2e/screenReader.ts): a
+//     control or field without a name, a spoken name that does not hold the visible text, an enabled control
+//     read as disabled.
 //
 // A test that provokes a refusal declares it with `expectProblems(...)`, and a declared problem that never
 // happened fails the test as well, so that a declaration goes once its fault is mended.
 import type { BrowserContext, Page, Request, Response } from 'playwright-core';
 
-type Kind = 'request' | 'pageerror' | 'console' | 'picture';
+import { nameAndStateFaults } from './screenReader';
+
+type Kind = 'request' | 'pageerror' | 'console' | 'picture' | 'screenReader';
 
 type Problem = {
   kind: Kind;
@@ -19,8 +26,9 @@ type Problem = {
   text: string;
   method?: string;
   url?: string;
-  /** The HTTP status of a refused request, or 'failed' when it got no answer. */
-  status?: number | 'failed';
+  /** The HTTP status of a refused request, 'failed' when it got no answer, 'no token' for a token refusal of a
+   * call sent without one. */
+  status?: number | 'failed' | 'no token';
   /** For a thumbnail: the address it was made of. */
   thumbnailOf?: string;
   /** The address of the page (or frame) it happened on. */
@@ -31,11 +39,12 @@ type Problem = {
 export type Expected =
   /**
    * A refused request: "METHOD /path", the path matching the end of the address's path (`*` stands for any run of
-   * characters), with its HTTP status or 'failed' (no answer: refused connection, aborted by a route).
+   * characters), with its HTTP status or 'failed' (no answer: refused connection, aborted by a route), or 'no token'
+   * (a back-end call sent without a member token that the back end refused for it).
    */
   | {
       request: string;
-      status: number | 'failed';
+      status: number | 'failed' | 'no token';
       /** For a thumbnail: the address it was asked to make a thumbnail of. */
       thumbnailOf?: string | RegExp;
       because: string;
@@ -43,7 +52,9 @@ export type Expected =
   | { console: string | RegExp; because: string }
   | { pageError: string | RegExp; because: string }
   /** A picture that did not load although its request (if any) was answered: its address. */
-  | { picture: string | RegExp; because: string };
+  | { picture: string | RegExp; because: string }
+  /** A fault a screen reader meets (a line of `nameAndStateFaults`). */
+  | { screenReader: string | RegExp; because: string };
 
 type Declared = { expected: Expected; seen: number };
 
@@ -59,6 +70,8 @@ const testContexts = new Set<BrowserContext>();
 const fileContexts = new Set<BrowserContext>();
 /** Requests sent and not yet answered or failed, by context. */
 const inFlight = new Map<BrowserContext, Set<Request>>();
+/** Replies of the back ends whose bodies are still being read (see `onBackEndReply`). */
+const bodiesRead = new Set<Promise<void>>();
 /** Set while the test's own contexts are being closed: what closing aborts is nobody's fault. */
 let closing = false;
 
@@ -140,10 +153,46 @@ function explain(url: string): string {
   return inner === undefined ? url : `${url}\n        (a thumbnail of ${explain(inner)})`;
 }
 
+// The back ends' envelope for a refused login token.
+const TOKEN_REFUSED_CODES = ['1005:2001', '1005:2003'];
+const BACK_END_PATH = '/api/public/front/';
+
+/**
+ * A call to a back end that carried no member token and was answered with the token refusal: a member-only call
+ * the app sent without a session (the back end then reads it as an expired session).
+ */
+async function onBackEndReply(response: Response) {
+  const request = response.request();
+  const headers = await request.allHeaders();
+  if (headers['member-token']) return;
+  let body: unknown;
+  try {
+    body = await response.json();
+  } catch {
+    return; // not an envelope, or the page went away
+  }
+  const envelope = body as { status?: unknown; code?: unknown } | null;
+  if (envelope === null || typeof envelope !== 'object') return;
+  if (Number(envelope.status) !== -1 || !TOKEN_REFUSED_CODES.includes(String(envelope.code))) return;
+  record({
+    kind: 'request',
+    method: request.method(),
+    url: request.url(),
+    status: 'no token',
+    text: `${request.method()} ${request.url()} went out without a member token and was refused for it`,
+    where: where(() => response.frame().url()),
+  });
+}
+
 function onResponse(response: Response) {
   const status = response.status();
-  if (status < 400) return;
   const request = response.request();
+  if (status < 400 && request.method() !== 'OPTIONS' && request.url().includes(BACK_END_PATH)) {
+    const reading = onBackEndReply(response).catch(() => undefined);
+    bodiesRead.add(reading);
+    void reading.then(() => bodiesRead.delete(reading));
+  }
+  if (status < 400) return;
   record({
     kind: 'request',
     method: request.method(),
@@ -260,6 +309,8 @@ function matches(expected: Expected, problem: Problem): boolean {
   if ('console' in expected) return problem.kind === 'console' && matchesText(expected.console, problem.text);
   if ('pageError' in expected)
     return problem.kind === 'pageerror' && matchesText(expected.pageError, problem.text);
+  if ('screenReader' in expected)
+    return problem.kind === 'screenReader' && matchesText(expected.screenReader, problem.text);
   return (
     problem.kind === 'picture' && problem.url !== undefined && matchesText(expected.picture, problem.url)
   );
@@ -268,10 +319,17 @@ function matches(expected: Expected, problem: Problem): boolean {
 function describeExpected(expected: Expected): string {
   if ('request' in expected) {
     const of = expected.thumbnailOf === undefined ? '' : ` (a thumbnail of ${String(expected.thumbnailOf)})`;
-    return `${expected.request}${of} ${expected.status === 'failed' ? 'failing' : `answered ${expected.status}`}`;
+    const outcome =
+      expected.status === 'failed'
+        ? 'failing'
+        : expected.status === 'no token'
+          ? 'refused for a missing member token'
+          : `answered ${expected.status}`;
+    return `${expected.request}${of} ${outcome}`;
   }
   if ('console' in expected) return `console error ${String(expected.console)}`;
   if ('pageError' in expected) return `page error ${String(expected.pageError)}`;
+  if ('screenReader' in expected) return `screen reader: ${String(expected.screenReader)}`;
   return `picture ${String(expected.picture)}`;
 }
 
@@ -343,6 +401,7 @@ const tick = () => new Promise((resolve) => setTimeout(resolve, POLL_MS));
 const unmet = () => current.declared.filter((d) => !current.problems.some((p) => matches(d.expected, p)));
 
 const busy = async () => {
+  if (bodiesRead.size > 0) return true;
   for (const pending of inFlight.values())
     for (const request of pending) if (!LONG_LIVED.has(request.resourceType())) return true;
   const loading = await inEveryFrame<number>(PICTURES_LOADING);
@@ -358,6 +417,41 @@ async function settle(): Promise<void> {
 async function scanPictures(): Promise<void> {
   for (const { url: frameUrl, value } of await inEveryFrame<PageScan>(SCAN_FRAME)) {
     for (const picture of [...value.broken, ...value.backgrounds]) record(pictureProblem(picture, frameUrl));
+  }
+}
+
+// Resolves once the page has stopped changing (no change to its elements for three frames in a row), so that
+// a sheet fading in or a tab bar sliding is judged where it comes to rest; at most two seconds (a countdown that
+// ticks each second leaves such a pause between its ticks).
+const COME_TO_REST = `new Promise((resolve) => {
+  let quiet = 0;
+  const watcher = new MutationObserver(() => (quiet = 0));
+  watcher.observe(document.documentElement, { attributes: true, childList: true, subtree: true, characterData: true });
+  const done = () => { watcher.disconnect(); resolve(null); };
+  const limit = setTimeout(done, 2000);
+  const frame = () => {
+    if (++quiet >= 3) { clearTimeout(limit); done(); } else requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+})`;
+
+// The address of this worker's web export (e2e/support.ts, which imports this file, has it as APP_URL).
+const APP_ORIGIN = `http://127.0.0.1:${process.env['DEV_APP_PORT'] ?? '4000'}`;
+
+/** The app's own pages (the main frame at the app's address): what a screen reader gets wrong on them. */
+async function scanScreenReaders(): Promise<void> {
+  for (const context of openContexts()) {
+    for (const page of context.pages()) {
+      const at = where(() => page.url());
+      if (!at.startsWith(APP_ORIGIN)) continue;
+      try {
+        await page.evaluate(COME_TO_REST);
+        for (const fault of await nameAndStateFaults(page.mainFrame()))
+          record({ kind: 'screenReader', text: `screen reader: ${fault}`, where: at });
+      } catch {
+        // the page went away meanwhile
+      }
+    }
   }
 }
 
@@ -382,6 +476,7 @@ export async function endTest(): Promise<void> {
   try {
     await settle();
     await scanPictures();
+    await scanScreenReaders();
     closing = true;
     await Promise.all([...testContexts].map((context) => context.close().catch(() => undefined)));
   } finally {

@@ -43,9 +43,7 @@ const calls = {
 };
 
 if (!calls[command] || !id) {
-  console.log(
-    'usage: node scripts/socket.mjs rival|stop|close-soon|extend|notice|win|lot <lot or saleroom uid> …',
-  );
+  console.log(`usage: node scripts/socket.mjs ${Object.keys(calls).join('|')} <lot or saleroom uid> …`);
   process.exit(1);
 }
 try {

@@ -85,25 +85,38 @@ function findChromium() {
   return which.status === 0 ? which.stdout.trim() : null;
 }
 
-function ensureChromium() {
-  if (findChromium()) return true;
+/** Chinese texts need a CJK face, or the pages show boxes for them. */
+function hasCjkFonts() {
+  const list = spawnSync('fc-list', [], { encoding: 'utf8' });
+  if (list.status === 0) return /noto.*cjk/i.test(list.stdout);
+  // Without fontconfig's own tools: the fonts' package.
+  return spawnSync('dpkg-query', ['-W', 'fonts-noto-cjk'], { stdio: 'ignore' }).status === 0;
+}
+
+/** Chromium and the CJK fonts for the browser tests: installed with apt-get when missing, if run as root. */
+function ensureBrowser() {
+  const missing = () => [
+    ...(findChromium() ? [] : ['chromium']),
+    ...(hasCjkFonts() ? [] : ['fonts-noto-cjk']),
+  ];
+  const lacking = missing();
+  if (lacking.length === 0) return true;
   if (process.getuid?.() === 0) {
-    console.log('Chromium is missing: installing it with apt-get (chromium fonts-noto-cjk)…');
+    console.log(`The browser tests need ${lacking.join(' and ')}: installing with apt-get…`);
     spawnSync(
       'sh',
       [
         '-c',
-        'apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq chromium fonts-noto-cjk',
+        `apt-get update -qq && DEBIAN_FRONTEND=noninteractive apt-get install -y -qq ${lacking.join(' ')}`,
       ],
-      {
-        stdio: 'inherit',
-      },
+      { stdio: 'inherit' },
     );
-    if (findChromium()) return true;
   }
+  const still = missing();
+  if (still.length === 0) return true;
   console.error(
-    'Chromium is needed for the browser tests. Install it with `sudo apt-get install chromium fonts-noto-cjk`, ' +
-      'or set CHROMIUM_PATH to a Chromium binary.',
+    `The browser tests need ${still.join(' and ')}: \`sudo apt-get install ${still.join(' ')}\`` +
+      (still.includes('chromium') ? ', or set CHROMIUM_PATH to a Chromium binary.' : '.'),
   );
   return false;
 }
@@ -124,10 +137,10 @@ step('android-bundle', 'npx', [
 step('android-manifest', 'node', ['scripts/androidManifest.mjs']);
 step('export', 'npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist', '--clear']);
 if (wanted('browser')) {
-  if (ensureChromium()) jestStep('browser', 'jest.e2e.config.js', BROWSER_WORKERS);
+  if (ensureBrowser()) jestStep('browser', 'jest.e2e.config.js', BROWSER_WORKERS);
   else {
     failed++;
-    summary.push('browser: FAILED, Chromium missing');
+    summary.push('browser: FAILED, Chromium or the CJK fonts missing');
   }
 }
 

@@ -1,6 +1,7 @@
 // The local stand-in back end: the content and member back end, the shop back end, the web site, the bidding
 // socket and the web export of the app, each on its own port of 127.0.0.1 (distinct origins, as in production).
 // Development tooling only. Run: node dev/backend/server.js
+const fs = require('fs');
 const http = require('http');
 const path = require('path');
 const { loadSettings, ROOT } = require('../settings');
@@ -196,11 +197,19 @@ async function startBackend(options = {}) {
 module.exports = { startBackend, DEMO_TOKEN, CONTENT_FAMILIES, SHOP_FAMILIES };
 
 if (require.main === module) {
-  startBackend({ serveApp: !process.argv.includes('--no-app') })
+  const serveApp = !process.argv.includes('--no-app');
+  startBackend({ serveApp })
     .then(({ urls }) => {
       console.log('Stand-in back end running:');
-      for (const [name, url] of Object.entries(urls)) console.log(`  ${name.padEnd(8)} ${url}`);
-      console.log(`\nOpen the app at ${urls.app}`);
+      for (const [name, url] of Object.entries(urls))
+        if (name !== 'app' || serveApp) console.log(`  ${name.padEnd(8)} ${url}`);
+      if (!serveApp) return;
+      // The app's page is the web export in dist/, which only `npm run export:web` (or `npm run demo`) builds.
+      if (fs.existsSync(path.join(ROOT, 'dist', 'index.html'))) console.log(`\nOpen the app at ${urls.app}`);
+      else
+        console.log(
+          `\nNo web export in dist/: \`npm run export:web\` builds the app that ${urls.app} serves.`,
+        );
     })
     .catch((err) => {
       console.error(`Could not start the stand-in back end: ${err.message}`);

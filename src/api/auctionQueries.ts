@@ -35,6 +35,7 @@ import {
   toggleLotsNotification,
   type MyBidType,
 } from './auction';
+import { isSessionEnded } from './failure';
 import { SHARED_READ_OPTIONS } from './queryClient';
 import { everyEntry, QueryKey } from './queryKeys';
 import type { ApiResponse, DetailEntry, ListData, LotData, SaleroomData } from './types';
@@ -88,7 +89,10 @@ export function useRefetchAuctionGroupRelatedApi() {
   );
 }
 
-/** Writes every item of a list reply into its detail entry, as if just fetched. */
+/**
+ * Writes every item of a list reply into its detail entry, as if just fetched. Only a reply of the session now
+ * under way comes here: the client fails a call whose session ended before its answer came.
+ */
 function seedDetails(
   client: QueryClient,
   detailKey: (uid: string) => readonly unknown[],
@@ -184,17 +188,20 @@ export const lotsListQuery = (filter: Params = {}, paging: Params = {}) => ({
 export const useGetLotsList = (filter: Params = {}, paging: Params = {}, options: QueryOptions = {}) =>
   useQuery({ ...lotsListQuery(filter, paging), ...options });
 
+/** A saleroom's lots for bidding, seeding each lot's detail. */
+export const lotsListForBiddingQuery = (client: QueryClient, params: { saleroom_id: string }) => ({
+  queryKey: auctionKeys.lotsListForBidding(params.saleroom_id),
+  queryFn: async () => {
+    const reply = await getLotsListForBidding(params);
+    seedDetails(client, auctionKeys.lotsDetail, reply);
+    return reply;
+  },
+  ...KEEP,
+});
+
 export function useGetLotsListForBidding(params: { saleroom_id: string }) {
   const client = useQueryClient();
-  return useQuery({
-    queryKey: auctionKeys.lotsListForBidding(params.saleroom_id),
-    queryFn: async () => {
-      const reply = await getLotsListForBidding(params);
-      seedDetails(client, auctionKeys.lotsDetail, reply);
-      return reply;
-    },
-    ...KEEP,
-  });
+  return useQuery(lotsListForBiddingQuery(client, params));
 }
 
 export const useGetLotsDetail = (params: { uid: string }) =>
@@ -272,8 +279,9 @@ function useFollowMutation<T extends FollowTarget>(
         data: { ...target.data, is_follow: isFlagSet(target.data.is_follow) ? 0 : 1 },
       });
     },
-    onError: (_failure, { target }) => {
-      client.setQueryData(detailKey(target.data.uid), target);
+    onError: (failure, { target }) => {
+      // A session that ended took its entries with it: the member's record is not put back.
+      if (!isSessionEnded(failure)) client.setQueryData(detailKey(target.data.uid), target);
     },
     onSuccess: () => client.invalidateQueries({ queryKey: listKey() }),
   });
@@ -404,8 +412,8 @@ export function useLotNotificationMutation() {
           : entry,
       );
     },
-    onError: (_failure, { uid }, context) => {
-      client.setQueryData(auctionKeys.lotsDetail(uid), context?.backup);
+    onError: (failure, { uid }, context) => {
+      if (!isSessionEnded(failure)) client.setQueryData(auctionKeys.lotsDetail(uid), context?.backup);
     },
   });
 }

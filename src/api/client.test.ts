@@ -17,6 +17,7 @@ import {
   ZORAVI_CLIENT_SECRET_KEY,
 } from './config';
 import { ApiFailure, failureCode, isApiFailure } from './failure';
+import { endSessionCalls } from './sessionCalls';
 import type { ApiResponse } from './types';
 
 // Re-sends wait one pause unit; here the pause is immediate and counted.
@@ -52,6 +53,14 @@ const nextTrial = () => `trial-${Date.now()}-${++trialCount}`;
 const sendsOf = async (trial: string) =>
   ((await getCms('/dev/trial', { trial })) as ApiResponse<{ sends: Received[] }>).data.sends;
 const withoutToken = ({ 'member-token': _token, ...headers }: Received['headers']) => headers;
+type Journalled = { params: Record<string, unknown> | null };
+const journalOf = async (path: string) =>
+  ((await postCms('/dev/journal', { path })) as ApiResponse<{ list: Journalled[] }>).data.list;
+/** Until the stand-in has taken a request to `path` whose parameters match (its answer may be held). */
+const arrived = async (path: string, matches: (params: Record<string, unknown>) => boolean) => {
+  while (!(await journalOf(path)).some((request) => request.params !== null && matches(request.params)))
+    await new Promise((resolve) => setTimeout(resolve, 10));
+};
 
 afterEach(async () => {
   store.dispatch(tokenActions.clearTokenSync());
@@ -250,6 +259,11 @@ describe('a refused token', () => {
   const refuse = (trial: string, refusals: number, extra: Params = {}) =>
     postCms('/dev/refuse-token', { trial, refusals, ...extra });
 
+  // The refusals here are of the session's own token.
+  beforeEach(() => {
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+  });
+
   it('is re-sent after a pause, byte for byte, up to four times; a success then settles the call', async () => {
     const trial = nextTrial();
     const reply = (await refuse(trial, 4)) as ApiResponse<{ sends: Received[] }>;
@@ -288,6 +302,7 @@ describe('a refused token', () => {
   });
 
   it('takes the token the store holds at each re-send, and the caller header while there is no session', async () => {
+    store.dispatch(tokenActions.clearTokenSync());
     pauseMock.mockImplementationOnce(async () => {
       store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     });
@@ -336,6 +351,66 @@ describe('send options', () => {
       ).data.body;
     expect(JSON.parse(await sent(false))).toEqual({ city: 'HK', skipCC: true });
     expect(JSON.parse(await sent(true))).toEqual({ middle_name: '', city: 'HK', skipCC: true });
+  });
+});
+
+describe('the session rule', () => {
+  const refuse = (trial: string, extra: Params = {}, headers: Record<string, string> = {}) =>
+    postCms('/dev/refuse-token', { trial, refusals: 9, ...extra }, false, headers);
+
+  it.each<[string, Record<string, string>, Params, number, boolean]>([
+    ['the stored token being checked, without a session', { 'member-token': 'stored-token' }, {}, 5, true],
+    ['no token at all', {}, {}, 1, false],
+    ['no token, in an HTTP error reply', {}, { httpStatus: 401 }, 1, false],
+  ])(
+    'a refused call that carried %s is re-sent and raises invalidToken only when it carried a token',
+    async (_label, headers, extra, sends, raised) => {
+      const trial = nextTrial();
+      const failure = await failureOf(refuse(trial, extra, headers));
+      expect(failure.envelope).toMatchObject({ status: -1, code: '1005:2001' });
+      expect(await sendsOf(trial)).toHaveLength(sends);
+      expect(store.getState().invalidToken).toBe(raised);
+    },
+  );
+
+  it.each<[string, () => Promise<unknown>, string]>([
+    ['a read', () => getCms('/inbox/list', { status: 'unread' }), '/inbox/list'],
+    ['a write', () => postCms('/auction/saleroom/lots/follow', { uid: 'LT00002', action: 1 }), '/auction/saleroom/lots/follow'],
+    ['a path without its leading slash', () => postCms('online-bid/place', { lot_id: 'LT00002' }), '/online-bid/place'],
+  ])("a member's call without a session, %s, is not sent: it fails as no session", async (_label, call, path) => {
+    const failure = await failureOf(call());
+    expect(failure).toMatchObject({ kind: 'no-session' });
+    expect(failureCode(failure)).toBeUndefined();
+    expect(store.getState().invalidToken).toBe(false);
+    // with a session the same call goes out (the journal keeps what the back end accepted)
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    const before = (await journalOf(path)).length;
+    await call().catch(() => undefined);
+    expect(await journalOf(path)).toHaveLength(before + 1);
+  });
+
+  it('calls off a call of a session that ends before its answer: nothing of it comes back, no flag', async () => {
+    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+    await postCms('/dev/hold', { path: '/dev/refuse-token' });
+    const trial = nextTrial();
+    const call = failureOf(refuse(trial));
+    await arrived('/dev/refuse-token', (params) => params.trial === trial);
+    endSessionCalls();
+    store.dispatch(tokenActions.clearTokenSync());
+    const failure = await call;
+    await postCms('/dev/hold', { path: '/dev/refuse-token', release: true });
+    expect(failure).toMatchObject({ kind: 'session-ended' });
+    expect(store.getState().invalidToken).toBe(false);
+    expect(await sendsOf(trial)).toHaveLength(1);
+  });
+
+  it('leaves a call without a token alone when a session ends', async () => {
+    await postCms('/dev/hold', { path: '/dev/echo' });
+    const call = received(getCms('/dev/echo', { guest: 'held' }));
+    await arrived('/dev/echo', (params) => params.guest === 'held');
+    endSessionCalls();
+    await postCms('/dev/hold', { path: '/dev/echo', release: true });
+    expect((await call).method).toBe('GET');
   });
 });
 

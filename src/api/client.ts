@@ -7,6 +7,8 @@ import { pause } from '../util/pause';
 import { clientKeyOf, encodeBody, encodeQuery, ServiceKind, type Entries } from './checkCode';
 import { CLIENT_KEY_HEADER, ROVEV_URL, ZORAVI_URL } from './config';
 import { ApiFailure, statusOf } from './failure';
+import { needsSession } from './memberCalls';
+import { callLimits, sessionEndedFailure } from './sessionCalls';
 
 export const MEMBER_TOKEN_HEADER = 'member-token';
 
@@ -29,6 +31,10 @@ type SendState = {
   entries?: Entries;
   /** The `member-token` header the caller gave, or null; sent while no session exists. */
   callerToken?: string | null;
+  /** The `member-token` header of the latest send ("" for none). */
+  sentToken?: string;
+  /** Whether the call's session has ended (for a call made without a session: never). */
+  sessionEnded?: () => boolean;
   /** Re-sends so far after a refused token. */
   attempt?: number;
   /** Sent once: a refused token is not re-sent (account deletion). */
@@ -76,6 +82,8 @@ const requestStep = (config: InternalAxiosRequestConfig): InternalAxiosRequestCo
   if (token !== '') config.headers.set(MEMBER_TOKEN_HEADER, token);
   else if (state.callerToken !== null) config.headers.set(MEMBER_TOKEN_HEADER, state.callerToken);
   else config.headers.delete(MEMBER_TOKEN_HEADER);
+  const sent = config.headers.get(MEMBER_TOKEN_HEADER);
+  state.sentToken = typeof sent === 'string' ? sent : '';
 
   // Written out once: a re-send carries exactly the first send's query or body.
   if (state.entries !== undefined) {
@@ -101,6 +109,14 @@ const reduceMessage = (body: Record<string, unknown>): Record<string, unknown> =
 const failureOfEnvelope = (envelope: Record<string, unknown>): ApiFailure =>
   new ApiFailure('reply', typeof envelope.message === 'string' ? envelope.message : '', { envelope });
 
+/**
+ * Whether a refusal of the token speaks of the member's session: only when the call carried a token (the
+ * session's, or the stored one being checked) and that session has not ended meanwhile. A refusal of a call that
+ * went out without a token says nothing about any session.
+ */
+const refusesOwnToken = (state: SendState | undefined): boolean =>
+  state !== undefined && (state.sentToken ?? '') !== '' && state.sessionEnded?.() !== true;
+
 /** Reads one reply: the body of a success, or a failure envelope thrown as the typed failure. */
 const replyStep =
   (instance: AxiosInstance) =>
@@ -109,8 +125,8 @@ const replyStep =
     if (!isRecord(body) || !isFailure(body)) return response;
 
     const envelope = reduceMessage(body);
-    if (isTokenRefusal(envelope)) {
-      const state = response.config.vexo;
+    const state = response.config.vexo;
+    if (isTokenRefusal(envelope) && refusesOwnToken(state)) {
       const attempt = state?.attempt ?? 0;
       if (state !== undefined && state.once !== true && attempt < MAX_TOKEN_RESENDS) {
         await pause();
@@ -122,12 +138,12 @@ const replyStep =
     throw failureOfEnvelope(envelope);
   };
 
-/** No reply, or an HTTP error status: a transport failure, flagged at once when it refuses the token. */
+/** No reply, or an HTTP error status: a transport failure, flagged at once when it refuses the member's token. */
 const transportStep = (error: unknown): Promise<never> => {
   if (error instanceof ApiFailure) return Promise.reject(error);
   const body: unknown = axios.isAxiosError(error) ? error.response?.data : undefined;
   let message = error instanceof Error ? error.message : String(error);
-  if (isTokenRefusal(body)) {
+  if (isTokenRefusal(body) && refusesOwnToken(axios.isAxiosError(error) ? error.config?.vexo : undefined)) {
     store.dispatch(invalidTokenActions.setTokenInvalid());
     message = '';
   }
@@ -176,6 +192,10 @@ const clientOf = (kind: ServiceKind.Cms | ServiceKind.Zoravi): AxiosInstance => 
   return (shopClient ??= makeClient(ZORAVI_URL, kind));
 };
 
+/** Whether the caller gives a member token of its own (without a session, the client sends it). */
+const carriesToken = (headers: Headers): boolean =>
+  Object.entries(headers).some(([name, value]) => name.toLowerCase() === MEMBER_TOKEN_HEADER && value !== '');
+
 const send = async (
   kind: ServiceKind.Cms | ServiceKind.Zoravi,
   method: 'get' | 'post',
@@ -185,21 +205,33 @@ const send = async (
   headers: Headers,
   options: SendOptions = {},
 ): Promise<unknown> => {
-  const bound = new AbortController();
-  const timer = setTimeout(() => bound.abort(), CALL_TIME_BOUND_MS);
+  const signedIn = store.getState().token !== '';
+  const call = `${method.toUpperCase()} ${path}`;
+  if (!signedIn && !carriesToken(headers) && kind === ServiceKind.Cms && needsSession(path))
+    throw new ApiFailure('no-session', `${call} needs a session`);
+  // A call with the member's token is the session's: called off when it ends, its reply then dropped.
+  const limits = callLimits(CALL_TIME_BOUND_MS, signedIn);
   try {
     const response = await clientOf(kind).request({
       method,
       url: path,
       headers: method === 'post' ? { 'Content-Type': 'application/json', ...headers } : { ...headers },
-      signal: bound.signal,
-      vexo: { kind, entries: entriesOf(record, skipCC), once: options.once, keepEmpty: options.keepEmpty },
+      signal: limits.signal,
+      vexo: {
+        kind,
+        entries: entriesOf(record, skipCC),
+        once: options.once,
+        keepEmpty: options.keepEmpty,
+        sessionEnded: limits.sessionEnded,
+      },
     });
+    if (limits.sessionEnded()) throw sessionEndedFailure(call);
     return response.data;
   } catch (error) {
-    throw asFailure(error, bound.signal.aborted);
+    if (limits.sessionEnded()) throw sessionEndedFailure(call, error);
+    throw asFailure(error, limits.timedOut());
   } finally {
-    clearTimeout(timer);
+    limits.release();
   }
 };
 

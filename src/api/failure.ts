@@ -5,9 +5,12 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 /**
  * How an API call failed: `reply` when the back end answered with a failure envelope (status below 1), `transport`
- * when no usable answer came (no reply, an HTTP error status, the time bound, a reply the client could not read).
+ * when no usable answer came (no reply, an HTTP error status, the time bound, a reply the client could not read),
+ * `no-session` when a member's call was not made for want of a session (it never left the device), and
+ * `session-ended` when the session that made the call ended before its answer came (the call was called off, and
+ * what it brought is dropped).
  */
-export type FailureKind = 'reply' | 'transport';
+export type FailureKind = 'reply' | 'transport' | 'no-session' | 'session-ended';
 
 type FailureDetails = {
   /** The failure envelope, or the body of an HTTP error reply when that body is a record. */
@@ -59,7 +62,15 @@ export function statusOf(body: Record<string, unknown>): number {
   return NaN;
 }
 
-/** Whether a rejection came from the back-end client (either kind). */
+/** Whether a member's call was not made because no session exists (no screen shows it as an expired session). */
+export const isNoSession = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && failure.kind === 'no-session';
+
+/** Whether a call was called off because its session ended: nothing of it is shown or kept. */
+export const isSessionEnded = (failure: unknown): boolean =>
+  failure instanceof ApiFailure && failure.kind === 'session-ended';
+
+/** Whether a rejection came from the back-end client (any kind). */
 export function isClientFailure(failure: unknown): failure is ApiFailure {
   return failure instanceof ApiFailure;
 }

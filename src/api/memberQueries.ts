@@ -2,6 +2,7 @@ import { useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { useAppSelector } from '../store/store';
+import { isSessionEnded } from './failure';
 import {
   editMembership,
   getCountry,
@@ -82,8 +83,9 @@ export function useUpdateMemberDetails() {
       await editMembership(fields, options);
     },
     onMutate: () => ({ remembered: client.getQueryData(memberKeys.details()) }),
-    onError: (_failure, _variables, before) => {
-      client.setQueryData(memberKeys.details(), before?.remembered);
+    onError: (failure, _variables, before) => {
+      // A session that ended took the record with it: it is not put back.
+      if (!isSessionEnded(failure)) client.setQueryData(memberKeys.details(), before?.remembered);
     },
     onSuccess: () => client.invalidateQueries({ queryKey: memberKeys.details() }),
   });

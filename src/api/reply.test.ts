@@ -1,6 +1,6 @@
 import fc from 'fast-check';
 
-import { readLot } from './records';
+import { readAuctionGroup, readLot, readMemberInfo, readSaleroom } from './records';
 import { ApiFailure } from './failure';
 import { field, listReply, recordReply, recordsOf, shapeReader, successReply } from './reply';
 
@@ -160,6 +160,19 @@ describe('record shapes', () => {
     expect(recordsOf([null, a, b], readLot)).toEqual([a, b]);
     expect(recordsOf([a, 'x', b], readLot)).toEqual([a, b]);
     expect(recordsOf([a, b, [1]], readLot)).toEqual([a, b]);
+  });
+
+  // A flag comes as a boolean, a number or a text; each is kept as it came, for the one flag rule to read.
+  it.each([
+    ['saleroom', readSaleroom, ['live_streaming', 'show_reserve_not_met', 'is_follow', 'reminder']],
+    ['lot', readLot, ['premium_lot', 'show_no_reserve_price', 'show_start_price_after_absentee_bid']],
+    ['group', readAuctionGroup, ['show_paddle_number', 'is_register', 'waive_amount_new_request']],
+    ['member', readMemberInfo, ['receive_enews', 'push_receive']],
+  ] as const)('keeps the flags of a %s in every spelling', (_record, read, flags) => {
+    for (const value of [true, false, 1, 0, 'On', 'off', 'yes']) {
+      const record = Object.fromEntries(flags.map((name) => [name, value]));
+      expect(read({ uid: 'U1', enco_uid: 'M1', ...record })).toMatchObject(record);
+    }
   });
 
   it('gives the empty text for a required id that is missing', () => {

@@ -8,6 +8,7 @@ import { store } from '../store/store';
 import { pushToken } from './member';
 import { queryClient } from './queryClient';
 import { everyEntry, QueryKey } from './queryKeys';
+import { endSessionCalls } from './sessionCalls';
 
 /**
  * Query-cache entries that belong to the member and are dropped when a session ends, in this order. The first
@@ -78,6 +79,10 @@ export async function loginHandler({
  * Ends a session: the member's cached data, the stored token and every slice of the store that holds the member's
  * own data (the sign-up answers, the consignment request with its files) go. Never rejects; it does not navigate
  * (its callers do).
+ *
+ * Once the device is unregistered (with the session's token), the session ends in one step: its calls still under
+ * way are called off, so that nothing they bring back is kept; the store forgets the member (the token first, so a
+ * screen still drawn reads as a guest and no member's call goes out); then the member's cache entries go.
  */
 export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Promise<void> {
   if (store.getState().token) {
@@ -88,10 +93,11 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
       // the session ends all the same
     }
   }
+  endSessionCalls();
+  store.dispatch(sessionEnded());
   for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: everyEntry(key) });
   await AsyncStorage.removeItem(TOKEN_UPDATE).catch(() => undefined);
   await store.dispatch(tokenActions.clearToken());
-  store.dispatch(sessionEnded());
   if (isTokenExpire) store.dispatch(invalidTokenActions.setTokenInvalid());
 }
 

@@ -17,9 +17,10 @@ import {
 import * as storageKeys from '../store/storageKeys';
 import { COUNTRY_CODE, EMAIL, LANGUAGE, PHONE_NO, TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
 import { makeStore, SLICE_SCOPES, store, type RootState } from '../store/store';
-import { DEMO_TOKEN, lastSentTo, sentTo } from '../testing/backend';
+import { DEMO_TOKEN, devCall, lastSentTo, sentTo } from '../testing/backend';
 import { pushDriver } from '../testing/platformDrivers';
 import { makeTestQueryClient } from '../testing/testQueryClient';
+import { auctionGroupListQuery, lotsListForBiddingQuery, saleRoomListQuery } from './auctionQueries';
 import { paymentQuery } from './payment';
 import { useRefetchPurchasesApi } from './purchases';
 import { queryClient } from './queryClient';
@@ -81,6 +82,8 @@ describe('ending a session', () => {
     }
     queryClient.setQueryData([QueryKey.currency], { data: 'rates' });
     queryClient.setQueryData([QueryKey.translateEn], { 'api-error-code-1': 'text' });
+    // the shop's highlighted products are its catalogue, the same for every caller
+    queryClient.setQueryData([QueryKey.highlightProduct], { data: { products: [] } });
   };
 
   it("tells the back end, drops the member's cached data and the stored token, and keeps the rest", async () => {
@@ -102,6 +105,7 @@ describe('ending a session', () => {
     }
     expect(queryClient.getQueryData([QueryKey.currency])).toEqual({ data: 'rates' });
     expect(queryClient.getQueryData([QueryKey.translateEn])).toBeDefined();
+    expect(queryClient.getQueryData([QueryKey.highlightProduct])).toBeDefined();
     expect(store.getState()).toMatchObject({ token: '', invalidToken: false });
     expect(await secureStorage.getItem(TOKEN)).toBeNull();
     expect(await AsyncStorage.getItem(TOKEN_UPDATE)).toBeNull();
@@ -125,6 +129,56 @@ describe('ending a session', () => {
     await ended;
     expect(store.getState().token).toBe('');
   });
+});
+
+describe('a reply that comes after its session ended', () => {
+  type ListRead = { queryKey: readonly unknown[]; queryFn: () => Promise<unknown> };
+  const lists: [string, string, (client: typeof queryClient) => ListRead, string][] = [
+    [
+      'the auction groups',
+      '/auction/list',
+      (client) => auctionGroupListQuery(client),
+      QueryKey.auctionGroupDetail,
+    ],
+    [
+      'the salerooms',
+      '/auction/saleroom/list',
+      (client) => saleRoomListQuery(client),
+      QueryKey.saleRoomDetail,
+    ],
+    [
+      'the lots for bidding',
+      '/auction/saleroom/lots/list-for-bidding',
+      (client) => lotsListForBiddingQuery(client, { saleroom_id: 'SR10031' }),
+      QueryKey.lotsDetail,
+    ],
+  ];
+
+  it.each(lists)(
+    'of %s writes nothing into the cache of the next session',
+    async (_label, path, query, detail) => {
+      await loginHandler({ token: DEMO_TOKEN });
+      await devCall('/dev/hold', { path });
+      const { queryKey, queryFn } = query(queryClient);
+      // The read's own end, whenever it comes: the cache stops waiting for it when the session's entries go.
+      let ended: Promise<unknown> = Promise.resolve();
+      void queryClient
+        .fetchQuery({
+          queryKey,
+          queryFn: () => (ended = queryFn().catch((failure) => failure)),
+          retry: false,
+        })
+        .catch(() => undefined);
+      await waitFor(async () =>
+        expect((await sentTo(path)).some((r) => r.memberToken === DEMO_TOKEN)).toBe(true),
+      );
+      await logout({ isTokenExpire: false });
+      await devCall('/dev/hold', { path, release: true });
+      expect(await ended).toMatchObject({ kind: 'session-ended' });
+      expect(queryClient.getQueryCache().findAll({ queryKey: [detail] })).toEqual([]);
+      expect(queryClient.getQueryData(queryKey)).toBeUndefined();
+    },
+  );
 });
 
 describe('what goes at the end of a session', () => {

@@ -58,8 +58,8 @@ export type AuctionGroupData = Localised<'auction_name'> &
     waive_amount_new_request?: Flag;
     registration_status?: string | null;
     paddle_number?: string;
-    /** "yes" or "no". */
-    show_paddle_number?: string;
+    /** Whether the member's paddle number shows by default ("yes" or "no"); missing counts as shown. */
+    show_paddle_number?: Flag;
     min_deposit?: AmountField;
     deposit_step?: AmountField;
     deposit_coefficient?: AmountField;
@@ -96,7 +96,8 @@ export type SaleroomData = Localised<'saleroom_name'> &
     lot_end_datetime?: string;
     saleroom_status?: string;
     date_status?: string;
-    live_streaming?: string;
+    /** Set while the saleroom streams video. */
+    live_streaming?: Flag;
     is_follow?: Flag;
     reminder?: Flag;
     can_absentee_bid?: Flag;
@@ -104,8 +105,8 @@ export type SaleroomData = Localised<'saleroom_name'> &
     saleroom_catalogue?: string;
     sales_no?: string;
     total_sold_price?: AmountField;
-    /** "On" or "Off". */
-    show_reserve_not_met?: string;
+    /** Whether the bid count says if the reserve is met ("On" / "Off"). */
+    show_reserve_not_met?: Flag;
     /** Minutes. */
     lot_close_extend_time?: number;
     other_tab_contents?: TabContent[];
@@ -152,9 +153,9 @@ export type LotData = Localised<'name'> &
     lot_end_datetime?: string;
     lot_extend_number?: number;
     /** Switches ("On" / "Off"). */
-    premium_lot?: string;
-    show_no_reserve_price?: string;
-    show_start_price_after_absentee_bid?: string;
+    premium_lot?: Flag;
+    show_no_reserve_price?: Flag;
+    show_start_price_after_absentee_bid?: Flag;
     estimate_type?: string;
     estimate_start_price?: AmountField;
     estimate_end_price?: AmountField;
@@ -222,8 +223,9 @@ export type MemberInfo = Localised<'company_name'> & {
   language?: LanguageCode | string;
   currency?: string;
   interest?: string;
-  receive_enews?: string;
-  push_receive?: string;
+  /** Switches ("On" / "Off"): marketing mail, pushes. */
+  receive_enews?: Flag;
+  push_receive?: Flag;
   verified_status?: 'not-verified' | 'under-review' | 'rejected' | 'verified' | string;
   verify_reject_message?: string;
   default_address?: number | string | null;
@@ -259,7 +261,7 @@ export type MyBidLot = Localised<'name'> & {
   sold_price?: AmountField;
   bid_count?: number;
   /** A switch ("On" / "Off"): a digital collectible. */
-  digital_lot?: string;
+  digital_lot?: Flag;
 };
 
 /** An auction of the member's bids, with the lots bid on. */

@@ -4,7 +4,10 @@ import { appendLocalFile } from '../platform/formFile';
 import type { LocalFile } from '../platform/localPath';
 import { store } from '../store/store';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY, ROVEV_URL } from './config';
+import { ApiFailure } from './failure';
 import { currentLanguage } from '../util/i18n';
+import { needsSession } from './memberCalls';
+import { callLimits, sessionEndedFailure } from './sessionCalls';
 import type { ApiResponse, LocalisedMessage } from './types';
 
 export type UploadFailure = { message?: string; status?: number | null; code?: string | number };
@@ -21,34 +24,41 @@ const messageText = (message: unknown): string | undefined => {
 /**
  * Uploads one local file in the multipart part "file_upload_file", beside the back-end client: the client-key
  * and member-token headers, no check code, no re-send. Resolves with the reply's `data`; any reply that is not
- * a success envelope is a failure.
+ * a success envelope is a failure. A member's upload is not sent without a session, and one still running when
+ * the session ends is called off: it fails, whatever the back end answers, so no reference of it is kept.
  */
 export async function uploadFile(path: string, file: LocalFile, fields: Record<string, string> = {}) {
-  const form = new FormData();
-  for (const [name, value] of Object.entries(fields)) form.append(name, value);
-  await appendLocalFile(form, 'file_upload_file', file);
-
+  const token = store.getState().token;
+  const call = `POST ${path}`;
+  if (token === '' && needsSession(path)) throw new ApiFailure('no-session', `${call} needs a session`);
+  const limits = callLimits(UPLOAD_TIME_BOUND_MS, token !== '');
   let response: { status: number; data: unknown };
-  const bound = new AbortController();
-  const timer = setTimeout(() => bound.abort(), UPLOAD_TIME_BOUND_MS);
   try {
-    response = await axios.post(`${ROVEV_URL}${path}`, form, {
-      headers: {
-        [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
-        'member-token': store.getState().token,
-        Accept: 'application/json',
-      },
-      // The body is read here, whatever the status: an odd reply is a failure, not a crash.
-      responseType: 'text',
-      transformResponse: (body: unknown) => body,
-      validateStatus: () => true,
-      signal: bound.signal,
-    });
-  } catch (error) {
-    throw { message: error instanceof Error ? error.message : String(error) } satisfies UploadFailure;
+    // A file that can't be read fails as it is.
+    const form = new FormData();
+    for (const [name, value] of Object.entries(fields)) form.append(name, value);
+    await appendLocalFile(form, 'file_upload_file', file);
+    try {
+      response = await axios.post(`${ROVEV_URL}${path}`, form, {
+        headers: {
+          [CLIENT_KEY_HEADER]: ROVEV_CLIENT_SECRET_KEY,
+          'member-token': token,
+          Accept: 'application/json',
+        },
+        // The body is read here, whatever the status: an odd reply is a failure, not a crash.
+        responseType: 'text',
+        transformResponse: (body: unknown) => body,
+        validateStatus: () => true,
+        signal: limits.signal,
+      });
+    } catch (error) {
+      if (limits.sessionEnded()) throw sessionEndedFailure(call, error);
+      throw { message: error instanceof Error ? error.message : String(error) } satisfies UploadFailure;
+    }
   } finally {
-    clearTimeout(timer);
+    limits.release();
   }
+  if (limits.sessionEnded()) throw sessionEndedFailure(call);
   const text = typeof response.data === 'string' ? response.data : '';
   let reply: ApiResponse | undefined;
   try {

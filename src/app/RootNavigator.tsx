@@ -2,13 +2,12 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackNavigationOptions } from '@react-navigation/stack';
 import { useState, type ComponentType } from 'react';
 
-import { store } from '../store/store';
 import { allRoutes } from './featureRoutes';
 import { firstRootScreens } from './firstScreens';
 import { lazyRoute } from './lazyRoute';
+import { startRouteName } from './linking';
 import { MyErrorBoundary } from './overlays/MyErrorBoundary';
 import type { RootStackParamList } from './paramList';
-import { RouteNames } from './routeNames';
 import type { RootRouteName, RouteEntry } from './routeTypes';
 
 /** Sheets and dialogs: drawn over the screen below, shown and removed at once; the screen animates itself. */
@@ -75,9 +74,7 @@ type Props = { extraScreens?: Record<string, ComponentType<Record<string, unknow
 /** The root stack: every screen of the app but the five tabs. */
 export function RootNavigator({ extraScreens = {} }: Props) {
   // Chosen once, at the first drawing: a restored session opens on the tabs.
-  const [initialRoute] = useState<RootRouteName>(() =>
-    store.getState().token ? RouteNames.tabNestedStack : RouteNames.landing,
-  );
+  const [initialRoute] = useState<RootRouteName>(startRouteName);
   return (
     <MyErrorBoundary name="root">
       <Stack.Navigator initialRouteName={initialRoute} screenOptions={{ headerShown: false }}>

@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { store } from '../store/store';
+import { isGuest, store } from '../store/store';
 import { Palette } from '../ui/theme';
 import { Icons, type IconName } from '../ui/icons/Icons';
 import { USE_NATIVE_DRIVER } from '../ui/nativeDriver';
@@ -95,7 +95,7 @@ export function tabBarButtonHandler(
   rootNavigation: Pick<NavigationProp<ParamListBase>, 'navigate'>,
   press: () => void,
 ): void {
-  if (store.getState().guestMode && RESTRICTED_TABS.includes(tabName)) {
+  if (isGuest(store.getState()) && RESTRICTED_TABS.includes(tabName)) {
     rootNavigation.navigate(RouteNames.guestModeRedirectModal, undefined, { pop: true });
     return;
   }

@@ -87,18 +87,28 @@ describe('payment polling', () => {
     expect(p.query).toHaveBeenCalledTimes(1);
   });
 
-  it('starts a poll on every tick even while one is still waiting; only the first settled answer counts', async () => {
+  it('starts the next poll 5000 ms after the previous one settled, never while one is still waiting', async () => {
     const p = poll();
     await tick();
-    await tick();
+    // a poll that waits a minute for its answer (its time bound) holds the next one back
+    await jest.advanceTimersByTimeAsync(60_000);
+    expect(p.query).toHaveBeenCalledTimes(1);
+    p.fail(0, new ApiFailure('transport', 'timeout', { timedOut: true }));
+    await jest.advanceTimersByTimeAsync(4999);
+    expect(p.query).toHaveBeenCalledTimes(1);
+    await jest.advanceTimersByTimeAsync(1);
     expect(p.query).toHaveBeenCalledTimes(2);
     p.answerStatus(1, 'approved');
     await jest.advanceTimersByTimeAsync(0);
-    p.answerStatus(0, 'rejected');
-    await jest.advanceTimersByTimeAsync(0);
     expect(p.outcomes).toEqual([{ kind: 'approved' }]);
-    // every poll is followed by a refresh, the late one too
     expect(p.onPolled).toHaveBeenCalledTimes(2);
+  });
+
+  it('still gives up at its bound when a poll never answers', async () => {
+    const p = poll();
+    await jest.advanceTimersByTimeAsync(PAYMENT_POLL_LIMIT_MS + 1);
+    expect(p.query).toHaveBeenCalledTimes(1);
+    expect(p.outcomes).toEqual([{ kind: 'unknown', failure: POLLING_TIMED_OUT }]);
   });
 
   it('reports nothing once stopped, not even a poll that was still waiting', async () => {

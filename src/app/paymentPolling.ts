@@ -45,11 +45,12 @@ export function outcomeOf(reply: ApiResponse<PaymentQueryData> | undefined): Pay
 }
 
 /**
- * Polls a payment's state every `intervalMs` (the first poll one interval after the start) until it is no longer
- * pending, the back end refuses a poll, or `limitMs` has passed (then the state is unknown). A poll that gets no
- * answer (the network, a server error, a time-out) counts as still pending: the next tick asks again. A tick
- * starts its poll whether or not the previous one has answered; only the first settled outcome counts, and nothing
- * is reported after the polling has stopped. Returns the stop function.
+ * Polls a payment's state until it is no longer pending, the back end refuses a poll, or `limitMs` has passed
+ * (then the state is unknown). The first poll goes `intervalMs` after the start, and each next one `intervalMs`
+ * after the previous one settled (answered or failed), so polls never overlap, however long one waits for its
+ * answer. A poll that gets no answer (the network, a server error, a time-out) counts as still pending: the next
+ * one asks again. Only the first settled outcome counts, and nothing is reported after the polling has stopped.
+ * Returns the stop function.
  */
 export function startPaymentPolling({
   transactionId,
@@ -60,9 +61,10 @@ export function startPaymentPolling({
   limitMs = PAYMENT_POLL_LIMIT_MS,
 }: PaymentPollingOptions): () => void {
   let stopped = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
   const stop = () => {
     stopped = true;
-    clearInterval(timer);
+    clearTimeout(timer);
     clearTimeout(deadline);
   };
 
@@ -78,9 +80,14 @@ export function startPaymentPolling({
       onOutcome(outcome);
     }
     onPolled();
+    next();
   };
 
-  const timer = setInterval(() => void poll(), intervalMs);
+  function next() {
+    if (!stopped) timer = setTimeout(() => void poll(), intervalMs);
+  }
+
+  next();
   // A poll answering at the same moment as the deadline still counts first if it settled.
   const deadline = setTimeout(() => {
     if (stopped) return;

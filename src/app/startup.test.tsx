@@ -71,27 +71,37 @@ describe('start-up sequence', () => {
     expect(store.getState().token).toBe(DEMO_TOKEN);
   });
 
-  it('starts without a session when the back end refuses the stored token', async () => {
-    const login = await postCms('/membership/login', {
-      login_key: 'email',
-      login_value: 'demo@vexo.test',
-      password: 'Vexo2027!',
-    });
-    const token = (login as { data: { member_token: string } }).data.member_token;
-    await devCall('/dev/session/revoke', { token });
-    await secureStorage.setItem(TOKEN, token);
-    expect(await init()).toBe(true);
-    expect(store.getState().token).toBe('');
-  });
+  it.each([
+    ['a session the house has ended', true, false],
+    ['a token it does not know', false, true],
+  ])(
+    'starts without a session when the back end refuses the stored token (%s), once: the token goes',
+    async (_label, revoked, askedToLogIn) => {
+      const login = await postCms('/membership/login', {
+        login_key: 'email',
+        login_value: 'demo@vexo.test',
+        password: 'Vexo2027!',
+      });
+      const token = (login as { data: { member_token: string } }).data.member_token;
+      if (revoked) await devCall('/dev/session/revoke', { token });
+      await secureStorage.setItem(TOKEN, revoked ? token : `unknown-${token}`);
+      expect(await init()).toBe(true);
+      expect(store.getState()).toMatchObject({ token: '', invalidToken: askedToLogIn });
+      expect(await secureStorage.getItem(TOKEN)).toBeNull();
+    },
+  );
 
-  it('asks for the three lists at once, before the language or any list has arrived', async () => {
+  it('asks for the interest and currency lists at once, and for the touch points in the stored language', async () => {
+    await AsyncStorage.setItem(LANGUAGE, 'sc');
     const fetches = jest.spyOn(queryClient, 'fetchQuery');
     const started = init();
     expect(fetches.mock.calls.map(([options]) => options.queryKey[0]).sort()).toEqual(
-      [QueryKey.currency, QueryKey.interest, QueryKey.touchPoints].sort(),
+      [QueryKey.currency, QueryKey.interest].sort(),
     );
     expect(await started).toBe(true);
     fetches.mockRestore();
+    const touchPoints = await sentTo('/membership/touch-points');
+    expect(touchPoints[touchPoints.length - 1].params).toMatchObject({ language: 'sc' });
   });
 
   // What the first screen reads is in the cache before it is drawn: Home's with a session, Landing's without.

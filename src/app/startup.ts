@@ -25,9 +25,10 @@ const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeo
   >[0]);
 
 /**
- * The stored session, if any: validated and started. A refused token starts the app without a session (the
- * client has raised the invalid-token flag); a network or server failure is no verdict on the token, so it
- * rejects and start-up offers Retry.
+ * The stored session, if any: validated and started. A refused token ends that session once: the app starts
+ * without one (the client has raised the invalid-token flag, so the member is asked to log in again) and the
+ * token is removed, so that the next start doesn't ask again. A network or server failure is no verdict on the
+ * token: it is kept, and start-up offers Retry.
  */
 async function restoreSession(): Promise<void> {
   const token = await secureStorage.getItem(TOKEN);
@@ -35,8 +36,9 @@ async function restoreSession(): Promise<void> {
   try {
     await tokenValidate(token);
   } catch (failure) {
-    if (isTokenRefused(failure)) return;
-    throw failure;
+    if (!isTokenRefused(failure)) throw failure;
+    await secureStorage.removeItem(TOKEN).catch(() => undefined);
+    return;
   }
   await loginHandler({ token }).catch(() => undefined);
 }
@@ -59,9 +61,9 @@ async function firstScreenReads(): Promise<void> {
 
 /**
  * The start-up sequence. Resolves true when the app can draw, false when a step that start-up depends on failed
- * (translations, the three lists, the check of the stored token); the caller then offers Retry. The language, the three lists
- * and the session are read side by side; a failed list still lets the others arrive into the cache. The first
- * screen's own reads follow the session, beside the rest.
+ * (translations, the three lists, the check of the stored token); the caller then offers Retry. The language, the
+ * lists and the session are read side by side (the touch points once the language is set); a failed list still
+ * lets the others arrive into the cache. The first screen's own reads follow the session, beside the rest.
  */
 export async function init(): Promise<boolean> {
   try {
@@ -71,13 +73,15 @@ export async function init(): Promise<boolean> {
         if (reply?.iso_code) store.dispatch(countryCodeActions.setCountryCode(reply.iso_code));
       })
       .catch(() => undefined);
+    // The touch points come in the interface language: they are read once the stored language is set.
+    const language = initI18n();
     const [lists] = await Promise.all([
       Promise.allSettled([
-        fetchList(touchPointsQuery),
+        language.then(() => fetchList(touchPointsQuery)),
         fetchList(interestQuery),
         fetchList(currencyListQuery),
       ]),
-      initI18n(),
+      language,
       restoreSession().then(firstScreenReads),
     ]);
     if (lists.some((list) => list.status === 'rejected')) return false;

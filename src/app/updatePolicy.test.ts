@@ -55,11 +55,12 @@ describe('updatePolicyAlerts', () => {
       [],
     ],
     [
-      'prompt switched "on" in small letters',
+      'prompt switched "on" in small letters, as every flag reads',
       { alert_update: 'on', alert_update_min_ver_android: '9' },
       '1.0',
-      [],
+      ['prompt'],
     ],
+    ['prompt switched "Off"', { alert_update: 'Off', alert_update_min_ver_android: '9' }, '1.0', []],
     [
       'forced update on, installed lower',
       { force_update: 'On', force_update_min_ver_android: '2.0' },

@@ -5,6 +5,7 @@ import { BackHandler, Linking } from 'react-native';
 import { APP_STORE_URL } from '../api/config';
 import type { ApiResponse } from '../api/types';
 import { showSystemAlert } from '../platform/systemAlert';
+import { isFlagSet } from '../util/fields';
 import { i18n, localizedField } from '../util/i18n';
 
 /** The app's package id in the store. */
@@ -50,17 +51,17 @@ export const isLowerVersion = (installed: unknown, minimum: unknown): boolean =>
 export type UpdatePolicyAlert = 'prompt' | 'forcedUpdate' | 'forcedQuit';
 
 /**
- * Which alerts the site setting "app-setting" calls for with this installed version. A switch is on only when
- * it is exactly "On". Both version comparisons are made before anything else, whatever the switches; a failed
+ * Which alerts the site setting "app-setting" calls for with this installed version. Its switches are flags
+ * ("On" / "Off"), read as every flag is. Both version comparisons are made before anything else, whatever the switches; a failed
  * one throws, so no alert at all follows.
  */
 export function updatePolicyAlerts(data: Record<string, unknown>, installed: unknown): UpdatePolicyAlert[] {
   const belowPromptVersion = isLowerVersion(installed, data.alert_update_min_ver_android);
   const belowForcedVersion = isLowerVersion(installed, data.force_update_min_ver_android);
   const alerts: UpdatePolicyAlert[] = [];
-  if (data.alert_update === 'On' && belowPromptVersion) alerts.push('prompt');
-  if (data.force_update === 'On' && belowForcedVersion) alerts.push('forcedUpdate');
-  if (data.force_quit === 'On') alerts.push('forcedQuit');
+  if (isFlagSet(data.alert_update) && belowPromptVersion) alerts.push('prompt');
+  if (isFlagSet(data.force_update) && belowForcedVersion) alerts.push('forcedUpdate');
+  if (isFlagSet(data.force_quit)) alerts.push('forcedQuit');
   return alerts;
 }
 

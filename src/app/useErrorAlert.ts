@@ -2,7 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { failureCode } from '../api/failure';
+import { failureCode, isNoSession, isSessionEnded } from '../api/failure';
 import { useTranslateService } from '../util/translateService';
 import { RouteNames } from './routeNames';
 
@@ -15,7 +15,9 @@ type Options = {
 
 /**
  * The usual failure alert: "AlertModal" titled as an error, with the back end's remote text for the failure's
- * code, or the general "try again later" text for a failure without one (network, server, unknown code).
+ * code, or the general "try again later" text for a failure without one (network, server, unknown code). A
+ * member's call that was not made for want of a session offers the guest sheet (Login, Sign Up) instead, and a
+ * call whose session ended meanwhile shows nothing: the member has left it.
  */
 export function useErrorAlert() {
   const navigation = useNavigation();
@@ -32,11 +34,14 @@ export function useErrorAlert() {
 
   const showError = useCallback(
     (failure: unknown, { replace = false, onPress }: Options = {}) => {
-      const params = { title: t('common.error'), content: errorText(failure), onPress };
+      if (isSessionEnded(failure)) return;
+      const action = replace ? StackActions.replace : StackActions.push;
+      if (isNoSession(failure)) {
+        navigation.dispatch(action(RouteNames.guestModeRedirectModal));
+        return;
+      }
       navigation.dispatch(
-        replace
-          ? StackActions.replace(RouteNames.alertModal, params)
-          : StackActions.push(RouteNames.alertModal, params),
+        action(RouteNames.alertModal, { title: t('common.error'), content: errorText(failure), onPress }),
       );
     },
     [errorText, navigation, t],

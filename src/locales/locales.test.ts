@@ -34,15 +34,15 @@ const namespaceSizes: [string, number][] = [
   ['profile', 32],
   ['my_space', 26],
   ['my_auction', 31],
-  ['my_bids', 15],
+  ['my_bids', 21],
   ['purchases', 37],
   ['consignment', 0],
   ['consignment_history', 10],
   ['setting', 13],
   ['contact_us', 13],
   ['search', 6],
-  ['live_bid', 42],
-  ['confirm_order', 34],
+  ['live_bid', 44],
+  ['confirm_order', 41],
   ['alert_text', 42],
   ['units', 8],
   ['verified_status', 9],
@@ -68,11 +68,11 @@ const multiLineKeys = [
 ];
 
 describe('table shape', () => {
-  it('has the 28 namespaces in order with their key counts, 772 keys in all', () => {
+  it('has the 28 namespaces in order with their key counts, 787 keys in all', () => {
     expect(Object.entries(en.translation).map(([ns, texts]) => [ns, Object.keys(texts).length])).toEqual(
       namespaceSizes,
     );
-    expect(entries(tables.en)).toHaveLength(772);
+    expect(entries(tables.en)).toHaveLength(787);
   });
 
   it.each(['tc', 'sc'] as const)('%s holds exactly the English keys, in the same order', (lang) => {

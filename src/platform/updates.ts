@@ -13,7 +13,11 @@ export const updateService: UpdateService = {
   },
   reload: () => Updates.reloadAsync(),
   useUpdateState: () => {
-    const { isUpdateAvailable, isUpdatePending } = Updates.useUpdates();
-    return { isUpdateAvailable, isUpdatePending };
+    const { isUpdateAvailable, isUpdatePending, isDownloading, downloadError } = Updates.useUpdates();
+    // The service goes on reporting an update available after its fetch failed. A failed fetch leaves the program
+    // as it is, and the app usable: it is not held behind "Updating" until a later return to the foreground
+    // fetches again.
+    const fetchFailed = downloadError !== undefined && !isDownloading;
+    return { isUpdateAvailable: isUpdateAvailable && !fetchFailed, isUpdatePending };
   },
 };

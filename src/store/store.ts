@@ -65,3 +65,12 @@ export type AppDispatch = typeof store.dispatch;
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();
+
+/**
+ * Whether the app has no session. Every guard of a member's feature asks this, not the guest flag: a visitor who
+ * came in by a link, past Landing's Skip, is a guest all the same.
+ */
+export const isGuest = (state: RootState): boolean => state.token === '';
+
+/** `isGuest` for a screen: drawn again when a session starts or ends. */
+export const useIsGuest = (): boolean => useAppSelector(isGuest);

@@ -10,6 +10,7 @@ import {
 
 import { Colors } from './colors';
 import { MyText } from './MyText';
+import { singleClicks } from './singleClick';
 
 export type MyButtonProps = {
   /** The label; shown upper-cased, and the name the screen reader speaks unless `accessibilityLabel` is given. */
@@ -56,7 +57,7 @@ export function MyButton({
     <TouchableOpacity
       style={[styles.frame, frame, containerStyle]}
       disabled={disabled}
-      onPress={onPress}
+      onPress={singleClicks(onPress)}
       accessibilityRole="button"
       accessibilityState={{ ...accessibilityState, disabled }}
       accessibilityLabel={accessibilityLabel}

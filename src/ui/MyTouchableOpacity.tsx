@@ -8,10 +8,10 @@ import {
 } from 'react-native';
 
 import { ariaState } from './ariaState';
-import type { ControlName } from './pressables';
+import type { PressableName } from './pressables';
 
 export type MyTouchableOpacityProps = Omit<PressableProps, 'style' | 'accessibilityLabel' | 'aria-label'> &
-  ControlName & {
+  PressableName & {
     style?: StyleProp<ViewStyle>;
     normalColor?: ColorValue;
     onPressColor?: ColorValue;
@@ -19,7 +19,7 @@ export type MyTouchableOpacityProps = Omit<PressableProps, 'style' | 'accessibil
 
 /**
  * A pressable area that shows `onPressColor` while a finger is down on it, and does not fade. It needs a name for
- * the screen reader, and is a button unless the caller gives another role.
+ * the screen reader (given, or its texts), and is a button unless the caller gives another role.
  */
 export function MyTouchableOpacity({
   style,
@@ -29,6 +29,7 @@ export function MyTouchableOpacity({
   onPressOut,
   hitSlop = 8,
   accessibilityRole = 'button',
+  namedByContent: _namedByContent,
   ...rest
 }: MyTouchableOpacityProps) {
   const [pressed, setPressed] = useState(false);

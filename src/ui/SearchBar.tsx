@@ -8,6 +8,8 @@ import { SvgIcon } from './SvgIcon';
 import { FIELD_TOUCH } from './inputs/fieldTouch';
 
 export type SearchBarProps = {
+  /** The name the screen reader speaks for the field, translated: it shows no label of its own. */
+  label: string;
   value?: string;
   onChangeText?: (text: string) => void;
   /** The keyboard's search key. */
@@ -21,6 +23,7 @@ export type SearchBarProps = {
 
 /** The rounded search field. */
 export function SearchBar({
+  label,
   value,
   onChangeText,
   onSubmitPress,
@@ -37,6 +40,7 @@ export function SearchBar({
       <TextInput
         {...FIELD_TOUCH}
         style={styles.field}
+        accessibilityLabel={label}
         value={value}
         onChangeText={onChangeText}
         onSubmitEditing={() => onSubmitPress?.()}

@@ -55,7 +55,9 @@ describe('SearchBar', () => {
   it('shows the clear button only while focused; a press calls clearText and leaves the text to the caller', async () => {
     const clearText = jest.fn();
     const onChangeText = jest.fn();
-    await renderWidget(<SearchBar value="vase" clearText={clearText} onChangeText={onChangeText} />);
+    await renderWidget(
+      <SearchBar label="Search" value="vase" clearText={clearText} onChangeText={onChangeText} />,
+    );
     expect(screen.queryByTestId('search-bar-clear')).toBeNull();
     fireEvent(screen.getByTestId('search-bar'), 'focus');
     fireEvent.press(screen.getByTestId('search-bar-clear'));
@@ -66,7 +68,7 @@ describe('SearchBar', () => {
   });
 
   it('takes no typing when disabled', async () => {
-    await renderWidget(<SearchBar disable />);
+    await renderWidget(<SearchBar label="Search" disable />);
     expect(screen.getByTestId('search-bar').props.editable).toBe(false);
   });
 });

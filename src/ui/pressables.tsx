@@ -18,11 +18,23 @@ export type ControlName = {
   accessibilityLabel: string;
 };
 
+/**
+ * A pressable's name: one given, or, for a control that shows its name as texts (a card, a row of a label and its
+ * value), those texts (`namedByContent`): the screen reader then says what the control shows, all of it, in the
+ * order it shows it, so the spoken name always holds the visible one.
+ */
+export type PressableName =
+  (ControlName & { namedByContent?: never }) | { namedByContent: true; accessibilityLabel?: never };
+
 export type MyPressableProps = Omit<PressableProps, 'accessibilityLabel' | 'aria-label'> &
-  ControlName & { ref?: Ref<View> };
+  PressableName & { ref?: Ref<View> };
 
 /** A pressable area with a name; a button unless the caller gives another role. */
-export function MyPressable({ accessibilityRole = 'button', ...rest }: MyPressableProps) {
+export function MyPressable({
+  accessibilityRole = 'button',
+  namedByContent: _namedByContent,
+  ...rest
+}: MyPressableProps) {
   return (
     <Pressable
       accessibilityRole={accessibilityRole}
@@ -32,10 +44,15 @@ export function MyPressable({ accessibilityRole = 'button', ...rest }: MyPressab
   );
 }
 
-export type MyTouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'aria-label'> & ControlName;
+export type MyTouchableProps = Omit<TouchableOpacityProps, 'accessibilityLabel' | 'aria-label'> &
+  PressableName;
 
 /** A pressable area with a name that fades while pressed; a button unless the caller gives another role. */
-export function MyTouchable({ accessibilityRole = 'button', ...rest }: MyTouchableProps) {
+export function MyTouchable({
+  accessibilityRole = 'button',
+  namedByContent: _namedByContent,
+  ...rest
+}: MyTouchableProps) {
   return (
     <TouchableOpacity
       accessibilityRole={accessibilityRole}
@@ -53,10 +70,13 @@ export type TouchAreaProps = Omit<
 /**
  * A touch target that is not a control of its own: a screen reader and the keyboard pass over it, and what it
  * holds stays readable. For the tap that dismisses the keyboard, and for the free room of a row around the
- * control it widens (that control must be there by itself, with its own name).
+ * control it widens (that control must be there by itself, with its own name). `disabled` only stops its tap:
+ * being no control, it is never marked disabled, which would mark the controls inside it disabled too.
  */
-export function TouchArea(props: TouchAreaProps) {
-  return <Pressable {...props} accessible={false} focusable={false} />;
+export function TouchArea({ disabled, onPress, ...props }: TouchAreaProps) {
+  return (
+    <Pressable {...props} onPress={disabled ? undefined : onPress} accessible={false} focusable={false} />
+  );
 }
 
 /** A control's name made of the texts it shows, in order, leaving out the empty ones: "Lot 12, Vase, Qing". */

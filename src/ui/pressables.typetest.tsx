@@ -22,6 +22,10 @@ export function NamedControls() {
       <MyTouchable onPress={press} accessibilityLabel="Close" />
       {/* @ts-expect-error: and one that fades */}
       <MyTouchable onPress={press} />
+      {/* A card that shows its name as texts is named by them, and by nothing else. */}
+      <MyPressable onPress={press} namedByContent />
+      {/* @ts-expect-error: a name given besides would say another name than it shows */}
+      <MyTouchable onPress={press} namedByContent accessibilityLabel="Lot 12" />
       <MyCheckBox value setValue={press} accessibilityLabel="Lot 12" />
       {/* @ts-expect-error: a check box needs its name */}
       <MyCheckBox value setValue={press} />

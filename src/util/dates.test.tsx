@@ -13,7 +13,6 @@ import {
   formatSQLDateRange,
   formatSQLDateTime,
   formatSQLDateTimeRange,
-  formatSQLTime,
   getFormattedDateTime,
   getUnixTimeToDHMS,
   getYear,
@@ -114,7 +113,6 @@ describe('display texts', () => {
     expect(formatSQLDate('not a date')).toBe('');
     expect(formatSQLDateTimeRange('2024-01-05 10:00:00', '')).toBe('');
     expect(formatSQLDateRange(null, '2024-01-05')).toBe('');
-    expect(formatSQLTime('2024-01-05 09:03:07')).toBe('09:03:07');
     expect(getYear('2024-01-05 09:03:07')).toBe('2024');
   });
 

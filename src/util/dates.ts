@@ -120,9 +120,6 @@ export function formatSQLDateTimeRange(start: Text, end: Text, withZone = true):
   return `${write(from, dateTime)} -\n${write(to, dateTime)}${withZone ? zoneLabel() : ''}`;
 }
 
-/** "HH:mm:ss" of a server date-time. */
-export const formatSQLTime = (text: Text): string => write(parseSQLDateTime(text), 'HH:mm:ss');
-
 /** "yyyy" of a server date-time. */
 export const getYear = (text: Text): string => write(parseSQLDateTime(text), 'yyyy');
 

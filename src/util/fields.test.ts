@@ -1,12 +1,4 @@
-import {
-  fieldAmount,
-  fieldId,
-  fieldPicturePath,
-  fieldPictureUrl,
-  fieldText,
-  isFlagSet,
-  isSwitchOn,
-} from './fields';
+import { fieldAmount, fieldId, fieldPicturePath, fieldPictureUrl, fieldText, isFlagSet } from './fields';
 
 describe('isFlagSet', () => {
   it.each([
@@ -16,7 +8,10 @@ describe('isFlagSet', () => {
     ['1', true],
     ['true', true],
     ['On', true],
+    ['on', true],
     ['yes', true],
+    ['Yes', true],
+    [' 1 ', true],
     [false, false],
     [0, false],
     [Number.NaN, false],
@@ -26,24 +21,14 @@ describe('isFlagSet', () => {
     ['Off', false],
     ['off', false],
     ['no', false],
+    ['NO', false],
+    [' off ', false],
     [null, false],
     [undefined, false],
     [{}, false],
     [[1], false],
   ])('%p reads as %p', (value, expected) => {
     expect(isFlagSet(value)).toBe(expected);
-  });
-});
-
-describe('isSwitchOn', () => {
-  it.each([
-    ['On', true],
-    ['on', false],
-    ['Off', false],
-    [true, false],
-    [1, false],
-  ])('%p reads as %p', (value, expected) => {
-    expect(isSwitchOn(value)).toBe(expected);
   });
 });
 

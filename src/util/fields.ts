@@ -7,8 +7,10 @@ import { NO_PICTURE, type PicturePath, type PictureUrl } from './picture';
 const OFF_TEXTS = new Set(['', '0', 'false', 'off', 'no']);
 
 /**
- * A flag as the back ends set it: on for true, a number other than 0, and any text but the spellings of off
- * ("", "0", "false", "Off", "no", in any case). Absent, null, a record or a list is off.
+ * A flag as the back ends set it, the one reading of every flag and switch of every record and message: on for
+ * true, a number other than 0, and any text but the spellings of off ("", "0", "false", "Off", "no", in any
+ * case), so true, 1, "1", "true", "On" and "yes" are on. Absent, null, a record or a list is off. A field whose
+ * missing value means on (a switch the back end may leave out) gives its default with `??` before this reading.
  */
 export function isFlagSet(value: unknown): boolean {
   if (value === true) return true;
@@ -16,9 +18,6 @@ export function isFlagSet(value: unknown): boolean {
   if (typeof value === 'string') return !OFF_TEXTS.has(value.trim().toLowerCase());
   return false;
 }
-
-/** A switch of the back end ("On" / "Off"): on only when it is exactly "On". */
-export const isSwitchOn = (value: unknown): boolean => value === 'On';
 
 /** A field drawn as text: a text as it is, a finite number as its digits, anything else the empty text. */
 export function fieldText(value: unknown): string {

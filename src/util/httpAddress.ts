@@ -61,10 +61,6 @@ export function parseHttpAddress(text: unknown): HttpAddress | null {
 /** The origin of an http(s) address, or null when it is none. */
 export const originOf = (text: unknown): string | null => parseHttpAddress(text)?.origin ?? null;
 
-/** Whether an address is an http(s) address of exactly this origin (scheme, host and port). */
-export const isAddressOfOrigin = (text: unknown, origin: string | null): boolean =>
-  origin !== null && originOf(text) === origin;
-
 /** The non-empty segments of an address's path, percent-decoded where that is possible. */
 export function pathSegments(address: HttpAddress): string[] {
   return address.path

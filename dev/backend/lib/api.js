@@ -122,6 +122,13 @@ function createApi({ basePath, key, offset, methods, sessions, state, log, journ
       journal.push({ method: req.method, path, params, memberToken: token, at: Date.now() });
       if (journal.length > JOURNAL_SIZE) journal.splice(0, journal.length - JOURNAL_SIZE);
     }
+    // Development: a test may hold the answer to the next request of a path until it lets it go (/dev/hold).
+    const hold = state.holds && state.holds.get(path);
+    if (hold && hold.left > 0) {
+      hold.left--;
+      hold.taken++;
+      await hold.released;
+    }
     // Development: a test may ask for the next few requests to a path to fail.
     const failing = state.failNext && state.failNext.get(path);
     if (failing) {

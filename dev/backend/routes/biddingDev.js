@@ -16,6 +16,8 @@
 //   POST /dev/socket/close-soon   { saleroom_id, minutes? (20) }  the saleroom's open lots close from `minutes`
 //                                 from now, ten a minute in lot order (the demo's and tests' live window)
 //   GET  /dev/socket/connections  { saleroom_id }  how many pages are connected to the saleroom's feed now
+//   POST /dev/saleroom/streaming  { saleroom_id, live_streaming }  the saleroom's streaming flag, kept in the
+//                                 spelling given (back ends send it as true, 1, "On", "off", ...)
 const { ok, Errors } = require('../lib/envelope');
 const { formatHk, parseHk } = require('../lib/state');
 const P = require('../lib/params');
@@ -226,6 +228,19 @@ function register(api, { state }) {
     P.guarded(({ params }) => {
       const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
       return ok({ count: feed().connections(saleroom.uid) });
+    }),
+  );
+
+  api.route(
+    'POST',
+    '/dev/saleroom/streaming',
+    'none',
+    P.guarded(({ params }) => {
+      const saleroom = saleroomOf(P.required(params, 'saleroom_id'));
+      const flag = params.live_streaming;
+      if (!['boolean', 'number', 'string'].includes(typeof flag)) P.bad('live_streaming must be a flag');
+      saleroom.live_streaming = flag;
+      return ok(null);
     }),
   );
 

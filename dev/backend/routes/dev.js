@@ -10,6 +10,8 @@
 //                      text sent as the body itself, e.g. an empty body or a page of HTML); `times` 0 clears it
 //   /dev/website       POST { down }: the web site drops every connection while `down` is true
 //   /dev/upload-reply  multipart POST ?as=empty|no-status|http-error: the odd replies an upload must survive
+//   /dev/hold          POST { path }: the next request to `path` is taken (and journalled) but not answered until
+//                      POST { path, release: true } lets it go, which answers { taken }: how many were held
 const { ok, Errors } = require('../lib/envelope');
 
 const received = ({ req, raw }) => ({
@@ -71,6 +73,23 @@ function register(api, { state = {} } = {}) {
     },
     { files: true },
   );
+
+  api.route('POST', '/dev/hold', 'none', ({ params }) => {
+    if (typeof params.path !== 'string' || !params.path.startsWith('/'))
+      return Errors.badRequest('path missing');
+    if (!state.holds) state.holds = new Map();
+    const held = state.holds.get(params.path);
+    if (params.release === true || params.release === 'true') {
+      state.holds.delete(params.path);
+      if (held) held.release();
+      return ok({ taken: held ? held.taken : 0 });
+    }
+    if (held) held.release();
+    let release;
+    const released = new Promise((resolve) => (release = resolve));
+    state.holds.set(params.path, { left: 1, taken: 0, released, release });
+    return ok(null);
+  });
 
   api.route('POST', '/dev/reply', 'none', ({ params }) => {
     if (!('reply' in params)) return Errors.badRequest('reply missing');

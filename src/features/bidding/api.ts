@@ -11,8 +11,8 @@ export type BidHistoryRecord = {
   /** "lead", "win", "out" or "cancel". */
   bid_status?: string;
   member_id?: string;
-  /** "yes" when the bidder lets the paddle number be shown. */
-  show_paddle_number?: string;
+  /** Set ("yes") when the bidder lets the paddle number be shown. */
+  show_paddle_number?: Flag;
   paddle_number?: string;
   /** 1 for a bid left in advance (an absentee bid). */
   is_absentee_bid?: Flag;
@@ -24,7 +24,7 @@ const readBidHistoryRecord = shapeReader<BidHistoryRecord>({
   create_date: field.date,
   bid_status: field.text,
   member_id: field.id,
-  show_paddle_number: field.text,
+  show_paddle_number: field.flag,
   paddle_number: field.text,
   is_absentee_bid: field.flag,
 });

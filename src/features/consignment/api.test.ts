@@ -46,8 +46,9 @@ describe('consignment calls', () => {
     await expect(sellWithVexoFile({ file_upload_file: pdf })).rejects.toMatchObject({
       message: 'Server error',
     });
+    // not sent at all (the back end would refuse it as an expired session)
     store.dispatch(tokenActions.setTokenSync(''));
-    await expect(sellWithVexoFile({ file_upload_file: pdf })).rejects.toBeDefined();
+    await expect(sellWithVexoFile({ file_upload_file: pdf })).rejects.toMatchObject({ kind: 'no-session' });
   });
 
   // A success envelope that names no stored file: the upload failed, whatever its status says.

@@ -26,8 +26,8 @@ export type InboxItem = Localised<'inbox_message_title'> &
     timestamp?: string;
     /** Set once the member has read it (read it with `isFlagSet`). */
     read?: Flag;
-    /** "On": the message shows its own page. */
-    inbox_detail_page?: string;
+    /** Set ("On"): the message shows its own page. */
+    inbox_detail_page?: Flag;
     action_type?: string;
     action_data?: InboxActionData;
   };
@@ -38,7 +38,7 @@ export const readInboxItem = shapeReader<InboxItem>({
   category: text,
   timestamp: field.date,
   read: field.flag,
-  inbox_detail_page: text,
+  inbox_detail_page: field.flag,
   action_type: text,
   action_data: field.record(
     shapeReader<InboxActionData>({ lot_id: field.id, auction_id: field.id, saleroom_id: field.id }),

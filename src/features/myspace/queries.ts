@@ -13,6 +13,7 @@ import { memberKeys } from '../../api/memberQueries';
 import { SHARED_READ_OPTIONS } from '../../api/queryClient';
 import { QueryKey } from '../../api/queryKeys';
 import type { ApiResponse, MemberInfo } from '../../api/types';
+import { useIsGuest } from '../../store/store';
 import { useGetOrderListQuery, useGetPurchasesListQuery } from '../purchases/queries';
 import {
   enquiry,
@@ -42,13 +43,16 @@ export const myspaceKeys = {
   enquiryCategory: () => [QueryKey.enquiryCategory] as const,
 };
 
-/** The member's messages, every page of them (a page holds 100). */
-export const useGetInboxListQuery = (params: Pick<InboxListParams, 'status'> = {}) =>
-  useQuery({
+/** The member's messages, every page of them (a page holds 100); read only while a session exists. */
+export function useGetInboxListQuery(params: Pick<InboxListParams, 'status'> = {}) {
+  const guest = useIsGuest();
+  return useQuery({
     queryKey: inboxKeys.list(params),
     queryFn: (): Promise<InboxItem[]> => readWholeInbox((page) => getInboxList({ ...params, page })),
     ...SHARED_READ_OPTIONS,
+    enabled: !guest,
   });
+}
 
 export const useGetTermsListQuery = () =>
   useQuery({ queryKey: myspaceKeys.terms(), queryFn: getTermsList, ...SHARED_READ_OPTIONS });

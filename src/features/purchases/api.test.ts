@@ -156,7 +156,8 @@ describe('the records of the purchase replies', () => {
       uid: '7',
       title: '',
       payment_expired: true,
-      lots: [{ uid: 'LT1', name: 'Jade', isDigital: false, delivery_method: ['delivery'] }],
+      // a flag sent as a boolean is kept, like every flag
+      lots: [{ uid: 'LT1', name: 'Jade', isDigital: true, delivery_method: ['delivery'] }],
     });
     expect(purchaseContent(auction, 'en').other_remark).toBeUndefined();
   });

@@ -25,7 +25,7 @@ export type PurchaseLot = Localised<'name'> & {
   hammer_price?: AmountField;
   commission?: LotCommission;
   /** A switch ("On" / "Off"): a digital collectible. */
-  digital_lot?: string;
+  digital_lot?: Flag;
   /** Won lots only: "delivery" and/or "self_pick_up". */
   delivery_method?: string[];
   /** Lots of an order only. */
@@ -320,7 +320,7 @@ export const readPurchaseLot = shapeReader<PurchaseLot>({
   images,
   hammer_price: field.amount,
   commission: field.record(readCommission),
-  digital_lot: field.text,
+  digital_lot: field.flag,
   delivery_method: field.texts,
   lot_status: field.text,
 });

@@ -14,8 +14,9 @@ import { FieldFrame } from './FieldFrame';
 import { TextStyles } from '../theme';
 import { FIELD_TOUCH } from './fieldTouch';
 
-export type InputAreaProps = Omit<TextInputProps, 'value' | 'style'> & {
-  title?: string;
+export type InputAreaProps = Omit<TextInputProps, 'value' | 'style' | 'accessibilityLabel' | 'aria-label'> & {
+  /** The label, translated, and the name the screen reader speaks for the area. */
+  title: string;
   value?: string;
   isError?: boolean;
   activeColor?: ColorValue;
@@ -26,7 +27,7 @@ export type InputAreaProps = Omit<TextInputProps, 'value' | 'style'> & {
 
 /** The multi-line text area, with a length counter when a maximum length is given. */
 export function InputArea({
-  title = '',
+  title,
   value,
   isError = false,
   activeColor = '#000',
@@ -57,6 +58,7 @@ export function InputArea({
           <TextInput
             {...FIELD_TOUCH}
             {...fieldProps}
+            accessibilityLabel={title}
             value={value}
             maxLength={maxLength}
             textAlignVertical="top"

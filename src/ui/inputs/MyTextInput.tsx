@@ -20,11 +20,11 @@ type FocusEvent = NativeSyntheticEvent<TargetedEvent>;
 
 export type MyTextInputProps = Omit<
   TextInputProps,
-  'value' | 'style' | 'onChangeText' | 'onFocus' | 'onBlur'
+  'value' | 'style' | 'onChangeText' | 'onFocus' | 'onBlur' | 'accessibilityLabel' | 'aria-label'
 > & {
   value?: string;
-  /** The label; the empty text draws none. */
-  title?: string;
+  /** The label, translated, and the name the screen reader speaks for the field; the empty text draws none. */
+  title: string;
   isError?: boolean;
   focusedColor?: ColorValue;
   activeColor?: ColorValue;
@@ -74,6 +74,7 @@ export function MyTextInput({
             {...FIELD_TOUCH}
             {...fieldProps}
             ref={ref}
+            accessibilityLabel={title}
             value={value}
             onChangeText={onChangeText}
             onFocus={(event) => {

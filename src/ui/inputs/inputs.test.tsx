@@ -7,6 +7,8 @@ import * as yup from 'yup';
 
 import { renderWidget, resetApp } from '../../testing/renderScreen';
 import { MyButton } from '../MyButton';
+import { MyPicker } from '../pickers/MyPicker';
+import { SearchBar } from '../SearchBar';
 import { InputArea } from './InputArea';
 import { InputWrapper } from './InputWrapper';
 import { AmountField, currencyDisplay, typedDigits } from './AmountField';
@@ -86,11 +88,27 @@ describe('AmountField', () => {
   });
 });
 
+describe('the names a screen reader speaks for fields', () => {
+  it.each([
+    ['a text field, by its title', <MyTextInput title="Email Address" testID="field" />, 'Email Address'],
+    ['a text area, by its title', <InputArea title="Remarks" testID="field" />, 'Remarks'],
+    [
+      'a picker, by its title and its choice',
+      <MyPicker title="Title" value="ms" options={[{ title: 'Ms.', value: 'ms' }]} testID="field" />,
+      'Title, Ms.',
+    ],
+    ['the search field, by its label', <SearchBar label="Search" testID="field" />, 'Search'],
+  ])('%s', async (_case, widget, name) => {
+    await renderWidget(widget);
+    expect(screen.getByTestId('field').props.accessibilityLabel).toBe(name);
+  });
+});
+
 describe('MyTextInput', () => {
   it("runs the caller's focus and blur reactions", async () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    await renderWidget(<MyTextInput testID="field" onFocus={onFocus} onBlur={onBlur} />);
+    await renderWidget(<MyTextInput title="Name" testID="field" onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(screen.getByTestId('field'), 'focus');
     fireEvent(screen.getByTestId('field'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);

@@ -2,6 +2,7 @@ import { memo, useContext } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { CurrencyText } from '../CurrencyText';
 import { MyImage } from '../MyImage';
 import { MyText } from '../MyText';
@@ -19,7 +20,8 @@ import {
   type ListTheme,
 } from './lotRules';
 import { OnlineAuctionLotTimer } from './OnlineAuctionLotTimer';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
+import { LotStatus } from '../../util/status';
 
 export type AuctionLotListItemProps = {
   /** The lot's stored picture; the row builds its thumbnail. */
@@ -35,9 +37,10 @@ export type AuctionLotListItemProps = {
   start_price?: Amount;
   reserve_price?: Amount;
   current_price?: Amount;
-  show_no_reserve_price?: string;
-  show_start_price_after_absentee_bid?: string;
-  show_reserve_not_met?: string;
+  show_no_reserve_price?: Flag;
+  show_start_price_after_absentee_bid?: Flag;
+  /** Off unless given: a row says whether the reserve is met only where its saleroom's switch is handed over. */
+  show_reserve_not_met?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
   ignoreLiveState?: boolean;
@@ -93,7 +96,6 @@ function EstimateBlock({ type, estimate, theme }: { type?: string; estimate: str
 
 /** The compact row of a lot in long lists, coloured by the lot's state. */
 export const AuctionLotListItem = memo(function AuctionLotListItem(props: AuctionLotListItemProps) {
-  const { t } = useTranslation();
   const {
     image,
     lotNumber,
@@ -106,6 +108,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     ignoreLiveState = false,
     isOnlineBid = false,
     isAuctionClosed = false,
+    isAuctionEnded = false,
     numOfBidRecords,
     extendNumber = 0,
     lotCountdownTime = 0,
@@ -113,27 +116,26 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
     onPress,
   } = props;
   const theme = listItemTheme(status, ignoreLiveState, isOnlineBid);
-  const block = listItemPriceBlock(
-    { ...props, show_start_price_after_absentee_bid: props.show_start_price_after_absentee_bid ?? 'Off' },
-    theme,
-  );
+  const block = listItemPriceBlock(props, theme);
   const titles = listItemTitles(author, name);
+  // An ended saleroom is as closed as a closed one: its lots take no more bids.
   const showBids =
     isOnlineBid &&
     !isSettled(status) &&
     !isAuctionClosed &&
+    !isAuctionEnded &&
     numOfBidRecords !== undefined &&
     numOfBidRecords !== 0;
   return (
     <MyPressable
       style={[styles.row, { backgroundColor: theme.background }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(`${t('common.lot')} ${lotNumber ?? ''}`, titles.title, titles.second)}
+      namedByContent
       testID={props.testID}
     >
       <View style={styles.main}>
         <MyImage
-          alt={titles.title ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(image, 150, 150) }}
           imageStyle={styles.thumb}
           placeholderStyle={styles.thumbLoading}
@@ -171,7 +173,7 @@ export const AuctionLotListItem = memo(function AuctionLotListItem(props: Auctio
           />
         </View>
       ) : null}
-      {status === 'current' && lotEndDatetime ? (
+      {status === LotStatus.current && lotEndDatetime ? (
         <ListRowTimer
           lotEndDatetime={lotEndDatetime}
           lotCountdownTime={lotCountdownTime}

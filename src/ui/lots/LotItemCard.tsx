@@ -2,17 +2,19 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { LINE_LIMITED_MAX_SCALE } from '../largeText';
 import { MyImage, type RemoteImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
+import { isFlagSet } from '../../util/fields';
 import type { Amount } from '../../util/money';
 import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
 import { startCountdown } from './lotRules';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type LotItemCardProps = {
   image?: RemoteImage;
@@ -24,7 +26,7 @@ export type LotItemCardProps = {
   creator?: string;
   estimate_type?: string;
   estimated_price: string;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   start_price?: Amount;
   reserve_price?: Amount;
   lot_status?: string;
@@ -32,7 +34,7 @@ export type LotItemCardProps = {
   sold_price?: Amount;
   hammer_price?: Amount;
   current_price?: Amount;
-  show_start_price_after_absentee_bid?: string;
+  show_start_price_after_absentee_bid?: Flag;
   saleroom_date?: string;
   isLive?: boolean;
   onPress?: () => void;
@@ -71,15 +73,10 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
     containerStyle,
   } = props;
   return (
-    <MyPressable
-      style={[styles.card, containerStyle]}
-      onPress={onPress}
-      accessibilityLabel={spokenName(lotNumber && `${t('common.lot')} ${lotNumber}`, title, creator)}
-      testID={props.testID}
-    >
+    <MyPressable style={[styles.card, containerStyle]} onPress={onPress} namedByContent testID={props.testID}>
       <View>
         <MyImage
-          alt={title ?? ''}
+          alt=""
           image={image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />
@@ -103,7 +100,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
           lot_status={props.lot_status}
           saleroom_status={props.saleroom_status}
           show_no_reserve_price={props.show_no_reserve_price}
-          start_price={props.show_start_price_after_absentee_bid === 'On' ? 0 : props.start_price}
+          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? 0 : props.start_price}
           estimate_type={props.estimate_type}
           estimated_price={props.estimated_price}
           reserve_price={props.reserve_price}

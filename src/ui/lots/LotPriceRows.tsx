@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import { CurrencyText } from '../CurrencyText';
 import { MyText } from '../MyText';
@@ -13,7 +14,7 @@ import {
   showNoReserve,
   type PriceRow,
 } from './lotRules';
-import { MyTouchable, spokenName } from '../pressables';
+import { MyTouchable } from '../pressables';
 
 export type LotNumberProps = {
   lotNumber: string | number | undefined;
@@ -42,7 +43,7 @@ export function LotNumber({
 
 export type ReservePriceProps = {
   reserve_price?: Amount;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   lot_status?: string;
 };
 
@@ -58,7 +59,8 @@ export type BidCountProps = {
   lot_status?: string;
   reserve_price?: Amount;
   current_price?: Amount;
-  show_reserve_not_met?: string;
+  /** The saleroom's switch; a missing one counts as on. */
+  show_reserve_not_met?: Flag;
   onPress?: () => void;
 };
 
@@ -68,7 +70,7 @@ export function BidCount({
   lot_status,
   reserve_price = 0,
   current_price = 0,
-  show_reserve_not_met = 'On',
+  show_reserve_not_met,
   onPress,
 }: BidCountProps) {
   const { t, i18n } = useTranslation();
@@ -104,15 +106,7 @@ export function BidCount({
       </View>
     );
   return (
-    <MyTouchable
-      style={styles.bidRow}
-      onPress={onPress}
-      accessibilityLabel={spokenName(
-        `${count} ${bidsWord(count, t('online_auction.bids_count'), i18n.language)}`,
-        t('my_bids.bid_records'),
-      )}
-      testID="bid-count"
-    >
+    <MyTouchable style={styles.bidRow} onPress={onPress} namedByContent testID="bid-count">
       {body}
     </MyTouchable>
   );
@@ -141,7 +135,7 @@ export function PriceRowView({ row, stacked = false }: { row: PriceRow; stacked?
 export type LotItemBasicInfoProps = {
   lot_status?: string;
   saleroom_status?: string;
-  show_no_reserve_price?: string;
+  show_no_reserve_price?: Flag;
   start_price?: Amount;
   estimate_type?: string;
   estimated_price: string;

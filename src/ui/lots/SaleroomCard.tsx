@@ -14,7 +14,7 @@ import type { PicturePath } from '../../util/picture';
 import { getThumbnailUrl } from '../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from './AuctionStatusTag';
 import { showSaleroomTotal } from './lotRules';
-import { MyPressable, spokenName } from '../pressables';
+import { MyPressable } from '../pressables';
 
 export type SaleroomCardProps = {
   /** The saleroom's stored poster; the card builds its thumbnail. */
@@ -54,15 +54,11 @@ export function SaleroomCard({
     <MyPressable
       style={({ pressed }) => [styles.card, containerStyle, pressed ? styles.pressed : null]}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: saleRoomId })}
-      accessibilityLabel={spokenName(title, getAuctionText(auctionType), dateTime, venue)}
+      namedByContent
       testID={`saleroom-card-${saleRoomId}`}
     >
       <View>
-        <MyImage
-          image={{ uri: getThumbnailUrl(image, 500, 500) }}
-          imageStyle={styles.poster}
-          alt={title ?? ''}
-        />
+        <MyImage image={{ uri: getThumbnailUrl(image, 500, 500) }} imageStyle={styles.poster} alt="" />
         <View style={styles.tag}>
           <AuctionStatusTag status={status} auctionType={auctionType} isLiveStreaming={isLiveStreaming} />
         </View>

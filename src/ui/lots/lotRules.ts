@@ -1,5 +1,6 @@
 // What the lot and sale widgets show for a lot, a saleroom or an auction group: which row, which text, which
 // colour. The widgets only draw what these rules decide.
+import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
 import type { TranslationKey } from '../../locales/en';
 import {
@@ -9,7 +10,9 @@ import {
   type CountdownFormat,
   type CountdownParts,
 } from '../../util/dates';
+import { isFlagSet } from '../../util/fields';
 import { dollar, type Amount } from '../../util/money';
+import { isFinishedAuction, LotStatus, SaleroomStatus, saleroomStatusText } from '../../util/status';
 
 /** A back-end value counts as set when present and not null, false, 0 or the empty text. */
 export const isSet = (value: unknown): boolean =>
@@ -149,7 +152,7 @@ export type PriceRow = {
 const GOLD = Colors.hexBF9D5A;
 const GREY = Colors.hex525252;
 
-const SETTLED = ['sold', 'pass', 'bought_in'];
+const SETTLED: readonly string[] = [LotStatus.sold, LotStatus.pass, LotStatus.bought_in];
 
 export type BasicInfoInput = {
   lot_status?: string;
@@ -172,27 +175,27 @@ export function basicInfoStatusRow({
   auctionType = 'live_auction',
 }: BasicInfoInput): PriceRow | null {
   if (!isSet(lot_status)) return null;
-  if (lot_status === 'pending' && isZeroAmount(start_price)) return null;
+  if (lot_status === LotStatus.pending && isZeroAmount(start_price)) return null;
   const online = auctionType === 'online_auction';
   if (
     online &&
-    lot_status === 'bought_in' &&
-    (saleroom_status === 'live' || saleroom_status === 'close_soon')
+    lot_status === LotStatus.bought_in &&
+    (saleroom_status === SaleroomStatus.live || saleroom_status === SaleroomStatus.close_soon)
   )
     return null;
   switch (lot_status) {
-    case 'pass':
+    case LotStatus.pass:
       return { value: '', valueKey: 'auction.lot_status_pass', colour: GOLD };
-    case 'bought_in':
+    case LotStatus.bought_in:
       return { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
-    case 'sold':
-      if (online || saleroom_status === 'ended' || saleroom_status === 'close')
+    case LotStatus.sold:
+      if (online || saleroom_status === SaleroomStatus.ended || saleroom_status === SaleroomStatus.close)
         return { labelKey: 'auction.lot_sold_price', value: hkd(sold_price), colour: GOLD };
       return { labelKey: 'auction.hammer_price', value: hkd(hammer_price), colour: GOLD };
-    case 'hold':
-    case 'pending':
+    case LotStatus.hold:
+    case LotStatus.pending:
       return { labelKey: 'auction.start_price', value: hkd(start_price), colour: GREY };
-    case 'current': {
+    case LotStatus.current: {
       const current = amountValue(current_price);
       if (Number.isFinite(current) && current !== 0)
         return { labelKey: 'auction.current_price', value: hkd(current_price), colour: GOLD };
@@ -204,13 +207,9 @@ export function basicInfoStatusRow({
 }
 
 /** Whether the no-reserve line shows: a reserve worth 0 with the switch on, on a lot still to sell. */
-export function showNoReserve(
-  reservePrice: Amount,
-  showNoReservePrice: string | undefined,
-  lotStatus?: string,
-) {
+export function showNoReserve(reservePrice: Amount, showNoReservePrice: Flag, lotStatus?: string) {
   if (lotStatus !== undefined && SETTLED.includes(lotStatus)) return false;
-  return showNoReservePrice === 'On' && isZeroAmount(reservePrice);
+  return isFlagSet(showNoReservePrice) && isZeroAmount(reservePrice);
 }
 
 export type BidCountInput = {
@@ -218,7 +217,8 @@ export type BidCountInput = {
   lot_status?: string;
   reserve_price?: Amount;
   current_price?: Amount;
-  show_reserve_not_met?: string;
+  /** The saleroom's switch; a missing one counts as on. */
+  show_reserve_not_met?: Flag;
   hasLink: boolean;
 };
 
@@ -228,12 +228,12 @@ export function bidCountState({
   lot_status,
   reserve_price,
   current_price,
-  show_reserve_not_met = 'On',
+  show_reserve_not_met,
   hasLink,
 }: BidCountInput): { reserveNote?: 'met' | 'not_met'; link: boolean } {
   const reserve = Number.isFinite(amountValue(reserve_price)) ? amountValue(reserve_price) : 0;
   const current = Number.isFinite(amountValue(current_price)) ? amountValue(current_price) : 0;
-  const noted = (show_reserve_not_met ?? 'On') === 'On' && lot_status === 'current' && reserve !== 0;
+  const noted = isFlagSet(show_reserve_not_met ?? 'On') && lot_status === LotStatus.current && reserve !== 0;
   return {
     reserveNote: noted ? (reserve > current ? 'not_met' : 'met') : undefined,
     link: hasLink && count > 0,
@@ -293,9 +293,9 @@ export function listItemTheme(
   ignoreLiveState = false,
   isOnlineBid = false,
 ): ListTheme {
-  let theme = status === 'current' ? LIST_THEMES.liveCurrent : LIST_THEMES.plain;
+  let theme = status === LotStatus.current ? LIST_THEMES.liveCurrent : LIST_THEMES.plain;
   if (ignoreLiveState) theme = LIST_THEMES.plain;
-  if (isOnlineBid && status === 'current') theme = LIST_THEMES.onlineCurrent;
+  if (isOnlineBid && status === LotStatus.current) theme = LIST_THEMES.onlineCurrent;
   return theme;
 }
 
@@ -307,7 +307,7 @@ export type ListPriceInput = {
   price?: Amount;
   start_price?: Amount;
   current_price?: Amount;
-  show_start_price_after_absentee_bid?: string;
+  show_start_price_after_absentee_bid?: Flag;
   isAuctionClosed?: boolean;
   isAuctionEnded?: boolean;
   ignoreLiveState?: boolean;
@@ -321,23 +321,24 @@ const hkdOrDash = (amount: Amount): string => (Number.isFinite(amountValue(amoun
 /** The price block of a list row, in the theme's colour unless it is gold; null for no block. */
 export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): PriceRow | null {
   const { status, price = '-', isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
-  const shownStart: Amount = input.show_start_price_after_absentee_bid === 'On' ? '0' : input.start_price;
+  const shownStart: Amount = isFlagSet(input.show_start_price_after_absentee_bid) ? '0' : input.start_price;
   if (!isSet(status)) return null;
   let block: PriceRow | null;
-  if (status === 'pending' && isZeroAmount(shownStart)) block = null;
-  else if (status === 'pass') block = { value: '', valueKey: 'auction.lot_status_pass', colour: GOLD };
-  else if (status === 'bought_in')
+  if (status === LotStatus.pending && isZeroAmount(shownStart)) block = null;
+  else if (status === LotStatus.pass)
+    block = { value: '', valueKey: 'auction.lot_status_pass', colour: GOLD };
+  else if (status === LotStatus.bought_in)
     block = { value: '', valueKey: 'auction.lot_status_bought_in', colour: GOLD };
-  else if (status === 'sold')
+  else if (status === LotStatus.sold)
     block = {
       labelKey:
         isAuctionEnded || isAuctionClosed || isOnlineBid ? 'auction.lot_sold_price' : 'auction.hammer_price',
       value: hkdOrDash(price),
       colour: GOLD,
     };
-  else if (status === 'pending')
+  else if (status === LotStatus.pending)
     block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
-  else if (status === 'current' || status === 'hold') {
+  else if (status === LotStatus.current || status === LotStatus.hold) {
     if (ignoreLiveState)
       block = { labelKey: 'auction.start_price', value: hkd(shownStart), colour: theme.price };
     else {
@@ -349,7 +350,11 @@ export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): Pri
     }
   } else block = { value: '', colour: theme.price };
 
-  if (isOnlineBid && (status === 'current' || status === 'hold') && (input.numOfBidRecords ?? 0) > 0) {
+  if (
+    isOnlineBid &&
+    (status === LotStatus.current || status === LotStatus.hold) &&
+    (input.numOfBidRecords ?? 0) > 0
+  ) {
     const current = amountValue(input.current_price);
     block =
       Number.isFinite(current) && current > 0
@@ -382,7 +387,7 @@ export function auctionStatusBadge(
     return {
       colour: Colors.hexCE3737,
       textKey:
-        status === 'live'
+        status === SaleroomStatus.live
           ? live
             ? 'auction.auction_status_live'
             : 'online_auction.online_auction_status_happening'
@@ -390,26 +395,25 @@ export function auctionStatusBadge(
       animation: true,
     };
   switch (status) {
-    case 'pending':
+    case SaleroomStatus.pending:
       return null;
-    case 'coming_soon':
-      return { colour: Colors.hexDBB35F, textKey: 'auction.auction_status_coming_soon', animation: false };
-    case 'live':
+    case SaleroomStatus.coming_soon:
+      return { colour: Colors.hexDBB35F, textKey: saleroomStatusText(status), animation: false };
+    case SaleroomStatus.live:
       return {
         colour: Colors.hexCE3737,
         textKey: live ? 'auction.auction_status_live' : 'online_auction.online_auction_status_happening',
         animation: false,
       };
-    case 'pause':
-      return { colour: Colors.hexCE3737, textKey: 'auction.auction_status_pause', animation: false };
-    case 'ended':
-      return { colour: Colors.black, textKey: 'auction.auction_status_ended', animation: false };
-    case 'close':
-      return { colour: Colors.black, textKey: 'auction.auction_status_close', animation: false };
-    case 'close_soon':
+    case SaleroomStatus.pause:
+      return { colour: Colors.hexCE3737, textKey: saleroomStatusText(status), animation: false };
+    case SaleroomStatus.ended:
+    case SaleroomStatus.close:
+      return { colour: Colors.black, textKey: saleroomStatusText(status), animation: false };
+    case SaleroomStatus.close_soon:
       return {
         colour: Colors.hexCE3737,
-        textKey: live ? 'auction.auction_status_live' : 'auction.auction_status_close_soon',
+        textKey: live ? 'auction.auction_status_live' : saleroomStatusText(status),
         animation: false,
       };
     default:
@@ -434,7 +438,7 @@ export function showGroupSaleTotal(
   const total = amountValue(totalSoldPrice);
   return (
     loggedIn &&
-    (auctionStatus === 'complete' || auctionStatus === 'close') &&
+    isFinishedAuction(auctionStatus) &&
     Number.isFinite(total) &&
     total > 0 &&
     auctionType !== 'online_auction'

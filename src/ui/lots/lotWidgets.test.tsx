@@ -70,6 +70,20 @@ describe('AuctionLotListItem', () => {
     expect(screen.getByTestId('lot-timer-countdown')).toHaveTextContent('3h 2m');
   });
 
+  it.each([
+    ['open', {}, true],
+    ['closed', { isAuctionClosed: true }, false],
+    ['ended', { isAuctionEnded: true }, false],
+  ])(
+    'counts the bids of an online lot only while its saleroom is open: %s',
+    async (_state, saleroom, shown) => {
+      await renderWidget(
+        <AuctionLotListItem {...onlineLot(sqlAt(getCurrentUnixTime() + 60))} {...saleroom} />,
+      );
+      expect(screen.queryByText('3 Bids') !== null).toBe(shown);
+    },
+  );
+
   it('shows no countdown without a screen clock, and none for a Search result whose status is empty', async () => {
     const { rerender } = await renderWidget(
       <AuctionLotListItem {...onlineLot(sqlAt(getCurrentUnixTime() + 60))} />,

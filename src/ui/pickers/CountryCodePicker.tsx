@@ -10,6 +10,7 @@ import { Colors } from '../colors';
 import { Fonts } from '../fonts';
 import { SvgArrowDown } from '../icons/arrowIcons';
 import { SvgIcon } from '../SvgIcon';
+import { spokenName } from '../pressables';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 
 type PhoneCountry = { key: string } & { [K in `name_${LanguageCode}`]?: string };
@@ -26,8 +27,8 @@ export function countryCodeOptions(list: readonly PhoneCountry[] | undefined): P
 }
 
 export type CountryCodePickerProps = {
-  /** Heading of the sheet. */
-  title?: string;
+  /** Heading of the sheet, translated; with the code shown, the name the screen reader speaks. */
+  title: string;
   /** A dialling code without "+"; empty counts as 852. */
   value?: string;
   onChangeText?: (value: string) => void;
@@ -58,7 +59,13 @@ export function CountryCodePicker({
   };
 
   return (
-    <TouchableOpacity style={styles.row} onPress={pressHandler} accessibilityRole="button" testID={testID}>
+    <TouchableOpacity
+      style={styles.row}
+      onPress={pressHandler}
+      accessibilityRole="button"
+      accessibilityLabel={spokenName(title, `+${code}`)}
+      testID={testID}
+    >
       <Text numberOfLines={1} style={[styles.code, { color: textColor }]}>{`+${code}`}</Text>
       <SvgIcon image={SvgArrowDown} color={textColor} />
     </TouchableOpacity>

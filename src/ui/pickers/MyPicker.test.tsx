@@ -99,6 +99,7 @@ describe('MyPicker', () => {
     function Form() {
       return (
         <MyPicker
+          title="Country"
           testID="field"
           ref={(instance) => {
             handle = instance;

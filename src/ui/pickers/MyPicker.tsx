@@ -28,12 +28,14 @@ import {
 } from './dialogDays';
 import type { PickerModalParams, PickerOption } from './pickerTypes';
 import { FieldFrame } from '../inputs/FieldFrame';
+import { spokenName } from '../pressables';
 
 /** What a form library may call on a picker field: bring it into view. */
 export type MyPickerHandle = { focus: () => void };
 
 export type MyPickerProps = {
-  title?: string;
+  /** The label, translated; with the choice shown, the name the screen reader speaks for the field. */
+  title: string;
   /** A day as "yyyy-MM-dd" in date mode, else an option's value. */
   value?: string;
   onChangeText?: (value: string) => void;
@@ -126,6 +128,7 @@ export function MyPicker({
             onPress={pressHandler}
             disabled={empty}
             accessibilityRole="button"
+            accessibilityLabel={spokenName(title, shown)}
             accessibilityState={{ disabled: empty }}
             testID={testID}
           >

@@ -1,17 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { RouteNames } from '../../../app/routeNames';
-import { useLiveRegistration } from '../../../app/useLiveRegistration';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { StackedButtons, useStackedButtons } from '../../../ui/largeText';
 import { MyButton } from '../../../ui/MyButton';
 import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import { LiveBadgeAnimation } from './LiveBadgeAnimation';
 import { actionBarButton } from '../logic/lotPage';
+import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
 
 export type AuctionActionBarProps = {
   auctionId: string;
@@ -34,9 +34,17 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   const navigation = useNavigation();
   const { bottom } = useSafeAreaInsets();
   const stacked = useStackedButtons();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   const beforeRegister = useEnableNotiAlert();
-  const { registerLiveAuctionHandler } = useLiveRegistration();
+  const steps = useRegistrationSteps({
+    auctionId: props.auctionId,
+    isVerified: props.isVerified,
+    flags: {
+      _notWaivedAndNotPaid: props.notWaivedAndNotPaid,
+      _notWaivedAndPaidMoreDeposit: props.notWaivedAndPaidMoreDeposit,
+    },
+    compulsoryTnc: true,
+  });
   const { drawn, button } = actionBarButton({
     auctionType: props.auctionType,
     isClosed: props.isClosed,
@@ -49,27 +57,12 @@ export function AuctionActionBar(props: AuctionActionBarProps) {
   });
   if (!drawn) return null;
 
-  const notVerified = () =>
-    navigation.navigate(RouteNames.alertModal, {
-      content: t('alert_text.account_not_verified'),
-      onPress: () => navigation.dispatch(StackActions.pop(2)),
-    });
-  const register = () =>
-    props.isVerified ? void registerLiveAuctionHandler(props.auctionId) : notVerified();
-  const deposit = () => {
-    if (!props.isVerified) return notVerified();
-    if (props.notWaivedAndNotPaid) {
-      navigation.navigate(RouteNames.payDepositModal, { auctionId: props.auctionId, compulsoryTnc: true });
-    } else if (props.notWaivedAndPaidMoreDeposit) {
-      navigation.navigate(RouteNames.payDepositAmount, { auctionId: props.auctionId, hidePayLater: true });
-    }
-  };
   const press = () => {
     if (!button) return;
     if (button.action === 'liveRoom') props.goToLiveRoom?.();
     else if (button.action === 'guest') navigation.navigate(RouteNames.guestModeRedirectModal);
-    else if (button.action === 'register') beforeRegister(register);
-    else if (button.action === 'deposit') beforeRegister(deposit);
+    else if (button.action === 'register') beforeRegister(steps.goToVipRegisterModal);
+    else if (button.action === 'deposit') beforeRegister(steps.goToPayDeposit);
   };
 
   return (

@@ -7,7 +7,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 import type { LotFilterData } from '../../../api/auction';
 import { auctionKeys, useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
-import type { LotData } from '../../../api/types';
+import type { Flag, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { dismissLoading, showLoading } from '../../../store/loading';
 import { useAppSelector } from '../../../store/store';
@@ -18,7 +18,7 @@ import { MyText } from '../../../ui/MyText';
 import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { getCurrentUnixTimeMs, parseSQLDateTimeToUnixTime, serverTimeAt } from '../../../util/dates';
-import { fieldLocalised } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import { setLongTimeout } from '../../../util/longTimeout';
 import { useDrawnPricesMark, useFirstRowMark } from '../../../util/marks';
@@ -36,11 +36,11 @@ import {
   type LotListParams,
   type SortValue,
 } from '../logic/browseLots';
-import { isClosedStatus } from '../logic/lotPage';
 import { readSocketMessage, type SocketAuth } from '../logic/socketProtocol';
 import { useBiddingSocket, type SocketDelivery } from '../hooks/useBiddingSocket';
 import { MyPressable, TouchArea } from '../../../ui/pressables';
 import { LoadFailure } from '../../../ui/LoadFailure';
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 
 export type LotFilterGroup = {
   key: string;
@@ -88,9 +88,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   const { data: saleroomEntry } = useGetSaleRoomDetail({ uid: props.saleroomId });
   const saleroom = saleroomEntry?.data;
   const status = saleroom?.saleroom_status;
-  const paused = status === 'pause';
-  const closed = status === 'close';
-  const ended = status === 'ended';
+  const paused = status === SaleroomStatus.pause;
+  const closed = status === SaleroomStatus.close;
+  const ended = status === SaleroomStatus.ended;
 
   const [sort, setSort] = useState<SortValue>('lot_id');
   const [params, setParams] = useState<LotListParams>({ order: 'lot_id', order_direction: 'asc' });
@@ -277,9 +277,9 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       isAuctionClosed: closed,
       isAuctionEnded: ended,
       paused,
-      showReserveNotMet: saleroom?.show_reserve_not_met ?? '',
+      showReserveNotMet: saleroom?.show_reserve_not_met,
       countdown: saleroom?.lot_close_extend_time ?? 0,
-      soldPrice: isClosedStatus(status) || online,
+      soldPrice: isClosedSaleroom(status) || online,
     }),
     [online, closed, ended, paused, saleroom?.show_reserve_not_met, saleroom?.lot_close_extend_time, status],
   );
@@ -337,7 +337,7 @@ type RowState = {
   isAuctionClosed: boolean;
   isAuctionEnded: boolean;
   paused: boolean;
-  showReserveNotMet: string;
+  showReserveNotMet: Flag;
   countdown: number;
   soldPrice: boolean;
 };
@@ -358,7 +358,7 @@ const LotRow = memo(function LotRow({
     <AuctionLotListItem
       testID={`lot-row-${lot.uid}`}
       lotNumber={lot.lot_id ?? ''}
-      isPremium={lot.premium_lot === 'On'}
+      isPremium={isFlagSet(lot.premium_lot)}
       image={lot.images?.[0]?.image}
       name={fieldLocalised(lot, 'name', language)}
       author={fieldLocalised(lot, 'artist', language)}
@@ -366,8 +366,8 @@ const LotRow = memo(function LotRow({
       estimate_type={lot.estimate_type ?? ''}
       start_price={lot.start_price}
       reserve_price={lot.reserve_price}
-      show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid ?? ''}
-      show_no_reserve_price={lot.show_no_reserve_price ?? ''}
+      show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
+      show_no_reserve_price={lot.show_no_reserve_price}
       status={lot.lot_status}
       price={state.soldPrice ? lot.sold_price : lot.hammer_price}
       current_price={lot.current_price ?? 0}

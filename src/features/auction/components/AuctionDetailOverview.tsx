@@ -2,16 +2,16 @@ import { useNavigation } from '@react-navigation/native';
 import type { UseQueryResult } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Animated, Linking, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useSaleroomReminder } from '../../../api/auctionQueries';
-import { ROVEV_URL } from '../../../api/config';
 import type { AuctionGroupData, ListData, LotData, SaleroomData } from '../../../api/types';
 import type { SuccessEnvelope } from '../../../api/reply';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { useAppSelector } from '../../../store/store';
+import { PullToRefresh } from '../../../platform/PullToRefresh';
+import { useAppSelector, useIsGuest } from '../../../store/store';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { IconRow } from '../../../ui/IconRow';
 import { RenderHtmlView } from '../../../ui/html/RenderHtmlView';
@@ -26,16 +26,12 @@ import { currentLanguage } from '../../../util/i18n';
 import { dollarWithCents } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
-import { documentAddress, isClosedStatus, isPositiveAmount } from '../logic/lotPage';
+import { isPositiveAmount } from '../logic/lotPage';
 import { AuctionActionBar } from './AuctionActionBar';
+import { CatalogueRow } from './CatalogueRow';
 import { CountDown } from './CountDown';
 import { HighlightItems } from './HighlightItems';
-
-/** Catalogues leave the app through the system's link opener. */
-const openDocument = (value: unknown) => {
-  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
-  if (address) void Linking.openURL(address);
-};
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 
 export type AuctionDetailOverviewProps = {
   saleroomDetailData: SaleroomData;
@@ -56,7 +52,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
   const s = props.saleroomDetailData;
   const group = props.auctionGroupDetailData;
   const token = useAppSelector((state) => state.token);
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   const language = currentLanguage();
   const local = (base: string) => fieldLocalised(s, base, language);
 
@@ -105,7 +101,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
 
   const live = s.auction_type === 'live_auction';
   const status = s.saleroom_status;
-  const bidding = status === 'close_soon' || status === 'live';
+  const bidding = status === SaleroomStatus.close_soon || status === SaleroomStatus.live;
   const highlights = props.auctionHighlightItemsQuery.data?.data.list;
   const streaming = isFlagSet(s.live_streaming);
   const links = [
@@ -121,7 +117,7 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
     <View style={styles.fill} testID="saleroom-overview">
       <ScrollView
         style={styles.scroll}
-        refreshControl={<RefreshControl refreshing={props.isRefreshing} onRefresh={props.refreshHandler} />}
+        refreshControl={<PullToRefresh refreshing={props.isRefreshing} onRefresh={props.refreshHandler} />}
       >
         <View>
           <MyImage
@@ -161,15 +157,8 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
                 }
               />
               <IconRow icon={Icons.Location} color={Palette.bodyText} text={local('saleroom_venue')} />
-              {s.saleroom_catalogue ? (
-                <IconRow
-                  icon={Icons.Download}
-                  color={Palette.bodyText}
-                  text={t('auction.download_pdf_catalogue')}
-                  onPress={() => openDocument(s.saleroom_catalogue)}
-                />
-              ) : null}
-              {token && isClosedStatus(status) && isPositiveAmount(s.total_sold_price) ? (
+              <CatalogueRow catalogue={s.saleroom_catalogue} />
+              {token && isClosedSaleroom(status) && isPositiveAmount(s.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
                   <MyText preset="linkStrong">{`HKD ${dollarWithCents(s.total_sold_price)}`}</MyText>
@@ -245,8 +234,8 @@ export function AuctionDetailOverview(props: AuctionDetailOverviewProps) {
         notWaivedAndNotPaid={group?._notWaivedAndNotPaid}
         notWaivedAndPaidMoreDeposit={group?._notWaivedAndPaidMoreDeposit}
         isFollow={isFlagSet(s.is_follow)}
-        isClosed={isClosedStatus(status)}
-        shouldGoToLiveRoom={status === 'live' || status === 'pause' || streaming}
+        isClosed={isClosedSaleroom(status)}
+        shouldGoToLiveRoom={status === SaleroomStatus.live || status === SaleroomStatus.pause || streaming}
         toggleFollowHandler={props.toggleFollowHandler}
         goToLiveRoom={() =>
           navigation.navigate(RouteNames.liveAuctionMain, {

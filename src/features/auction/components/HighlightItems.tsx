@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, useWindowDimensions } from 'react-native';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { rowKey } from '../../../ui/rowKey';
-import { fieldLocalised } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
@@ -43,9 +43,9 @@ export function HighlightItems({ auctionHighlightItemsData }: { auctionHighlight
             sold_price={lot.sold_price}
             lot_status={lot.lot_status}
             saleroom_status={lot.saleroom_status ?? ''}
-            show_no_reserve_price={lot.show_no_reserve_price ?? ''}
-            show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid ?? ''}
-            isPremium={lot.premium_lot === 'On'}
+            show_no_reserve_price={lot.show_no_reserve_price}
+            show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
+            isPremium={isFlagSet(lot.premium_lot)}
             onPress={() => navigation.navigate(RouteNames.auctionLotDetail, lot)}
           />
         );

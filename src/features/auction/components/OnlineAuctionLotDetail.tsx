@@ -1,4 +1,4 @@
-import { CommonActions, StackActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { BackHandler, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -12,8 +12,7 @@ import {
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData, LotImage } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useLiveRegistration } from '../../../app/useLiveRegistration';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { ImagePager } from '../../../ui/media/ImagePager';
@@ -25,8 +24,9 @@ import { getEstimatedPrice } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
+import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
 import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
-import { isClosedStatus, isOutBid as outBidRule, standingBid } from '../logic/lotPage';
+import { isOutBid as outBidRule, standingBid } from '../logic/lotPage';
 import { bidCount } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
@@ -35,16 +35,18 @@ import { LotSelectionBar } from './LotSelectionBar';
 import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomBar';
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
 import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
+import { isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
 export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
 
 /** The page of one lot of an online auction, kept live by the bidding socket. */
 export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailParams }) {
-  const { t } = useTranslation();
+  // drawn again in the new language on a switch: the titles are read in it
+  useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
 
   const lotQuery = useGetLotsDetail({ uid: params.uid });
   const lot = lotQuery.data?.data;
@@ -63,7 +65,6 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
-  const { registerLiveAuctionHandler } = useLiveRegistration();
 
   // Page state of the lot shown; a switch starts it afresh.
   const [view, setView] = useState({ uid: params.uid, placeBid: false, hasBid: false, baseline: '' });
@@ -73,14 +74,16 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     [view, params.uid],
   );
   const [hidePaddleNumber, setHidePaddleNumber] = useState<boolean | null>(null);
-  const hidePaddle = hidePaddleNumber ?? group?.show_paddle_number === 'no';
+  // The member's paddle number shows unless the group says otherwise.
+  const hidePaddle = hidePaddleNumber ?? !isFlagSet(group?.show_paddle_number ?? 'yes');
 
   const saleroomStatus = socketData?.saleroom_status || saleroom?.saleroom_status;
-  const isClosed = isClosedStatus(saleroomStatus);
-  const isPaused = saleroomStatus === 'pause';
-  const running = saleroomStatus === 'live' || saleroomStatus === 'close_soon';
+  const isClosed = isClosedSaleroom(saleroomStatus);
+  const isPaused = saleroomStatus === SaleroomStatus.pause;
+  const running = saleroomStatus === SaleroomStatus.live || saleroomStatus === SaleroomStatus.close_soon;
   const lotStatus = lot?.lot_status;
-  const finished = lotStatus === 'bought_in' || lotStatus === 'pass' || lotStatus === 'sold';
+  const finished =
+    lotStatus === LotStatus.bought_in || lotStatus === LotStatus.pass || lotStatus === LotStatus.sold;
   const isVerified = member?.verified_status === 'verified';
   const minimumDeposit = fieldAmount(group?.min_deposit);
   const depositOk =
@@ -123,23 +126,12 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
     (uid: string) => navigation.dispatch(CommonActions.setParams({ uid })),
     [navigation],
   );
-  const notVerifiedAlert = () =>
-    navigation.navigate(RouteNames.alertModal, {
-      content: t('alert_text.account_not_verified'),
-      onPress: () => navigation.dispatch(StackActions.pop(2)),
-    });
-  const goToPayDeposit = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group?._notWaivedAndNotPaid) {
-      navigation.navigate(RouteNames.payDepositModal, { auctionId: group.uid, compulsoryTnc: true });
-    } else if (group?._notWaivedAndPaidMoreDeposit) {
-      navigation.navigate(RouteNames.payDepositAmount, { auctionId: group.uid, hidePayLater: true });
-    }
-  };
-  const goToVipRegisterModal = () => {
-    if (!isVerified) return notVerifiedAlert();
-    if (group) void registerLiveAuctionHandler(group.uid);
-  };
+  const { goToPayDeposit, goToVipRegisterModal } = useRegistrationSteps({
+    auctionId: group?.uid,
+    isVerified,
+    flags: group,
+    compulsoryTnc: true,
+  });
 
   const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
 
@@ -174,7 +166,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
         <LoadingScreen />
       ) : (
         <>
-          {lotList && !(isClosed && lotStatus === 'pass') ? (
+          {lotList && !(isClosed && lotStatus === LotStatus.pass) ? (
             <LotSelectionBar
               lotsListData={lotList}
               lotUid={lot.uid}
@@ -185,7 +177,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
           <ScrollView style={styles.scroll}>
             <ImagePager imgUrls={lotPages(lot)} height={width} title={artist || name} />
             <View style={styles.header}>
-              <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+              <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
               <MyText preset="plainTitle">{artist || name}</MyText>
               {artist && name ? <MyText preset="body">{name}</MyText> : null}
               {running && closingTime ? (
@@ -201,7 +193,7 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
                 estimate_type={lot.estimate_type}
                 estimated_price={getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price)}
                 show_no_reserve_price={lot.show_no_reserve_price}
-                start_price={lot.show_start_price_after_absentee_bid === 'On' ? 0 : lot.start_price}
+                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? 0 : lot.start_price}
                 reserve_price={lot.reserve_price}
                 lot_status={lotStatus}
                 saleroom_status={saleroomStatus}

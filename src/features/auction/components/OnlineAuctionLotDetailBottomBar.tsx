@@ -21,6 +21,7 @@ import { useEnableNotiAlert } from '../../myspace/hooks/useEnableNotiAlert';
 import type { BidStreamEntry } from '../logic/socketProtocol';
 import { FetchableButton } from './FetchableButton';
 import { LotFollowButton } from './LotFollowButton';
+import { LotStatus } from '../../../util/status';
 
 export type OnlineAuctionLotDetailBottomBarProps = GroupFlags & {
   isVerified: boolean;
@@ -59,7 +60,7 @@ export function OnlineAuctionLotDetailBottomBar(props: OnlineAuctionLotDetailBot
   const showBanner =
     last !== undefined &&
     !props.isClosed &&
-    (props.lot_status === 'current' || props.lot_status === 'pending');
+    (props.lot_status === LotStatus.current || props.lot_status === LotStatus.pending);
   const leading = last !== undefined && isLeadingStatus(last.status);
   const tone = leading ? styles.leading : styles.outBid;
   const toneColor = leading ? Palette.accent : Palette.alert;

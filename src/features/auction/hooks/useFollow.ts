@@ -8,7 +8,7 @@ import {
 import type { DetailEntry, LotData, SaleroomData } from '../../../api/types';
 import { navigate } from '../../../app/navigation';
 import { RouteNames } from '../../../app/routeNames';
-import { store } from '../../../store/store';
+import { isGuest, store } from '../../../store/store';
 
 type Shown<T> = { data?: DetailEntry<T> };
 type Send<T extends { uid: string }> = (variables: FollowVariables<T>) => Promise<unknown>;
@@ -20,7 +20,7 @@ type Send<T extends { uid: string }> = (variables: FollowVariables<T>) => Promis
 function useFollowPress<T extends { uid: string }>(shown: Shown<T>, send: Send<T>) {
   const entry = shown.data;
   const toggleFollowHandler = useCallback(async () => {
-    if (store.getState().guestMode) {
+    if (isGuest(store.getState())) {
       navigate(RouteNames.guestModeRedirectModal);
       return;
     }

@@ -6,7 +6,7 @@ import { isApiFailure } from '../../../api/failure';
 import { RouteNames } from '../../../app/routeNames';
 import { showSystemAlert } from '../../../platform/systemAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { store } from '../../../store/store';
+import { isGuest, store } from '../../../store/store';
 import { fieldText, isRecord } from '../../../util/fields';
 import { currentLanguage, i18n } from '../../../util/i18n';
 
@@ -25,7 +25,7 @@ export function useLotNotification(uid: string) {
   const navigation = useNavigation();
   const { mutateAsync: toggleBell } = useLotNotificationMutation();
   const toggleNotification = useCallback(async () => {
-    if (store.getState().guestMode) {
+    if (isGuest(store.getState())) {
       navigation.navigate(RouteNames.guestModeRedirectModal);
       return;
     }

@@ -1,7 +1,6 @@
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share } from 'react-native';
 
 import { useRequestConditionReport } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
@@ -9,13 +8,11 @@ import { getLotDetailUrl } from '../../../api/webAddresses';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { dismissLoading, showLoading } from '../../../store/loading';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { contactEntries, pageIdOf, shareMessage } from '../logic/lotPage';
-
-/** `showConditionReport` opens the report only for true or the text "true". */
-export const wantsConditionReport = (value: unknown) => value === true || value === 'true';
+import { contactEntries, pageIdOf, wantsConditionReport } from '../logic/lotPage';
+import { useShareLink } from './useShareLink';
 
 // Marks of a visit of the lot route (by route key), which outlive the page: a lot switch keeps the route's
 // parameters and may draw the page anew. The visits whose condition report the parameter has opened, and the
@@ -29,7 +26,7 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
   const { mutateAsync: sendReportRequest } = useRequestConditionReport();
   const { t } = useTranslation();
   const { showError } = useErrorAlert();
-  const guestMode = useAppSelector((state) => state.guestMode);
+  const guestMode = useIsGuest();
   // The already-requested mark of the lot shown, and the lots whose read call went out during this visit.
   const [requested, setRequested] = useState<{ uid: string; on: boolean } | null>(null);
   const visit = useRoute().key;
@@ -46,16 +43,12 @@ export function useLotPageActions(lot: LotData | undefined, showConditionReport:
     navigation.navigate(RouteNames.lotConditionReport, { content: conditionText });
   }, [lot, showConditionReport, conditionText, navigation, visit]);
 
+  const share = useShareLink();
   const shareHandler = useCallback(async () => {
     if (!lot) return;
-    const link = getLotDetailUrl(currentLanguage(), pageIdOf(lot));
-    const name = fieldLocalised(lot, 'name', currentLanguage());
-    try {
-      await Share.share({ message: shareMessage(name, t('alert_text.share_link'), link), url: link });
-    } catch {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
-    }
-  }, [lot, navigation, t]);
+    const language = currentLanguage();
+    await share(fieldLocalised(lot, 'name', language), getLotDetailUrl(language, pageIdOf(lot)));
+  }, [lot, share]);
 
   const goToContactUs = useCallback(() => {
     navigation.navigate(RouteNames.contactUs, {

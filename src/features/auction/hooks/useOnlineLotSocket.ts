@@ -7,6 +7,7 @@ import { auctionKeys } from '../../../api/auctionQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
+import { isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import {
   initialReaderState,
@@ -108,7 +109,7 @@ export function useOnlineLotSocket({ lot, lotList, memberId }: Options) {
           navigation.navigate(RouteNames.winningBidModal, {
             image_uri: images[0]?.image,
             lot_id: String(shown.lot_id ?? ''),
-            is_premium: shown.premium_lot === 'On',
+            is_premium: isFlagSet(shown.premium_lot),
             lot_name: shown[localizedField('name')] ?? '',
             artist: shown[localizedField('artist')] ?? '',
             hammer_price: result.ownWin.amount,

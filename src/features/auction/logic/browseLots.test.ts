@@ -5,6 +5,7 @@ import {
   filterParams,
   mergeLotUpdates,
   saleroomHeader,
+  saleroomHeadline,
   selectedTab,
   socketWindow,
   sortFields,
@@ -200,6 +201,19 @@ test('salerooms run by status rank under one headline per run', () => {
     'coming_soon',
     'ended',
   ]);
+});
+
+test.each([
+  ['live', undefined, 'auction.auction_status_live'],
+  ['close_soon', undefined, 'auction.auction_status_close_soon'],
+  ['pending', 'On', 'auction.auction_status_live'],
+  ['pending', true, 'auction.auction_status_live'],
+  ['pending', 'off', 'auction.auction_status_pending'],
+  ['ended', undefined, 'auction.auction_status_ended'],
+  ['withdrawn', undefined, undefined],
+  [undefined, undefined, undefined],
+])('a run headed by a %s saleroom (streaming %p) has the headline %s', (status, streaming, text) => {
+  expect(saleroomHeadline(status, streaming)).toBe(text);
 });
 
 const units = (key: string) =>

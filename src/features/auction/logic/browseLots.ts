@@ -4,8 +4,8 @@ import Decimal from 'decimal.js';
 
 import type { LotData } from '../../../api/types';
 import { fieldAmount, isFlagSet, isRecord } from '../../../util/fields';
+import { BidStatus, isClosedSaleroom, SaleroomStatus, saleroomStatusText } from '../../../util/status';
 import type { SocketLotUpdate } from './socketProtocol';
-import { isClosedStatus } from './lotPage';
 
 export const SORT_OPTIONS = [
   { value: 'lot_id', title: 'filter.lot_number' },
@@ -20,7 +20,7 @@ export type SortValue = (typeof SORT_OPTIONS)[number]['value'];
 
 /** The sort options a saleroom offers: the sold-price ones only once it has closed. */
 export const sortOptionsFor = (saleroomStatus: unknown) =>
-  isClosedStatus(saleroomStatus) ? SORT_OPTIONS : SORT_OPTIONS.slice(0, 4);
+  isClosedSaleroom(saleroomStatus) ? SORT_OPTIONS : SORT_OPTIONS.slice(0, 4);
 
 export const sortFields = (sort: SortValue) => ({
   order: sort.replace('{{highest}}', ''),
@@ -58,7 +58,7 @@ type CachedRecord = { uid?: unknown; bid_status?: unknown; bid_price?: unknown }
 
 /** A bid counts towards the price unless it was cancelled or withdrawn. */
 const countsForPrice = (r: CachedRecord) =>
-  r.bid_status !== 'cancel' && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
+  r.bid_status !== BidStatus.cancel && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
 
 const byPriceDesc = (a: CachedRecord, b: CachedRecord) => {
   const x = fieldAmount(a.bid_price) ?? new Decimal(-Infinity);
@@ -184,30 +184,44 @@ export function selectedTab(tab: unknown, lotCount: number, auctionType: unknown
   if (tab === 'overview') return 'first';
   return lotCount > 0 &&
     auctionType === 'online_auction' &&
-    (saleroomStatus === 'live' || saleroomStatus === 'close_soon')
+    (saleroomStatus === SaleroomStatus.live || saleroomStatus === SaleroomStatus.close_soon)
     ? 'second'
     : 'first';
 }
 
-/** Rank of a saleroom on the group page, lowest first: streaming counts as live; unknown statuses go last. */
+/**
+ * Rank of a saleroom on the group page, lowest first: closing soon is still bidding, so it ranks with live, and
+ * streaming counts as live; unknown statuses go last.
+ */
 const RANK: Record<string, number> = {
-  live: 0,
-  close_soon: 0,
-  pause: 1,
-  coming_soon: 2,
-  pending: 3,
-  close: 4,
-  ended: 5,
+  [SaleroomStatus.live]: 0,
+  [SaleroomStatus.close_soon]: 0,
+  [SaleroomStatus.pause]: 1,
+  [SaleroomStatus.coming_soon]: 2,
+  [SaleroomStatus.pending]: 3,
+  [SaleroomStatus.close]: 4,
+  [SaleroomStatus.ended]: 5,
 };
 
+/** The status a saleroom ranks by: a streaming one is live, whatever its own status. */
+const rankedStatus = (status: unknown, liveStreaming?: unknown) =>
+  isFlagSet(liveStreaming) ? SaleroomStatus.live : status;
+
 export const saleroomRank = (status: unknown, liveStreaming?: unknown) =>
-  isFlagSet(liveStreaming) ? 0 : (RANK[String(status)] ?? 6);
+  RANK[String(rankedStatus(status, liveStreaming))] ?? 6;
 
 /** The headline group of a saleroom card; it follows the rank, so one headline stands over one run of cards. */
 export const saleroomHeader = (status: unknown, liveStreaming?: unknown) => {
   const rank = saleroomRank(status, liveStreaming);
-  return rank <= 1 ? 'live' : rank <= 3 ? 'coming_soon' : String(status ?? '');
+  return rank <= 1 ? SaleroomStatus.live : rank <= 3 ? SaleroomStatus.coming_soon : String(status ?? '');
 };
+
+/**
+ * The text of the headline over a run of cards, from the status its first card ranks by: a streaming saleroom
+ * heads its run as live. A status outside the table has no headline text.
+ */
+export const saleroomHeadline = (status: unknown, liveStreaming?: unknown) =>
+  saleroomStatusText(rankedStatus(status, liveStreaming));
 
 type Ranked = { saleroom_status?: unknown; live_streaming?: unknown };
 

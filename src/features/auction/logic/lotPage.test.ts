@@ -8,6 +8,7 @@ import {
   onlineBarButton,
   standingBid,
   modelLinks,
+  wantsConditionReport,
   withQueryParam,
   type OnlineBarInputs,
 } from './lotPage';
@@ -186,4 +187,15 @@ test.each([
   ['', 'http://host', null],
 ])('catalogue %s opens %s', (value, host, expected) => {
   expect(documentAddress(value, host)).toBe(expected);
+});
+
+it.each([
+  [true, true],
+  ['true', true],
+  ['false', false],
+  ['1', false],
+  ['On', false],
+  [undefined, false],
+])('showConditionReport %p opens the report: %p', (value, shown) => {
+  expect(wantsConditionReport(value)).toBe(shown);
 });

@@ -5,9 +5,7 @@ import { CLIENT_SERVICE_EMAIL, CLIENT_SERVICE_PHONE, REG_BID_PHONE } from '../..
 import { fieldAmount, fieldLocalised } from '../../../util/fields';
 import { parseHttpAddress } from '../../../util/httpAddress';
 import type { BidStreamEntry } from './socketProtocol';
-
-/** A saleroom is closed when its status is "close" or "ended". */
-export const isClosedStatus = (status: unknown): boolean => status === 'close' || status === 'ended';
+import { BidStatus, LotStatus } from '../../../util/status';
 
 /** An amount above zero, compared by value ("0.00" is zero). */
 export const isPositiveAmount = (amount: unknown): boolean => fieldAmount(amount)?.gt(0) ?? false;
@@ -30,17 +28,24 @@ export const absenteeBidAmount = (
  */
 export function standingBid(stream: readonly BidStreamEntry[] | undefined, memberId: string | undefined) {
   if (!stream || !memberId) return undefined;
-  return stream.find((entry) => entry.member_id === String(memberId) && entry.status !== 'cancel');
+  return stream.find((entry) => entry.member_id === String(memberId) && entry.status !== BidStatus.cancel);
 }
 
-export const isLeadingStatus = (status: string | undefined) => status === 'lead' || status === 'win';
+export const isLeadingStatus = (status: string | undefined) =>
+  status === BidStatus.lead || status === BidStatus.win;
 
 /** Out-bid: a standing bid on an open lot of an open saleroom that a later record has out-bid. */
 export const isOutBid = (last: BidStreamEntry | undefined, closed: boolean, lotStatus: unknown): boolean =>
   last !== undefined &&
   !closed &&
-  (lotStatus === 'current' || lotStatus === 'pending') &&
-  last.status === 'out';
+  (lotStatus === LotStatus.current || lotStatus === LotStatus.pending) &&
+  last.status === BidStatus.out;
+
+/**
+ * Whether the route's `showConditionReport` opens the report as the lot page first shows. Links carry it as text
+ * ("lotDetail/:uid/:showConditionReport"); only true itself or the text "true" counts.
+ */
+export const wantsConditionReport = (value: unknown): boolean => value === true || value === 'true';
 
 export type GroupFlags = {
   _isWaivedAndNotRegister?: boolean;
@@ -64,12 +69,12 @@ export type OnlineBarInputs = GroupFlags & {
 /** The online lot bar's action button: the first row that matches. */
 export function onlineBarButton(i: OnlineBarInputs): BarButton {
   if (i.isClosed || i.isPaused) return null;
-  if (i.lotStatus !== 'current' && i.lotStatus !== 'pending') return null;
+  if (i.lotStatus !== LotStatus.current && i.lotStatus !== LotStatus.pending) return null;
   if (i.guestMode) return { action: 'guest', label: 'auction.login_to_register' };
   if (i._isWaivedAndNotRegister) return { action: 'register', label: 'auction.button_register_to_bid' };
   if (i._notWaivedAndNotPaid) return { action: 'deposit', label: 'auction.register' };
   if (i.isEnoughDeposit || (i.isVerified && !i._notWaivedAndPaidMoreDeposit)) {
-    return i.isRegister && i.lotStatus === 'current'
+    return i.isRegister && i.lotStatus === LotStatus.current
       ? { action: 'placeBid', label: 'live_bid.button_place_bid' }
       : null;
   }

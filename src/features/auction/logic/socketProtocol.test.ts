@@ -158,7 +158,10 @@ describe('one message against a state', () => {
 
   test.each([
     ['On', 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
+    [true, 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
+    [1, 'Lot 5 withdrawn', 'Lot 5 withdrawn'],
     ['Off', 'Lot 5 withdrawn', ''],
+    [false, 'Lot 5 withdrawn', ''],
     [undefined, 'Lot 5 withdrawn', ''],
   ])('notice %s with a text: notice text "%s"', (flag, text, expected) => {
     const { reader, results } = feed([
@@ -247,8 +250,7 @@ describe('wins', () => {
 
 describe('records of a message that names no lot', () => {
   const ownWin = bid(9, 'win', { member_id: 'M1', bid_price: 5000 });
-  const start = () =>
-    feed([{ lot_id: 'L1', bidding_records: [bid(1, 'lead', { bid_price: 1200 })] }]).reader;
+  const start = () => feed([{ lot_id: 'L1', bidding_records: [bid(1, 'lead', { bid_price: 1200 })] }]).reader;
 
   test.each([
     ['absent', {}],
@@ -475,7 +477,8 @@ describe('random and malformed messages', () => {
 
   test("the online stream holds exactly the usable uids of its own lot's records since the last empty list", () => {
     const usableId = (value: unknown) =>
-      (typeof value === 'string' && value.trim() !== '') || (typeof value === 'number' && Number.isFinite(value));
+      (typeof value === 'string' && value.trim() !== '') ||
+      (typeof value === 'number' && Number.isFinite(value));
     fc.assert(
       fc.property(fc.array(messageArb, { minLength: 1, maxLength: 25 }), (messages) => {
         const model = new Set<string>();

@@ -7,6 +7,7 @@ import { DateTime } from 'luxon';
 import { CLIENT_KEY_HEADER } from '../../../api/config';
 import type { LanguageCode } from '../../../api/types';
 import { isFlagSet, isRecord } from '../../../util/fields';
+import { BidStatus } from '../../../util/status';
 
 /** The handshake record, sent as the auth payload of every connection (field names exact, hyphens included). */
 export type SocketAuth = {
@@ -65,9 +66,10 @@ export type SocketMessage = LocalisedText<'saleroom_notice_message'> &
     price_ladder?: SocketAmount[];
     bidding_records?: SocketBidRecord[];
     lot_list?: SocketLotUpdate[];
-    saleroom_notice?: string;
+    /** Set ("On") when the message carries a saleroom notice. */
+    saleroom_notice?: boolean | number | string;
     force_reload?: boolean | number | string;
-    show_saleroom_live_notice?: string;
+    show_saleroom_live_notice?: boolean | number | string;
     live_streaming?: boolean | number | string;
     live_streaming_player?: string;
     live_downstream_url?: string;
@@ -126,7 +128,6 @@ export const LIVE_STREAM_LENGTH = 20;
 
 type Kind = 'text' | 'id' | 'amount' | 'count' | 'flag' | 'amounts';
 
-
 const isFiniteNumber = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
@@ -169,9 +170,9 @@ export const MESSAGE_FIELDS: readonly (readonly [keyof SocketMessage, Kind])[] =
   ['hammer_price', 'amount'],
   ['sold_price', 'amount'],
   ['price_ladder', 'amounts'],
-  ['saleroom_notice', 'text'],
+  ['saleroom_notice', 'flag'],
   ['force_reload', 'flag'],
-  ['show_saleroom_live_notice', 'text'],
+  ['show_saleroom_live_notice', 'flag'],
   ['live_streaming', 'flag'],
   ['live_streaming_player', 'text'],
   ['live_downstream_url', 'text'],
@@ -377,8 +378,9 @@ export function reformatMsg(
   const { bidding_records: _received, ...fields } = message;
   const converted: ConvertedMessage = {
     ...fields,
-    saleroom_notice_msg:
-      message.saleroom_notice === 'On' ? (message[`saleroom_notice_message_${options.language}`] ?? '') : '',
+    saleroom_notice_msg: isFlagSet(message.saleroom_notice)
+      ? (message[`saleroom_notice_message_${options.language}`] ?? '')
+      : '',
   };
   const live = options.variant === 'live';
   const named = message.lot_id !== undefined;
@@ -434,7 +436,7 @@ export function scanLeadingBid(
   variant: ReaderVariant,
 ): LeadingBidScan {
   for (const entry of stream ?? []) {
-    if (entry.status === 'win') {
+    if (entry.status === BidStatus.win) {
       const ownWin =
         memberId !== null &&
         memberId !== undefined &&
@@ -442,7 +444,7 @@ export function scanLeadingBid(
         entry.member_id === String(memberId);
       return { leadingBid: entry, win: entry, ownWin };
     }
-    if (entry.status === 'lead') return { leadingBid: entry, ownWin: false };
+    if (entry.status === BidStatus.lead) return { leadingBid: entry, ownWin: false };
     if (variant === 'live' && entry.action_label === 'lot_open')
       return { leadingBid: NO_LEADING_BID, ownWin: false };
   }

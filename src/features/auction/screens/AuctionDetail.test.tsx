@@ -216,6 +216,18 @@ describe('auction group page', () => {
     await settle();
   });
 
+  it('heads a saleroom closing soon with its text, never its status as it came', async () => {
+    await devCall('/dev/socket/lot-change', { lot_id: 'LT00001', saleroom_status: 'close_soon' });
+    await renderScreen(RouteNames.auctionGroup, { uid: 'AG1001' });
+    expect(await screen.findByTestId('headline-0', {}, { timeout: 10000 })).toHaveTextContent(
+      'Closing Soon',
+      {
+        exact: true,
+      },
+    );
+    await settle();
+  });
+
   it('says when its salerooms cannot be read, and Retry lists them', async () => {
     // a page of HTML, also for the query's own retries, until the back end is back
     await devCall('/dev/fail-next', { path: '/auction/saleroom/list', times: 1000, raw: '<html>502</html>' });

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Share, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import {
   useGetAuctionGroupDetailQuery,
@@ -27,8 +27,10 @@ import { AuctionDetailOverview } from '../components/AuctionDetailOverview';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useFollowSaleroom } from '../hooks/useFollow';
 import { selectedTab } from '../logic/browseLots';
-import { pageIdOf, shareMessage } from '../logic/lotPage';
+import { pageIdOf } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
+import { useShareLink } from '../hooks/useShareLink';
+import { SaleroomStatus } from '../../../util/status';
 
 const FRESH_MS = 5000;
 
@@ -60,7 +62,9 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const lots = lotsQuery.data?.data.list ?? [];
   const noticeText = fieldLocalised(noticeQuery.data?.data, 'notice', language);
   const pauseVisible =
-    auctionType === 'online_auction' && saleroom?.saleroom_status === 'pause' && noticeText !== '';
+    auctionType === 'online_auction' &&
+    saleroom?.saleroom_status === SaleroomStatus.pause &&
+    noticeText !== '';
 
   // Each return to the page brings the saleroom again.
   const refetchSaleroom = saleroomQuery.refetch;
@@ -96,11 +100,14 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
         filterQuery,
         noticeQuery,
       ];
+      // Only the reads the page holds now: the member's while a session exists, the group's once its id is known.
       await Promise.all(
-        queries.map(async (q) => {
-          const result = await q.refetch();
-          if (result.isError) throw result.error;
-        }),
+        queries
+          .filter((q) => q.isEnabled)
+          .map(async (q) => {
+            const result = await q.refetch();
+            if (result.isError) throw result.error;
+          }),
       );
     } catch (failure) {
       showError(failure);
@@ -118,21 +125,13 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     showError,
   ]);
 
+  const share = useShareLink();
   const shareHandler = async () => {
-    if (!saleroom) return;
-    const link = getSaleroomUrl(language, pageIdOf(saleroom));
-    try {
-      await Share.share({
-        message: shareMessage(
-          fieldLocalised(saleroom, 'saleroom_name', language),
-          t('alert_text.share_link'),
-          link,
-        ),
-        url: link,
-      });
-    } catch {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
-    }
+    if (saleroom)
+      await share(
+        fieldLocalised(saleroom, 'saleroom_name', language),
+        getSaleroomUrl(language, pageIdOf(saleroom)),
+      );
   };
 
   const holding = [saleroomQuery, highlightQuery, lotsQuery, noticeQuery, ...(auctionId ? [groupQuery] : [])];

@@ -5,7 +5,6 @@ import {
   ActivityIndicator,
   Animated,
   Linking,
-  Share,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -14,7 +13,6 @@ import {
 } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useGetSaleRoomList } from '../../../api/auctionQueries';
-import { ROVEV_URL } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { AuctionGroupData } from '../../../api/types';
 import { getAuctionUrl, getExhibitionUrl } from '../../../api/webAddresses';
@@ -40,23 +38,12 @@ import { AuctionStatusTag } from '../../../ui/lots/AuctionStatusTag';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { AuctionActionBar } from '../components/AuctionActionBar';
 import { LoadFailure } from '../../../ui/LoadFailure';
-import { saleroomHeader, sortSalerooms } from '../logic/browseLots';
-import { documentAddress, isClosedStatus, isPositiveAmount, pageIdOf, shareMessage } from '../logic/lotPage';
+import { saleroomHeader, saleroomHeadline, sortSalerooms } from '../logic/browseLots';
+import { isPositiveAmount, pageIdOf } from '../logic/lotPage';
 import { AuctionPageAppBar } from '../components/AuctionPageAppBar';
-
-/** Catalogues leave the app through the system's link opener. */
-const openDocument = (value: unknown) => {
-  const address = documentAddress(value, ROVEV_URL.replace(/\/api\/public\/front$/, ''));
-  if (address) void Linking.openURL(address);
-};
-const HEADLINES: Record<string, string> = {
-  pending: 'auction.auction_status_pending',
-  coming_soon: 'auction.auction_status_coming_soon',
-  live: 'auction.auction_status_live',
-  pause: 'auction.auction_status_pause',
-  ended: 'auction.auction_status_ended',
-  close: 'auction.auction_status_close',
-};
+import { useShareLink } from '../hooks/useShareLink';
+import { CatalogueRow } from '../components/CatalogueRow';
+import { AuctionStatus, isClosedSaleroom, isFinishedAuction, SaleroomStatus } from '../../../util/status';
 
 /** An auction group: its head with a parallax poster, its overview and its salerooms under status headlines. */
 export function AuctionGroup({ route }: ScreenProps<typeof RouteNames.auctionGroup>) {
@@ -95,16 +82,9 @@ function GroupFrame({
   title: string;
   children: ReactNode;
 }) {
-  const { t } = useTranslation();
-  const navigation = useNavigation();
+  const share = useShareLink();
   const shareHandler = async () => {
-    if (!group) return;
-    const link = getAuctionUrl(currentLanguage(), pageIdOf(group));
-    try {
-      await Share.share({ message: shareMessage(title, t('alert_text.share_link'), link), url: link });
-    } catch {
-      navigation.navigate(RouteNames.alertModal, { content: t('alert_text.share_fail') });
-    }
+    if (group) await share(title, getAuctionUrl(currentLanguage(), pageIdOf(group)));
   };
   return (
     <View style={styles.page} testID="auction-group-page">
@@ -134,14 +114,11 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
   const [headHeight, setHeadHeight] = useState(250);
 
   const local = (base: string) => fieldLocalised(group, base, language);
-  const closed = group.auction_status === 'close';
-  const finished = closed || group.auction_status === 'complete';
+  const closed = group.auction_status === AuctionStatus.close;
+  const finished = isFinishedAuction(group.auction_status);
+  // Live, closing soon, paused or streaming: the salerooms that head the list under the live headline.
   const anyLive = salerooms.some(
-    (s) =>
-      s.saleroom_status === 'live' ||
-      s.saleroom_status === 'close_soon' ||
-      s.saleroom_status === 'pause' ||
-      isFlagSet(s.live_streaming),
+    (s) => saleroomHeader(s.saleroom_status, s.live_streaming) === SaleroomStatus.live,
   );
 
   const headStyle = {
@@ -192,7 +169,9 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
               />
               <View style={styles.tag}>
                 <AuctionStatusTag
-                  status={closed ? 'close' : anyLive ? 'live' : 'pending'}
+                  status={
+                    closed ? SaleroomStatus.close : anyLive ? SaleroomStatus.live : SaleroomStatus.pending
+                  }
                   auctionType={group.auction_type ?? ''}
                   isLiveStreaming={false}
                   topRightRadius={false}
@@ -220,14 +199,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                 color={Palette.bodyText}
               />
               <IconRow icon={Icons.Location} text={local('auction_venue')} color={Palette.bodyText} />
-              {group.auction_catalogue ? (
-                <IconRow
-                  icon={Icons.Download}
-                  text={t('auction.download_pdf_catalogue')}
-                  color={Palette.bodyText}
-                  onPress={() => openDocument(group.auction_catalogue)}
-                />
-              ) : null}
+              <CatalogueRow catalogue={group.auction_catalogue} />
               {token && finished && isPositiveAmount(group.total_sold_price) ? (
                 <View style={styles.total}>
                   <MyText preset="linkStrong">{t('auction.sale_total')}</MyText>
@@ -284,11 +256,12 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                       ? saleroomHeader(sorted[i - 1].saleroom_status, sorted[i - 1].live_streaming)
                       : null;
                   const status = s.saleroom_status ?? '';
+                  const headline = saleroomHeadline(status, s.live_streaming);
                   return (
                     <Fragment key={rowKey(s, i)}>
-                      {header !== previous ? (
+                      {header !== previous && headline !== undefined ? (
                         <MyText style={styles.headline} testID={`headline-${i}`}>
-                          {HEADLINES[status] ? t(HEADLINES[status] as 'auction.auction_status_live') : status}
+                          {t(headline)}
                         </MyText>
                       ) : null}
                       <SaleroomCard
@@ -302,7 +275,7 @@ function GroupContent({ group }: { group: AuctionGroupData }) {
                         status={status}
                         auctionType={s.auction_type ?? ''}
                         saleNum={s.sales_no ?? ''}
-                        saleTotal={isClosedStatus(status) ? s.total_sold_price : undefined}
+                        saleTotal={isClosedSaleroom(status) ? s.total_sold_price : undefined}
                       />
                     </Fragment>
                   );

@@ -204,6 +204,34 @@ describe('the condition report named by the route', () => {
 });
 
 describe('the lot reminder', () => {
+  it('slides its banner down into view as it fades in, and back up out of sight five seconds later', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00077' });
+    const bell = await screen.findByTestId('lot-bell', {}, { timeout: 8000 });
+    await settle();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      fireEvent.press(bell);
+      const banner = await screen.findByTestId('reminder-banner', {}, { timeout: 4000 });
+      // out of sight above the page body when it starts
+      expect(banner).toHaveStyle({ opacity: 0, transform: [{ translateY: -100 }] });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(banner).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+      await act(async () => {
+        jest.advanceTimersByTime(4000);
+      });
+      expect(banner).toHaveStyle({ opacity: 1, transform: [{ translateY: 0 }] });
+      await act(async () => {
+        jest.advanceTimersByTime(1000);
+      });
+      expect(screen.queryByTestId('reminder-banner')).toBeNull();
+    } finally {
+      jest.useRealTimers();
+    }
+    await settle();
+  });
+
   it('takes its banner away when removed before the banner has faded', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00075' });
     fireEvent.press(await screen.findByTestId('lot-bell', {}, { timeout: 8000 }));

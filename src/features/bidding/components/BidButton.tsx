@@ -1,4 +1,4 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -9,7 +9,7 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { useLiveRegistration } from '../../../app/useLiveRegistration';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
@@ -22,6 +22,8 @@ import type { LeadingBid, SocketAmount } from '../../auction/logic/socketProtoco
 import type { PlaceBidBody } from '../api';
 import { amountText, decimalOf } from '../logic/ladder';
 import { actionRow, onLadderChange, resetsLadder } from '../logic/liveBid';
+import { sheetAmount } from '../logic/liveRoom';
+import type { ConfirmBidParams } from '../logic/sheets';
 import { usePlaceLiveBid } from '../queries';
 import { MyTouchable } from '../../../ui/pressables';
 
@@ -40,7 +42,7 @@ type Props = {
 export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saleroom_id, lot_id }: Props) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const { registerLiveAuctionHandler } = useLiveRegistration();
@@ -97,20 +99,43 @@ export function BidButton({ ladder = [], disabled, leadingBid, auction_id, saler
 
   const makeBidRequest = () => {
     if (chosen === undefined) return;
-    // The amount of this moment is what goes out, whatever the ladder does while the sheet is open.
-    const amount = amountText(chosen);
-    const body = { bid_price: amount, auction_id, saleroom_id, lot_id };
     navigation.navigate(
       RouteNames.confirmBidModal,
       {
-        amount,
+        amount: amountText(chosen),
         lot_id,
         onCancel: () => navigation.goBack(),
-        onConfirm: () => bid.submit(body),
+        // What goes out is the amount the sheet shows when Confirm is pressed.
+        onConfirm: (shown) => bid.submit({ bid_price: amountText(shown), auction_id, saleroom_id, lot_id }),
       },
       { pop: true },
     );
   };
+
+  // While the confirmation of this lot's bid is open, it follows the stepper: a bid of the floor or a rival moves
+  // the ladder under the same index, and the sheet then shows (and sends) the new amount, saying it moved; once
+  // the ladder names no amount there, the sheet gives way to a notice that says so.
+  const chosenText = chosen === undefined ? undefined : amountText(chosen);
+  useEffect(() => {
+    // Bidding closed (the lot sold, withdrawn, the room on another lot): the room closes the sheet, saying why.
+    if (disabled) return;
+    const stack = navigation.getState();
+    if (!stack) return;
+    for (const route of stack.routes) {
+      if (route.name !== RouteNames.confirmBidModal) continue;
+      const params = route.params as ConfirmBidParams | undefined;
+      if (params?.lot_id !== lot_id) continue;
+      const next = sheetAmount(params.amount, chosenText);
+      if (next.kind === 'stands') continue;
+      navigation.dispatch({
+        ...(next.kind === 'moved'
+          ? CommonActions.setParams({ amount: next.amount, moved: true })
+          : StackActions.replace(RouteNames.alertModal, { content: t('live_bid.bid_amount_gone') })),
+        source: route.key,
+        target: stack.key,
+      });
+    }
+  }, [chosenText, disabled, lot_id, navigation, t]);
 
   // Nothing to bid until the socket's ladder names an amount (none yet, or the index past a shorter ladder).
   const closed = disabled || locked || chosen === undefined;

@@ -8,7 +8,8 @@ import { MyText } from '../../../ui/MyText';
 import { rowKey } from '../../../ui/rowKey';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { dollarWithCents } from '../../../util/money';
-import { bidRowLabel, isAdvanceBid, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
+import { isFlagSet } from '../../../util/fields';
+import { bidRowLabel, isLeadingRow, minuteOf, type BidRecordRow } from '../logic/bidRecords';
 
 type Props = {
   lotId?: string;
@@ -36,7 +37,7 @@ function BidRow({ row }: { row: BidRecordRow }) {
         <MyText style={[text, styles.time]}>{minuteOf(row.create_date)}</MyText>
         <MyText style={text}>{t(bidRowLabel(row.bid_status))}</MyText>
       </View>
-      {isAdvanceBid(row.is_absentee_bid) ? (
+      {isFlagSet(row.is_absentee_bid) ? (
         <MyText style={text}>{t('my_bids.is_absentee_bid_message')}</MyText>
       ) : null}
     </View>

@@ -7,13 +7,13 @@ import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from 
 import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
-import { useAppSelector } from '../../../store/store';
+import { useIsGuest } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { currentLanguage } from '../../../util/i18n';
-import { fieldAmount, fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
+import { fieldAmount, fieldLocalised, isFlagSet } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { dollar, dollarExact } from '../../../util/money';
 import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/logic/socketProtocol';
@@ -139,7 +139,7 @@ export function BidBottomPanel({
   leadingBid: LeadingBid;
 }) {
   const { t } = useTranslation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const memberId = member.data?.data?.memberInfo?.enco_uid;
@@ -182,7 +182,7 @@ export function BidBottomPanel({
 export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const guest = useAppSelector((state) => state.guestMode);
+  const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const refetchGroups = useRefetchAuctionGroupRelatedApi();
@@ -233,7 +233,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
     <View style={styles.tab} testID="bid-tab">
       <BidTabCollapsible
         lotNumber={lotNumber}
-        isPremiumLot={isSwitchOn(currentLot.premium_lot)}
+        isPremiumLot={isFlagSet(currentLot.premium_lot)}
         lotName={fieldLocalised(currentLot, 'name', currentLanguage())}
         estimatePrice={`HKD $${dollar(currentLot.estimate_start_price)} - HKD $${dollar(currentLot.estimate_end_price)}`}
       />

@@ -13,7 +13,7 @@ import { ImagePager } from '../../../ui/media/ImagePager';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
 import { rowKey } from '../../../ui/rowKey';
-import { fieldLocalised } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
@@ -58,7 +58,7 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
         title={fieldLocalised(currentLot, 'name', language)}
       />
       <View style={styles.block}>
-        <LotNumber lotNumber={currentLot.lot_id} isPremium={currentLot.premium_lot === 'On'} />
+        <LotNumber lotNumber={currentLot.lot_id} isPremium={isFlagSet(currentLot.premium_lot)} />
         <MyText preset="plainTitle">{fieldLocalised(currentLot, 'name', language)}</MyText>
         <MyText preset="body">{fieldLocalised(currentLot, 'artist', language)}</MyText>
         <View style={styles.priceRow}>
@@ -77,7 +77,7 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
             currentLot.estimate_end_price ?? '',
           )}
           show_no_reserve_price={currentLot.show_no_reserve_price ?? ''}
-          start_price={currentLot.show_start_price_after_absentee_bid === 'On' ? 0 : currentLot.start_price}
+          start_price={isFlagSet(currentLot.show_start_price_after_absentee_bid) ? 0 : currentLot.start_price}
           reserve_price={currentLot.reserve_price}
           hammer_price={currentLot.hammer_price}
           sold_price={currentLot.sold_price}
@@ -142,7 +142,7 @@ export function BrowseLotTab({
       renderItem={({ item: { lot, price } }) => (
         <AuctionLotListItem
           lotNumber={lot.lot_id ?? ''}
-          isPremium={lot.premium_lot === 'On'}
+          isPremium={isFlagSet(lot.premium_lot)}
           image={imagesOf(lot)[0]?.image}
           name={fieldLocalised(lot, 'name', language)}
           author={fieldLocalised(lot, 'artist', language)}

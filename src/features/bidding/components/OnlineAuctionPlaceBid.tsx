@@ -16,7 +16,7 @@ import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { showToast } from '../../../ui/toast';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { fieldLocalised } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import type { SocketAmount } from '../../auction/logic/socketProtocol';
@@ -90,7 +90,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
           lot_number: lot_data.lot_id ?? '',
           artist,
           image,
-          is_premium: lot_data.premium_lot === 'On',
+          is_premium: isFlagSet(lot_data.premium_lot),
         },
       },
       { pop: true },
@@ -128,7 +128,7 @@ export function OnlineAuctionPlaceBid(props: OnlineAuctionPlaceBidProps) {
           status="current"
           image={image}
           lotNumber={lot_data.lot_id ?? ''}
-          isPremium={lot_data.premium_lot === 'On'}
+          isPremium={isFlagSet(lot_data.premium_lot)}
           name={lotName}
           author={artist}
           estimate={getEstimatedPrice(lot_data.estimate_start_price, lot_data.estimate_end_price)}

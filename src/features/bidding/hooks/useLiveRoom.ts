@@ -9,7 +9,7 @@ import { useMemberDetails } from '../../../api/memberQueries';
 import type { LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
 import type { SocketAuth } from '../../auction/logic/socketProtocol';
 import { useBiddingSocket, type SocketDelivery } from '../../auction/hooks/useBiddingSocket';
@@ -23,6 +23,7 @@ import {
   type StaleBidSheet,
 } from '../logic/liveRoom';
 import type { ConfirmBidParams } from '../logic/sheets';
+import { LotStatus } from '../../../util/status';
 
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
@@ -108,7 +109,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         {
           image_uri: images[0]?.image,
           lot_id: lot ? String(lot.lot_id ?? '') : undefined,
-          is_premium: isSwitchOn(lot?.premium_lot),
+          is_premium: isFlagSet(lot?.premium_lot),
           lot_name: lot ? String(lot[localizedField('name')] ?? '') : undefined,
           artist: lot ? String(lot[localizedField('artist')] ?? '') : undefined,
           hammer_price: effects.ownWin.amount,
@@ -174,10 +175,10 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
           ? lotText(stale.lotUid, t('live_bid.bid_action_lot_open'))
           : lotText(sheetLot, t('live_bid.label_auction_closed'));
       }
-      if (stale.status === 'sold') return lotText(sheetLot, t('live_bid.bid_action_lot_sold'));
+      if (stale.status === LotStatus.sold) return lotText(sheetLot, t('live_bid.bid_action_lot_sold'));
       return lotText(
         sheetLot,
-        t(stale.status === 'bought_in' ? 'live_bid.label_lot_bought_in' : 'live_bid.label_lot_pass'),
+        t(stale.status === LotStatus.bought_in ? 'live_bid.label_lot_bought_in' : 'live_bid.label_lot_pass'),
       );
     };
     for (const route of stack.routes) {

@@ -16,6 +16,8 @@ describe('bid record rows', () => {
     record('2', 'M0042', { show_paddle_number: 'yes', paddle_number: '117' }),
     record('3', 'M0043', { show_paddle_number: 'no', paddle_number: '118' }),
     record('4', 'M0044', { show_paddle_number: 'yes' }),
+    record('5', 'M0045', { show_paddle_number: true, paddle_number: '119' }),
+    record('6', 'M0046', { show_paddle_number: 0, paddle_number: '120' }),
   ];
 
   it('keep only the member’s own bids for My Bids, without paddle or advance remark', () => {
@@ -28,7 +30,7 @@ describe('bid record rows', () => {
     const first = lotBidRows(history, 'M0001', { mine: 'My Bid', anonymous: 'Unknown' }).map(
       (r) => r.bid_paddle_number,
     );
-    expect(first).toEqual(['My Bid', '117', 'Unknown', undefined]);
+    expect(first).toEqual(['My Bid', '117', 'Unknown', undefined, '119', 'Unknown']);
   });
 
   it('compare member ids as texts', () => {

@@ -1,6 +1,8 @@
 // Rows of the bid-record lists, from the bid history: whose bid it was, how it is labelled and coloured.
 import type { AmountField, Flag } from '../../../api/types';
+import { isFlagSet } from '../../../util/fields';
 import type { BidHistoryRecord } from '../api';
+import { BidStatus } from '../../../util/status';
 
 export type BidRecordRow = {
   uid: string;
@@ -33,7 +35,7 @@ export function lotBidRows(
 ): BidRecordRow[] {
   return records.map((record) => {
     const paddle = record.paddle_number;
-    const shown = record.show_paddle_number === 'yes';
+    const shown = isFlagSet(record.show_paddle_number);
     let first: string | undefined;
     if (sameMember(record.member_id, memberId)) first = texts.mine;
     else if (shown && paddle !== undefined && paddle !== '') first = paddle;
@@ -53,18 +55,16 @@ export type BidRowLabel = 'live_bid.bid_status_lead' | 'live_bid.label_lot_sold'
 
 /** The status label of a row: lead, sold for a win, out for everything else. */
 export const bidRowLabel = (status: string | undefined): BidRowLabel =>
-  status === 'lead'
+  status === BidStatus.lead
     ? 'live_bid.bid_status_lead'
-    : status === 'win'
+    : status === BidStatus.win
       ? 'live_bid.label_lot_sold'
       : 'live_bid.bid_status_out';
 
 /** Lead and win rows stand out in gold; the others are grey. */
-export const isLeadingRow = (status: string | undefined): boolean => status === 'lead' || status === 'win';
+export const isLeadingRow = (status: string | undefined): boolean =>
+  status === BidStatus.lead || status === BidStatus.win;
 
 /** "yyyy-MM-dd HH:mm:ss" without its seconds; a record without its time shows none. */
 export const minuteOf = (dateTime: string | undefined): string =>
   dateTime === undefined ? '' : dateTime.length > 3 ? dateTime.slice(0, -3) : dateTime;
-
-/** Whether a row is an advance (absentee) bid. */
-export const isAdvanceBid = (value: unknown): boolean => Number(value) === 1;

@@ -5,6 +5,10 @@ import { fieldAmount, isFlagSet } from '../../../util/fields';
 import type { Decimal } from '../../../util/money';
 import { isBidStreamEntry, type BidStreamEntry, type LeadingBid } from '../../auction/logic/socketProtocol';
 import { decimalOf } from './ladder';
+import { BidStatus, isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
+
+/** Lots on which no bid can be placed. */
+const NOT_BIDDABLE: readonly string[] = [LotStatus.sold, LotStatus.hold, LotStatus.bought_in, LotStatus.pass];
 
 /** Member ids compare as texts; a guest has none. */
 const sameMember = (a: unknown, b: unknown): boolean =>
@@ -61,13 +65,13 @@ export function bidConditions({
 }: ConditionInput): BidConditions {
   return {
     // An ended saleroom counts as closed, like one that reports "close".
-    saleroomClosed: saleroomStatus === 'close' || saleroomStatus === 'ended',
+    saleroomClosed: isClosedSaleroom(saleroomStatus),
     blocked: isFlagSet(group?.is_blocked_member),
     registered: !guest && isFlagSet(group?.is_register),
     enoughDeposit: hasEnoughDeposit(group),
     memberLeads: memberLeads(leadingBid, memberId, guest),
-    lotNotBiddable: ['sold', 'hold', 'bought_in', 'pass'].includes(lotStatus ?? ''),
-    saleroomHalted: saleroomStatus === 'pause' || saleroomStatus === 'pending',
+    lotNotBiddable: NOT_BIDDABLE.includes(lotStatus ?? ''),
+    saleroomHalted: saleroomStatus === SaleroomStatus.pause || saleroomStatus === SaleroomStatus.pending,
   };
 }
 
@@ -104,12 +108,13 @@ export function statusLine(
   if (c.blocked) return { key: 'live_bid.label_blocked_member', tone: 'plain' };
   if (guest) return null;
   if (!c.enoughDeposit) return { key: 'live_bid.label_need_pay_deposit', tone: 'plain' };
-  if (saleroomStatus === 'pause') return { key: 'live_bid.label_auction_paused', tone: 'plain' };
-  if (saleroomStatus === 'pending') return { key: 'live_bid.label_auction_pending', tone: 'plain' };
-  if (lotStatus === 'sold') return { key: 'live_bid.label_lot_sold', tone: 'plain' };
-  if (lotStatus === 'hold') return null;
-  if (lotStatus === 'bought_in') return { key: 'live_bid.label_lot_bought_in', tone: 'plain' };
-  if (lotStatus === 'pass') return { key: 'live_bid.label_lot_pass', tone: 'plain' };
+  if (saleroomStatus === SaleroomStatus.pause) return { key: 'live_bid.label_auction_paused', tone: 'plain' };
+  if (saleroomStatus === SaleroomStatus.pending)
+    return { key: 'live_bid.label_auction_pending', tone: 'plain' };
+  if (lotStatus === LotStatus.sold) return { key: 'live_bid.label_lot_sold', tone: 'plain' };
+  if (lotStatus === LotStatus.hold) return null;
+  if (lotStatus === LotStatus.bought_in) return { key: 'live_bid.label_lot_bought_in', tone: 'plain' };
+  if (lotStatus === LotStatus.pass) return { key: 'live_bid.label_lot_pass', tone: 'plain' };
   if (c.memberLeads) return { key: 'live_bid.label_leading_bid', tone: 'danger' };
   return null;
 }
@@ -123,7 +128,7 @@ export type PanelTitle =
 /** The panel's title over the leading amount. */
 export function panelTitle(leadingBid: LeadingBid, memberId: unknown, guest: boolean): PanelTitle {
   if (!isBidStreamEntry(leadingBid)) return 'live_bid.bid_type_online';
-  if (leadingBid.status === 'win') return 'auction.hammer_price';
+  if (leadingBid.status === BidStatus.win) return 'auction.hammer_price';
   if (!guest && sameMember(leadingBid.member_id, memberId)) return 'live_bid.bid_type_my_bid';
   if (String(leadingBid.member_id) === '-1') return 'live_bid.bid_type_floor';
   return 'live_bid.bid_type_online';
@@ -163,9 +168,9 @@ const STATUS_KEYS: Record<
   string,
   'live_bid.bid_status_lead' | 'live_bid.bid_status_out' | 'live_bid.bid_status_win'
 > = {
-  lead: 'live_bid.bid_status_lead',
-  out: 'live_bid.bid_status_out',
-  win: 'live_bid.bid_status_win',
+  [BidStatus.lead]: 'live_bid.bid_status_lead',
+  [BidStatus.out]: 'live_bid.bid_status_out',
+  [BidStatus.win]: 'live_bid.bid_status_win',
 };
 
 /** How one entry of the stream is drawn: an action row, a bid row, or nothing (cancelled bids, unknown actions). */
@@ -174,9 +179,9 @@ export function streamRow(entry: BidStreamEntry, leadingBid: LeadingBid, memberI
     const action = ACTIONS[entry.action_label];
     return action ? { kind: 'action', ...action } : { kind: 'none' };
   }
-  if (entry.status === 'cancel') return { kind: 'none' };
+  if (entry.status === BidStatus.cancel) return { kind: 'none' };
   const mine = sameMember(entry.member_id, memberId);
-  const leading = entry.status === 'lead' || entry.status === 'win';
+  const leading = entry.status === BidStatus.lead || entry.status === BidStatus.win;
   const statusKey = STATUS_KEYS[entry.status];
   return {
     kind: 'bid',
@@ -208,7 +213,8 @@ export function onLadderChange(index: number, step: -1 | 1, ladderLength: number
 
 /** A new leading bid brings the stepper back to the ladder's first amount after a win or the member's own lead. */
 export const resetsLadder = (leadingBid: LeadingBid, memberId: unknown): boolean =>
-  isBidStreamEntry(leadingBid) && (leadingBid.status === 'win' || sameMember(leadingBid.member_id, memberId));
+  isBidStreamEntry(leadingBid) &&
+  (leadingBid.status === BidStatus.win || sameMember(leadingBid.member_id, memberId));
 
 /**
  * The member's remaining bidding value: the socket's `remain_deposit` when it holds one (present and not 0), else
@@ -256,7 +262,3 @@ export function actionRow(group: Partial<AuctionGroupData> | undefined, guest: b
   }
   return 'bid';
 }
-
-/** The stream's notice of a saleroom end: an ended saleroom counts as closed. */
-export const isSaleEnded = (saleroomStatus: unknown): boolean =>
-  saleroomStatus === 'close' || saleroomStatus === 'ended';

@@ -5,6 +5,7 @@ import {
   initialRoomState,
   noticeClosed,
   roomReceive,
+  sheetAmount,
   staleBidSheet,
   takeNotice,
   type RoomState,
@@ -147,5 +148,20 @@ describe('a bid confirmation opened for a lot', () => {
     ['no lot known', state({ lot_status: 'sold' }), null],
   ])('with %s', (_label, socketData, stale) => {
     expect(staleBidSheet('L1', socketData)).toEqual(stale);
+  });
+});
+
+describe('the amount an open bid confirmation shows', () => {
+  it.each([
+    ['the same amount', 2600, 2600, { kind: 'stands' }],
+    ['the same amount as text', '2600', 2600, { kind: 'stands' }],
+    ['a higher amount after a floor bid', 2600, 2900, { kind: 'moved', amount: '2900' }],
+    ['a lower amount, the index back at the start', '3000', '2600', { kind: 'moved', amount: '2600' }],
+    ['an amount once none was shown', undefined, 2600, { kind: 'moved', amount: '2600' }],
+    ['no amount at the index of a shorter ladder', 2600, undefined, { kind: 'gone' }],
+    ['an amount of 0', 2600, 0, { kind: 'gone' }],
+    ['an amount that is no number', 2600, 'abc', { kind: 'gone' }],
+  ])('with %s', (_label, shown, chosen, outcome) => {
+    expect(sheetAmount(shown, chosen)).toEqual(outcome);
   });
 });

@@ -11,7 +11,8 @@ import {
   type SocketId,
   type SocketState,
 } from '../../auction/logic/socketProtocol';
-import { isSaleEnded } from './liveBid';
+import { amountText, decimalOf, type LadderAmount } from './ladder';
+import { BidStatus, isClosedSaleroom, LotStatus } from '../../../util/status';
 
 export type RoomState = {
   reader: ReaderState;
@@ -49,7 +50,7 @@ export type RoomEffects = {
 const NO_EFFECTS: RoomEffects = { reloadLots: false, ended: false };
 
 const isSameWin = (before: LeadingBid, win: BidStreamEntry): boolean =>
-  isBidStreamEntry(before) && before.key === win.key && before.status === 'win';
+  isBidStreamEntry(before) && before.key === win.key && before.status === BidStatus.win;
 
 /** Handles one payload, merged into the state the previous one left. */
 export function roomReceive(
@@ -61,7 +62,7 @@ export function roomReceive(
   const result = receiveMessage(room.reader, raw, { variant: 'live', ...context });
   if (result.ignored) return { room, effects: NO_EFFECTS };
   // The end of the sale: the socket closes and nothing more is merged, so the state stays as it was.
-  if (isSaleEnded(result.reader.socketData?.saleroom_status)) {
+  if (isClosedSaleroom(result.reader.socketData?.saleroom_status)) {
     return { room: { ...room, ended: true }, effects: { reloadLots: result.reloadLots, ended: true } };
   }
   const noticesArmed = result.rearmNotice ? true : room.noticesArmed;
@@ -99,9 +100,9 @@ export function noticeClosed(room: RoomState, confirmed: boolean): RoomState {
 
 /** Why a bid sheet opened for one lot no longer stands: that lot closed, or the room moved to another. */
 export type StaleBidSheet =
-  { reason: 'closed'; status: 'sold' | 'bought_in' | 'pass' } | { reason: 'movedOn'; lotUid: string };
+  { reason: 'closed'; status: (typeof CLOSED_LOT)[number] } | { reason: 'movedOn'; lotUid: string };
 
-const CLOSED_LOT = ['sold', 'bought_in', 'pass'] as const;
+const CLOSED_LOT = [LotStatus.sold, LotStatus.bought_in, LotStatus.pass] as const;
 
 /** Whether the bid confirmation opened for `sheetLot` (a lot uid) must close, and why; null while it stands. */
 export function staleBidSheet(sheetLot: string, socketData: SocketState | undefined): StaleBidSheet | null {
@@ -110,4 +111,20 @@ export function staleBidSheet(sheetLot: string, socketData: SocketState | undefi
   if (onBlock !== '' && onBlock !== sheetLot) return { reason: 'movedOn', lotUid: onBlock };
   const status = CLOSED_LOT.find((closed) => closed === socketData.lot_status);
   return status && onBlock === sheetLot ? { reason: 'closed', status } : null;
+}
+
+/** What an open bid confirmation does with the stepper's amount of the moment. */
+export type SheetAmount = { kind: 'stands' } | { kind: 'moved'; amount: string } | { kind: 'gone' };
+
+/**
+ * A bid confirmation sends only the amount it shows: once the stepper's amount (`chosen`, the ladder entry at its
+ * index) differs from the one the sheet shows, the sheet shows the new one; once the ladder names no amount there
+ * (a shorter ladder, none at all), the sheet has nothing to confirm. Amounts compare by value ("13000" is 13000).
+ */
+export function sheetAmount(shown: LadderAmount | undefined, chosen: LadderAmount | undefined): SheetAmount {
+  const next = chosen === undefined ? null : decimalOf(chosen);
+  if (next === null || next.isZero()) return { kind: 'gone' };
+  const now = shown === undefined ? null : decimalOf(shown);
+  if (now !== null && now.equals(next)) return { kind: 'stands' };
+  return { kind: 'moved', amount: amountText(chosen as LadderAmount) };
 }

@@ -31,6 +31,16 @@ describe('the online place-bid view', () => {
       { is_waive_deposit: 1, waive_amount: 500000, waive_amount_new_request: 1 },
       'none',
     ],
+    [
+      'waived with a request pending, sent as true',
+      { is_waive_deposit: true, waive_amount: 500000, waive_amount_new_request: true },
+      'none',
+    ],
+    [
+      'waived with no request pending',
+      { is_waive_deposit: 1, waive_amount: 500000, waive_amount_new_request: '0' },
+      'more',
+    ],
     ['waived without limit', { is_waive_deposit: 1, waive_amount: 0 }, 'none'],
   ])('the quota link when %s', (_label, group, link) => {
     expect(quotaLink(group)).toBe(link);

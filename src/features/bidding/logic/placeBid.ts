@@ -41,7 +41,7 @@ export type QuotaLink = 'deposit' | 'more' | 'none';
 /** "Add Deposit" unless the deposit is waived; "Request More" for limited credit with no request pending. */
 export function quotaLink(group: Partial<AuctionGroupData> | undefined): QuotaLink {
   if (!isFlagSet(group?.is_waive_deposit)) return 'deposit';
-  const pending = fieldAmount(group?.waive_amount_new_request)?.equals(1) === true;
+  const pending = isFlagSet(group?.waive_amount_new_request);
   const noLimit = fieldAmount(group?.waive_amount)?.isZero() === true;
   return pending || noLimit ? 'none' : 'more';
 }

@@ -5,7 +5,10 @@ export type ConfirmBidParams = {
   amount: number | string;
   /** The uid of the lot the bid is for: the room closes the sheet once that lot is no longer open. */
   lot_id?: string;
-  onConfirm: () => void;
+  /** Set once the amount has moved while the sheet was open: the sheet says so. */
+  moved?: boolean;
+  /** Sends the bid of the amount the sheet shows. */
+  onConfirm: (amount: number | string) => void;
   onCancel: () => void;
 };
 

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -18,13 +18,14 @@ import { MyImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { Seperator } from '../../../ui/Seperator';
 import { Spacing, TextStyles } from '../../../ui/theme';
-import { fieldLocalised, fieldText } from '../../../util/fields';
+import { fieldLocalised, fieldText, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { dollar, getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { absenteeBidAmount } from '../../auction/logic/lotPage';
 import { LotNumber, ReservePrice } from '../../../ui/lots/LotPriceRows';
 import { AmountInputRow } from '../../../ui/inputs/AmountInputRow';
+import { settledHow, useUnseenAmount } from '../../../ui/inputs/useUnseenAmount';
 import { BiddingQuotaRow } from '../components/BiddingQuotaRow';
 import {
   absenteeMinimum,
@@ -51,6 +52,10 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   const [amount, setAmount] = useState('');
   const [editing, setEditing] = useState(false);
   const [agreed, setAgreed] = useState(false);
+  // Confirm goes on only with an amount the member has seen settle here; `typed` marks an amount the member
+  // typed, which the settle may change.
+  const unseen = useUnseenAmount();
+  const typed = useRef(false);
 
   // The ladder's first load runs under the overlay.
   const ladderLoading = increment.isPending;
@@ -66,6 +71,8 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
   useEffect(() => {
     if (editing) return;
     const settled = settleAmount(amount, minimum, ladder);
+    if (typed.current) unseen.left(settledHow(amount, settled, minimum));
+    typed.current = false;
     if (settled !== amount) setAmount(settled);
     // the minimum is read through its text, which changes only with its value
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -115,7 +122,7 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
             alt={lotName}
           />
           <View style={styles.grow}>
-            <LotNumber lotNumber={lot.lot_id} isPremium={lot.premium_lot === 'On'} />
+            <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
             <MyText preset="plainStrong">{lotName}</MyText>
           </View>
         </View>
@@ -149,7 +156,10 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         <AmountInputRow
           label={t('auction.set_your_maximum_bid')}
           amount={amount}
-          onChangeText={setAmount}
+          onChangeText={(text) => {
+            typed.current = true;
+            setAmount(text);
+          }}
           onFocus={() => setEditing(true)}
           onBlur={() => setEditing(false)}
           addHandler={() => setAmount((current) => settleAmount(stepUp(current, ladder), minimum, ladder))}
@@ -179,14 +189,19 @@ export function AbsenteeBidModal({ route, navigation }: ScreenProps<typeof Route
         <MyButton
           disabled={!agreed || amount === '' || below}
           onPress={() => {
-            // Confirm while typing leaves the field: the amount settles first, and the sheet takes it as shown.
+            // Confirm while typing leaves the field: the amount settles first. An amount this press has changed
+            // (raised to the minimum, or onto the ladder), here or as it took the focus from the field, stays on
+            // the screen to be seen first.
+            let how = unseen.take();
             const chosen = editing ? settleAmount(amount, minimum, ladder) : amount;
             if (editing) {
+              how = settledHow(amount, chosen, minimum);
+              typed.current = false;
               Keyboard.dismiss();
               setEditing(false);
               setAmount(chosen);
             }
-            if (!isAllowedAmount(chosen, minimum)) return;
+            if (how !== 'kept' || !isAllowedAmount(chosen, minimum)) return;
             navigation.navigate(RouteNames.absenteeBidConfirm, { lotId, amount: chosen }, { pop: true });
           }}
           testID="absentee-confirm"

@@ -12,14 +12,14 @@ import { dollarExact } from '../../../util/money';
 /** Asks the member to confirm a live bid; the opener's actions close it, the backdrop closes it doing nothing. */
 export function ConfirmBidModal({ route }: ScreenProps<typeof RouteNames.confirmBidModal>) {
   const { t } = useTranslation();
-  const { amount = 0, onConfirm, onCancel } = route.params ?? {};
+  const { amount = 0, moved = false, onConfirm, onCancel } = route.params ?? {};
   return (
     <SheetLayout
       testID="confirm-bid-sheet"
       title={t('auction.confirm_payment')}
       actions={
         <>
-          <MyButton onPress={onConfirm} testID="confirm-bid">
+          <MyButton onPress={() => onConfirm?.(amount)} testID="confirm-bid">
             {t('auction.confirm_place_bid')}
           </MyButton>
           <MyButton outline color={Palette.accent} onPress={onCancel} testID="cancel-bid">
@@ -32,8 +32,16 @@ export function ConfirmBidModal({ route }: ScreenProps<typeof RouteNames.confirm
         style={styles.amount}
         testID="confirm-bid-amount"
       >{`${t('auction.place_bid_amount')} HKD ${dollarExact(amount)}`}</MyText>
+      {moved ? (
+        <MyText style={styles.moved} testID="confirm-bid-moved">
+          {t('live_bid.bid_amount_moved')}
+        </MyText>
+      ) : null}
     </SheetLayout>
   );
 }
 
-const styles = StyleSheet.create({ amount: { fontSize: 14 } });
+const styles = StyleSheet.create({
+  amount: { fontSize: 14 },
+  moved: { fontSize: 14, color: Palette.alert },
+});

@@ -18,13 +18,13 @@ import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, type TabSceneProps } from '../../../ui/MyTabView';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
-import { fieldLocalised, isFlagSet, isSwitchOn } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
 import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
 import { useLiveRoom } from '../hooks/useLiveRoom';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { MyTouchable } from '../../../ui/pressables';
 
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
   keypath,
@@ -136,7 +136,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   }
 
   const language = currentLanguage();
-  const liveNotice = isSwitchOn(socketData?.show_saleroom_live_notice)
+  const liveNotice = isFlagSet(socketData?.show_saleroom_live_notice)
     ? (socketData?.[`saleroom_live_notice_${language}`] ?? '')
     : null;
   const source = socketData?.live_downstream_url ?? '';
@@ -149,10 +149,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
         <MyTouchable
           style={styles.pin}
           onPress={() => setShowVideo((shown) => !shown)}
-          accessibilityLabel={spokenName(
-            fieldLocalised(saleroom.data?.data, 'saleroom_name', language),
-            t(showVideo ? 'live_bid.live_hide' : 'live_bid.live_show'),
-          )}
+          namedByContent
           testID="live-pin"
         >
           <VectorAnimation

@@ -44,6 +44,31 @@ describe('absentee bids', () => {
     expect(stackNames()).not.toContain(RouteNames.absenteeBidModal);
   });
 
+  it('Confirm pressed while typing shows the amount it settles to first, and goes on at the next press', async () => {
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00003' });
+    await act(async () => navigationRef.navigate(RouteNames.absenteeBidModal, { lotId: 'LT00003' }));
+    const field = await screen.findByTestId('absentee-amount-input', {}, { timeout: 4000 });
+    fireEvent.press(screen.getByTestId('absentee-agree'));
+    // one dollar over the minimum (a ladder amount): between two amounts of the ladder
+    const minimum = Number(
+      String(screen.getByTestId('absentee-minimum').props.children).replace(/[^\d]/g, ''),
+    );
+    fireEvent(field, 'focus');
+    fireEvent.changeText(field, String(minimum + 1));
+    fireEvent.press(screen.getByTestId('absentee-confirm'));
+    await settle();
+    expect(stackNames().at(-1)).toBe(RouteNames.absenteeBidModal);
+    const settled = Number(
+      String(screen.getByTestId('absentee-amount-input').props.value).replace(/[^\d.]/g, ''),
+    );
+    expect(settled).toBeGreaterThan(minimum + 1);
+    fireEvent.press(screen.getByTestId('absentee-confirm'));
+    expect(await screen.findByTestId('absentee-confirm-amount')).toHaveTextContent(
+      `HKD ${settled.toLocaleString('en-US')}`,
+    );
+    await settle();
+  });
+
   const shownAmount = () => String(screen.getByTestId('absentee-amount-input').props.value);
 
   it('a cancelled absentee bid sets no minimum: the ladder’s first amount does', async () => {

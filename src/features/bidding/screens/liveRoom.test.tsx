@@ -129,9 +129,41 @@ describe('the live room', () => {
     expect(screen.getByTestId('bid-panel-title')).toHaveTextContent('My Bid');
   });
 
+  it('keeps an open confirmation on the amount its Confirm sends: a floor bid moves it, and it says so', async () => {
+    await renderScreen(RouteNames.liveAuctionMain, ROOM);
+    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, manual: true });
+    const nextStep = () => devCall('/dev/live/step', { saleroom_id: ROOM.saleroom_id });
+    const before = (await sentTo('/bid/place')).length;
+    await nextStep(); // the lot opens
+    fireEvent.press(await screen.findByTestId('bid-lock', {}, { timeout: 4000 }));
+    await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
+    const first = String(screen.getByTestId('bid-price').props.children);
+    fireEvent.press(screen.getByTestId('bid-place'));
+    expect(await screen.findByTestId('confirm-bid-amount')).toHaveTextContent(new RegExp(`${first}$`));
+    expect(screen.queryByTestId('confirm-bid-moved')).toBeNull();
+
+    await nextStep(); // a floor bid while the sheet is open
+    const amount = () => String(screen.getByTestId('confirm-bid-amount').props.children);
+    await waitFor(() => expect(amount()).not.toMatch(new RegExp(`${first}$`)), { timeout: 4000 });
+    // the stepper, under the sheet, names the same amount
+    const moved = String(screen.getByTestId('bid-price', { includeHiddenElements: true }).props.children);
+    expect(amount()).toMatch(new RegExp(`${moved}$`));
+    expect(screen.getByTestId('confirm-bid-moved')).toHaveTextContent(/^The asking price has moved/);
+    fireEvent.press(screen.getByTestId('confirm-bid'));
+    await settle();
+    await waitFor(async () => expect(await sentTo('/bid/place')).toHaveLength(before + 1));
+    expect((await lastSentTo('/bid/place')).params?.bid_price).toBe(moved.replace(/[^\d]/g, ''));
+    expect(await screen.findByText('You are leading the bid.', {}, { timeout: 4000 })).toBeTruthy();
+  });
+
   it('says a bid failed when its reply cannot be read, never that it went out', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
-    await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 1200, open_only: true });
+    await devCall('/dev/live/run', {
+      saleroom_id: ROOM.saleroom_id,
+      lots: 1,
+      step_ms: 1200,
+      open_only: true,
+    });
     fireEvent.press(await screen.findByTestId('bid-lock', {}, { timeout: 4000 }));
     await waitFor(() => expect(screen.getByTestId('bid-place')).toBeEnabled(), { timeout: 4000 });
     fireEvent.press(screen.getByTestId('bid-place'));

@@ -8,7 +8,7 @@ import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { statusLabelKey, statusTone, type StatusTone } from '../logic/history';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { MyTouchable } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -33,13 +33,8 @@ export function ConsignmentListItem({ image, name, category, author, status, goT
   const { t } = useTranslation();
   const text = t(statusLabelKey(status));
   return (
-    <MyTouchable
-      style={styles.row}
-      onPress={goToDetails}
-      accessibilityLabel={spokenName(name, category, author, `${t('consignment_history.status')} ${text}`)}
-      testID="consignment-row"
-    >
-      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
+    <MyTouchable style={styles.row} onPress={goToDetails} namedByContent testID="consignment-row">
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt="" />
       <View style={styles.column}>
         <MyText preset="plainStrong">{name ?? ''}</MyText>
         {category ? <MyText preset="small">{category}</MyText> : null}

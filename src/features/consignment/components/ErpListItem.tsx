@@ -8,7 +8,7 @@ import type { Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { isNonZeroAmount, moneyText } from '../logic/sales';
-import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { MyTouchable } from '../../../ui/pressables';
 
 const SIDE = Dimensions.get('window').width / 5;
 
@@ -36,13 +36,8 @@ export function ErpListItem({ salesNo, name, image, totalAmount, onPressHandler 
   const { t } = useTranslation();
   const total = isNonZeroAmount(totalAmount) ? moneyText(totalAmount) : undefined;
   return (
-    <MyTouchable
-      style={styles.row}
-      onPress={onPressHandler}
-      accessibilityLabel={spokenName(`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`, name)}
-      testID="sales-record-row"
-    >
-      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt={name ?? ''} />
+    <MyTouchable style={styles.row} onPress={onPressHandler} namedByContent testID="sales-record-row">
+      <MyImage image={{ uri: getThumbnailUrl(image, 150, 150) }} imageStyle={styles.thumb} alt="" />
       <View style={styles.column}>
         <MyText preset="small">{`${t('sell_with_vexo.auction_code')} ${salesNo ?? ''}`}</MyText>
         <MyText preset="plainStrong" numberOfLines={3}>

@@ -56,7 +56,8 @@ export function ConsignmentIntro({ navigation }: ScreenProps<typeof RouteNames.c
         <MyText style={ConsignmentStyles.smallText}>{t('sell_with_vexo.intro_p1')}</MyText>
         {STEPS.map(([icon, text]) => (
           <View key={icon} style={styles.stepRow}>
-            <SvgIcon image={Icons[icon]} size={40} />
+            {/* the step drawings are laid out on a grid of 48: a smaller view box cuts them off */}
+            <SvgIcon image={Icons[icon]} size={40} viewBox={48} testID={`intro-icon-${icon}`} />
             <MyText style={[ConsignmentStyles.smallText, styles.grow]}>{t(text)}</MyText>
           </View>
         ))}

@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import Svg from 'react-native-svg';
 
 import { postCms } from '../../../api/client';
 import { interestQuery } from '../../../api/memberQueries';
 import { queryClient } from '../../../api/queryClient';
+import { logout } from '../../../api/session';
 import { currencyListQuery } from '../../../api/siteQueries';
 import { RouteNames } from '../../../app/routeNames';
 import { consignmentFormActions } from '../../../store/slices';
@@ -57,6 +59,24 @@ describe('the introduction', () => {
     fireEvent.press(screen.getByTestId('consignment-tnc'));
     await waitFor(() => expect(stackNames().at(-1)).toBe(RouteNames.tnc));
     await settle();
+  });
+
+  it('draws the three step drawings whole, on their grid of 48', async () => {
+    await renderScreen(RouteNames.consignmentIntro);
+    await screen.findByTestId('consignment-start');
+    const drawings = screen
+      .UNSAFE_getAllByType(Svg)
+      .filter((drawing) => String(drawing.props.testID).startsWith('intro-icon-'));
+    expect(drawings.map((drawing) => drawing.props)).toEqual(
+      ['Consignment1', 'Consignment2', 'Consignment3'].map((icon) =>
+        expect.objectContaining({
+          testID: `intro-icon-${icon}`,
+          width: 40,
+          height: 40,
+          viewBox: '0 0 48 48',
+        }),
+      ),
+    );
   });
 
   it('gives way to the guest sheet without a session', async () => {
@@ -205,6 +225,25 @@ describe('the submission', () => {
     await settle();
     // 3 pictures (one refused) the first time; then the refused picture and the two documents
     expect((await uploadsBy(token)) - first).toBe(3);
+  });
+
+  it('stops at the end of the session: no reference is written back into the cleared form and no further file goes up', async () => {
+    const token = await ownSession();
+    store.dispatch(consignmentFormActions.updateConsignmentForm(FULL_FORM));
+    await renderScreen(RouteNames.consignmentDetails, { forVerify: true }, { as: { token } });
+    // The pictures go up together: the first one's answer is held, the two others come back.
+    await devCall('/dev/hold', { path: '/sell-with-vexo/file' });
+    fireEvent.press(await screen.findByTestId('consignment-submit'));
+    await waitFor(() => expect(Object.keys(formOf().uploaded ?? {})).toHaveLength(2));
+    expect(await uploadsBy(token)).toBe(3);
+
+    await act(() => logout({ isTokenExpire: false }));
+    await devCall('/dev/hold', { path: '/sell-with-vexo/file', release: true });
+    await settle();
+    expect(formOf()).toEqual({});
+    // the documents never went up
+    expect(await uploadsBy(token)).toBe(3);
+    expect(screen.queryByTestId('alert-content')).toBeNull();
   });
 });
 

@@ -16,14 +16,14 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime, formatSQLDateTimeRange } from '../../../util/dates';
-import { fieldPicturePath } from '../../../util/fields';
+import { fieldPicturePath, isFlagSet } from '../../../util/fields';
 import type { PictureUrl } from '../../../util/picture';
 import { getThumbnailUrl, getZoraviThumbnailUrl } from '../../../util/thumbnail';
 import type { HighlightProduct } from '../../purchases/api';
-import { isStreaming } from '../logic/auctionList';
 import { localised, upcomingSalerooms } from '../logic/home';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
 import { MyPressable, MyTouchable, spokenName, TouchArea } from '../../../ui/pressables';
+import { currentLanguage } from '../../../util/i18n';
 
 export function HomeScreenRow({
   title,
@@ -108,9 +108,9 @@ export function upcomingDateText(saleroom: SaleroomData): string {
 }
 
 export function HomeUpcomingSection({ salerooms }: { salerooms: readonly SaleroomData[] }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
-  const language = i18n.language as LanguageCode;
+  const language = currentLanguage();
   const shown = upcomingSalerooms(salerooms);
   if (shown.length === 0) return null;
   return (
@@ -129,7 +129,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
             image={saleroom.saleroom_poster}
             status={saleroom.saleroom_status}
             auctionType={saleroom.auction_type}
-            isLiveStreaming={isStreaming(saleroom.live_streaming)}
+            isLiveStreaming={isFlagSet(saleroom.live_streaming)}
             containerStyle={[styles.saleroomCard, { width: width * 0.8 }]}
           />
         )}
@@ -168,14 +168,10 @@ export function DescImageCard({
     <MyPressable
       style={[styles.card, styles.descCard, { width, height, marginLeft, marginRight }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(content.title, content.desc)}
+      namedByContent
       testID={testID}
     >
-      <MyImage
-        image={content.image}
-        imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]}
-        alt={content.title}
-      />
+      <MyImage image={content.image} imageStyle={[styles.cardImage, { aspectRatio: imageRadio }]} alt="" />
       <View style={styles.descBody}>
         <MyText
           style={[styles.descTitle, { minHeight: minTitleHeight }]}
@@ -218,10 +214,10 @@ export function lotCard(lot: LotData, language: LanguageCode): DescCardContent {
 }
 
 export function OnlineShopViewAll() {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
   const open = () =>
-    navigation.navigate(RouteNames.webView, { source: { uri: getOnlineShopUrl(i18n.language) } });
+    navigation.navigate(RouteNames.webView, { source: { uri: getOnlineShopUrl(currentLanguage()) } });
   return (
     // The card widens its View All button, which is the control.
     <TouchArea style={[styles.card, styles.viewAll]} onPress={open} testID="shop-view-all">
@@ -239,9 +235,9 @@ export function OnlineShopViewAll() {
 }
 
 export function HomeOnlineShopSection({ products }: { products?: readonly HighlightProduct[] }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const language = i18n.language as LanguageCode;
+  const language = currentLanguage();
   if (!products || products.length === 0) return null;
   return (
     <HomeScreenRow
@@ -299,9 +295,9 @@ export function PrivateSaleCard({
 }
 
 export function HomeYouMayLikeSection({ lots }: { lots?: readonly LotData[] }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const navigation = useNavigation();
-  const language = i18n.language as LanguageCode;
+  const language = currentLanguage();
   if (!lots || lots.length === 0) return null;
   return (
     <HomeScreenRow title={t('home.you_may_like')}>
@@ -325,10 +321,11 @@ export function HomeYouMayLikeSection({ lots }: { lots?: readonly LotData[] }) {
 }
 
 export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unknown> }) {
-  const { i18n } = useTranslation();
+  // drawn again in the new language on a switch
+  useTranslation();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
-  const language = i18n.language as LanguageCode;
+  const language = currentLanguage();
   const banner = fieldPicturePath(homepage?.sell_with_vexo_banner);
   return (
     <MyPressable
@@ -338,10 +335,7 @@ export function HomeScreenFooter({ homepage }: { homepage?: Record<string, unkno
         pressed ? styles.pressed : null,
       ]}
       onPress={() => navigation.navigate(RouteNames.consignmentIntro)}
-      accessibilityLabel={spokenName(
-        localised(homepage, 'sell_with_vexo_title', language),
-        localised(homepage, 'sell_with_vexo_subtitle', language),
-      )}
+      namedByContent
       testID="home-footer"
     >
       <MyImage

@@ -1,6 +1,7 @@
 import { act, screen } from '@testing-library/react-native';
 
 import { tokenActions } from '../../../store/slices';
+import { DEMO_TOKEN } from '../../../testing/backend';
 import { renderWidget, resetApp } from '../../../testing/renderScreen';
 import { InfoImageCard } from './InfoImageCard';
 
@@ -21,8 +22,9 @@ describe('InfoImageCard', () => {
     });
     expect(screen.queryByTestId('sale-total')).toBeNull();
     expect(screen.getByText('Finished')).toBeOnTheScreen();
+    // A session the stand-in knows: a token it refuses would start the client's re-sends, which outlive the test.
     act(() => {
-      store.dispatch(tokenActions.setTokenSync('member'));
+      store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
     });
     expect(screen.getByText('HKD 1,234,567')).toBeOnTheScreen();
   });

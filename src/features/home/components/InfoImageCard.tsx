@@ -12,7 +12,7 @@ import { dollar, type Amount } from '../../../util/money';
 import { NO_PICTURE } from '../../../util/picture';
 import { AuctionStatusTag, getAuctionIcon, getAuctionText } from '../../../ui/lots/AuctionStatusTag';
 import { showGroupSaleTotal } from '../../../ui/lots/lotRules';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable } from '../../../ui/pressables';
 
 export type InfoImageCardContent = {
   image?: RemoteImage;
@@ -67,12 +67,12 @@ export function InfoImageCard({
     <MyPressable
       style={[styles.card, { width, height, marginLeft, marginRight, marginTop }]}
       onPress={onPress}
-      accessibilityLabel={spokenName(content.title, showAuctionType && typeText, content.date)}
+      namedByContent
       testID={testID}
     >
       <View>
         <MyImage
-          alt={content.title ?? ''}
+          alt=""
           image={content.image ?? { uri: NO_PICTURE }}
           imageStyle={[styles.image, { aspectRatio: imageAspectRatio }]}
         />

@@ -14,7 +14,6 @@ import {
 } from 'react-native';
 
 import { FRONTEND_URL } from '../../../api/config';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { Icons } from '../../../ui/icons/Icons';
 import { PagingDots } from '../../../ui/media/PagingDots';
@@ -34,7 +33,8 @@ import {
   slideTap,
   type HomeSlide,
 } from '../logic/home';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable } from '../../../ui/pressables';
+import { currentLanguage } from '../../../util/i18n';
 
 export const SLIDE_INTERVAL_MS = 10000;
 const PICTURE_HEIGHT = 270;
@@ -43,10 +43,9 @@ const PICTURE_HEIGHT = 270;
 function useSlidePress() {
   const navigation = useNavigation();
   const linkTo = useLinkTo();
-  const { i18n } = useTranslation();
   return useCallback(
     (slide: HomeSlide) => {
-      const language = i18n.language as LanguageCode;
+      const language = currentLanguage();
       const tap = slideTap(slide, language);
       if (tap.kind === 'appLink') {
         try {
@@ -65,7 +64,7 @@ function useSlidePress() {
           );
       }
     },
-    [i18n, linkTo, navigation],
+    [linkTo, navigation],
   );
 }
 
@@ -86,8 +85,8 @@ function Slide({
   onPress: () => void;
   index: number;
 }) {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const full = slide.direction === 'full';
   const date = localised(slide, 'date', language);
   const title = localised(slide, 'title', language);
@@ -99,14 +98,9 @@ function Slide({
   const layoutHandler = (event: LayoutChangeEvent) => onTallerContent(event.nativeEvent.layout.height);
   return (
     <Animated.View style={{ width, minHeight: height, backgroundColor: slide.slides_bg_color, opacity }}>
-      <MyPressable
-        onPress={onPress}
-        onLayout={layoutHandler}
-        accessibilityLabel={spokenName(title, date) || t('common.banner')}
-        testID={`slide-${index}`}
-      >
+      <MyPressable onPress={onPress} onLayout={layoutHandler} namedByContent testID={`slide-${index}`}>
         <MyImage
-          alt={title || t('common.banner')}
+          alt={full ? title || t('common.banner') : ''}
           image={{ uri: picture }}
           imageStyle={{ width, height: full ? height : PICTURE_HEIGHT }}
           resizeMode={full ? 'contain' : 'cover'}

@@ -22,6 +22,7 @@ import {
 } from '../logic/search';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { MyTouchable, spokenName } from '../../../ui/pressables';
+import { LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** A piece of a suggestion drawn as it stands: handed on in a list, the text widget keeps its edge blanks. */
 const keepEdgeBlanks = (text: string) => [text];
@@ -182,10 +183,10 @@ export function LotsResultTab({
             estimate_type={lot.estimate_type}
             show_no_reserve_price={lot.show_no_reserve_price}
             show_start_price_after_absentee_bid={lot.show_start_price_after_absentee_bid}
-            status={lot.status === 'current' ? '' : lot.status}
+            status={lot.status === LotStatus.current ? '' : lot.status}
             price={lot.sold_price}
-            isAuctionClosed={lot.saleroom_status === 'close'}
-            isAuctionEnded={lot.saleroom_status === 'ended'}
+            isAuctionClosed={lot.saleroom_status === SaleroomStatus.close}
+            isAuctionEnded={lot.saleroom_status === SaleroomStatus.ended}
             start_price={lot.start_price === undefined ? undefined : String(lot.start_price)}
             reserve_price={lot.reserve_price === undefined ? undefined : String(lot.reserve_price)}
             onPress={() =>
@@ -211,16 +212,12 @@ export function SaleroomResultListItem({ content }: { content: SearchSaleroomRes
     <MyTouchable
       style={styles.saleroomRow}
       onPress={() => navigation.navigate(RouteNames.auctionDetail, { uid: content.uid })}
-      accessibilityLabel={spokenName(
-        content.name,
-        formatSQLDateTime(content.date),
-        t(live ? 'home.auction_type_live' : 'home.auction_type_online'),
-      )}
+      namedByContent
       testID={`saleroom-result-${content.uid}`}
     >
       {content.image ? (
         <MyImage
-          alt={content.name ?? ''}
+          alt=""
           image={{ uri: getThumbnailUrl(content.image, 200, 200) }}
           imageStyle={{ width: width / 5, height: width / 5 }}
         />

@@ -6,6 +6,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { getEventUrl, getStoriesUrl } from '../../../api/webAddresses';
 import { Spacing } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
+import { currentLanguage } from '../../../util/i18n';
 import type { StoryCard } from '../logic/home';
 import { cardSpan, HomeScreenRow, HorizontalRow } from './HomeSections';
 import { InfoImageCard } from './InfoImageCard';
@@ -30,7 +31,7 @@ function useOpenPage() {
 }
 
 function CardsRow({ cards, kind }: { cards: readonly StoryCard[]; kind: 'story' | 'event' }) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const open = useOpenPage();
   const story = kind === 'story';
   return (
@@ -61,7 +62,7 @@ function CardsRow({ cards, kind }: { cards: readonly StoryCard[]; kind: 'story' 
               : { minTitleHeight: 52 })}
             testID={`${kind}-${card.encoUid}`}
             onPress={() =>
-              open(card.title, (story ? getStoriesUrl : getEventUrl)(i18n.language, card.encoUid))
+              open(card.title, (story ? getStoriesUrl : getEventUrl)(currentLanguage(), card.encoUid))
             }
           />
         )}

@@ -1,6 +1,8 @@
 // The Auction tab's rules: the filter in force and its request, the year choice, and each group's badge.
 import type { AuctionGroupData, SaleroomData } from '../../../api/types';
 import { getYear } from '../../../util/dates';
+import { isFlagSet } from '../../../util/fields';
+import { AuctionStatus, SaleroomStatus } from '../../../util/status';
 
 export type AuctionListFilter = {
   type: 'all' | 'upcoming' | 'archive';
@@ -43,20 +45,10 @@ export function yearOptions(groups: readonly AuctionGroupData[], allTitle: strin
 export const groupsOfYear = (groups: readonly AuctionGroupData[], year: string): AuctionGroupData[] =>
   year === 'all' ? [...groups] : groups.filter((group) => getYear(group.auction_start_date) === year);
 
-/** Whether a saleroom streams video: its flag set, "Off" counting as not set. */
-export const isStreaming = (flag: unknown): boolean =>
-  flag !== undefined &&
-  flag !== null &&
-  flag !== false &&
-  flag !== 0 &&
-  flag !== '' &&
-  flag !== '0' &&
-  flag !== 'Off';
-
 /** A saleroom's state as the badges read it: streaming video counts as live. */
 export const saleroomState = (saleroom: SaleroomData): string =>
-  saleroom.saleroom_status === 'live' || isStreaming(saleroom.live_streaming)
-    ? 'live'
+  saleroom.saleroom_status === SaleroomStatus.live || isFlagSet(saleroom.live_streaming)
+    ? SaleroomStatus.live
     : String(saleroom.saleroom_status ?? '');
 
 /** The badge of a group from the states of its salerooms; undefined for no badge. */
@@ -65,13 +57,20 @@ export function groupBadge(
   salerooms: readonly SaleroomData[] | undefined,
 ): string | undefined {
   const states = (salerooms ?? []).filter((saleroom) => saleroom.auction_id === group.uid).map(saleroomState);
-  const closed = group.auction_status === 'close' ? 'close' : undefined;
+  const closed = group.auction_status === AuctionStatus.close ? SaleroomStatus.close : undefined;
   if (group.auction_type === 'live_auction') {
-    return states.some((state) => state === 'live' || state === 'pause') ? 'live' : closed;
+    return states.some((state) => state === SaleroomStatus.live || state === SaleroomStatus.pause)
+      ? SaleroomStatus.live
+      : closed;
   }
   if (group.auction_type === 'online_auction') {
-    for (const wanted of ['live', 'coming_soon', 'close_soon', 'pause'])
-      if (states.includes(wanted)) return wanted;
+    const order = [
+      SaleroomStatus.live,
+      SaleroomStatus.coming_soon,
+      SaleroomStatus.close_soon,
+      SaleroomStatus.pause,
+    ];
+    for (const wanted of order) if (states.includes(wanted)) return wanted;
     return closed;
   }
   return undefined;

@@ -1,4 +1,4 @@
-import type { AuctionGroupData, SaleroomData } from '../../../api/types';
+import type { AuctionGroupData, Flag, SaleroomData } from '../../../api/types';
 import {
   INITIAL_AUCTION_FILTER,
   groupBadge,
@@ -17,7 +17,7 @@ import {
   type LotAttributeFilter,
 } from './lotFilter';
 
-const room = (auction_id: string, saleroom_status: string, live_streaming = 'Off'): SaleroomData => ({
+const room = (auction_id: string, saleroom_status: string, live_streaming: Flag = 'Off'): SaleroomData => ({
   uid: `${auction_id}-${saleroom_status}`,
   auction_id,
   saleroom_status,
@@ -61,6 +61,9 @@ describe('auction list', () => {
     ['live_auction', 'complete', [room('G', 'pending')], undefined],
     ['live_auction', 'live', [room('G', 'pause')], 'live'],
     ['live_auction', 'pending', [room('G', 'pending', 'On')], 'live'],
+    ['live_auction', 'pending', [room('G', 'pending', true)], 'live'],
+    ['live_auction', 'pending', [room('G', 'pending', 'off')], undefined],
+    ['live_auction', 'pending', [room('G', 'pending', 'no')], undefined],
     ['live_auction', 'close', [room('G', 'ended')], 'close'],
     ['online_auction', 'live', [room('G', 'pause'), room('G', 'coming_soon')], 'coming_soon'],
     ['online_auction', 'live', [room('G', 'close_soon'), room('G', 'live')], 'live'],

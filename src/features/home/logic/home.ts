@@ -1,18 +1,19 @@
 // What the Home tab derives from its reads: suggested lots, upcoming salerooms, the pinned live auction, the
 // welcome notice, the story and event cards and the carousel's slides and taps.
 import { field, localisedShape, recordsOf, shapeReader } from '../../../api/reply';
-import type { AuctionGroupData, LanguageCode, Localised, LotData, SaleroomData } from '../../../api/types';
+import type {
+  AuctionGroupData,
+  Flag,
+  LanguageCode,
+  Localised,
+  LotData,
+  SaleroomData,
+} from '../../../api/types';
 import { formatSQLDate } from '../../../util/dates';
-import {
-  fieldId,
-  fieldLocalised,
-  fieldPicturePath,
-  fieldText,
-  isFlagSet,
-  isSwitchOn,
-} from '../../../util/fields';
+import { fieldId, fieldLocalised, fieldPicturePath, fieldText, isFlagSet } from '../../../util/fields';
 import type { PicturePath } from '../../../util/picture';
 import { shuffle } from '../../../util/shuffle';
+import { AuctionStatus, isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
 
 /** A site setting's record, whose fields are read where they are drawn. */
 type Setting = Record<string, unknown> | undefined;
@@ -48,7 +49,7 @@ export function interestLots(
 export function highlightLots(lots: readonly LotData[] | undefined, interest: readonly LotData[]): LotData[] {
   if (!lots) return [];
   const taken = new Set(interest.map((lot) => lot.uid));
-  return shuffle(lots.filter((lot) => lot.lot_status !== 'sold' && !taken.has(lot.uid)));
+  return shuffle(lots.filter((lot) => lot.lot_status !== LotStatus.sold && !taken.has(lot.uid)));
 }
 
 export const SUGGESTED_LOTS = 11;
@@ -60,11 +61,9 @@ export function suggestedLots(interest: readonly LotData[], highlight: readonly 
     .slice(0, SUGGESTED_LOTS);
 }
 
-const CLOSED = ['close', 'ended'];
-
 /** Salerooms still to come or running, in the reply's order. */
 export const upcomingSalerooms = (list: readonly SaleroomData[] | undefined): SaleroomData[] =>
-  (list ?? []).filter((saleroom) => !CLOSED.includes(text(saleroom.saleroom_status)));
+  (list ?? []).filter((saleroom) => !isClosedSaleroom(saleroom.saleroom_status));
 
 export type PinnedAuction = { auction: AuctionGroupData; saleroomUid: string; auctionType: string };
 
@@ -74,10 +73,11 @@ export function pinnedAuction(
   salerooms: readonly SaleroomData[] | undefined,
 ): PinnedAuction | undefined {
   if (!groups || !salerooms) return undefined;
-  const liveGroups = groups.filter((group) => group.auction_status === 'live');
+  const liveGroups = groups.filter((group) => group.auction_status === AuctionStatus.live);
   const liveSalerooms = salerooms.filter(
     (saleroom) =>
-      saleroom.saleroom_status === 'live' && liveGroups.some((group) => group.uid === saleroom.auction_id),
+      saleroom.saleroom_status === SaleroomStatus.live &&
+      liveGroups.some((group) => group.uid === saleroom.auction_id),
   );
   const owning = (group: AuctionGroupData) =>
     liveSalerooms.some((saleroom) => saleroom.auction_id === group.uid);
@@ -93,7 +93,7 @@ export function pinnedAuction(
 export type WelcomeNotice = { show: boolean; title: string; desc: string };
 
 export const welcomeNotice = (notices: Setting, language: LanguageCode): WelcomeNotice => ({
-  show: isSwitchOn(notices?.publish),
+  show: isFlagSet(notices?.publish),
   title: localised(notices, 'title', language),
   desc: localised(notices, 'description', language),
 });
@@ -184,8 +184,8 @@ export type HomeSlide = Localised<'mobile_banner'> &
   Localised<'title'> &
   Localised<'date'> &
   Localised<'link'> & {
-    /** "On" or "Off". */
-    publish?: string;
+    /** "On" or "Off"; a slide without it is shown. */
+    publish?: Flag;
     btn_action?: string;
     btn_action_uid?: string;
     /** "full" for a slide shown whole. */
@@ -197,7 +197,7 @@ export type HomeSlide = Localised<'mobile_banner'> &
 
 export const readSlide = shapeReader<HomeSlide>({
   ...localisedShape('mobile_banner', 'title', 'date', 'link'),
-  publish: field.text,
+  publish: field.flag,
   btn_action: field.text,
   btn_action_uid: field.id,
   direction: field.text,
@@ -208,7 +208,7 @@ export const readSlide = shapeReader<HomeSlide>({
 
 /** The "homepage" setting's slides, without those switched "Off". */
 export const publishedSlides = (homepage: Setting): HomeSlide[] =>
-  recordsOf(homepage?.slides, readSlide).filter((slide) => slide.publish !== 'Off');
+  recordsOf(homepage?.slides, readSlide).filter((slide) => isFlagSet(slide.publish ?? 'On'));
 
 /** A localised field, or its English form when the localised one is empty. */
 export const localisedOrEnglish = (

@@ -1,7 +1,7 @@
 // The Search tab's rules: keyword suggestions and their bold parts, the sort options, and the result records.
-import type { LanguageCode, LotData, SaleroomData } from '../../../api/types';
+import type { Flag, LanguageCode, LotData, SaleroomData } from '../../../api/types';
 import type { TranslationKey } from '../../../locales/en';
-import { fieldPicturePath, isSwitchOn } from '../../../util/fields';
+import { fieldPicturePath, isFlagSet } from '../../../util/fields';
 import { getEstimatedPrice } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import { localised } from './home';
@@ -103,8 +103,8 @@ export type SearchLotResult = {
   sold_price?: number | string;
   start_price?: number | string;
   reserve_price?: number | string;
-  show_no_reserve_price?: string;
-  show_start_price_after_absentee_bid?: string;
+  show_no_reserve_price?: Flag;
+  show_start_price_after_absentee_bid?: Flag;
   saleroom_status?: string;
   status?: string;
 };
@@ -116,7 +116,7 @@ export function processLotData(lot: LotData, language: LanguageCode): SearchLotR
     saleroom_id: lot.saleroom_id,
     name: localised(lot, 'name', language),
     lot_no: lot.lot_id,
-    is_premium: isSwitchOn(lot.premium_lot),
+    is_premium: isFlagSet(lot.premium_lot),
     author: localised(lot, 'artist', language),
     image: lot.images?.[0]?.image,
     estimate: getEstimatedPrice(lot.estimate_start_price, lot.estimate_end_price),

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { followLot } from '../../../api/auction';
+import { followLot, followSaleroom } from '../../../api/auction';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
@@ -54,4 +54,25 @@ describe('Favourite', () => {
     await settle();
     expect(currentRoute()?.params).toEqual({ uid: 'SR10031' });
   });
+
+  it.each([
+    // the demo member follows the saleroom still to come already
+    ['ended', 'SR09011', true, true],
+    ['not started', 'SR10011', false, false],
+  ])(
+    'gives a followed saleroom that has %s its sale total only when it is over',
+    async (_what, uid, follow, shown) => {
+      await renderScreen(RouteNames.favourite);
+      await screen.findByTestId('saved-lots', {}, { timeout: 10000 });
+      if (follow)
+        await act(async () => {
+          await followSaleroom({ uid, action: 1 });
+          await queryClient.invalidateQueries({ queryKey: [QueryKey.saleRoomList] });
+        });
+      fireEvent.press(screen.getByTestId('tab-second'));
+      const card = await screen.findByTestId(`saleroom-card-${uid}`, {}, { timeout: 10000 });
+      expect(within(card).queryByTestId('sale-total') !== null).toBe(shown);
+      await settle();
+    },
+  );
 });

@@ -4,7 +4,6 @@ import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetLotsList, useGetSaleRoomList } from '../../../api/auctionQueries';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { AppBar } from '../../../ui/AppBar';
@@ -14,21 +13,22 @@ import { MyTabView } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { formatSQLDateTime } from '../../../util/dates';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
+import { isClosedSaleroom, SaleroomStatus } from '../../../util/status';
 import { getEstimatedPrice } from '../../../util/money';
 import { getThumbnailUrl } from '../../../util/thumbnail';
-import { isStreaming } from '../logic/auctionList';
 import { LotItemCard } from '../../../ui/lots/LotItemCard';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { SaleroomCard } from '../../../ui/lots/SaleroomCard';
+import { currentLanguage } from '../../../util/i18n';
 import { localised } from '../logic/home';
 
 const SAVED_LOTS = { follow: 1, page: 0, limit: 1000, order: 'saleroom_date', order_direction: 'desc' };
 const FOLLOWED_SALEROOMS = { follow: 1 };
 
 function SavedLotsTab() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const navigation = useNavigation();
   const { width } = useWindowDimensions();
   const query = useGetLotsList(SAVED_LOTS);
@@ -62,7 +62,7 @@ function SavedLotsTab() {
             uri: getThumbnailUrl(lot.images?.[0]?.image, 500, 500),
           }}
           lotNumber={lot.lot_id}
-          isPremium={isSwitchOn(lot.premium_lot)}
+          isPremium={isFlagSet(lot.premium_lot)}
           title={localised(lot, 'name', language)}
           creator={localised(lot, 'artist', language)}
           estimate_type={lot.estimate_type}
@@ -76,7 +76,7 @@ function SavedLotsTab() {
           sold_price={lot.sold_price}
           hammer_price={lot.hammer_price}
           current_price={lot.current_price}
-          isLive={lot.saleroom_status === 'live'}
+          isLive={lot.saleroom_status === SaleroomStatus.live}
           onPress={() => navigation.navigate(RouteNames.auctionLotDetail, lot)}
         />
       )}
@@ -85,8 +85,8 @@ function SavedLotsTab() {
 }
 
 function FollowedAuctionsTab() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const { width } = useWindowDimensions();
   const query = useGetSaleRoomList(FOLLOWED_SALEROOMS);
   const list = query.data?.data?.list;
@@ -119,8 +119,8 @@ function FollowedAuctionsTab() {
           image={saleroom.saleroom_poster}
           status={saleroom.saleroom_status}
           auctionType={saleroom.auction_type}
-          isLiveStreaming={isStreaming(saleroom.live_streaming)}
-          saleTotal={saleroom.saleroom_status === 'close' ? saleroom.total_sold_price : undefined}
+          isLiveStreaming={isFlagSet(saleroom.live_streaming)}
+          saleTotal={isClosedSaleroom(saleroom.saleroom_status) ? saleroom.total_sold_price : undefined}
           saleNum={saleroom.sales_no}
           containerStyle={[styles.saleroom, { width: width - 32 }]}
         />

@@ -8,7 +8,6 @@ import { useGetAuctionGroupListQuery, useGetLotsList, useGetSaleRoomList } from 
 import { FRONTEND_URL } from '../../../api/config';
 import { useMemberDetails } from '../../../api/memberQueries';
 import { useSiteSetting } from '../../../api/siteQueries';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
@@ -31,6 +30,7 @@ import {
 import { NoticePopup } from '../components/NoticePopup';
 import { ParallaxBackground } from '../components/ParallaxBackground';
 import { LoadFailure } from '../../../ui/LoadFailure';
+import { currentLanguage } from '../../../util/i18n';
 import { HomeEventsSection, HomeStoriesSection } from '../components/StoriesEvents';
 import {
   eventCard,
@@ -54,8 +54,8 @@ import {
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   useAppExitConfirm();

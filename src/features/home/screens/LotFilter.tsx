@@ -131,6 +131,7 @@ export function LotFilter({ route, navigation }: ScreenProps<typeof RouteNames.l
         testID="lot-filter-keyword"
       >
         <SearchBar
+          label={t('search.search')}
           value={keyword}
           onChangeText={setKeyword}
           clearText={() => setKeyword('')}

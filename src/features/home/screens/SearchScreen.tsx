@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { getLotsList, getSaleRoomList } from '../../../api/auction';
 import { useGetAuctionKeywords } from '../../../api/auctionQueries';
 import { isApiFailure } from '../../../api/failure';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
@@ -29,6 +28,7 @@ import {
   type SearchSaleroomResult,
 } from '../logic/search';
 import { TouchArea } from '../../../ui/pressables';
+import { currentLanguage } from '../../../util/i18n';
 
 const KEYWORD_TYPES = ['lot', 'saleroom'] as const;
 
@@ -43,8 +43,8 @@ function useFailureMessage() {
 
 /** The third tab: finds lots and salerooms by a keyword, with suggestions, a history and a sort order. */
 export function SearchScreen() {
-  const { t, i18n } = useTranslation();
-  const language = i18n.language as LanguageCode;
+  const { t } = useTranslation();
+  const language = currentLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
   const keywords = useGetAuctionKeywords(KEYWORD_TYPES);
@@ -164,6 +164,7 @@ export function SearchScreen() {
       <AppBar title={t('search.search')} />
       <View style={styles.field}>
         <SearchBar
+          label={t('search.search')}
           value={keyword}
           disable={busy}
           onChangeText={(text) => {

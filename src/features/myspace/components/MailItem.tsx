@@ -2,7 +2,6 @@ import { StyleSheet, View } from 'react-native';
 
 import { Icons } from '../../../ui/icons/Icons';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
@@ -20,7 +19,7 @@ export function MailItem({ item, onPress }: { item: InboxItem; onPress: (item: I
     <MyTouchableOpacity
       style={styles.row}
       onPress={() => onPress(item)}
-      accessibilityLabel={spokenName(String(title), String(subtitle))}
+      namedByContent
       testID={`mail-${item.enco_uid}`}
     >
       <View

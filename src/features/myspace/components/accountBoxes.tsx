@@ -9,7 +9,7 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
-import { MyPressable, spokenName } from '../../../ui/pressables';
+import { MyPressable } from '../../../ui/pressables';
 
 type TextKey =
   | 'verified_status.not_yet_verified'
@@ -131,7 +131,7 @@ export function InfoBoxWithArrowButton(
       style={[styles.box, styles.infoBox, { alignItems: hasContent ? 'flex-start' : 'center' }]}
       disabled={action === undefined}
       onPress={action ?? undefined}
-      accessibilityLabel={typeof title === 'string' ? spokenName(title, content) : (content ?? '')}
+      namedByContent
       testID="info-box"
     >
       {icon ?? null}

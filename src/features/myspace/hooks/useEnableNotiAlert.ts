@@ -3,7 +3,7 @@ import { useCallback } from 'react';
 
 import { useMemberDetails } from '../../../api/memberQueries';
 import { RouteNames } from '../../../app/routeNames';
-import { isSwitchOn } from '../../../util/fields';
+import { isFlagSet } from '../../../util/fields';
 import { useNotiPermission } from './useNotiPermission';
 import { useToggleNotification } from './useToggleNotification';
 
@@ -16,7 +16,7 @@ export function useEnableNotiAlert() {
   const { data } = useMemberDetails();
   const hasNotiPermission = useNotiPermission();
   const { handleNotiChange } = useToggleNotification();
-  const notiEnabled = isSwitchOn(data?.data.memberInfo.push_receive);
+  const notiEnabled = isFlagSet(data?.data.memberInfo.push_receive);
 
   return useCallback(
     (action: () => void) => {

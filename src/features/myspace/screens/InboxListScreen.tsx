@@ -20,7 +20,7 @@ import { localizedField } from '../../../util/i18n';
 import type { InboxItem } from '../api';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { MailItem } from '../components/MailItem';
-import { useMemberOnly } from '../hooks/useMemberOnly';
+import { useMemberOnly } from '../../../app/useMemberOnly';
 import { inboxTarget } from '../logic/inboxTarget';
 import { useGetInboxListQuery, useMarkInboxAllRead, useMarkInboxRead } from '../queries';
 
@@ -84,7 +84,7 @@ export function InboxListScreen({ navigation }: ScreenProps<typeof RouteNames.in
   });
 
   const onItemPress = (item: InboxItem) => {
-    if (item.inbox_detail_page === 'On') {
+    if (isFlagSet(item.inbox_detail_page)) {
       navigation.navigate(RouteNames.renderHTML, {
         title: item[localizedField('inbox_message_title')] ?? '',
         source: { html: item[localizedField('inbox_message_description')] ?? '' },

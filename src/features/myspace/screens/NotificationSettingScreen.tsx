@@ -7,6 +7,7 @@ import * as yup from 'yup';
 
 import { useInterestQuery, useMemberDetails, useUpdateMemberDetails } from '../../../api/memberQueries';
 import type { MemberInfo } from '../../../api/types';
+import { isFlagSet } from '../../../util/fields';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
@@ -34,7 +35,8 @@ const schema: yup.ObjectSchema<PreferencesValues> = yup.object({
 /** The form's starting values, taken once from the member record. */
 export const preferencesStart = (member: Partial<MemberInfo> | undefined): PreferencesValues => ({
   interest: multiValueKeys(member?.interest),
-  receive_enews: member?.receive_enews !== 'Off',
+  // A member record without the switch starts with the box ticked.
+  receive_enews: isFlagSet(member?.receive_enews ?? 'On'),
 });
 
 export function usePreferencesSettingForm(start: PreferencesValues) {

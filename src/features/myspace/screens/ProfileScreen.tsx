@@ -14,7 +14,6 @@ import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Seperator } from '../../../ui/Seperator';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
@@ -54,7 +53,7 @@ function Section({ title, subtitle, rows }: { title: string; subtitle?: ReactNod
             style={styles.row}
             disabled={!row.onPress}
             onPress={row.onPress}
-            accessibilityLabel={spokenName(row.label, row.value)}
+            namedByContent
             testID={row.testID}
           >
             <MyText style={styles.label}>{row.label}</MyText>

@@ -4,7 +4,6 @@ import { ScrollView, StyleSheet, Switch, View } from 'react-native';
 import { IS_DEV } from '../../../api/config';
 import { useInterestQuery, useMemberDetails } from '../../../api/memberQueries';
 import { useCurrencyListQuery } from '../../../api/siteQueries';
-import type { LanguageCode } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { installedVersion } from '../../../app/updatePolicy';
@@ -18,8 +17,8 @@ import type { PickerOption } from '../../../ui/pickers/pickerTypes';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing, TextStyles } from '../../../ui/theme';
 import { BackButton } from '../../../ui/BackButton';
-import { isSwitchOn } from '../../../util/fields';
-import { isLanguageCode, Languages, localizedField } from '../../../util/i18n';
+import { isFlagSet } from '../../../util/fields';
+import { currentLanguage, isLanguageCode, Languages, localizedField } from '../../../util/i18n';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { useNotiPermission } from '../hooks/useNotiPermission';
 import { useSaveSetting } from '../hooks/useSaveSetting';
@@ -39,7 +38,7 @@ export const versionText = (version: string | null, isDev: boolean): string =>
 
 /** App-wide choices: the push switch, language and currency, the preferences summary and the version. */
 export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.setting>) {
-  const { t, i18n } = useTranslation();
+  const { t } = useTranslation();
   const details = useMemberDetails();
   const member = details.data?.data.memberInfo;
   const interests = useInterestQuery().data?.data?.list ?? [];
@@ -48,9 +47,9 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
   const { handleNotiChange } = useToggleNotification();
   const onSubmit = useSaveSetting();
 
-  const notiEnabled = isSwitchOn(member?.push_receive);
+  const notiEnabled = isFlagSet(member?.push_receive);
   const switchOn = hasNotiPermission && notiEnabled;
-  const language: LanguageCode = isLanguageCode(i18n.language) ? i18n.language : 'en';
+  const language = currentLanguage();
   const currencyName = currencies.find((c) => c.codes === member?.currency)?.[localizedField('name')] ?? '';
   const currencyOptions: PickerOption[] = currencies.map((c) => ({
     title: c[localizedField('name')],
@@ -106,6 +105,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
                 }
                 trackColor={{ true: Palette.accent, false: Palette.inactive }}
                 thumbColor={Palette.background}
+                accessibilityLabel={t('setting.allow_notifications')}
                 testID="setting-push-switch"
               />
             </View>
@@ -115,7 +115,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             <MyTouchableOpacity
               style={styles.row}
               onPress={changeLanguage}
-              accessibilityLabel={spokenName(t('setting.preferred_language'), Languages[language])}
+              namedByContent
               testID="setting-language"
             >
               <MyText style={styles.label}>{t('setting.preferred_language')}</MyText>
@@ -128,7 +128,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
               style={styles.row}
               onPress={changeCurrency}
               disabled={currencyOptions.length === 0}
-              accessibilityLabel={spokenName(t('setting.preferred_currency'), currencyName)}
+              namedByContent
               testID="setting-currency"
             >
               <MyText style={styles.label}>{t('setting.preferred_currency')}</MyText>
@@ -159,7 +159,7 @@ export function SettingScreen({ navigation }: ScreenProps<typeof RouteNames.sett
             <View style={styles.row}>
               <MyText style={styles.label}>{t('setting.email_from_vexo')}</MyText>
               <MyText preset="body" testID="setting-enews">
-                {member?.receive_enews === 'Off' ? t('common.no') : t('common.yes')}
+                {isFlagSet(member?.receive_enews ?? 'On') ? t('common.yes') : t('common.no')}
               </MyText>
             </View>
           </View>

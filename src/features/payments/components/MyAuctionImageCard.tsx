@@ -36,11 +36,11 @@ export function MyAuctionImageCard({ data, size = '100%', onPress }: Props) {
     <View style={[styles.card, { width: size }]} testID={`registration-${data.uid}`}>
       <MyTouchableOpacity
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: data.uid })}
-        accessibilityLabel={spokenName(data.title, tag && t(tag.key), data.date)}
+        namedByContent
         testID={`registration-${data.uid}-open`}
       >
         <View>
-          <MyImage image={data.image} imageStyle={styles.poster} alt={data.title ?? ''} />
+          <MyImage image={data.image} imageStyle={styles.poster} alt="" />
           {tag ? (
             <View style={[styles.tag, { backgroundColor: tag.color }]}>
               <MyText style={styles.tagText} testID={`registration-${data.uid}-tag`}>

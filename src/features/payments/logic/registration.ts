@@ -3,6 +3,7 @@ import type { TranslationKey } from '../../../locales/en';
 import { Palette } from '../../../ui/theme';
 import { fieldAmount, isFlagSet } from '../../../util/fields';
 import { Decimal, dollarExact } from '../../../util/money';
+import { AuctionStatus, RegistrationStatus } from '../../../util/status';
 
 /** The fields of an auction group that a registration's summary reads. */
 export type RegistrationSource = Pick<
@@ -24,20 +25,24 @@ export type StatusLabel = { key: TranslationKey; color: string };
 /** The registration's state as a coloured tag; none for a state the app does not know. */
 export function registrationTag(status: unknown): StatusLabel | null {
   switch (status) {
-    case 'success':
+    case RegistrationStatus.success:
       return { key: 'my_auction.registered', color: Palette.success };
-    case 'awaiting_approval_payment':
+    case RegistrationStatus.awaiting_approval_payment:
       return { key: 'my_auction.awaiting_approval_payment', color: Palette.warning };
-    case 'pending_payment':
+    case RegistrationStatus.pending_payment:
       return { key: 'my_auction.pending_payment', color: Palette.mutedText };
-    case 'fail':
+    case RegistrationStatus.fail:
       return { key: 'my_auction.unsuccessful', color: Palette.alert };
     default:
       return null;
   }
 }
 
-const UNSETTLED = ['awaiting_approval_payment', 'pending_payment', 'fail'];
+const UNSETTLED: readonly string[] = [
+  RegistrationStatus.awaiting_approval_payment,
+  RegistrationStatus.pending_payment,
+  RegistrationStatus.fail,
+];
 
 /** The label line of a deposit summary. */
 export type SummaryLabel = 'none' | 'preApproved' | 'depositBalance';
@@ -80,7 +85,7 @@ export function cardSummary(
     .toDecimalPlaces(0, Decimal.ROUND_HALF_UP);
   const balance = (number(group.deposit_balance) ?? new Decimal(0)).dividedBy(k);
   const status = group.registration_status ?? '';
-  const successful = status === 'success';
+  const successful = status === RegistrationStatus.success;
   const waived = isFlagSet(group.is_waive_deposit);
   const over = group.date_status === 'pass' || group.date_status === 'past';
   const zero = deposit.lessThanOrEqualTo(0);
@@ -121,7 +126,7 @@ export function detailSummary(
   const status = group.registration_status ?? '';
   const waive = waiveOf(group);
   const credit = isFlagSet(group.is_waive_deposit) || waive.greaterThan(0);
-  const closed = group.auction_status === 'close';
+  const closed = group.auction_status === AuctionStatus.close;
   // a missing deposit is not zero
   const zero = rawDeposit !== null && deposit.lessThanOrEqualTo(0);
 
@@ -129,7 +134,7 @@ export function detailSummary(
     ? waive.greaterThan(0) && !closed
       ? 'preApproved'
       : 'none'
-    : closed && zero && status === 'success'
+    : closed && zero && status === RegistrationStatus.success
       ? 'none'
       : 'depositBalance';
 
@@ -149,7 +154,7 @@ export const hasCredit = (group: RegistrationSource) =>
 
 /** The deposit detail's bottom button. */
 export function detailButton(group: RegistrationSource): 'none' | 'addDeposit' | 'requestMore' {
-  if (group.auction_status === 'close') return 'none';
+  if (group.auction_status === AuctionStatus.close) return 'none';
   if (group._notWaivedAndPaidMoreDeposit) return 'addDeposit';
   // an absent value is not 0: only a credit of exactly 0 (no limit) has nothing more to ask for
   const zeroCredit = number(group.waive_amount)?.isZero() ?? false;

@@ -6,11 +6,11 @@ import { useGetAuctionGroupDetailQuery, useRequestWaiveAmount } from '../../../a
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
+import { useMemberOnly } from '../../../app/useMemberOnly';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyButton, upperCase } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
 import { formatSQLDateRange, formatSQLDateTime } from '../../../util/dates';
 import { localizedField } from '../../../util/i18n';
@@ -23,8 +23,12 @@ import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { detailButton, detailSummary, hasCredit, registrationTag } from '../logic/registration';
 import { usePaymentList } from '../queries';
 
-/** The member's registration and deposits for one auction, with its transactions. */
+/**
+ * The member's registration and deposits for one auction, with its transactions. Reached by a link without a
+ * session, it gives way to the guest sheet.
+ */
 export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNames.depositDetail>) {
+  const signedIn = useMemberOnly();
   const { auctionId, request_refund_amount, freeze_payment } = route.params;
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
@@ -55,11 +59,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
       <MyTouchableOpacity
         style={styles.summary}
         onPress={() => navigation.navigate(RouteNames.auctionGroup, { uid: group.uid })}
-        accessibilityLabel={spokenName(
-          group[localizedField('auction_name')] ?? '',
-          formatSQLDateRange(group.auction_start_date, group.auction_end_date),
-          tag && t(tag.key),
-        )}
+        namedByContent
         testID="deposit-detail-summary"
       >
         <View style={styles.dateRow}>
@@ -91,6 +91,7 @@ export function DepositDetail({ route, navigation }: ScreenProps<typeof RouteNam
     );
   }
 
+  if (!signedIn) return null;
   const transactions = listQuery.data?.data.list;
   let area;
   // Whether the transactions show depends on the auction's credit: both reads settle first.

@@ -72,6 +72,41 @@ describe('the deposit amount screen', () => {
     expect(currentRoute()?.params).toEqual({ auctionId: 'AG1001', amount: '20000', hidePayLater: true });
   });
 
+  // Next pressed while the member is still typing in a row: the amount settles first, and an amount the press
+  // changed stays on the screen to be seen (with the minimum alert when it was raised to the minimum).
+  it.each([
+    ['a deposit below the minimum', 'deposit-row-input', '5000', 'Minimum Amount: 20,000 HKD', '20000'],
+    ['a bid amount below its minimum', 'bid-row-input', '100000', 'Minimum Amount: 20,000 HKD', '20000'],
+    ['a deposit off the step', 'deposit-row-input', '25000', null, '30000'],
+    ['a deposit on the step', 'deposit-row-input', '40000', undefined, '40000'],
+  ])(
+    'with %s typed, Next shows what it settles to before it goes on',
+    async (_case, row, typed, alert, goes) => {
+      await open();
+      fireEvent.press(screen.getByTestId('tnc-agree'));
+      const field = screen.getByTestId(row);
+      fireEvent(field, 'focus');
+      fireEvent.changeText(field, typed);
+      fireEvent.press(screen.getByTestId('amount-next'));
+      if (alert === undefined) {
+        // kept as typed: on at once
+        await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+      } else {
+        if (alert !== null) {
+          await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(alert));
+          fireEvent.press(screen.getByTestId('alert-button'));
+        }
+        await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositAmount));
+        expect(depositInput().props.value).toMatch(
+          new RegExp(`${Number(goes).toLocaleString('en-US')}|^${goes}$`),
+        );
+        fireEvent.press(screen.getByTestId('amount-next'));
+        await waitFor(() => expect(currentRoute()?.name).toBe(RouteNames.payDepositMethod));
+      }
+      expect(currentRoute()?.params).toMatchObject({ amount: goes });
+    },
+  );
+
   it('joins the terms sentence and its link without a blank in Chinese', async () => {
     await renderScreen(RouteNames.payDepositAmount, { auctionId: 'AG1001' }, { language: 'tc' });
     await screen.findByTestId('pay-deposit-amount');

@@ -30,6 +30,7 @@ import {
   type DepositFields,
 } from '../logic/depositAmount';
 import { TouchArea } from '../../../ui/pressables';
+import { settledHow, useUnseenAmount, type Settled } from '../../../ui/inputs/useUnseenAmount';
 
 /** How much deposit to pay, typed directly or through the bid amount it buys. */
 export function PayDepositAmount({ route, navigation }: ScreenProps<typeof RouteNames.payDepositAmount>) {
@@ -58,10 +59,21 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
   };
   // The row being typed in: its amount settles when the member leaves it, or presses Next Step first.
   const typing = useRef<'deposit' | 'bid' | null>(null);
-  const settleDeposit = () => update((current) => endDepositEditing(rules, current.deposit));
+  // Next Step goes on only with an amount the member has seen settle on this screen.
+  const unseen = useUnseenAmount();
+  /** Settles a row; says what that did to the amount typed in it. */
+  const settleDeposit = (): Settled => {
+    const typed = latest.current.deposit;
+    update((current) => endDepositEditing(rules, current.deposit));
+    return settledHow(typed, latest.current.deposit, rules.min);
+  };
   const roundUpDeposit = () =>
     update((current) => ({ ...current, deposit: roundUpHundreds(current.deposit) }));
-  const settleBid = () => update((current) => endBidEditing(rules, current.bid));
+  const settleBid = (): Settled => {
+    const typed = latest.current.bid;
+    update((current) => endBidEditing(rules, current.bid));
+    return settledHow(typed, latest.current.bid, rules.min.times(rules.coefficient));
+  };
 
   const payLater = group?.pay_later_amount;
   const minDeposit = group?.min_deposit;
@@ -96,19 +108,23 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
 
   const disabled = minusDisabled(rules, fields);
   const proceedHandler = () => {
+    // What this press settled, of the row still being typed in or of the one it has just taken the focus from.
+    let how = unseen.take();
     if (typing.current === 'deposit') {
-      settleDeposit();
+      how = settleDeposit();
       roundUpDeposit();
-    } else if (typing.current === 'bid') settleBid();
+    } else if (typing.current === 'bid') how = settleBid();
     typing.current = null;
     Keyboard.dismiss();
     const deposit = latest.current.deposit;
-    if (meetsMinimum(rules, deposit)) {
-      navigation.navigate(RouteNames.payDepositMethod, { auctionId, amount: deposit, hidePayLater });
-    } else {
+    // An amount the press has changed stays on the screen to be seen first: raised to the minimum with the
+    // minimum alert, moved onto the step as it now shows.
+    if (how === 'raised' || !meetsMinimum(rules, deposit)) {
       navigation.navigate(RouteNames.alertModal, {
         content: `${t('payment.min_amount')} ${dollarExact(rules.min)} HKD`,
       });
+    } else if (how === 'kept') {
+      navigation.navigate(RouteNames.payDepositMethod, { auctionId, amount: deposit, hidePayLater });
     }
   };
 
@@ -128,7 +144,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             onChangeText={(deposit) => update((current) => ({ ...current, deposit }))}
             onFocus={() => (typing.current = 'deposit')}
             onBlur={() => (typing.current = null)}
-            onEndEditing={settleDeposit}
+            onEndEditing={() => unseen.left(settleDeposit())}
             subtractHandler={() => update((current) => subtractDeposit(rules, current.deposit))}
             addHandler={() => update((current) => addDeposit(rules, current.deposit))}
             needRoundUp
@@ -147,7 +163,7 @@ export function PayDepositAmount({ route, navigation }: ScreenProps<typeof Route
             onChangeText={(bid) => update((current) => ({ ...current, bid }))}
             onFocus={() => (typing.current = 'bid')}
             onBlur={() => (typing.current = null)}
-            onEndEditing={settleBid}
+            onEndEditing={() => unseen.left(settleBid())}
             subtractHandler={() => update((current) => subtractDeposit(rules, current.deposit))}
             addHandler={() => update((current) => addDeposit(rules, current.deposit))}
             disableMinus={disabled.bid}

@@ -20,6 +20,7 @@ import { CheckBoxButton } from './CheckBoxButton';
 import { LotItem } from './LotItem';
 import { PaymentCountdown } from './PaymentCountdown';
 import { spokenName, TouchArea } from '../../../ui/pressables';
+import { AuctionStatus, OrderStatus } from '../../../util/status';
 
 export type AuctionDropdownItemProps = {
   content: AuctionDropdownContent;
@@ -38,12 +39,12 @@ export type AuctionDropdownItemProps = {
   actionChildren?: ReactNode;
 };
 
-const RED_STATUSES = [
-  'pending_payment',
-  'awaiting_delivery_method',
-  'breach_of_contract',
-  'payment_timed_out',
-  'process_online_payment',
+const RED_STATUSES: readonly string[] = [
+  OrderStatus.pending_payment,
+  OrderStatus.awaiting_delivery_method,
+  OrderStatus.breach_of_contract,
+  OrderStatus.payment_timed_out,
+  OrderStatus.process_online_payment,
 ];
 
 /** The status word of an order card: its key's text in capitals, red while the order waits for the member. */
@@ -70,11 +71,12 @@ function AuctionHeader(props: {
   const { content, showCheckBox, checked, setChecked, disable, isBid, isOrder, waitingPayment } = props;
   const { t } = useTranslation();
   const navigation = useNavigation();
-  const status = content.payment_expired ? 'breach_of_contract' : (content.order_status ?? '');
-  const live = content.auction_status === 'live' || content.auction_status === 'pause';
+  const status = content.payment_expired ? OrderStatus.breach_of_contract : (content.order_status ?? '');
+  const live =
+    content.auction_status === AuctionStatus.live || content.auction_status === AuctionStatus.pause;
   const stateLabel = live
     ? t('my_bids.happening_now')
-    : content.auction_status === 'pending'
+    : content.auction_status === AuctionStatus.pending
       ? t('filter.upcoming')
       : t('live_bid.label_auction_closed');
   const typeLabel =
@@ -105,10 +107,7 @@ function AuctionHeader(props: {
         style={styles.headerText}
         onPress={openGroup}
         accessibilityRole="link"
-        accessibilityLabel={spokenName(
-          isOrder ? `${t('purchases.order_num')} ${content.order_number ?? ''}` : undefined,
-          content.title,
-        )}
+        namedByContent
         testID={`auction-header-${content.uid}`}
       >
         {isOrder ? (
@@ -129,7 +128,12 @@ function AuctionHeader(props: {
             <MyText
               style={[
                 styles.meta,
-                { color: live || content.auction_status === 'pending' ? Palette.pending : Palette.bodyText },
+                {
+                  color:
+                    live || content.auction_status === AuctionStatus.pending
+                      ? Palette.pending
+                      : Palette.bodyText,
+                },
               ]}
             >
               {stateLabel}

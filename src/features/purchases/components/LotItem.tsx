@@ -58,13 +58,11 @@ export function PriceRow({ line }: { line: PriceLine }) {
 function LotLink({
   linkOn,
   onPress,
-  accessibilityLabel,
   testID,
   children,
 }: {
   linkOn: boolean;
   onPress: () => void;
-  accessibilityLabel: string;
   testID: string;
   children: ReactNode;
 }) {
@@ -79,7 +77,7 @@ function LotLink({
       style={styles.link}
       onPress={onPress}
       accessibilityRole="link"
-      accessibilityLabel={accessibilityLabel}
+      namedByContent
       testID={testID}
     >
       {children}
@@ -136,13 +134,13 @@ export function LotItem(props: LotItemProps) {
         </View>
       ) : null}
       <View style={styles.body}>
-        <LotLink linkOn={linkOn} onPress={openLot} accessibilityLabel={lotName} testID={`lot-link-${uid}`}>
+        <LotLink linkOn={linkOn} onPress={openLot} testID={`lot-link-${uid}`}>
           <MyImage
             image={image}
             imageStyle={styles.thumb}
             placeholderStyle={styles.thumb}
             resizeMode="cover"
-            alt={content.name ?? ''}
+            alt=""
           />
           <View style={styles.texts}>
             <View style={styles.lotLine}>

@@ -5,7 +5,6 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyImage, type RemoteImage } from '../../../ui/MyImage';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
-import { spokenName } from '../../../ui/pressables';
 import { Palette, Spacing } from '../../../ui/theme';
 import { OnlineShopPriceRow } from './OnlineShopPriceRow';
 
@@ -34,13 +33,9 @@ export function OnlineShopWishlistItem({
   const { t } = useTranslation();
   return (
     <View style={styles.card} testID={testID}>
-      <MyTouchableOpacity
-        onPress={onPress}
-        accessibilityLabel={spokenName(title, description)}
-        testID={testID ? `${testID}-open` : undefined}
-      >
+      <MyTouchableOpacity onPress={onPress} namedByContent testID={testID ? `${testID}-open` : undefined}>
         <MyImage
-          alt={title ?? ''}
+          alt=""
           image={image}
           imageStyle={styles.picture}
           placeholderStyle={styles.picture}

@@ -9,6 +9,7 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { useSubmitOnce } from '../../../ui/useSubmitOnce';
 import { orderTotal, type AuctionDropdownContent } from '../logic/content';
 import { useCancelOrder } from '../queries';
+import { OrderStatus } from '../../../util/status';
 
 /** The buttons under an order of the Payment and Delivery tabs, by its status. */
 export function OrderActions({ order }: { order: AuctionDropdownContent }) {
@@ -30,7 +31,10 @@ export function OrderActions({ order }: { order: AuctionDropdownContent }) {
       secondButtonText: t('common.no'),
     });
 
-  if (order.order_status === 'pending_payment' || order.order_status === 'payment_timed_out')
+  if (
+    order.order_status === OrderStatus.pending_payment ||
+    order.order_status === OrderStatus.payment_timed_out
+  )
     return (
       <View style={styles.row}>
         <MyButton
@@ -53,7 +57,7 @@ export function OrderActions({ order }: { order: AuctionDropdownContent }) {
         </MyButton>
       </View>
     );
-  if (order.order_status === 'awaiting_delivery_method')
+  if (order.order_status === OrderStatus.awaiting_delivery_method)
     return (
       <View style={styles.row}>
         <MyButton

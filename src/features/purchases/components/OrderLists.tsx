@@ -7,7 +7,6 @@ import { Icons } from '../../../ui/icons/Icons';
 import { MyText } from '../../../ui/MyText';
 import { MyTouchableOpacity } from '../../../ui/MyTouchableOpacity';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
-import { spokenName } from '../../../ui/pressables';
 import { NothingYet } from '../../../ui/NothingYet';
 import { rowKey } from '../../../ui/rowKey';
 import { SvgIcon } from '../../../ui/SvgIcon';
@@ -18,6 +17,7 @@ import { AuctionDropdownItem } from './AuctionDropdownItem';
 import { OrderActions } from './OrderActions';
 import { PurchasesStyles } from './purchasesStyles';
 import { LoadFailure } from '../../../ui/LoadFailure';
+import { OrderStatus } from '../../../util/status';
 
 type TabProps = { query: PagedRows<unknown>; content: AuctionDropdownContent[] };
 
@@ -61,7 +61,7 @@ export function PaymentTab(props: TabProps) {
         <AuctionDropdownItem
           content={order}
           isOrder
-          waitingPayment={order.order_status === 'pending_payment'}
+          waitingPayment={order.order_status === OrderStatus.pending_payment}
           actionChildren={<OrderActions order={order} />}
         />
       )}
@@ -84,7 +84,7 @@ export function DeliveryTab(props: TabProps) {
 
 /** The courier boxes of a dispatched delivery: one per tracking page, or one without a link. */
 export function courierBoxes(order: AuctionDropdownContent): (string | undefined)[] {
-  if (order.order_status !== 'dispatch' || order.delivery_method === 'self_pick_up') return [];
+  if (order.order_status !== OrderStatus.dispatch || order.delivery_method === 'self_pick_up') return [];
   if (order.logistics_url === undefined) return [undefined];
   return order.logistics_url;
 }
@@ -96,10 +96,7 @@ function CourierBox({ order, url, index }: { order: AuctionDropdownContent; url?
       style={styles.box}
       onPress={url ? () => openHttpLink(url) : undefined}
       disabled={!url}
-      accessibilityLabel={spokenName(
-        `${t('confirm_order.delivering_by')} ${order.logistics_companies ?? ''}`,
-        `${t('confirm_order.tracking_num')} ${order.logistics_reference_number ?? ''}`,
-      )}
+      namedByContent
       testID={`courier-box-${order.uid}-${index}`}
     >
       <SvgIcon image={Icons.Box} size={16} color={Palette.bodyText} />

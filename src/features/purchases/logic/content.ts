@@ -2,10 +2,11 @@
 import type { Decimal } from 'decimal.js';
 
 import type { LanguageCode, LotImage, MyBidAuction } from '../../../api/types';
-import { fieldLocalised, isSwitchOn } from '../../../util/fields';
+import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { sumExact, amountDecimal, toMoneyNumber, type Amount } from '../../../util/money';
 import type { PicturePath } from '../../../util/picture';
 import type { OrderRecord, PurchaseAuction, PurchaseLot } from '../api';
+import { AuctionStatus, BidStatus, LotStatus, OrderStatus } from '../../../util/status';
 
 export type AuctionDropdownLot = {
   uid: string;
@@ -60,12 +61,12 @@ function wonLot(lot: PurchaseLot, lang: LanguageCode, withMethods: boolean): Auc
     lot_id: lot.lot_id,
     image: firstImage(lot.images),
     name: fieldLocalised(lot, 'name', lang),
-    isDigital: isSwitchOn(lot.digital_lot),
+    isDigital: isFlagSet(lot.digital_lot),
     hammer_price: lot.hammer_price,
     commission: { commission: lot.commission?.commission },
-    status: 'win',
+    status: BidStatus.win,
     ...(withMethods
-      ? { lot_status: 'sold', delivery_method: lot.delivery_method ?? [] }
+      ? { lot_status: LotStatus.sold, delivery_method: lot.delivery_method ?? [] }
       : { lot_status: lot.lot_status }),
   };
 }
@@ -99,7 +100,7 @@ export function orderContent(
     order_number: order.order_no,
     order_status:
       kind === 'delivery' && order.delivery_method === 'decide_later'
-        ? 'awaiting_delivery_method'
+        ? OrderStatus.awaiting_delivery_method
         : order.order_status,
     delivery_method: order.delivery_method,
     paid_amount: order.paid_amount,
@@ -121,7 +122,11 @@ export const firstThose = <T>(list: readonly T[], first: (entry: T) => boolean):
   ...list.filter((entry) => !first(entry)),
 ];
 
-const DUE_STATUSES = ['pending_payment', 'payment_timed_out', 'awaiting_delivery_method'];
+const DUE_STATUSES: readonly string[] = [
+  OrderStatus.pending_payment,
+  OrderStatus.payment_timed_out,
+  OrderStatus.awaiting_delivery_method,
+];
 
 export const sortOrdersTab = (list: readonly AuctionDropdownContent[]) =>
   firstThose(list, (c) => !c.payment_expired);
@@ -179,11 +184,14 @@ export function myBidContent(auction: MyBidAuction, lang: LanguageCode): Auction
       absentee_bid: lot.absentee_bid_amount,
       image: firstImage(lot.images),
       name: fieldLocalised(lot, 'name', lang),
-      isDigital: isSwitchOn(lot.digital_lot),
+      isDigital: isFlagSet(lot.digital_lot),
     })),
   };
 }
 
 /** Live or paused auctions first, the others after them, each group in list order. */
 export const liveFirst = (list: readonly AuctionDropdownContent[]) =>
-  firstThose(list, (c) => c.auction_status === 'live' || c.auction_status === 'pause');
+  firstThose(
+    list,
+    (c) => c.auction_status === AuctionStatus.live || c.auction_status === AuctionStatus.pause,
+  );

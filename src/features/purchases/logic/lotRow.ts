@@ -6,13 +6,14 @@ import { formatSQLDateTime } from '../../../util/dates';
 import { dollar, amountDecimal, type Amount } from '../../../util/money';
 import type { AuctionDropdownLot } from './content';
 import { lotSubtotal } from './content';
+import { BidStatus, LotStatus } from '../../../util/status';
 
 export type LotOutcome = 'win' | 'lose' | 'active';
 
 /** The member's outcome of a lot, from its status and whether the member is not its winner. */
 export function getLotStatus(lotStatus: string | undefined, notWinner: boolean): LotOutcome {
-  if (lotStatus === 'sold') return notWinner ? 'lose' : 'win';
-  if (lotStatus === 'bought_in' || lotStatus === 'pass') return 'lose';
+  if (lotStatus === LotStatus.sold) return notWinner ? 'lose' : 'win';
+  if (lotStatus === LotStatus.bought_in || lotStatus === LotStatus.pass) return 'lose';
   return 'active';
 }
 
@@ -36,10 +37,10 @@ export type LotNotice = { text: string; upper: boolean; color: ColorValue; icon?
 
 export function lotRowState(lot: AuctionDropdownLot, mode: RowMode, auctionType: string | undefined) {
   const online = auctionType !== 'live_auction';
-  const outcome = getLotStatus(lot.lot_status, lot.status !== 'win');
-  const leading = outcome === 'active' && online && lot.status === 'lead';
-  const outbid = outcome === 'active' && online && lot.status === 'out';
-  const hasResult = lot.lot_status !== 'bought_in' && lot.lot_status !== 'pass';
+  const outcome = getLotStatus(lot.lot_status, lot.status !== BidStatus.win);
+  const leading = outcome === 'active' && online && lot.status === BidStatus.lead;
+  const outbid = outcome === 'active' && online && lot.status === BidStatus.out;
+  const hasResult = lot.lot_status !== LotStatus.bought_in && lot.lot_status !== LotStatus.pass;
   return { online, outcome, leading, outbid, hasResult, bid: mode === 'bid' };
 }
 
@@ -160,17 +161,17 @@ export function lotNotice(lot: AuctionDropdownLot, auctionType: string | undefin
   const color = outcome === 'win' || leading ? Palette.accent : outbid ? Palette.alert : Palette.bodyText;
   const icon = leading ? Palette.accent : outbid ? Palette.alert : undefined;
   switch (lot.lot_status) {
-    case 'sold':
-      return { text: outcome === 'win' ? 'my_bids.win' : 'my_bids.fail', upper: false, color, icon };
-    case 'bought_in':
+    case LotStatus.sold:
+      return { text: outcome === LotStatus.win ? 'my_bids.win' : 'my_bids.fail', upper: false, color, icon };
+    case LotStatus.bought_in:
       return { text: 'auction.lot_status_bought_in', upper: false, color, icon };
-    case 'pass':
+    case LotStatus.pass:
       return { text: 'auction.lot_status_pass', upper: false, color, icon };
-    case 'hold':
-    case 'current':
+    case LotStatus.hold:
+    case LotStatus.current:
       if (!online) return undefined;
       return {
-        text: lot.status === 'lead' ? 'live_bid.bid_status_lead' : 'my_bids.out_bid',
+        text: lot.status === BidStatus.lead ? 'live_bid.bid_status_lead' : 'my_bids.out_bid',
         upper: true,
         color,
         icon,

@@ -7,6 +7,7 @@ import { BaseModal, useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { Palette, Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
 
 function TermsCard() {
   const { t } = useTranslation();
@@ -14,16 +15,18 @@ function TermsCard() {
   const { closeNow } = useBaseModalControls();
   return (
     <View style={styles.card} testID="agree-tnc-sheet">
-      <MyText preset="subtitle">{t('tnc.terms_and_condition')}</MyText>
-      <MyText preset="body">
-        {`${t('tnc.agree_vexo')} `}
+      <MyText preset="subtitle" testID="agree-tnc-title">
+        {t('my_bids.terms_title')}
+      </MyText>
+      <MyText preset="body" testID="agree-tnc-text">
+        {`${t('my_bids.terms_agree')}${currentLanguage() === 'en' ? ' ' : ''}`}
         <MyText
           underline
           style={styles.link}
           onPress={() => navigation.navigate(RouteNames.tnc)}
           testID="agree-tnc-link"
         >
-          {t('tnc.terms_and_condition')}
+          {t('my_bids.terms_link')}
         </MyText>
       </MyText>
       <MyButton onPress={closeNow} testID="agree-tnc-confirm">

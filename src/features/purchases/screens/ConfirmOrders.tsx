@@ -8,7 +8,6 @@ import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { useErrorAlert } from '../../../app/useErrorAlert';
 import { AppBar } from '../../../ui/AppBar';
-import { BarButton } from '../../../ui/BarButton';
 import { BackButton } from '../../../ui/BackButton';
 import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
@@ -22,7 +21,6 @@ import { dollar, toMoneyNumber } from '../../../util/money';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import { BillingFields } from '../components/BillingFields';
 import { CheckBoxButton } from '../components/CheckBoxButton';
-import { csContactParams } from '../logic/contact';
 import { DeliveryMethodButtons } from '../components/DeliveryMethodButtons';
 import { Invoice } from '../components/Invoice';
 import { LotsTotalBar } from '../components/LotsTotalBar';
@@ -45,7 +43,8 @@ import { lotsTotals } from '../logic/content';
 import { noticeText } from '../logic/delivery';
 import { useCheckout, useGetDeductDepositQuery } from '../queries';
 import type { BillingValues, CheckoutCheckingResult, CheckoutInfo } from '../api';
-import { spokenName, TouchArea } from '../../../ui/pressables';
+import { TouchArea } from '../../../ui/pressables';
+import { ClientServiceCall } from '../components/ClientServiceCall';
 
 /** The checkout of won lots of one auction. */
 export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNames.confirmOrders>) {
@@ -61,7 +60,7 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
   if (check.isError || !check.data?.data)
     return (
       <View style={PurchasesStyles.page}>
-        <ConfirmBar navigation={navigation} />
+        <ConfirmBar />
         <LoadFailure message="tryLater" testID="checkout-check-failed" onRetry={() => void check.refetch()} />
       </View>
     );
@@ -75,21 +74,13 @@ export function ConfirmOrders({ route, navigation }: ScreenProps<typeof RouteNam
   );
 }
 
-function ConfirmBar({ navigation }: Pick<ScreenProps<typeof RouteNames.confirmOrders>, 'navigation'>) {
+function ConfirmBar() {
   const { t } = useTranslation();
   return (
     <AppBar
       title={t('confirm_order.confirm_order')}
       leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
-      rightContent={
-        <BarButton
-          icon={Icons.Call}
-          size={24}
-          label={t('common.call')}
-          testID="confirm-call"
-          onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
-        />
-      }
+      rightContent={<ClientServiceCall testID="confirm-call" />}
     />
   );
 }
@@ -206,7 +197,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
 
   return (
     <View style={PurchasesStyles.page} testID="confirm-orders">
-      <ConfirmBar navigation={navigation} />
+      <ConfirmBar />
       <ScrollView ref={scroll} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <View style={styles.block}>
           <MyText style={styles.heading}>{t('confirm_order.billing_information')}</MyText>
@@ -265,10 +256,7 @@ function CheckoutForm({ route, navigation, result, billing }: FormProps) {
               style={[styles.deductRow, !ticked && styles.veiled]}
               onPress={openDeductDeposit}
               disabled={!ticked}
-              accessibilityLabel={spokenName(
-                t('confirm_order.deduct_amount'),
-                `- HKD ${dollar(toMoneyNumber(deducted))}`,
-              )}
+              namedByContent
               testID="deduct-amount"
             >
               <MyText preset="body">{t('confirm_order.deduct_amount')}</MyText>

@@ -21,12 +21,12 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
   const insets = useSafeAreaInsets();
   const options = [
     { icon: Icons.Ship, title: t('confirm_order.delivery') },
-    { icon: Icons.Box, title: t('confirm_order.self_pick_up') },
+    { icon: Icons.Box, title: t('confirm_order.sell_pick_up') },
   ];
   return (
     <View style={styles.page} testID="delivery-method">
-      <AppBar title={t('confirm_order.confirm_order')} leftContent={<BackButton size={24} />} />
-      <PaymentHeader title={t('confirm_order.delivery_method')} />
+      <AppBar title={t('confirm_order.confirm_order_page')} leftContent={<BackButton size={24} />} />
+      <PaymentHeader title={t('confirm_order.deliver_method')} />
       <MyText style={styles.instruction} testID="delivery-method-instruction">
         {t('sign_up.acc_type_subheader')}
       </MyText>
@@ -46,7 +46,7 @@ export function DeliverMethod(_: ScreenProps<typeof RouteNames.deliveryMethod>) 
       {/* nothing follows this page yet: Next keeps it, with its choice */}
       <View style={[styles.bar, { paddingBottom: insets.bottom + Spacing.md }]}>
         <MyButton onPress={() => undefined} testID="delivery-method-next">
-          {t('common.next_step')}
+          {t('confirm_order.next')}
         </MyButton>
       </View>
     </View>

@@ -11,8 +11,11 @@ import { MyButton } from '../../../ui/MyButton';
 import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { Palette, Spacing } from '../../../ui/theme';
+import { currentLanguage } from '../../../util/i18n';
 import { AuctionDropdownItem } from '../components/AuctionDropdownItem';
 import type { AuctionDropdownContent } from '../logic/content';
+import { ClientServiceCall } from '../components/ClientServiceCall';
+import { AuctionStatus, BidStatus, LotStatus } from '../../../util/status';
 
 // A sample bid detail: a closed auction with four won lots.
 const SAMPLE_LOT = (n: number) => ({
@@ -21,14 +24,14 @@ const SAMPLE_LOT = (n: number) => ({
   image: {},
   name: 'Sample lot',
   isDigital: false,
-  lot_status: 'sold',
-  status: 'win',
+  lot_status: LotStatus.sold,
+  status: BidStatus.win,
   hammer_price: 100000000,
 });
 const SAMPLE: AuctionDropdownContent = {
   uid: 'SAMPLE',
   title: 'Sample Auction',
-  auction_status: 'complete',
+  auction_status: AuctionStatus.completed,
   start_date: '2026-11-22 10:00:00',
   end_date: '2026-11-23 22:00:00',
   payment_expired: false,
@@ -39,22 +42,24 @@ const SAMPLE: AuctionDropdownContent = {
 export function MyBidDetailScreen({ navigation }: ScreenProps<typeof RouteNames.myBidDetail>) {
   const { t } = useTranslation();
   const insets = useSafeAreaInsets();
+  const gap = currentLanguage() === 'en' ? ' ' : '';
   const rows = [
-    [`${t('confirm_order.total_hammer_price')} ${t('auction.hammer_price')}`, 'HKD 400,000,000'],
-    [`${t('auction.premium')} (20%)`, 'HKD 80,000,000'],
-    [t('confirm_order.invoice_delivery'), t('confirm_order.freight_collect')],
+    [`${t('confirm_order.total_hammer_price')}${gap}${t('auction.hammer_price')}`, 'HKD 400,000,000'],
+    [`${t('my_bids.commission')} (20%)`, 'HKD 80,000,000'],
+    [t('my_bids.delivery_charge'), t('my_bids.freight_collect')],
   ];
   return (
     <View style={styles.page} testID="my-bid-detail">
       <AppBar
         title={t('my_bids.bid_detail')}
         leftContent={<BackButton icon={Icons.Close} size={24} label={t('common.close')} />}
+        rightContent={<ClientServiceCall testID="bid-detail-call" />}
       />
       <ScrollView>
         <AuctionDropdownItem content={SAMPLE} status="win" />
         <View style={styles.block}>
-          {rows.map(([label, value]) => (
-            <View key={label} style={styles.row}>
+          {rows.map(([label, value], index) => (
+            <View key={label} style={styles.row} testID={`sample-row-${index}`}>
               <MyText preset="body">{label}</MyText>
               <MyText preset="value">{value}</MyText>
             </View>

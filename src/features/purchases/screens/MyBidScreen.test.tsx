@@ -37,6 +37,14 @@ describe('My Bids', () => {
     expect(within(out).getByTestId('price-latest')).toHaveTextContent(/Your Latest BidHKD 50,000/);
   });
 
+  it('keeps the controls of a row that is not ticked enabled', async () => {
+    await renderScreen(RouteNames.myBid);
+    const active = await screen.findByTestId('my-bids-active');
+    expect(within(active).getByTestId('bid-records-LT00099')).toBeEnabled();
+    expect(within(active).getByTestId('edit-online-LT00099')).toBeEnabled();
+    expect(within(active).getByTestId('lot-link-LT00099')).toBeEnabled();
+  });
+
   it('asks for nothing for a guest', async () => {
     const before = (await journal('/auction/my-bid')).length;
     forgetMember();

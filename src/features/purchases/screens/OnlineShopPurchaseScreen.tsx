@@ -6,15 +6,11 @@ import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { BarButton } from '../../../ui/BarButton';
 import { BackButton } from '../../../ui/BackButton';
-import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { NothingYet } from '../../../ui/NothingYet';
 import { Spacing } from '../../../ui/theme';
-import { currentLanguage } from '../../../util/i18n';
-import { csContactParams } from '../logic/contact';
 import { OnlineShopHistoryItem } from '../components/OnlineShopHistoryItem';
 import { PagedFooter } from '../components/PagedFooter';
 import { PurchasesStyles } from '../components/purchasesStyles';
@@ -24,6 +20,7 @@ import { mergePagesData } from '../logic/paging';
 import { SHOP_TABS, type ShopKind } from '../logic/shop';
 import { useOnlineShopOrderList, usePrivateSaleOrderList, type ShopOrderListQuery } from '../queries';
 import type { ShopOrder } from '../api';
+import { ClientServiceCall } from '../components/ClientServiceCall';
 
 /** One tab's orders. */
 export function OnlineShopHistoryList({
@@ -85,7 +82,7 @@ function usePrivateSaleOrderLists(enabled: boolean) {
 }
 
 /** The member's orders of the online shop or of the private sale, by state. */
-export function OnlineShopPurchaseScreen({ route, navigation }: ScreenProps<typeof RouteNames.shopPurchase>) {
+export function OnlineShopPurchaseScreen({ route }: ScreenProps<typeof RouteNames.shopPurchase>) {
   const { t } = useTranslation();
   useMemberScreen();
   const type = route.params?.type;
@@ -112,15 +109,7 @@ export function OnlineShopPurchaseScreen({ route, navigation }: ScreenProps<type
       <AppBar
         title={isShop ? t('my_space.shop_purchase') : t('my_space.private_sale_purchase')}
         leftContent={<BackButton size={24} />}
-        rightContent={
-          <BarButton
-            icon={Icons.Call}
-            size={24}
-            label={t('common.call')}
-            testID="shop-call"
-            onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(currentLanguage()))}
-          />
-        }
+        rightContent={<ClientServiceCall testID="shop-call" />}
       />
       {lists.some(isFirstLoad) ? (
         <LoadingScreen />

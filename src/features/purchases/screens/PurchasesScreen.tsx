@@ -6,13 +6,10 @@ import { isFirstLoad } from '../../../api/queryState';
 import { RouteNames } from '../../../app/routeNames';
 import type { ScreenProps } from '../../../app/routeTypes';
 import { AppBar } from '../../../ui/AppBar';
-import { BarButton } from '../../../ui/BarButton';
 import { BackButton } from '../../../ui/BackButton';
-import { Icons } from '../../../ui/icons/Icons';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { MyTabView, TabIcon, type TabSceneProps } from '../../../ui/MyTabView';
 import { currentLanguage } from '../../../util/i18n';
-import { csContactParams } from '../logic/contact';
 import { OrderTab } from '../components/OrderTab';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { CompletedTab, DeliveryTab, PaymentTab } from '../components/OrderLists';
@@ -20,9 +17,10 @@ import { PurchasesStyles } from '../components/purchasesStyles';
 import { useMemberScreen } from '../hooks/useMemberScreen';
 import { orderContent, purchaseContent, sortOrderList, sortOrdersTab } from '../logic/content';
 import { useGetOrderListQuery, useGetPurchasesListQuery } from '../queries';
+import { ClientServiceCall } from '../components/ClientServiceCall';
 
 /** The member's won lots and auction orders, in four tabs. */
-export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteNames.purchases>) {
+export function PurchasesScreen({ route }: ScreenProps<typeof RouteNames.purchases>) {
   const { t, i18n } = useTranslation();
   const lang = currentLanguage();
   const { member, record, verified } = useMemberScreen();
@@ -72,15 +70,7 @@ export function PurchasesScreen({ route, navigation }: ScreenProps<typeof RouteN
       <AppBar
         title={t('purchases.purchases')}
         leftContent={<BackButton size={24} />}
-        rightContent={
-          <BarButton
-            icon={Icons.Call}
-            size={24}
-            label={t('common.call')}
-            testID="purchases-call"
-            onPress={() => navigation.navigate(RouteNames.contactUs, csContactParams(lang))}
-          />
-        }
+        rightContent={<ClientServiceCall testID="purchases-call" />}
       />
       {loading ? (
         <LoadingScreen />

@@ -57,7 +57,7 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
       <AppBar title={t('purchases.checkout')} leftContent={<BackButton size={24} />} />
       <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <MyText preset="small">{t('common.step', { step: 3, total: 4 })}</MyText>
-        <MyText style={styles.title}>{t('confirm_order.pickup_location')}</MyText>
+        <MyText style={styles.title}>{t('confirm_order.self_pickup_location')}</MyText>
         <MyPickerWrapper
           control={form.control}
           name="location"
@@ -74,11 +74,11 @@ export function SelfPickupLocation(_: ScreenProps<typeof RouteNames.selfPickupLo
         />
         <ContactNumberField
           control={form.control}
-          title={t('confirm_order.contact_number')}
+          title={t('confirm_order.recipient_contact_number')}
           testID="pickup-number"
         />
         <InputArea
-          title={t('confirm_order.remarks_optional')}
+          title={t('confirm_order.remarks_bracketed_optional')}
           value={remarks.field.value}
           onChangeText={remarks.field.onChange}
           multiline

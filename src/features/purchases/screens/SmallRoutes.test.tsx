@@ -72,6 +72,38 @@ describe('what the routes no screen opens show', () => {
     expect(screen.getByTestId('sample-closing')).toHaveStyle({ color: '#AD9B75' });
   });
 
+  // Their fixed texts, as their pages give them.
+  it.each([
+    [
+      RouteNames.myBidDetail,
+      ['Total Hammer Price', 'HKD 400,000,000', 'Commission (20%)', 'Delivery Charge', 'Freight Collect'],
+    ],
+    [RouteNames.agreeTandCModal, ['Term and condition', 'Terms and Conditions.', 'Confirm']],
+    [RouteNames.deliveryMethod, ['Confirm order', 'Deliver Method', 'Delivery', 'Sell pick up', 'Next']],
+    [
+      RouteNames.selfPickupLocation,
+      [
+        'Checkout',
+        'Self Pickup Location',
+        'Pickup Location',
+        'Recipient Contact Number',
+        'Remarks(Optional)',
+      ],
+    ],
+  ] as const)('%s reads as its page has it', async (route, texts) => {
+    await renderScreen(route);
+    for (const text of texts) {
+      const exactly = new RegExp(`^${text.replace(/[.()]/g, '\\$&')}$`, 'i');
+      expect([text, (await screen.findAllByText(exactly)).length > 0]).toEqual([text, true]);
+    }
+  });
+
+  it('the sample bid detail joins its total and the hammer price without a blank in Chinese', async () => {
+    await renderScreen(RouteNames.myBidDetail, undefined, { language: 'tc' });
+    expect(await screen.findByTestId('sample-row-0')).toHaveTextContent(/^總落槌價HKD/);
+    expect(screen.getByTestId('sample-row-1')).toHaveTextContent(/^佣金 \(20%\)/);
+  });
+
   it('the delivery-method page asks its question, and Next keeps the page with its choice', async () => {
     await renderScreen(RouteNames.deliveryMethod);
     expect(await screen.findByTestId('delivery-method-instruction')).toHaveTextContent(
@@ -105,6 +137,7 @@ describe('what the routes no screen opens show', () => {
 describe('the client-service contact', () => {
   it.each([
     [RouteNames.purchases, { initIndex: 0 }, 'purchases-call'],
+    [RouteNames.myBidDetail, undefined, 'bid-detail-call'],
     [RouteNames.shopPurchase, { type: 'online_shop' }, 'shop-call'],
   ] as const)('of %s is the one of the build settings', async (route, params, call) => {
     await renderScreen(route, params as never);

@@ -8,7 +8,7 @@ export function SearchBarDemo() {
   const [search, setSearch] = useState('');
   return (
     <DemoSection title="Search">
-      <SearchBar value={search} onChangeText={setSearch} clearText={() => setSearch('')} />
+      <SearchBar label={'Search'} value={search} onChangeText={setSearch} clearText={() => setSearch('')} />
     </DemoSection>
   );
 }

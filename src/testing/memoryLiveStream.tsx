@@ -1,7 +1,7 @@
 import { useImperativeHandle } from 'react';
 import { View } from 'react-native';
 
-import type { LiveStreamHandle, LiveStreamState, LiveStreamViewProps } from './LiveStreamViewTypes';
+import type { LiveStreamHandle, LiveStreamState, LiveStreamViewProps } from '../platform/LiveStreamViewTypes';
 
 type Driver = {
   /** Commands received, oldest first. */
