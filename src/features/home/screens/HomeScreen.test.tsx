@@ -4,7 +4,14 @@ import { View } from 'react-native';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
+import {
+  currentRoute,
+  layOutRow,
+  renderScreen,
+  renderWidget,
+  resetApp,
+  settle,
+} from '../../../testing/renderScreen';
 import { NoticePopup } from '../components/NoticePopup';
 import { SUGGESTED_LOTS } from '../logic/home';
 
@@ -38,8 +45,7 @@ describe('Home', () => {
     expect(suggested.length).toBeLessThanOrEqual(SUGGESTED_LOTS);
     // stories: five of the eight; the row draws those in the window first, and the others once it is laid out
     const stories = screen.getByTestId('home-stories');
-    fireEvent(stories, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 400 } } });
-    fireEvent(stories, 'contentSizeChange', 1496, 400);
+    layOutRow(stories);
     await waitFor(() => expect(within(stories).getAllByTestId(/^story-/)).toHaveLength(5));
   });
 
