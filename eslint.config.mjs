@@ -25,6 +25,32 @@ const COLOURS_BY_MEANING = {
   message: 'Take colours from Palette (src/ui/theme.ts) outside src/ui.',
 };
 
+// Modules loaded on demand, each through its one `import()`.
+const ON_DEMAND = [
+  '**/app/featureScreens',
+  './featureScreens',
+  '**/locales/tc',
+  '**/locales/sc',
+  'entities',
+  'hls.js',
+  'lottie-web',
+  'lottie-web/**',
+];
+
+const onDemandOnly = (group) => [
+  'error',
+  {
+    patterns: [
+      {
+        group,
+        allowTypeImports: true,
+        message:
+          'Loaded on demand (src/app/lazyScreens.ts, src/util/i18n.ts, src/app/featureScreens.ts, src/platform/LiveStreamView.web.tsx, src/platform/VectorAnimation.web.tsx).',
+      },
+    ],
+  },
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/**', 'dist/**', '.expo/**', 'coverage/**', 'bench/out/**', 'expo-env.d.ts'] },
   {
@@ -101,29 +127,15 @@ export default tseslint.config(
     // are reached only through their one `import()`.
     files: ['src/**/*.{ts,tsx}', 'index.ts'],
     ignores: ['src/**/*.test.{ts,tsx}', 'src/testing/**'],
+    rules: { '@typescript-eslint/no-restricted-imports': onDemandOnly(ON_DEMAND) },
+  },
+  {
+    // The screen chunk itself holds the table of character references, for its HTML renderer and the app's texts.
+    files: ['src/app/featureScreens.ts'],
     rules: {
-      '@typescript-eslint/no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: [
-                '**/app/featureScreens',
-                './featureScreens',
-                '**/locales/tc',
-                '**/locales/sc',
-                'entities',
-                'hls.js',
-                'lottie-web',
-                'lottie-web/**',
-              ],
-              allowTypeImports: true,
-              message:
-                'Loaded on demand (src/app/lazyScreens.ts, src/util/i18n.ts, src/ui/htmlEntities.ts, src/platform/LiveStreamView.web.tsx, src/platform/VectorAnimation.web.tsx).',
-            },
-          ],
-        },
-      ],
+      '@typescript-eslint/no-restricted-imports': onDemandOnly(
+        ON_DEMAND.filter((name) => name !== 'entities'),
+      ),
     },
   },
   {

@@ -72,8 +72,9 @@ jest.mock('./src/platform/formFile', () => ({
 // starts with all of them in place (src/util/i18n.test.ts and src/ui/htmlToText.test.ts cover the loading).
 beforeAll(async () => {
   const { i18n } = require('./src/util/i18n');
-  const { loadEntityTable } = require('./src/ui/htmlEntities');
-  await Promise.all([i18n.loadLanguages(['tc', 'sc']), loadEntityTable()]);
+  const { installEntityTable } = require('./src/ui/htmlEntities');
+  installEntityTable(require('entities').decodeHTML);
+  await i18n.loadLanguages(['tc', 'sc']);
 });
 
 // `waitFor` and `findBy…` wait for a condition: what a screen draws from the stand-in's replies comes when it comes

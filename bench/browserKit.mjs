@@ -123,7 +123,9 @@ export async function collectMarks(context) {
 
 /**
  * Waits until the page has set a mark named `name` (whose detail has the fields of `detailMatch`, and set after
- * `after` ms of the page's clock); returns it.
+ * `after` ms of the page's clock); returns it. The page's timeline is read directly as well as observed, on a
+ * timer and once more at the deadline, so a mark that was set is found even while the page is too busy to deliver
+ * its observers' entries.
  */
 export async function waitForMark(page, name, detailMatch = null, timeout = 30000, after = -1) {
   return page.evaluate(
@@ -134,11 +136,9 @@ export async function waitForMark(page, name, detailMatch = null, timeout = 3000
           e.startTime > after &&
           (detailMatch === null ||
             Object.entries(detailMatch).every(([key, value]) => e.detail && e.detail[key] === value));
-        // Buffered: marks set before this observer was made are delivered too.
-        const observer = new PerformanceObserver((list) => {
-          const entry = list.getEntries().find(matches);
-          if (!entry) return;
+        const found = (entry) => {
           observer.disconnect();
+          clearInterval(poll);
           clearTimeout(timer);
           resolve({
             name: entry.name,
@@ -146,15 +146,59 @@ export async function waitForMark(page, name, detailMatch = null, timeout = 3000
             startTime: entry.startTime,
             detail: entry.detail ?? null,
           });
+        };
+        const onTimeline = () => performance.getEntriesByName(name, 'mark').find(matches);
+        // Buffered: marks set before this observer was made are delivered too.
+        const observer = new PerformanceObserver((list) => {
+          const entry = list.getEntries().find(matches);
+          if (entry) found(entry);
         });
+        const poll = setInterval(() => {
+          const entry = onTimeline();
+          if (entry) found(entry);
+        }, 100);
         const timer = setTimeout(() => {
+          const entry = onTimeline();
+          if (entry) return found(entry);
           observer.disconnect();
+          clearInterval(poll);
           reject(new Error(`no mark ${name} within ${timeout} ms`));
         }, timeout);
         observer.observe({ type: 'mark', buffered: true });
       }),
     { name, detailMatch, timeout, after },
   );
+}
+
+/**
+ * What a page shows and still waits for, in a line: the app's screens and alerts in view, the marks it has set and
+ * the requests still under way or failed (`requests` from `watchRequests`). For a round that never completes.
+ */
+export async function describePage(page, requests) {
+  const shown = await page
+    .evaluate(() => {
+      const ids = [...document.querySelectorAll('[data-testid]')].map((e) => e.getAttribute('data-testid'));
+      const screens = ids.filter((id) => /screen$|^system-alert$|^network-error|loading/.test(id));
+      const marks = performance
+        .getEntriesByType('mark')
+        .map((m) => m.name + (m.detail?.screen ? `(${m.detail.screen})` : ''));
+      return `screens ${[...new Set(screens)].join(', ') || 'none'}; marks ${marks.join(', ') || 'none'}`;
+    })
+    .catch((err) => `the page does not answer (${err.message})`);
+  const waiting = [...requests.pending].map((r) => r.url().replace(/\?.*/, ''));
+  return `${shown}; requests under way ${waiting.join(', ') || 'none'}; failed ${requests.failed.join(', ') || 'none'}`;
+}
+
+/** Notes a page's requests under way and the ones that failed, for `describePage`. */
+export function watchRequests(page) {
+  const requests = { pending: new Set(), failed: [] };
+  page.on('request', (r) => requests.pending.add(r));
+  page.on('requestfinished', (r) => requests.pending.delete(r));
+  page.on('requestfailed', (r) => {
+    requests.pending.delete(r);
+    requests.failed.push(`${r.url().replace(/\?.*/, '')} (${r.failure()?.errorText})`);
+  });
+  return requests;
 }
 
 /**
@@ -328,12 +372,15 @@ export function drawnDelays(sent, marks, { where, lot = null, covered = false })
   };
 }
 
-/** The bare page's export (bench/hello), built again when its source is newer than the export. */
-export function helloExport(root) {
-  const dist = path.join(root, 'bench/out/hello');
+/**
+ * The export of a reference page (bench/hello, the bare page; bench/stack, the stack's smallest app), built again
+ * when its source is newer than the export.
+ */
+export function referenceExport(root, name) {
+  const dist = path.join(root, 'bench/out', name);
   const built = path.join(dist, 'index.html');
-  const source = path.join(root, 'bench/hello/index.js');
+  const source = path.join(root, 'bench', name, 'index.js');
   if (!existsSync(built) || statSync(built).mtimeMs < statSync(source).mtimeMs)
-    exportWeb(path.join(root, 'bench/hello'), dist);
+    exportWeb(path.join(root, 'bench', name), dist);
   return dist;
 }

@@ -57,8 +57,12 @@ try {
   const ms = (x) => `${x.toFixed(3)} ms`;
   console.log(`body: ${lots.length} nested entries, ${(bytes.length / 1024).toFixed(1)} KiB of JSON`);
   console.log(`bare MD5 of the same bytes     ${ms(bare)} per request`);
-  console.log(`check code (apiCheckCode)      ${ms(checkCode)} per request   ratio ${(checkCode / bare).toFixed(2)}x`);
-  console.log(`signed wire body (encodeBody)  ${ms(encode)} per request   ratio ${(encode / bare).toFixed(2)}x`);
+  console.log(
+    `check code (apiCheckCode)      ${ms(checkCode)} per request   ratio ${(checkCode / bare).toFixed(2)}x`,
+  );
+  console.log(
+    `signed wire body (encodeBody)  ${ms(encode)} per request   ratio ${(encode / bare).toFixed(2)}x`,
+  );
 
   // Send: the stand-in is started here unless one already runs on its ports.
   const { startBackend } = require('../dev/backend/server.js');

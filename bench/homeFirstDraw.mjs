@@ -1,7 +1,8 @@
 // Home's first draw with data: time from navigation until the member's Home has its content (the app's own mark,
-// src/util/marks.ts: every read in and the sections drawn), against the bare react-native-web page of
-// bench/hello, in interleaved rounds of one run. Prints the medians and their ratio, and the pictures Home asks
-// for (requests against distinct addresses) by two seconds after it is complete.
+// src/util/marks.ts: every read in and the sections drawn), against the stack's smallest app (bench/stack) and
+// the bare react-native-web page (bench/hello), in interleaved rounds of one run. Prints the medians and both
+// ratios, the rounds in which Home never drew complete, and the pictures Home asks for (requests against
+// distinct addresses) by two seconds after it is complete.
 // A benchmark, not a test: it never fails the build. Usage: node bench/homeFirstDraw.mjs [rounds]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -11,15 +12,17 @@ import { fileURLToPath } from 'node:url';
 import {
   appDist,
   collectMarks,
+  describePage,
   executablePath,
   exportWeb,
-  helloExport,
   launchBrowser,
   median,
   range,
   recordResult,
+  referenceExport,
   serveExport,
   waitForMark,
+  watchRequests,
 } from './browserKit.mjs';
 
 const require = createRequire(import.meta.url);
@@ -30,7 +33,8 @@ const { startBackend } = require('../dev/backend/server.js');
 const DEMO_TOKEN = 'demo-member-token-0001';
 const rounds = Number(process.argv[2] ?? 7);
 
-const helloDist = helloExport(root);
+const helloDist = referenceExport(root, 'hello');
+const stackDist = referenceExport(root, 'stack');
 if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 if (!executablePath) {
@@ -39,7 +43,7 @@ if (!executablePath) {
 }
 
 let backend;
-let helloServer;
+let sites = [];
 let browser;
 try {
   backend = await startBackend({
@@ -48,71 +52,98 @@ try {
     distDir: appDist,
     settings: { DEV_WELCOME_NOTICE: 'off' },
   });
-  const helloSite = await serveExport(helloDist);
-  helloServer = helloSite.server;
-  const helloUrl = helloSite.url;
+  sites = await Promise.all([serveExport(helloDist), serveExport(stackDist)]);
+  const [helloSite, stackSite] = sites;
 
   browser = await launchBrowser();
 
   async function timeOnce(url, markName, detail, token, countPictures = false) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
-    await collectMarks(context);
-    const page = await context.newPage();
-    if (token) await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
-    const pictures = [];
-    if (countPictures)
-      page.on('request', (request) => {
-        if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+    try {
+      await collectMarks(context);
+      const page = await context.newPage();
+      if (token) await page.addInitScript((value) => window.localStorage.setItem('token', value), token);
+      const requests = watchRequests(page);
+      const pictures = [];
+      if (countPictures)
+        page.on('request', (request) => {
+          if (request.url().includes('/api/public/thumb/')) pictures.push(request.url());
+        });
+      await page.goto(url, { waitUntil: 'commit' });
+      const mark = await waitForMark(page, markName, detail).catch(async (err) => {
+        throw new Error(`${err.message}: ${await describePage(page, requests)}`);
       });
-    await page.goto(url, { waitUntil: 'commit' });
-    const mark = await waitForMark(page, markName, detail);
-    if (countPictures) await page.waitForTimeout(2000);
-    await context.close();
-    return { ms: mark.startTime, pictures: pictures.length, addresses: new Set(pictures).size };
+      if (countPictures) await page.waitForTimeout(2000);
+      return { ms: mark.startTime, pictures: pictures.length, addresses: new Set(pictures).size };
+    } finally {
+      await context.close();
+    }
   }
 
-  const homeTimes = [];
-  const helloTimes = [];
-  const ratios = [];
-  const pictures = [];
+  /** One round of Home, or null when it never drew complete (the round is counted, not dropped). */
+  async function timeHome(countPictures) {
+    try {
+      return await timeOnce(
+        backend.urls.app,
+        'vexo:screen-complete',
+        { screen: 'home' },
+        DEMO_TOKEN,
+        countPictures,
+      );
+    } catch (err) {
+      console.log(`a round of Home did not complete: ${err.message}`);
+      return null;
+    }
+  }
+
+  const times = { home: [], stack: [], hello: [] };
+  const toStack = [];
+  const toHello = [];
+  let incomplete = 0;
+  let pictures;
   for (let i = 0; i < rounds + 1; i++) {
     // The first round warms the caches and is dropped; the pictures are counted in the last.
-    const a = await timeOnce(
-      backend.urls.app,
-      'vexo:screen-complete',
-      { screen: 'home' },
-      DEMO_TOKEN,
-      i === rounds,
-    );
-    const h = await timeOnce(helloUrl, 'vexo:first-screen', null);
-    if (i > 0) {
-      homeTimes.push(a.ms);
-      helloTimes.push(h.ms);
-      ratios.push(a.ms / h.ms);
+    const a = await timeHome(i === rounds);
+    const s = await timeOnce(stackSite.url, 'vexo:first-screen', null);
+    const h = await timeOnce(helloSite.url, 'vexo:first-screen', null);
+    if (i === 0) continue;
+    if (!a) {
+      incomplete++;
+      continue;
     }
-    if (i === rounds) pictures.push(a);
+    times.home.push(a.ms);
+    times.stack.push(s.ms);
+    times.hello.push(h.ms);
+    toStack.push(a.ms / s.ms);
+    toHello.push(a.ms / h.ms);
+    if (i === rounds) pictures = a;
   }
-  const home = median(homeTimes);
-  const hello = median(helloTimes);
-  const ratio = median(ratios);
+  const [home, stack, hello] = [median(times.home), median(times.stack), median(times.hello)];
+  const done = `${rounds - incomplete} of ${rounds} rounds complete`;
   console.log(
-    `Home complete with data, median of ${rounds}: ${home.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
+    `Home complete with data, median of ${times.home.length}: ${home.toFixed(0)} ms, ` +
+      `stack reference ${stack.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms (${done})`,
   );
-  console.log(`ratio Home / bare page: ${ratio.toFixed(2)} (rounds ${range(ratios)})`);
-  const [p] = pictures;
-  console.log(`pictures by 2 s after Home is complete: ${p.pictures} requests for ${p.addresses} addresses`);
+  console.log(`ratio Home / stack reference: ${median(toStack).toFixed(2)} (rounds ${range(toStack)})`);
+  console.log(`ratio Home / bare page: ${median(toHello).toFixed(2)} (rounds ${range(toHello)})`);
+  const seen = pictures
+    ? `${pictures.pictures} requests for ${pictures.addresses} addresses`
+    : 'not counted (the last round did not complete)';
+  console.log(`pictures by 2 s after Home is complete: ${seen}`);
   recordResult({
     order: 3,
-    what: 'Home complete against the bare page',
-    figure: `${ratio.toFixed(2)}x (${home.toFixed(0)} ms); pictures: ${p.pictures} requests for ${p.addresses} addresses`,
-    reference: `bare page ${hello.toFixed(0)} ms`,
-    spread: `rounds ${range(ratios)}, median of ${rounds}`,
-    goal: '<= 3x',
+    what: 'Home complete against the stack reference (and the bare page)',
+    figure:
+      `${median(toStack).toFixed(2)}x (${home.toFixed(0)} ms); ${median(toHello).toFixed(2)}x the bare page; ` +
+      `${done}; pictures: ${seen}`,
+    reference: `stack reference ${stack.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
+    spread: `rounds ${range(toStack)} (bare page ${range(toHello)}), median of ${times.home.length}`,
+    goal: '<= 2x the stack reference (<= 3x the bare page), every round complete',
   });
 } catch (err) {
   console.log(`Home first-draw benchmark did not complete: ${err.message}`);
 } finally {
   await browser?.close();
-  helloServer?.close();
+  for (const site of sites) site.server.close();
   await backend?.close();
 }

@@ -1,7 +1,9 @@
 // Web start-up: time from navigation to the first screen of the app's web export (a guest's Landing, complete:
-// the app's own mark, src/util/marks.ts), side by side in one run with a bare react-native-web page built the
-// same way (bench/hello, which marks its first drawing). Prints the median of interleaved rounds and the ratio,
-// when the screen chunk was asked for, and the size of the first chunk each page loads beside the bare page's.
+// the app's own mark, src/util/marks.ts), side by side in one run with two references built the same way: the
+// stack's smallest app (bench/stack: react-native-web, the navigation library and the query client drawing one
+// screen of text), which shows the app's own share apart from its libraries', and the bare react-native-web page
+// (bench/hello). Prints the medians of interleaved rounds and both ratios, when the screen chunk was asked for,
+// and the size of the first chunk each page loads.
 // A benchmark, not a test: it never fails the build. Usage: node bench/startup.mjs [rounds]
 import { existsSync, readFileSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -14,11 +16,11 @@ import {
   collectMarks,
   executablePath,
   exportWeb,
-  helloExport,
   launchBrowser,
   median,
   range,
   recordResult,
+  referenceExport,
   serveExport,
   waitForMark,
 } from './browserKit.mjs';
@@ -30,7 +32,8 @@ const { startBackend } = require('../dev/backend/server.js');
 
 const rounds = Number(process.argv[2] ?? 7);
 
-const helloDist = helloExport(root);
+const helloDist = referenceExport(root, 'hello');
+const stackDist = referenceExport(root, 'stack');
 if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 
 /** The script a page's index.html loads first, with its size and gzip size in kB. */
@@ -47,13 +50,12 @@ if (!executablePath) {
 }
 
 let backend;
-let helloServer;
+let sites = [];
 let browser;
 try {
   backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
-  const helloSite = await serveExport(helloDist);
-  helloServer = helloSite.server;
-  const helloUrl = helloSite.url;
+  sites = await Promise.all([serveExport(helloDist), serveExport(stackDist)]);
+  const [helloSite, stackSite] = sites;
 
   browser = await launchBrowser();
 
@@ -74,50 +76,55 @@ try {
     return { ms: mark.startTime, scripts };
   }
 
-  const appTimes = [];
-  const helloTimes = [];
-  const ratios = [];
+  const times = { app: [], stack: [], hello: [] };
+  const toStack = [];
+  const toHello = [];
   const chunkAsked = [];
   for (let i = 0; i < rounds + 1; i++) {
     // The first round warms the disk cache and is dropped.
     const a = await timeOnce(backend.urls.app);
-    const h = await timeOnce(helloUrl);
+    const s = await timeOnce(stackSite.url);
+    const h = await timeOnce(helloSite.url);
     if (i > 0) {
-      appTimes.push(a.ms);
-      helloTimes.push(h.ms);
-      ratios.push(a.ms / h.ms);
-      const screens = a.scripts.find((s) => s.name.startsWith('featureScreens'));
+      times.app.push(a.ms);
+      times.stack.push(s.ms);
+      times.hello.push(h.ms);
+      toStack.push(a.ms / s.ms);
+      toHello.push(a.ms / h.ms);
+      const screens = a.scripts.find((x) => x.name.startsWith('featureScreens'));
       if (screens) chunkAsked.push(screens.start);
     }
   }
-  const app = median(appTimes);
-  const hello = median(helloTimes);
-  const ratio = median(ratios);
+  const [app, stack, hello] = [median(times.app), median(times.stack), median(times.hello)];
   console.log(
-    `web start-up to the first screen, median of ${rounds}: app ${app.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
+    `web start-up to the first screen, median of ${rounds}: app ${app.toFixed(0)} ms, ` +
+      `stack reference ${stack.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
   );
-  console.log(`ratio app / bare page: ${ratio.toFixed(2)} (rounds ${range(ratios)})`);
+  console.log(`ratio app / stack reference: ${median(toStack).toFixed(2)} (rounds ${range(toStack)})`);
+  console.log(`ratio app / bare page: ${median(toHello).toFixed(2)} (rounds ${range(toHello)})`);
   if (chunkAsked.length)
     console.log(`screen chunk asked for at ${median(chunkAsked).toFixed(0)} ms (median)`);
-  const appChunk = firstChunk(appDist);
-  const helloChunk = firstChunk(helloDist);
+  const chunks = { app: firstChunk(appDist), stack: firstChunk(stackDist), hello: firstChunk(helloDist) };
   const size = (c) => `${c.kB.toFixed(0)} kB / ${c.gzipKB.toFixed(0)} kB gzip`;
-  console.log(`first chunk: app ${size(appChunk)}, bare page ${size(helloChunk)}`);
   console.log(
-    `first chunk ratio app / bare page: ${(appChunk.kB / helloChunk.kB).toFixed(2)} (gzip ${(appChunk.gzipKB / helloChunk.gzipKB).toFixed(2)})`,
+    `first chunk: app ${size(chunks.app)}, stack reference ${size(chunks.stack)}, bare page ${size(chunks.hello)}`,
+  );
+  console.log(
+    `first chunk ratio app / stack reference: ${(chunks.app.kB / chunks.stack.kB).toFixed(2)} ` +
+      `(gzip ${(chunks.app.gzipKB / chunks.stack.gzipKB).toFixed(2)})`,
   );
   recordResult({
     order: 4,
-    what: 'start-up to the first screen against the bare page',
-    figure: `${ratio.toFixed(2)}x (${app.toFixed(0)} ms)`,
-    reference: `bare page ${hello.toFixed(0)} ms`,
-    spread: `rounds ${range(ratios)}, median of ${rounds}`,
-    goal: '<= 1.5x',
+    what: 'start-up to the first screen against the stack reference (and the bare page)',
+    figure: `${median(toStack).toFixed(2)}x (${app.toFixed(0)} ms); ${median(toHello).toFixed(2)}x the bare page`,
+    reference: `stack reference ${stack.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms`,
+    spread: `rounds ${range(toStack)} (bare page ${range(toHello)}), median of ${rounds}`,
+    goal: '<= 1.5x the stack reference',
   });
 } catch (err) {
   console.log(`startup benchmark did not complete: ${err.message}`);
 } finally {
   await browser?.close();
-  helloServer?.close();
+  for (const site of sites) site.server.close();
   await backend?.close();
 }

@@ -6,6 +6,7 @@ import type { Page, Request } from 'playwright-core';
 import {
   APP_URL,
   DEMO_TOKEN,
+  devPost,
   hold,
   nextFrames,
   openAsGuest,
@@ -40,6 +41,40 @@ describe('logging out', () => {
     expect(await stackNames(page)).toEqual(['Landing']);
     expect(await page.getByTestId('alert-content').count()).toBe(0);
     expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+  });
+});
+
+describe('a session the house ends', () => {
+  it('asks the member to log in again, once, and leaves a guest: Skip, then My Space offers the login sheet', async () => {
+    const member = await spareMember();
+    const page = await openAsMember('/', { token: member.token });
+    // The calls that carried the member's token.
+    const withToken: string[] = [];
+    page.on('request', (request) => {
+      if (request.headers()['member-token'] === member.token) withToken.push(request.url());
+    });
+    await page.getByTestId('home-screen').waitFor();
+    await devPost('/dev/session/revoke', { token: member.token });
+
+    // My Space reads the member's details, which the back end now refuses.
+    await page.getByTestId('tab-MySpace').click();
+    await page.getByText('Please login again.').waitFor({ timeout: 20000 });
+    expect(await stackNames(page)).toEqual(['Landing', 'Login', 'AlertModal']);
+    expect(await page.evaluate(() => window.localStorage.getItem('token'))).toBeNull();
+
+    await page.getByTestId('alert-button').click();
+    await page.getByTestId('login-screen').waitFor();
+    await page.getByTestId('app-bar-back').click();
+    await page.getByTestId('landing-skip').click();
+    const sent = withToken.length;
+    await page.getByTestId('home-screen').waitFor();
+    await page.getByTestId('tab-MySpace').click();
+    await page.getByTestId('guest-mode-sheet').waitFor();
+    expect(await page.getByTestId('my-space-screen').count()).toBe(0);
+    expect(await page.getByText('Please login again.').count()).toBe(0);
+    // the guest's calls go without the ended session's token (and none is refused for want of one: e2e/watch.ts)
+    await nextFrames(page);
+    expect(withToken.slice(sent)).toEqual([]);
   });
 });
 

@@ -1,8 +1,12 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { waitFor } from '@testing-library/react-native';
 import md5 from 'blueimp-md5';
 import http from 'http';
 import type { AddressInfo } from 'net';
 
-import { invalidTokenActions, tokenActions } from '../store/slices';
+import { secureStorage } from '../platform/secureStorage';
+import { consignmentFormActions, invalidTokenActions, tokenActions } from '../store/slices';
+import { TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { i18n } from '../util/i18n';
 import { pause } from '../util/pause';
@@ -17,6 +21,8 @@ import {
   ZORAVI_CLIENT_SECRET_KEY,
 } from './config';
 import { ApiFailure, failureCode, isApiFailure, isOutcomeUnknown, neverSent, type Delivery } from './failure';
+import { queryClient } from './queryClient';
+import { QueryKey } from './queryKeys';
 import { successReply } from './reply';
 import { endSessionCalls } from './sessionCalls';
 import type { ApiResponse } from './types';
@@ -66,6 +72,10 @@ const arrived = async (path: string, matches: (params: Record<string, unknown>) 
 afterEach(async () => {
   store.dispatch(tokenActions.clearTokenSync());
   store.dispatch(invalidTokenActions.setTokenValid());
+  store.dispatch(consignmentFormActions.clearConsignmentForm());
+  queryClient.clear();
+  await secureStorage.removeItem(TOKEN);
+  await AsyncStorage.clear();
   pauseMock.mockClear();
   await i18n.changeLanguage('en');
 });
@@ -289,17 +299,37 @@ describe('a refused token', () => {
     expect(urls).toEqual([urls[0], urls[0], urls[0]]);
   });
 
-  it('after the fifth refusal in a row raises invalidToken once and rejects with an empty message', async () => {
+  it("after the fifth refusal in a row ends the session once: everything of the member goes, the session's other calls are called off, the flag is raised once", async () => {
+    await secureStorage.setItem(TOKEN, DEMO_TOKEN);
+    await AsyncStorage.setItem(TOKEN_UPDATE, '2027-01-01');
+    queryClient.setQueryData([QueryKey.inboxList, { status: 'unread' }], { data: 'the member\'s inbox' });
+    queryClient.setQueryData([QueryKey.currency], { data: 'rates' });
+    store.dispatch(consignmentFormActions.updateConsignmentForm({ step1: { collection_name: 'Jade seal' } }));
+    const pushes = (await journalOf('/membership/push-token')).length;
+    // another call of the session, still under way
+    await postCms('/dev/hold', { path: '/dev/echo' });
+    const other = failureOf(getCms('/dev/echo', { other: 'held' }));
+    await arrived('/dev/echo', (params) => params.other === 'held');
     const dispatch = jest.spyOn(store, 'dispatch');
+
     const trial = nextTrial();
     const failure = await failureOf(refuse(trial, 9));
-    expect(failure.envelope).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
-    expect(failure).toMatchObject({ kind: 'reply', status: -1, message: '' });
-    expect(store.getState().invalidToken).toBe(true);
-    expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
-    dispatch.mockRestore();
     expect(pauseMock).toHaveBeenCalledTimes(4);
     expect(await sendsOf(trial)).toHaveLength(5);
+    // the call fails as its session's end, which no screen shows; the app body asks the member to log in again
+    expect(failure).toMatchObject({ kind: 'session-ended' });
+    expect((failure.cause as ApiFailure).envelope).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
+    expect(await other).toMatchObject({ kind: 'session-ended' });
+    await postCms('/dev/hold', { path: '/dev/echo', release: true });
+    await waitFor(async () => expect(await secureStorage.getItem(TOKEN)).toBeNull());
+    expect(store.getState()).toMatchObject({ token: '', invalidToken: true, consignmentForm: {} });
+    expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
+    dispatch.mockRestore();
+    expect(await AsyncStorage.getItem(TOKEN_UPDATE)).toBeNull();
+    expect(queryClient.getQueryData([QueryKey.inboxList, { status: 'unread' }])).toBeUndefined();
+    expect(queryClient.getQueryData([QueryKey.currency])).toEqual({ data: 'rates' });
+    // the refused token can unregister nothing: no push call goes out
+    expect(await journalOf('/membership/push-token')).toHaveLength(pushes);
   });
 
   it('takes the token the store holds at each re-send, and the caller header while there is no session', async () => {
@@ -314,12 +344,13 @@ describe('a refused token', () => {
     expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual(['stored-token', DEMO_TOKEN]);
   });
 
-  it('in a reply with an HTTP error status raises invalidToken at once, without re-send', async () => {
+  it('in a reply with an HTTP error status ends the session at once, without re-send', async () => {
     const trial = nextTrial();
     const failure = await failureOf(refuse(trial, 1, { httpStatus: 401 }));
-    expect(failure).toMatchObject({ kind: 'transport', message: '', httpStatus: 401 });
-    expect(failure.envelope).toMatchObject({ status: -1, code: '1005:2001' });
-    expect(store.getState().invalidToken).toBe(true);
+    expect(failure).toMatchObject({ kind: 'session-ended' });
+    expect(failure.cause).toMatchObject({ kind: 'transport', message: '', httpStatus: 401 });
+    expect((failure.cause as ApiFailure).envelope).toMatchObject({ status: -1, code: '1005:2001' });
+    expect(store.getState()).toMatchObject({ token: '', invalidToken: true });
     expect(pauseMock).not.toHaveBeenCalled();
     expect(await sendsOf(trial)).toHaveLength(1);
   });

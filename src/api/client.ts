@@ -1,6 +1,5 @@
 import axios, { type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { invalidTokenActions } from '../store/slices';
 import { store } from '../store/store';
 import { currentLanguage } from '../util/i18n';
 import { pause } from '../util/pause';
@@ -9,6 +8,7 @@ import { CLIENT_KEY_HEADER, ROVEV_URL, ZORAVI_URL } from './config';
 import { ApiFailure, statusOf, type Delivery } from './failure';
 import { needsSession } from './memberCalls';
 import { callLimits, sessionEndedFailure } from './sessionCalls';
+import { endSession } from './sessionEnd';
 
 export const MEMBER_TOKEN_HEADER = 'member-token';
 
@@ -117,6 +117,15 @@ const failureOfEnvelope = (envelope: Record<string, unknown>): ApiFailure =>
 const refusesOwnToken = (state: SendState | undefined): boolean =>
   state !== undefined && (state.sentToken ?? '') !== '' && state.sessionEnded?.() !== true;
 
+/**
+ * The back end no longer takes the member's token: the session ends, once (its other calls are called off, so
+ * their refusals speak of no session any more), and the member is asked to log in again. The call itself then
+ * fails as its session's end; one that checked a stored token, with no session, fails as the refusal.
+ */
+const ownTokenRefused = (): void => {
+  void endSession({ isTokenExpire: true });
+};
+
 /** Reads one reply: the body of a success, or a failure envelope thrown as the typed failure. */
 const replyStep =
   (instance: AxiosInstance) =>
@@ -132,7 +141,7 @@ const replyStep =
         await pause();
         return instance.request({ ...response.config, vexo: { ...state, attempt: attempt + 1 } });
       }
-      store.dispatch(invalidTokenActions.setTokenInvalid());
+      ownTokenRefused();
       throw failureOfEnvelope({ ...envelope, message: '' });
     }
     throw failureOfEnvelope(envelope);
@@ -165,7 +174,7 @@ const transportStep = (error: unknown): Promise<never> => {
   const body: unknown = response?.data;
   let message = error instanceof Error ? error.message : String(error);
   if (isTokenRefusal(body) && refusesOwnToken(axios.isAxiosError(error) ? error.config?.vexo : undefined)) {
-    store.dispatch(invalidTokenActions.setTokenInvalid());
+    ownTokenRefused();
     message = '';
   }
   return Promise.reject(

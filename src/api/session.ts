@@ -2,46 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { DateTime } from 'luxon';
 
 import { getJPushToken } from '../platform/pushToken';
-import { guestModeActions, invalidTokenActions, sessionEnded, tokenActions } from '../store/slices';
+import { guestModeActions, invalidTokenActions, tokenActions } from '../store/slices';
 import { ACCOUNT_KEYS, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { pushToken } from './member';
-import { queryClient } from './queryClient';
-import { everyEntry, QueryKey } from './queryKeys';
-import { endSessionCalls } from './sessionCalls';
-
-/**
- * Query-cache entries that belong to the member and are dropped when a session ends, in this order. The first
- * eight are the reads that carry the member's flags (follows, registrations); the rest are the member's own lists.
- */
-export const MEMBER_SCOPED_KEYS = [
-  QueryKey.siteSetting,
-  QueryKey.memberDetails,
-  QueryKey.auctionGroupList,
-  QueryKey.auctionGroupDetail,
-  QueryKey.saleRoomList,
-  QueryKey.saleRoomDetail,
-  QueryKey.lotsList,
-  QueryKey.lotsDetail,
-  QueryKey.lotsListForBidding,
-  QueryKey.biddingValue,
-  QueryKey.paymentList,
-  QueryKey.myBidList,
-  QueryKey.bidHistory,
-  QueryKey.purchasesList,
-  QueryKey.orderList,
-  QueryKey.orderDetail,
-  QueryKey.checkoutChecking,
-  QueryKey.checkout,
-  QueryKey.deliveryUpdate,
-  QueryKey.inboxList,
-  QueryKey.sellWithVexoList,
-  QueryKey.sellWithVexoErpList,
-  QueryKey.onlineShopOrderList,
-  QueryKey.onlineShopWishlist,
-  QueryKey.privateSaleOrderList,
-  QueryKey.privateSaleWishlist,
-] as const;
+import { endSession } from './sessionEnd';
 
 /** Today's date in Hong Kong, as kept under "token_update". */
 export const hongKongToday = (now: DateTime = DateTime.now()): string =>
@@ -76,16 +41,17 @@ export async function loginHandler({
 }
 
 /**
- * Ends a session: the member's cached data, the stored token and every slice of the store that holds the member's
- * own data (the sign-up answers, the consignment request with its files) go. Never rejects; it does not navigate
- * (its callers do).
+ * Ends a session: the member's cached data, the stored token, "token_update" and every slice of the store that
+ * holds the member's own data (the sign-up answers, the consignment request with its files) go (`endSession`).
+ * Never rejects; it does not navigate (its callers do).
  *
- * Once the device is unregistered (with the session's token), the session ends in one step: its calls still under
- * way are called off, so that nothing they bring back is kept; the store forgets the member (the token first, so a
- * screen still drawn reads as a guest and no member's call goes out); then the member's cache entries go.
+ * The member's own logout first unregisters the device's pushes, with the session's token, so that the next
+ * person on the device doesn't get the member's pushes. A session whose token the back end no longer accepts
+ * (`isTokenExpire`) sends nothing: the refused token can't unregister anything, and the device is registered
+ * anew, for its member, at the next login.
  */
 export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Promise<void> {
-  if (store.getState().token) {
+  if (store.getState().token && !isTokenExpire) {
     try {
       const id = await getJPushToken();
       if (id) await pushToken({ token: id, logout: 'yes' });
@@ -93,12 +59,7 @@ export async function logout({ isTokenExpire }: { isTokenExpire: boolean }): Pro
       // the session ends all the same
     }
   }
-  endSessionCalls();
-  store.dispatch(sessionEnded());
-  for (const key of MEMBER_SCOPED_KEYS) queryClient.removeQueries({ queryKey: everyEntry(key) });
-  await AsyncStorage.removeItem(TOKEN_UPDATE).catch(() => undefined);
-  await store.dispatch(tokenActions.clearToken());
-  if (isTokenExpire) store.dispatch(invalidTokenActions.setTokenInvalid());
+  await endSession({ isTokenExpire });
 }
 
 /**

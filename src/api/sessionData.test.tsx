@@ -111,13 +111,18 @@ describe('ending a session', () => {
     expect(await AsyncStorage.getItem(TOKEN_UPDATE)).toBeNull();
   });
 
-  it('sends nothing without a session, and raises the invalid-token flag for an expired one', async () => {
-    pushDriver.setRegistrationId('device-without-session');
+  // (the refused token can't unregister the device: the next login registers it for its member)
+  it.each([
+    ['without a session', ''],
+    ['for a session whose token the back end no longer accepts', DEMO_TOKEN],
+  ])('sends nothing %s, and raises the invalid-token flag', async (_label, token) => {
+    store.dispatch(tokenActions.setTokenSync(token));
+    pushDriver.setRegistrationId('device-of-an-ended-session');
     await logout({ isTokenExpire: true });
-    expect((await pushRegistrations()).filter((r) => r.params?.token === 'device-without-session')).toEqual(
-      [],
-    );
-    expect(store.getState().invalidToken).toBe(true);
+    expect(
+      (await pushRegistrations()).filter((r) => r.params?.token === 'device-of-an-ended-session'),
+    ).toEqual([]);
+    expect(store.getState()).toMatchObject({ token: '', invalidToken: true });
   });
 
   it('does not hang when the push service never answers', async () => {

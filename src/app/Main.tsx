@@ -7,7 +7,6 @@ import { Provider } from 'react-redux';
 
 import { queryClient } from '../api/queryClient';
 import { updateService } from '../platform/updates';
-import { loadEntityTable } from '../ui/htmlEntities';
 import { store } from '../store/store';
 import { ToastHost } from '../ui/toast';
 import { firstScreenComplete } from '../util/marks';
@@ -45,14 +44,13 @@ export function beginStartUp(): void {
 
 /**
  * What the first screen does not need loads once it is complete, when the app is next idle, so that it never
- * holds the first screen up: the screens beyond the first (src/app/firstScreens.ts; a screen opened before then
- * asks for them itself) and the full table of HTML character references.
+ * holds the first screen up: the screen chunk, with the screens beyond the first (src/app/firstScreens.ts; a screen
+ * opened before then asks for them itself) and the full table of HTML character references.
  */
 function loadTheRestAfterStart(): void {
   const load = () =>
     whenIdle(() => {
       void loadScreens().catch(() => undefined);
-      void loadEntityTable();
     });
   let done = false;
   const once = () => {

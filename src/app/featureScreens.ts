@@ -45,5 +45,11 @@ export const featureScreens: FeatureScreens<RootStackParamList> = {
 /** The built screens of the five tabs. */
 export const tabScreens: TabScreens = { ...homeTabs, ...myspaceTabs };
 
+/**
+ * The full table of HTML character references (src/ui/htmlEntities.ts): the HTML renderer of these screens holds
+ * it, so it comes with them rather than as a chunk of its own.
+ */
+export { decodeHTML } from 'entities';
+
 /** The development pages of the browser's development builds (src/app/devPages.ts). */
 export const devPages: Record<DevPageName, ComponentType> = { gallery: GalleryApp, lotList: LotListBench };

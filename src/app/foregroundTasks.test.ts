@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { focusManager } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { Alert, AppState } from 'react-native';
 
 import * as auction from '../api/auction';
@@ -61,6 +61,26 @@ describe('isRenewalDue', () => {
   ])('%s: %s', (_label, stored, now, due) => {
     expect(isRenewalDue(stored, hk(now))).toBe(due);
   });
+});
+
+describe('the renewal date on a phone set to another locale', () => {
+  const RealDateTimeFormat = Intl.DateTimeFormat;
+
+  afterEach(() => Settings.resetCaches());
+
+  it.each(['hi-IN-u-nu-deva', 'ar-u-nu-arab', 'zh-HK'])(
+    '%s: written in Latin digits, read back',
+    (locale) => {
+      // The phone's locale is what a formatter made without one resolves to.
+      jest
+        .spyOn(Intl, 'DateTimeFormat')
+        .mockImplementation((locales, options) => new RealDateTimeFormat(locales ?? locale, options));
+      Settings.resetCaches();
+      const now = hk('2026-03-09T12:00:00');
+      expect(hongKongToday(now)).toBe('2026-03-09');
+      expect(isRenewalDue(hongKongToday(hk('2026-03-01T09:00:00')), now)).toBe(true);
+    },
+  );
 });
 
 describe('token renewal', () => {

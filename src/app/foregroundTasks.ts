@@ -42,11 +42,7 @@ export function isRenewalDue(
   return now.toMillis() - since.toMillis() > TOKEN_RENEWAL_AGE_MS;
 }
 
-/**
- * Renews the member's token when its last renewal is more than 7 days old; only while a session exists. (The
- * clock is read only then: the first reading of the Hong Kong clock sets up the zone's formatting, which a
- * guest's start need not wait for.)
- */
+/** Renews the member's token when its last renewal is more than 7 days old; only while a session exists. */
 export async function renewTokenWhenDue(now?: DateTime): Promise<void> {
   try {
     const token = store.getState().token;

@@ -1,6 +1,11 @@
 import { useCallback, useEffect, useState } from 'react';
 
-/** The feature screens, the tab screens and the development pages: one chunk, loaded after the first one. */
+import { installEntityTable } from '../ui/htmlEntities';
+
+/**
+ * The feature screens, the tab screens, the development pages and the full table of HTML character references:
+ * one chunk, loaded after the first one.
+ */
 export type ScreenModule = typeof import('./featureScreens');
 
 let loaded: ScreenModule | undefined;
@@ -15,6 +20,7 @@ export function loadScreens(): Promise<ScreenModule> {
   pending ??= import('./featureScreens').then(
     (module) => {
       loaded = module;
+      installEntityTable(module.decodeHTML);
       return module;
     },
     (error: unknown) => {

@@ -6,7 +6,7 @@ import { queryClient } from '../api/queryClient';
 import { QueryKey } from '../api/queryKeys';
 import { secureStorage } from '../platform/secureStorage';
 import { invalidTokenActions, tokenActions } from '../store/slices';
-import { LANGUAGE, TOKEN } from '../store/storageKeys';
+import { LANGUAGE, TOKEN, TOKEN_UPDATE } from '../store/storageKeys';
 import { store } from '../store/store';
 import { DEMO_TOKEN, devCall, sentTo } from '../testing/backend';
 import { permissionDriver, pushDriver } from '../testing/platformDrivers';
@@ -75,7 +75,7 @@ describe('start-up sequence', () => {
     ['a session the house has ended', true, false],
     ['a token it does not know', false, true],
   ])(
-    'starts without a session when the back end refuses the stored token (%s), once: the token goes',
+    'starts without a session when the back end refuses the stored token (%s), once: the token and its date go',
     async (_label, revoked, askedToLogIn) => {
       const login = await postCms('/membership/login', {
         login_key: 'email',
@@ -85,9 +85,11 @@ describe('start-up sequence', () => {
       const token = (login as { data: { member_token: string } }).data.member_token;
       if (revoked) await devCall('/dev/session/revoke', { token });
       await secureStorage.setItem(TOKEN, revoked ? token : `unknown-${token}`);
+      await AsyncStorage.setItem(TOKEN_UPDATE, '2027-01-01');
       expect(await init()).toBe(true);
       expect(store.getState()).toMatchObject({ token: '', invalidToken: askedToLogIn });
       expect(await secureStorage.getItem(TOKEN)).toBeNull();
+      expect(await AsyncStorage.getItem(TOKEN_UPDATE)).toBeNull();
     },
   );
 

@@ -4,6 +4,7 @@ import { tokenValidate } from '../api/member';
 import { interestQuery, touchPointsQuery } from '../api/memberQueries';
 import { queryClient } from '../api/queryClient';
 import { loginHandler } from '../api/session';
+import { endSession } from '../api/sessionEnd';
 import { currencyListQuery } from '../api/siteQueries';
 import { notificationPermission } from '../platform/notificationPermission';
 import { pushService } from '../platform/push';
@@ -25,10 +26,11 @@ const fetchList = (query: typeof touchPointsQuery | typeof interestQuery | typeo
   >[0]);
 
 /**
- * The stored session, if any: validated and started. A refused token ends that session once: the app starts
- * without one (the client has raised the invalid-token flag, so the member is asked to log in again) and the
- * token is removed, so that the next start doesn't ask again. A network or server failure is no verdict on the
- * token: it is kept, and start-up offers Retry.
+ * The stored session, if any: validated and started. A refused token ends that session once, before the app
+ * draws: the stored token and "token_update" go, so that the next start doesn't ask again (a refusal that the
+ * client reads as one of the member's own token has also raised the invalid-token flag, so the member is asked to
+ * log in again), and the app starts without one. A network or server failure is no verdict on the token: it is
+ * kept, and start-up offers Retry.
  */
 async function restoreSession(): Promise<void> {
   const token = await secureStorage.getItem(TOKEN);
@@ -37,7 +39,7 @@ async function restoreSession(): Promise<void> {
     await tokenValidate(token);
   } catch (failure) {
     if (!isTokenRefused(failure)) throw failure;
-    await secureStorage.removeItem(TOKEN).catch(() => undefined);
+    await endSession({ isTokenExpire: false });
     return;
   }
   await loginHandler({ token }).catch(() => undefined);

@@ -1,6 +1,6 @@
 import { CommonActions, NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, cleanupAsync, render, waitFor } from '@testing-library/react-native';
+import { act, cleanupAsync, fireEvent, render, waitFor } from '@testing-library/react-native';
 import { Profiler, useState, type ComponentType, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Provider } from 'react-redux';
@@ -147,6 +147,15 @@ export async function renderStartUp(options: Omit<RenderScreenOptions, 'screens'
 
 /** The names of the root stack's routes, bottom first. */
 export const stackNames = (): string[] => navigationRef.getRootState()?.routes.map((r) => r.name) ?? [];
+
+/**
+ * Lays a horizontal list out as the phone does once it is on screen, `width` wide: a list draws the cards its
+ * window shows first and the others once it knows its size, which the test renderer never reports by itself.
+ */
+export function layOutRow(row: Parameters<typeof fireEvent>[0], width = 750): void {
+  fireEvent(row, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 400 } } });
+  fireEvent(row, 'contentSizeChange', 20 * width, 400);
+}
 
 /** The route on screen (a tab's name when a tab shows). */
 export const currentRouteName = (): string | undefined => navigationRef.getCurrentRoute()?.name;

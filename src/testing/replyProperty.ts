@@ -13,6 +13,10 @@
 //
 // Each run answers one read (by its path, on the stand-in's development call /dev/fail-next) with one reply
 // from `oddReply` for as long as the run lasts, draws the screen afresh and waits until one of the three shows.
+//
+// A failure names its seed and path. To replay it, give them in the environment and pick the test by its name:
+//
+//   REPLY_SEED=-273763795 REPLY_PATH=8:1:0:2:2 npx jest auctionReplies -t 'the overview'
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 
@@ -177,6 +181,19 @@ export type ReplyCheck = {
   numRuns?: number;
 };
 
+/**
+ * The seed given in the environment (and the path of a counterexample within its runs), to replay a failure;
+ * nothing when none is given, so that each run of the suite draws new replies.
+ */
+function replayOf(env: Record<string, string | undefined>): { seed: number; path?: string } | undefined {
+  const given = env.REPLY_SEED?.trim();
+  if (given === undefined || given === '') return undefined;
+  const seed = Number(given);
+  if (!Number.isSafeInteger(seed)) throw new Error(`REPLY_SEED must be a whole number, not "${given}"`);
+  const path = env.REPLY_PATH?.trim();
+  return path ? { seed, path } : { seed };
+}
+
 const ids = (value: string | readonly string[]) => (typeof value === 'string' ? [value] : value);
 
 type Shown = 'data' | 'empty' | 'error' | 'crash';
@@ -260,7 +277,7 @@ export async function checkReplies(check: ReplyCheck): Promise<void> {
           }
         },
       ),
-      { numRuns: check.numRuns ?? 10 },
+      { numRuns: check.numRuns ?? 10, ...replayOf(process.env) },
     );
   } finally {
     spies.forEach((spy) => spy.mockRestore());

@@ -6,7 +6,6 @@ import {
   type ImageResizeMode,
   type ImageSourcePropType,
   type ImageStyle,
-  type LayoutChangeEvent,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
@@ -66,7 +65,6 @@ export function MyImage({
   alt,
 }: MyImageProps) {
   const [loaded, setLoaded] = useState(false);
-  const [iconSide, setIconSide] = useState(0);
 
   // Remote pictures are asked for as pictureRequest says (as WebP; in the browser by address alone); the app's
   // own are passed on as they are. The source stays the same record while its address does: the image view
@@ -78,10 +76,7 @@ export function MyImage({
   );
   const source = remote ?? (image as ImageSource | number);
   const showPlaceholder = !loaded || addressOf(image) === '';
-
-  const placeholderLayoutHandler = (event: LayoutChangeEvent) => {
-    setIconSide((event.nativeEvent.layout.width * 85) / 375);
-  };
+  const placeholderID = testID !== undefined ? `${testID}-placeholder` : 'image-placeholder';
 
   // The picture and its placeholder share a frame. A picture placed out of the flow (a background filling its
   // parent) puts the frame there and fills it: left in the flow, the frame would take no height, and neither
@@ -110,10 +105,18 @@ export function MyImage({
       {showPlaceholder ? (
         <View
           style={[containerStyle, imageStyle, placeholderStyle, styles.placeholder, fill]}
-          onLayout={placeholderLayoutHandler}
-          testID={testID !== undefined ? `${testID}-placeholder` : 'image-placeholder'}
+          testID={placeholderID}
         >
-          {iconSide > 0 ? <SvgIcon image={SvgDefaultImage} size={iconSide} viewBox={85} /> : null}
+          {/* sized by the placeholder's width through the layout itself: measuring each placeholder after its
+              drawing costs a layout pass per picture and a second drawing */}
+          <View style={styles.placeholderIcon}>
+            <SvgIcon
+              image={SvgDefaultImage}
+              viewBox={85}
+              style={styles.fillIcon}
+              testID={`${placeholderID}-icon`}
+            />
+          </View>
         </View>
       ) : null}
     </View>
@@ -140,4 +143,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
+  /** The default picture's mark: 85 of every 375 points of the placeholder's width, square. */
+  placeholderIcon: { width: `${(85 / 375) * 100}%`, aspectRatio: 1 },
+  fillIcon: { width: '100%', height: '100%' },
 });

@@ -1,6 +1,7 @@
 /**
  * Character references of back-end HTML. The full table of named references is large, so it is not part of the
- * first chunk: it loads after the first screen is drawn (`loadEntityTable`). Until then the references that
+ * first chunk: it comes with the screen chunk, which holds it for the HTML renderer anyway, and is put to use
+ * once that chunk has loaded (`installEntityTable`, src/app/lazyScreens.ts). Until then the references that
  * back-end texts use day to day are decoded here, exactly as the full table decodes them; any other reference
  * stays as written until the table has arrived.
  */
@@ -44,7 +45,6 @@ const plainCodePoint = (code: number): boolean =>
   (code > 0xfdef && code <= 0x10ffff && (code & 0xfffe) !== 0xfffe);
 
 let fullDecoder: ((text: string) => string) | undefined;
-let loading: Promise<void> | undefined;
 
 /** The common references and the plain numeric ones; anything else is kept as written. */
 function decodeCommon(text: string): string {
@@ -61,17 +61,9 @@ export function decodeEntities(text: string): string {
   return fullDecoder ? fullDecoder(text) : decodeCommon(text);
 }
 
-/** Loads the full table of named references once; a failed load is forgotten, so a later call tries again. */
-export function loadEntityTable(): Promise<void> {
-  loading ??= import('entities').then(
-    (module) => {
-      fullDecoder = module.decodeHTML;
-    },
-    () => {
-      loading = undefined;
-    },
-  );
-  return loading;
+/** Decodes with the full table of named references from now on (its decoder of HTML element text). */
+export function installEntityTable(decodeHTML: (text: string) => string): void {
+  fullDecoder = decodeHTML;
 }
 
 /** Whether the full table has arrived. */

@@ -60,7 +60,7 @@ describe('character references before the full table has loaded', () => {
 
   it('decode common and numeric references exactly as the full table does, and keep others until it arrives', async () => {
     await jest.isolateModulesAsync(async () => {
-      const { decodeEntities, entityTableLoaded, loadEntityTable } = await import('./htmlEntities');
+      const { decodeEntities, entityTableLoaded, installEntityTable } = await import('./htmlEntities');
       expect(entityTableLoaded()).toBe(false);
       const reference = fc.oneof(
         fc.constantFrom(...COMMON_NAMES).map((name) => `&${name};`),
@@ -78,7 +78,7 @@ describe('character references before the full table has loaded', () => {
       const mixed = '&lt;&#20013;&#x6587;&nbsp;&hellip;&gt;';
       expect(decodeEntities(mixed)).toBe(decodeHTML(mixed));
       expect(decodeEntities('caf&eacute; &amp; bar')).toBe('caf&eacute; & bar');
-      await loadEntityTable();
+      installEntityTable(decodeHTML);
       expect(decodeEntities('caf&eacute; &amp; bar')).toBe('café & bar');
     });
   });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, View } from 'react-native';
 
 import { memberKeys } from '../api/memberQueries';
@@ -206,7 +206,7 @@ describe('MyImage', () => {
     nativeEvent: { source: { url: '', width: 1, height: 1, mediaType: null }, error: '' },
   });
 
-  it('keeps the placeholder until the picture loads, and asks for WebP', async () => {
+  it('keeps the placeholder, with its mark from the first drawing, until the picture loads, and asks for WebP', async () => {
     const onLoad = jest.fn();
     await renderWidget(
       <MyImage
@@ -216,7 +216,10 @@ describe('MyImage', () => {
         alt=""
       />,
     );
-    expect(screen.getByTestId('picture-placeholder')).toBeTruthy();
+    // the mark is sized by the layout itself, not after a measurement of the placeholder
+    expect(
+      within(screen.getByTestId('picture-placeholder')).getByTestId('picture-placeholder-icon'),
+    ).toBeTruthy();
     expect(screen.getByTestId('picture').props.source).toEqual([
       expect.objectContaining({ uri: 'https://img.test/a.jpg', headers: { accept: 'image/webp' } }),
     ]);

@@ -9,6 +9,10 @@ import { currentLanguage, i18n } from './i18n';
 // other code runs.
 export const HK_ZONE = 'UTC+8';
 Settings.defaultZone = HK_ZONE;
+// Dates are read and written in English, with Latin digits, whatever the phone's locale: a date the app stores
+// or sends ("yyyy-MM-dd") must read back the same. Naming the locale also spares the date library from asking
+// the system for its own, which builds a formatter of the system's time zone (milliseconds at every start).
+Settings.defaultLocale = 'en';
 
 const SQL_DATE_TIME = 'yyyy-MM-dd HH:mm:ss';
 const SQL_DATE = 'yyyy-MM-dd';

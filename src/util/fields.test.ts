@@ -36,6 +36,12 @@ describe('field texts, ids and amounts', () => {
   it.each([
     ['LT00001', 'LT00001', 'LT00001'],
     [12, '12', '12'],
+    [0, '0', undefined],
+    [-1, '-1', '-1'],
+    [2.5, '2.5', undefined],
+    [6.686493248591259e183, '6.686493248591259e+183', undefined],
+    [' 0 ', ' 0 ', undefined],
+    ['00', '00', '00'],
     ['  ', '  ', undefined],
     [null, '', undefined],
     [{ en: 'x' }, '', undefined],

@@ -34,10 +34,16 @@ export function fieldText<T>(value: NotMoney<T>): string {
   return '';
 }
 
-/** An id (uid, member id, lot id): a non-empty text, or a number's digits; undefined for anything else. */
+/**
+ * An id (uid, member id, lot id): a non-empty text, or a whole number's digits; undefined for anything else (a
+ * fraction or a number too large to be exact is no id). An id of 0, the number or the text, names nothing: it is
+ * how a back end says a record has none (a saleroom of no group), and a request carrying it is signed as one
+ * without it.
+ */
 export function fieldId(value: unknown): string | undefined {
+  if (typeof value === 'number' && !Number.isSafeInteger(value)) return undefined;
   const text = fieldText(value).trim();
-  return text === '' ? undefined : text;
+  return text === '' || text === '0' ? undefined : text;
 }
 
 // A numeric text as the back ends write one: digits with or without thousands commas, cents after a point.

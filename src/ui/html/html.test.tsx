@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, StyleSheet } from 'react-native';
+import { Linking, StyleSheet, Text } from 'react-native';
 
 import { PROBE_ROUTE, renderWidget, resetApp } from '../../testing/renderScreen';
 import { ExpandableList } from './ExpandableList';
@@ -10,6 +10,16 @@ import { tableDocument } from './tableDocument';
 import { isVideoHostUrl, videoPlayerUrl } from './videoHost';
 
 afterEach(resetApp);
+
+/** A text node's children as the text they show. */
+const textOf = (children: unknown): string =>
+  typeof children === 'string' || typeof children === 'number'
+    ? String(children)
+    : Array.isArray(children)
+      ? children.map(textOf).join('')
+      : children !== null && typeof children === 'object' && 'props' in children
+        ? textOf((children as { props: { children?: unknown } }).props.children)
+        : '';
 
 const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 343, height } } });
 
@@ -79,6 +89,40 @@ describe('RenderHtmlView', () => {
       />,
     );
     expect(screen.getAllByTestId('html-iframe')).toHaveLength(1);
+  });
+
+  /** The texts drawn, each outermost text with the texts inside it. */
+  const drawnTexts = () =>
+    screen
+      .getByTestId(PROBE_ROUTE)
+      .findAllByType(Text)
+      .filter((node) => node.parent?.type !== Text)
+      .map((node) => textOf(node.props.children));
+
+  it.each([
+    [
+      'character references: named, numeric, without their semicolon, unknown',
+      '<p>Fish &amp; chips &lt;3 &#169; &#x4E2D;&eacute; &copy 2024 &notit; &amp;amp;</p>',
+      ['Fish & chips <3 © 中é © 2024 ¬it; &amp;'],
+    ],
+    [
+      'a heading and a paragraph',
+      '<h2>Provenance</h2><p>Private, Hong&nbsp;Kong</p>',
+      ['Provenance', 'Private, Hong\u00a0Kong'],
+    ],
+    [
+      'an ordered list, numbered',
+      '<ol><li>First</li><li>Second</li></ol>',
+      [expect.stringMatching(/^1\.\s$/), 'First', expect.stringMatching(/^2\.\s$/), 'Second'],
+    ],
+    [
+      'white space, line breaks and an unclosed tag',
+      '<p>Height:\n   30 cm<br>Width: <b>20</b></p><p>Un<span>clo</p>sed',
+      ['', 'Height: 30 cm', '\n', 'Width: ', '20', '', 'Un', 'clo', 'sed'],
+    ],
+  ])('draws %s', async (_what, html, texts) => {
+    await renderWidget(<RenderHtmlView content={html} />);
+    expect(drawnTexts()).toEqual(texts);
   });
 
   it('shows a table in a web view that runs no script', async () => {

@@ -137,6 +137,12 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
   const holding = [saleroomQuery, highlightQuery, lotsQuery, noticeQuery, ...(auctionId ? [groupQuery] : [])];
   const failed = holding.filter((q) => q.isError && q.data === undefined);
   const loading = holding.some((q) => q.isLoading);
+  // Retry reads again what failed; a group that can't be read is named by the saleroom's record, which is read
+  // again with it (the group is read anew if the record names another).
+  const groupFailed = auctionId !== '' && groupQuery.isError && groupQuery.data === undefined;
+  const retry = () => {
+    for (const q of new Set([...failed, ...(groupFailed ? [saleroomQuery] : [])])) void q.refetch();
+  };
 
   const routes = [
     { key: 'first', title: t('auction.overview').toUpperCase() },
@@ -179,7 +185,7 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
         <LoadFailure
           message="tryLater"
           testID="read-error"
-          onRetry={() => failed.forEach((q) => void q.refetch())}
+          onRetry={retry}
         />
       ) : loading || !saleroom ? (
         <LoadingScreen />

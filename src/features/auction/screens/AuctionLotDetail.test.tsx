@@ -383,6 +383,20 @@ describe('lot route', () => {
     await settle();
   });
 
+  it('asks for no group when the lot names none, shows an error, and its retry reads the lot again', async () => {
+    await devCall('/dev/fail-next', {
+      path: '/auction/saleroom/lots/detail',
+      times: 1,
+      reply: { status: 1, code: '', message: '', data: { uid: 'LT00049', lot_num: '49' } },
+    });
+    await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
+    fireEvent.press(await screen.findByTestId('read-error-retry', {}, { timeout: 8000 }));
+    expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();
+    await settle();
+    const groupReads = await sentTo('/auction/live-auction-detail');
+    expect(groupReads.map((r) => r.params?.uid)).not.toContain('');
+  });
+
   it('shows the live lot page for a lot of a live auction, without a socket', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00049' });
     expect(await screen.findByTestId('live-lot-page', {}, { timeout: 8000 })).toBeTruthy();

@@ -20,21 +20,21 @@ export function AuctionLotDetail({ route }: ScreenProps<typeof RouteNames.auctio
     showConditionReport: raw?.showConditionReport,
   };
   const lotQuery = useGetLotsDetail({ uid: params.uid });
-  const groupUid = params.auction_id ?? lotQuery.data?.data?.auction_id ?? '';
-  const groupQuery = useGetAuctionGroupDetailQuery(
-    { uid: groupUid },
-    { enabled: params.auction_id !== undefined || lotQuery.data?.data !== undefined },
-  );
+  const lot = lotQuery.data?.data;
+  const groupUid = params.auction_id ?? lot?.auction_id ?? '';
+  const groupQuery = useGetAuctionGroupDetailQuery({ uid: groupUid }, { enabled: groupUid !== '' });
 
   if (lotQuery.isLoading || groupQuery.isLoading) return <LoadingScreen />;
   const failed = [lotQuery, groupQuery].filter((q) => q.isError && q.data === undefined);
-  if (failed.length > 0 || (!lotQuery.data && !params.auction_id)) {
+  // A lot record that names no group can't say which page it belongs on: the lot is read again on Retry.
+  const groupless = lot !== undefined && groupUid === '';
+  if (failed.length > 0 || groupless || (!lotQuery.data && !params.auction_id)) {
     return (
       <View style={styles.page}>
         <LoadFailure
           message="tryLater"
           testID="read-error"
-          onRetry={() => failed.forEach((q) => void q.refetch())}
+          onRetry={() => (groupless ? [lotQuery] : failed).forEach((q) => void q.refetch())}
         />
       </View>
     );

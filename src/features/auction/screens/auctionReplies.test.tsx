@@ -1,9 +1,10 @@
 // The auction pages over odd replies of their reads: each draws its data or its read error with Retry, never the
 // crash alert (src/testing/replyProperty.ts).
-import { screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
+import { queryClient } from '../../../api/queryClient';
 import { RouteNames } from '../../../app/routeNames';
-import { devCall, lastSentTo } from '../../../testing/backend';
+import { devCall, lastSentTo, sentTo } from '../../../testing/backend';
 import { renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
 import {
   GROUP_READ,
@@ -41,12 +42,18 @@ describe('the auction group page over odd replies', () => {
   });
 });
 
+/** Whether a record's field names a record by id (what the app reads as an id: not 0, not a fraction). */
+const namesRecord = (value: unknown): boolean =>
+  (typeof value === 'string' && !['', '0'].includes(value.trim())) ||
+  (typeof value === 'number' && Number.isSafeInteger(value) && value !== 0);
+
 describe('the saleroom page over odd replies', () => {
   it('the overview and what it is drawn from', async () => {
     await checkReplies({
       open: () => renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' }),
       reads: [
-        SALEROOM_READ,
+        // a saleroom of a group the back end doesn't hold (an odd id) shows the group's read error
+        { ...SALEROOM_READ, accepts: (data) => !namesRecord(data.auction_id) },
         GROUP_READ,
         LOTS_READ,
         { path: '/site-setting', shape: 'record', fields: ['notice_en'] },
@@ -79,6 +86,48 @@ describe('the saleroom page over odd replies', () => {
     } finally {
       await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
     }
+  });
+
+  // (a group id of 0, or a number that is no id, once made the page ask for that group and show its read error)
+  it.each([[0], ['0'], [6.686493248591259e183]])(
+    'draws a saleroom whose group id %p names no group, without asking for one',
+    async (auctionId) => {
+      const groupReads = (await sentTo(GROUP_READ.path)).length;
+      await devCall('/dev/fail-next', {
+        path: SALEROOM_READ.path,
+        times: 1000,
+        reply: { status: 1, data: { uid: 'SR24011', auction_id: auctionId } },
+      });
+      try {
+        await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+        expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
+        await settle();
+        expect(await sentTo(GROUP_READ.path)).toHaveLength(groupReads);
+      } finally {
+        await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
+      }
+    },
+  );
+
+  it('reads the saleroom again with a group that could not be read, on Retry', async () => {
+    await devCall('/dev/fail-next', {
+      path: SALEROOM_READ.path,
+      times: 1000,
+      reply: { status: 1, data: { uid: 'SR24011', auction_id: 'AG-none' } },
+    });
+    // (the failed read shows at once, not after the cache's own retries)
+    const defaults = queryClient.getDefaultOptions();
+    queryClient.setDefaultOptions({ ...defaults, queries: { ...defaults.queries, retry: false } });
+    try {
+      await renderScreen(RouteNames.auctionDetail, { uid: 'SR24011' });
+      expect(await screen.findByTestId('read-error-retry', {}, { timeout: 10000 })).toBeTruthy();
+      expect((await lastSentTo(GROUP_READ.path)).params?.uid).toBe('AG-none');
+    } finally {
+      await devCall('/dev/fail-next', { path: SALEROOM_READ.path, times: 0 });
+      queryClient.setDefaultOptions(defaults);
+    }
+    fireEvent.press(screen.getByTestId('read-error-retry'));
+    expect(await screen.findByTestId('saleroom-overview', {}, { timeout: 10000 })).toBeTruthy();
   });
 
   it('the browse-lots tab', async () => {

@@ -4,7 +4,7 @@ import { screen, within } from '@testing-library/react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { devCall } from '../../../testing/backend';
-import { renderScreen, resetApp, settle } from '../../../testing/renderScreen';
+import { layOutRow, renderScreen, resetApp, settle } from '../../../testing/renderScreen';
 
 jest.setTimeout(30_000);
 afterEach(resetApp);
@@ -28,7 +28,8 @@ describe.each([
 
   it('has its card on Home say so', async () => {
     await renderScreen(RouteNames.home);
-    const card = await screen.findByTestId(`saleroom-card-${SALEROOM}`, {}, { timeout: 10000 });
+    layOutRow(await screen.findByTestId('home-upcoming', {}, { timeout: 10000 }));
+    const card = await screen.findByTestId(`saleroom-card-${SALEROOM}`);
     expect(liveSignIn(card)).toBe(streaming);
     await settle();
   });

@@ -54,27 +54,45 @@ export function HomeScreenRow({
   );
 }
 
-/** A horizontal row of cards, 8 points of space at both ends. */
+const ROW_END_SPACE = Spacing.sm;
+
+/** The width a card of `width` takes in a row: its own and its margins (8 on either side unless given). */
+export const cardSpan = (width: number, margins = 2 * Spacing.sm) => width + margins;
+
+/**
+ * A horizontal row of cards, all `itemSpan` wide (`cardSpan`), 8 points of space at both ends. The row knows where
+ * each card lies from that width, so it never measures its cards after drawing them, and it draws first the cards
+ * the window shows, the others right after.
+ */
 export function HorizontalRow<T>({
   data,
   keyOf,
   render,
+  itemSpan,
   footer,
   testID,
 }: {
   data: readonly T[];
   keyOf: (item: T, index: number) => string;
   render: (item: T) => ReactNode;
+  itemSpan: number;
   footer?: ReactNode;
   testID?: string;
 }) {
+  const { width } = useWindowDimensions();
   return (
     <FlatList
       horizontal
       showsHorizontalScrollIndicator={false}
       data={data}
       keyExtractor={keyOf}
+      initialNumToRender={Math.max(1, Math.ceil((width - ROW_END_SPACE) / itemSpan))}
       renderItem={({ item }) => <>{render(item)}</>}
+      getItemLayout={(_cards, index) => ({
+        length: itemSpan,
+        offset: ROW_END_SPACE + itemSpan * index,
+        index,
+      })}
       contentContainerStyle={styles.horizontal}
       ListFooterComponent={footer ? <>{footer}</> : null}
       testID={testID}
@@ -100,6 +118,7 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
       <HorizontalRow
         data={shown}
         keyOf={rowKey}
+        itemSpan={cardSpan(width * 0.8)}
         testID="home-upcoming"
         render={(saleroom) => (
           <SaleroomCard
@@ -118,6 +137,9 @@ export function HomeUpcomingSection({ salerooms }: { salerooms: readonly Saleroo
     </HomeScreenRow>
   );
 }
+
+/** The width of the shop's and the suggestions' cards. */
+const DESC_CARD_WIDTH = 180;
 
 export type DescCardContent = { uid: string; title: string; desc: string; image: RemoteImage };
 
@@ -225,12 +247,13 @@ export function HomeOnlineShopSection({ products }: { products?: readonly Highli
       <HorizontalRow
         data={products}
         keyOf={rowKey}
+        itemSpan={cardSpan(DESC_CARD_WIDTH)}
         testID="home-shop"
         footer={<OnlineShopViewAll />}
         render={(product) => (
           <DescImageCard
             content={productCard(product, language)}
-            width={180}
+            width={DESC_CARD_WIDTH}
             minTitleHeight={64}
             testID={`product-${product.uid}`}
             onPress={() =>
@@ -281,11 +304,12 @@ export function HomeYouMayLikeSection({ lots }: { lots?: readonly LotData[] }) {
       <HorizontalRow
         data={lots}
         keyOf={rowKey}
+        itemSpan={cardSpan(DESC_CARD_WIDTH)}
         testID="home-you-may-like"
         render={(lot) => (
           <DescImageCard
             content={lotCard(lot, language)}
-            width={180}
+            width={DESC_CARD_WIDTH}
             minTitleHeight={64}
             testID={`suggested-${lot.uid}`}
             onPress={() => navigation.navigate(RouteNames.auctionLotDetail, { uid: lot.uid })}
@@ -343,7 +367,7 @@ const styles = StyleSheet.create({
     marginHorizontal: Spacing.lg,
     marginBottom: Spacing.lg,
   },
-  horizontal: { paddingHorizontal: Spacing.sm },
+  horizontal: { paddingHorizontal: ROW_END_SPACE },
   saleroomCard: { marginHorizontal: Spacing.sm, marginTop: Spacing.xs, marginBottom: Spacing.lg, flex: 1 },
   card: {
     backgroundColor: Palette.background,

@@ -4,13 +4,15 @@ import { Linking, Platform } from 'react-native';
 
 import { RouteNames } from '../../../app/routeNames';
 import { getEventUrl, getStoriesUrl } from '../../../api/webAddresses';
+import { Spacing } from '../../../ui/theme';
 import { getThumbnailUrl } from '../../../util/thumbnail';
 import { currentLanguage } from '../../../util/i18n';
 import type { StoryCard } from '../logic/home';
-import { HomeScreenRow, HorizontalRow } from './HomeSections';
+import { cardSpan, HomeScreenRow, HorizontalRow } from './HomeSections';
 import { InfoImageCard } from './InfoImageCard';
 
 const CARDS_SHOWN = 5;
+const CARD_WIDTH = 280;
 
 /** Whether a story or event address may open: the system says so, or a newer Android opens http pages itself. */
 export async function canOpenPage(url: string): Promise<boolean> {
@@ -37,6 +39,7 @@ function CardsRow({ cards, kind }: { cards: readonly StoryCard[]; kind: 'story' 
       <HorizontalRow
         data={cards.slice(0, CARDS_SHOWN)}
         keyOf={(card, index) => `${card.encoUid}-${index}`}
+        itemSpan={cardSpan(CARD_WIDTH)}
         testID={story ? 'home-stories' : 'home-events'}
         render={(card) => (
           <InfoImageCard
@@ -45,9 +48,9 @@ function CardsRow({ cards, kind }: { cards: readonly StoryCard[]; kind: 'story' 
               date: card.date,
               image: { uri: getThumbnailUrl(card.picture, 400, 400) },
             }}
-            width={280}
-            marginLeft={8}
-            marginRight={8}
+            width={CARD_WIDTH}
+            marginLeft={Spacing.sm}
+            marginRight={Spacing.sm}
             showAuctionType
             {...(story
               ? {

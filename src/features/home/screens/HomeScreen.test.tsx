@@ -4,7 +4,14 @@ import { View } from 'react-native';
 import { queryClient } from '../../../api/queryClient';
 import { QueryKey } from '../../../api/queryKeys';
 import { RouteNames } from '../../../app/routeNames';
-import { currentRoute, renderScreen, renderWidget, resetApp, settle } from '../../../testing/renderScreen';
+import {
+  currentRoute,
+  layOutRow,
+  renderScreen,
+  renderWidget,
+  resetApp,
+  settle,
+} from '../../../testing/renderScreen';
 import { NoticePopup } from '../components/NoticePopup';
 import { SUGGESTED_LOTS } from '../logic/home';
 
@@ -36,8 +43,10 @@ describe('Home', () => {
     const suggested = within(screen.getByTestId('home-you-may-like')).getAllByTestId(/^suggested-/);
     expect(suggested.length).toBeGreaterThan(0);
     expect(suggested.length).toBeLessThanOrEqual(SUGGESTED_LOTS);
-    // stories: five of the eight
-    expect(within(screen.getByTestId('home-stories')).getAllByTestId(/^story-/)).toHaveLength(5);
+    // stories: five of the eight; the row draws those in the window first, and the others once it is laid out
+    const stories = screen.getByTestId('home-stories');
+    layOutRow(stories);
+    await waitFor(() => expect(within(stories).getAllByTestId(/^story-/)).toHaveLength(5));
   });
 
   it('pins the happening auction the member registered for; an online one leads nowhere', async () => {
