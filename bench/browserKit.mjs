@@ -97,6 +97,12 @@ export async function heap(page) {
 
 export const FRAME_60HZ_MS = 1000 / 60;
 
+/**
+ * The stand-in's settings for a benchmark's pages: no welcome notice, which would cover the page measured (a
+ * saleroom page under a sheet is not focused, so its Browse Lots never opens its live window).
+ */
+export const BENCH_SETTINGS = { DEV_WELCOME_NOTICE: 'off' };
+
 /** The range of a list of numbers, as "low-high" with `digits` decimals. */
 export const range = (xs, digits = 2) =>
   xs.length ? `${Math.min(...xs).toFixed(digits)}-${Math.max(...xs).toFixed(digits)}` : 'n/a';
@@ -305,12 +311,57 @@ const resultsFile = path.join(path.dirname(fileURLToPath(import.meta.url)), 'out
 
 /**
  * Records one row of the summary that `npm run bench` prints at the end (bench/run.mjs): what was measured,
- * its figure, the reference it stands against, the spread over the rounds and the goal.
+ * its figure, the reference it stands against, the spread over the rounds and the goal. A row with `failed`
+ * (what went wrong) is a round that never completed: the summary shows it as a failure, whatever figures it has.
  */
 export function recordResult(row) {
   mkdirSync(path.dirname(resultsFile), { recursive: true });
-  appendFileSync(resultsFile, `${JSON.stringify(row)}\n`);
+  appendFileSync(resultsFile, `${JSON.stringify({ bench: path.basename(process.argv[1] ?? ''), ...row })}\n`);
 }
+
+/**
+ * Runs one case of a benchmark, whose `run` returns its summary row (without `order`, `what` and `goal`); a case
+ * that throws is recorded as failed, with the reason, so that the summary shows a failure, never a missing row.
+ */
+export async function benchCase({ order, what, goal }, run) {
+  try {
+    recordResult({ order, what, goal, ...(await run()) });
+  } catch (err) {
+    console.log(`${what}: did not complete: ${err && err.message}`);
+    recordResult({ order, what, goal, failed: `did not complete: ${err && err.message}` });
+  }
+}
+
+/** A frame figure with its time beside it: "2 frames (31.4 ms)". */
+export const framesMs = (frames, time) =>
+  Number.isFinite(frames) ? `${frames} frame${frames === 1 ? '' : 's'} (${ms(time)})` : `n/a (${ms(time)})`;
+
+/**
+ * Measures how busy a page's main thread is from now until `stop()`: the share of wall-clock time its tasks took
+ * (the browser's own task accounting), and so the share it stood idle.
+ */
+export async function busyMeter(page) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const read = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    const value = (name) => metrics.find((m) => m.name === name)?.value ?? NaN;
+    return { task: value('TaskDuration'), script: value('ScriptDuration'), at: value('Timestamp') };
+  };
+  const start = await read();
+  return {
+    async stop() {
+      const end = await read();
+      await cdp.detach();
+      const wall = end.at - start.at;
+      const busy = (end.task - start.task) / wall;
+      return { wall, busy, idle: 1 - busy, script: (end.script - start.script) / wall };
+    },
+  };
+}
+
+/** A share as a percentage: "52%". */
+export const percent = (share) => (Number.isFinite(share) ? `${Math.round(share * 100)}%` : 'n/a');
 
 export const readResults = () =>
   existsSync(resultsFile)

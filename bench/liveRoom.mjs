@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   appDist,
+  BENCH_SETTINGS,
   collectMarks,
   drawnDelays,
   executablePath,
@@ -53,7 +54,7 @@ async function main() {
     return;
   }
   if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
-  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist, settings: BENCH_SETTINGS });
   browser = await launchBrowser();
   const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
   await collectMarks(context);

@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 
 import {
   appDist,
+  BENCH_SETTINGS,
   collectMarks,
   executablePath,
   exportWeb,
@@ -40,7 +41,7 @@ if (!existsSync(path.join(appDist, 'index.html'))) exportWeb(root, appDist);
 let backend;
 let browser;
 try {
-  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist });
+  backend = await startBackend({ quiet: true, serveApp: true, distDir: appDist, settings: BENCH_SETTINGS });
   browser = await launchBrowser();
 
   const newPage = async () => {

@@ -1,6 +1,7 @@
 // Runs every benchmark in turn, then prints the summary of the figures they recorded: each row with its figure,
-// the reference it was measured against in the same run, its spread and its goal. Benchmarks print their
-// results and never fail the build. Usage: npm run bench [-- name ...] (e.g. `npm run bench -- startup`).
+// the reference it was measured against in the same run, its spread and its goal; a round that never completed,
+// and a benchmark that recorded nothing, show as FAILED with the reason. Benchmarks print their results and
+// never fail the build. Usage: npm run bench [-- name ...] (e.g. `npm run bench -- startup`).
 import { spawnSync } from 'node:child_process';
 import { readdirSync } from 'node:fs';
 import path from 'node:path';
@@ -17,18 +18,33 @@ const benchmarks = readdirSync(dir)
   .sort();
 
 clearResults();
+const exits = new Map();
 for (const file of benchmarks) {
   console.log(`\n=== ${file}`);
-  spawnSync('node', [path.join(dir, file)], { stdio: 'inherit' });
+  const run = spawnSync('node', [path.join(dir, file)], { stdio: 'inherit' });
+  exits.set(file, run.status ?? run.signal);
 }
 
-const rows = readResults().sort((a, b) => a.order - b.order);
+const rows = readResults();
+// A benchmark that recorded nothing (it crashed, or gave up before its first figure) is a failure too.
+for (const file of benchmarks) {
+  if (!rows.some((row) => row.bench === file))
+    rows.push({
+      order: 99,
+      bench: file,
+      what: `${file}`,
+      failed: `recorded no figure (exit ${exits.get(file)}); its output above says why`,
+    });
+}
+rows.sort((a, b) => a.order - b.order);
 console.log('\n=== summary');
 for (const row of rows) {
   console.log(`\n${row.what}`);
-  console.log(`  figure:    ${row.figure}`);
-  console.log(`  reference: ${row.reference}`);
-  console.log(`  spread:    ${row.spread}`);
-  console.log(`  goal:      ${row.goal}`);
+  if (row.failed) console.log(`  FAILED:    ${row.failed}`);
+  if (row.figure) console.log(`  figure:    ${row.figure}`);
+  if (row.reference) console.log(`  reference: ${row.reference}`);
+  if (row.spread) console.log(`  spread:    ${row.spread}`);
+  if (row.goal) console.log(`  goal:      ${row.goal}`);
 }
-if (rows.length === 0) console.log('no benchmark recorded a figure');
+const failures = rows.filter((row) => row.failed).length;
+console.log(failures ? `\n${failures} of ${rows.length} rows failed` : `\nevery one of ${rows.length} rows completed`);

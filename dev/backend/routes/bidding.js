@@ -269,11 +269,19 @@ function register(api, { state, settings }) {
       const flood = { timer: null, sent: [] };
       floods.set(saleroomId, flood);
       let turn = 0;
-      flood.timer = setInterval(() => {
-        if (flood.sent.length >= count) return clearInterval(flood.timer);
-        outbid(lot, turn++ % 2 === 0 ? FLOOR : RIVAL_MEMBER);
-        flood.sent.push({ price: rules().leadingRecord(lot).bid_price, sent_at_ms: Date.now() });
-      }, 1000 / rate);
+      const started = Date.now();
+      // Bids fall due by the clock, so a slow tick catches up instead of drifting below the rate.
+      flood.timer = setInterval(
+        () => {
+          const due = Math.min(count, Math.floor(((Date.now() - started) / 1000) * rate) + 1);
+          while (flood.sent.length < due) {
+            outbid(lot, turn++ % 2 === 0 ? FLOOR : RIVAL_MEMBER);
+            flood.sent.push({ price: rules().leadingRecord(lot).bid_price, sent_at_ms: Date.now() });
+          }
+          if (flood.sent.length >= count) clearInterval(flood.timer);
+        },
+        Math.max(1, Math.min(200, Math.floor(1000 / rate))),
+      );
       return ok({ lot_id: lot.uid });
     }),
   );

@@ -5,6 +5,9 @@
 //                                 a rival bidder out-bids the lead at that rate until `count` bids are placed
 //   POST /dev/socket/rival-stop   { lot_id? }  stops the rival on that lot (on every lot without one)
 //   GET  /dev/socket/rival-sent   { lot_id }   the rival's bids so far: [{ price, sent_at_ms }]
+//   POST /dev/socket/held-bids    { lot_id, count }  `count` bids placed on the lot at once, the rival and the
+//                                 member M0903 by turns, each out-bid by the next, with no socket message: what
+//                                 reads give a lot with a long bid history
 //   POST /dev/socket/notice       { saleroom_id, message_en, message_tc?, message_sc? }  a saleroom notice
 //   POST /dev/socket/lot-change   { lot_id, lot_status?, saleroom_status? }  the lot's (or saleroom's) state
 //   POST /dev/socket/close-lot    { lot_id, winner: "demo" | "other" }  the lot is sold to that bidder (a lot
@@ -110,6 +113,18 @@ function register(api, { state, settings }) {
     else for (const uid of [...rivals.keys()]) stopRival(uid);
     return ok(null);
   });
+
+  api.route(
+    'POST',
+    '/dev/socket/held-bids',
+    'none',
+    P.guarded(({ params }) => {
+      const lot = lotOf(params);
+      const count = Math.min(100000, Math.max(1, Math.floor(Number(params.count) || 1)));
+      for (let i = 0; i < count; i++) placeBid(lot, i % 2 === 0 ? RIVAL_MEMBER : 'M0903');
+      return ok({ lot_id: lot.uid, held: lot.bidding_records.length });
+    }),
+  );
 
   api.route('GET', '/dev/socket/rival-sent', 'none', ({ params }) =>
     ok({ list: sent.get(params.lot_id) ?? [] }),

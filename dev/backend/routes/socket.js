@@ -14,8 +14,14 @@ const { CLIENT_KEY_HEADER } = require('../lib/clientKey');
 
 const EVENTS = ['lotBiddingMessage', 'lotChangedMessage', 'saleroomUpdateMessage'];
 
-const leadingRecord = (lot) =>
-  [...lot.bidding_records].reverse().find((r) => r.bid_status === 'lead' || r.bid_status === 'win');
+/** The latest record that leads or has won (a lot may hold many thousand records: no copy of them is made). */
+const leadingRecord = (lot) => {
+  for (let i = lot.bidding_records.length - 1; i >= 0; i--) {
+    const r = lot.bidding_records[i];
+    if (r.bid_status === 'lead' || r.bid_status === 'win') return r;
+  }
+  return undefined;
+};
 const nextBid = (lot) => {
   const lead = leadingRecord(lot);
   return lead ? lead.bid_price + stepAt(lead.bid_price) : lot.start_price || stepAt(0);
