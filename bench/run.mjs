@@ -47,4 +47,6 @@ for (const row of rows) {
   if (row.goal) console.log(`  goal:      ${row.goal}`);
 }
 const failures = rows.filter((row) => row.failed).length;
-console.log(failures ? `\n${failures} of ${rows.length} rows failed` : `\nevery one of ${rows.length} rows completed`);
+console.log(
+  failures ? `\n${failures} of ${rows.length} rows failed` : `\nevery one of ${rows.length} rows completed`,
+);

@@ -138,23 +138,26 @@ function mergeCost(count, held) {
   const lots = raw.map((l, i) => readLot(i < 50 && held > 0 ? { ...l, bidding_records: history } : l));
   let entry = { status: 1, data: { list: lots.slice(0, 1000), total: lots.length } };
   const times = [];
-  for (let i = 0; i < count; i++) {
-    const price = 10000000 + i * 1000;
+  // The first message of each lot puts the records a reply brought in order, once: measured apart.
+  const first = [];
+  for (let i = -50; i < count; i++) {
+    const price = 10000000 + (i + 50) * 1000;
     // As the socket brings it: read once where it comes in.
     const update = readLotUpdate({
-      lot_id: lots[i % 50].uid,
+      lot_id: lots[(i + 50) % 50].uid,
       lot_status: 'current',
-      bidding_records: [{ uid: 900000 + i, bid_status: 'lead', bid_price: price }],
+      bidding_records: [{ uid: 900000 + i + 50, bid_status: 'lead', bid_price: price }],
     });
     const t0 = process.hrtime.bigint();
     entry = mergeLotUpdates(entry, [update]);
-    times.push(Number(process.hrtime.bigint() - t0) / 1e6);
+    (i < 0 ? first : times).push(Number(process.hrtime.bigint() - t0) / 1e6);
   }
-  return times;
+  return { times, first };
 }
 
-const mergeLine = (times) =>
-  `mean ${µs(times.reduce((a, b) => a + b, 0) / times.length)}, p95 ${µs(quantile(times, 0.95))}, max ${ms(Math.max(...times))}`;
+const mean = (xs) => xs.reduce((a, b) => a + b, 0) / xs.length;
+const mergeLine = ({ times, first }) =>
+  `median ${µs(quantile(times, 0.5))}, mean ${µs(mean(times))}, p95 ${µs(quantile(times, 0.95))}, max ${ms(Math.max(...times))}; a lot's first message ${µs(mean(first))} on average`;
 
 let browser;
 try {
@@ -270,9 +273,9 @@ try {
       goal: 'the same with 10,000 bids held as with none',
     },
     async () => ({
-      figure: `mean ${µs(many.reduce((a, b) => a + b, 0) / many.length)} with ${HELD.toLocaleString('en')} bids held`,
-      reference: `mean ${µs(none.reduce((a, b) => a + b, 0) / none.length)} with none`,
-      spread: `p95 ${µs(quantile(many, 0.95))} held, ${µs(quantile(none, 0.95))} none`,
+      figure: `median ${µs(quantile(many.times, 0.5))} with ${HELD.toLocaleString('en')} bids held`,
+      reference: `median ${µs(quantile(none.times, 0.5))} with none`,
+      spread: `p95 ${µs(quantile(many.times, 0.95))} held, ${µs(quantile(none.times, 0.95))} none; a lot's first message ${µs(mean(many.first))} held, ${µs(mean(none.first))} none`,
     }),
   );
 } catch (err) {

@@ -6,6 +6,19 @@ import { isNoSession, isSessionEnded } from './failure';
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
 
+/** Data a write built from the entry it replaces, keeping every part it did not change as the same object. */
+const builtOnOld = new WeakSet<object>();
+
+/**
+ * Marks data that a write built from the entry it replaces, every unchanged part kept as it was (a socket
+ * message merged into a cached list): the cache takes it as it is, without comparing it part by part with the
+ * old, which for a list of a thousand lots would cost more than the write.
+ */
+export function keptAsBuilt<T>(data: T): T {
+  if (typeof data === 'object' && data !== null) builtOnOld.add(data);
+  return data;
+}
+
 /**
  * The new data of a query with every part that equals the old kept as the old object, as the cache does by
  * default, and amounts of equal value counted as equal: a reply's amounts are read into money, which the cache's
@@ -14,6 +27,7 @@ const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
  */
 export function keepEqualParts(old: unknown, next: unknown): unknown {
   if (old === next) return old;
+  if (typeof next === 'object' && next !== null && builtOnOld.has(next)) return next;
   if (isMoney(old) && isMoney(next)) return old.eq(next) ? old : next;
   const lists = Array.isArray(old) && Array.isArray(next);
   if (!lists && !(isPlainRecord(old) && isPlainRecord(next))) return next;

@@ -6,6 +6,7 @@ import { FlatList, Keyboard, StyleSheet, View } from 'react-native';
 
 import type { LotFilterData } from '../../../api/auction';
 import { auctionKeys, useGetLotsList, useGetSaleRoomDetail } from '../../../api/auctionQueries';
+import { keptAsBuilt } from '../../../api/queryClient';
 import { CLIENT_KEY_HEADER, ROVEV_CLIENT_SECRET_KEY } from '../../../api/config';
 import type { Flag, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
@@ -27,9 +28,10 @@ import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import {
   closingSpan,
   closingTimesKey,
+  closingTimesOf,
   filterParams,
   FIRST_SORT,
-  mergeLotUpdates,
+  mergeLotUpdateLists,
   socketWindow,
   sortFields,
   sortOptionsFor,
@@ -138,15 +140,15 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
 
   // The live window opens 30 minutes before the saleroom's earliest closing lot and ends with its last one. It
   // is worked out once per list and per change of a closing time (an extension), never for a message that only
-  // changes prices: the closing times' key stays the same through those.
-  const closings = online ? closingTimesKey(lots) : '';
+  // changes prices: the list's closing-times token stays the same through those.
+  const closings = online ? closingTimesOf(lots) : null;
   const saleroomClose = saleroom?.lot_end_datetime ?? '';
   const window = useMemo(() => {
-    if (!online) return null;
-    const span = closingSpan(closings, parseSQLDateTimeToUnixTime);
+    if (!closings) return null;
+    const span = closingSpan(closingTimesKey(closings.lots), parseSQLDateTimeToUnixTime);
     const earliest = parseSQLDateTimeToUnixTime(saleroomClose);
     return socketWindow(Number.isFinite(earliest) ? earliest : span.earliest, span.latest);
-  }, [online, closings, saleroomClose]);
+  }, [closings, saleroomClose]);
 
   const [focused, setFocused] = useState(false);
   const [inWindow, setInWindow] = useState(false);
@@ -187,10 +189,11 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
   }, [focused, window, listQuery.isFetching, timeCorrection]);
 
   const cacheKey = useMemo(() => auctionKeys.lotsList({ ...filter, ...PAGING }), [filter]);
-  // The messages of a frame are merged one after the other into the cached list, which is written once.
+  // The messages of a frame are merged one after the other into the cached list, which is written once, as
+  // the merge made it (only the lots updated are new).
   const onMessages = useCallback(
     (messages: readonly SocketDelivery[]) => {
-      const updates: unknown[] = [];
+      const updates: unknown[][] = [];
       let saleroomWide = false;
       for (const { event, payload } of messages) {
         const message = readSocketMessage(payload);
@@ -203,9 +206,10 @@ export function AuctionDetailBrowseLots(props: AuctionDetailBrowseLotsProps) {
       // A saleroom-wide change: every cached saleroom record is read again.
       if (saleroomWide) void client.invalidateQueries({ queryKey: auctionKeys.saleRoomDetails() });
       if (updates.length === 0) return;
-      client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) =>
-        updates.reduce((merged: typeof entry, update) => mergeLotUpdates(merged, update), entry),
-      );
+      client.setQueryData(cacheKey, (entry: { data?: unknown } | undefined) => {
+        const merged = mergeLotUpdateLists(entry, updates);
+        return merged === entry ? entry : keptAsBuilt(merged);
+      });
     },
     [client, cacheKey],
   );

@@ -1,10 +1,16 @@
+import fc from 'fast-check';
+
 import { readLot } from '../../../api/records';
+import type { LotBidRecord, LotData } from '../../../api/types';
 import { money } from '../../../testing/money';
 import { parseSQLDateTimeToUnixTime } from '../../../util/dates';
 import { countdownText } from './countdown';
 import {
+  byPriceDesc,
   closingSpan,
+  closingTimesOf,
   filterParams,
+  mergeLotUpdateLists,
   mergeLotUpdates,
   saleroomHeader,
   saleroomHeadline,
@@ -136,6 +142,44 @@ describe('mergeLotUpdates', () => {
     expect(mergeLotUpdates(cached, updates)).toBe(cached);
   });
 
+  test('bids of one amount run by uid, later first, and a record of a known uid moves to its new amount', () => {
+    const first = mergeLotUpdates(
+      cached,
+      updates([
+        {
+          lot_id: 'L1',
+          bidding_records: [
+            { uid: 7, bid_status: 'out', bid_price: 1000 },
+            { uid: 9, bid_status: 'lead', bid_price: 1500 },
+          ],
+        },
+      ]),
+    );
+    const next = mergeLotUpdates(
+      first,
+      updates([{ lot_id: 'L1', bidding_records: [{ uid: 1, bid_status: 'cancel', bid_price: 2000 }] }]),
+    );
+    expect(first?.data.list[0].bidding_records?.map((r) => r.uid)).toEqual(['9', '7', '1']);
+    expect(next?.data.list[0].bidding_records?.map((r) => r.uid)).toEqual(['1', '9', '7']);
+    // the record of uid 1 was cancelled: the price is the next bid, which counts
+    expect(next?.data.list[0].current_price).toEqual(money(1500));
+  });
+
+  test("a list's closing-times token survives a price and moves with a closing time", () => {
+    const token = closingTimesOf(cached.data.list);
+    const priced = mergeLotUpdates(
+      cached,
+      updates([{ lot_id: 'L2', bidding_records: [{ uid: 1, bid_status: 'lead', bid_price: 10 }] }]),
+    );
+    expect(closingTimesOf(priced?.data.list ?? [])).toBe(token);
+    const extended = mergeLotUpdates(
+      priced,
+      updates([{ lot_id: 'L2', lot_end_datetime: '2027-01-08 10:00:00' }]),
+    );
+    expect(closingTimesOf(extended?.data.list ?? [])).not.toBe(token);
+    expect(closingTimesOf(extended?.data.list ?? []).lots).toBe(extended?.data.list);
+  });
+
   test('the later of two updates of one lot counts', () => {
     const next = mergeLotUpdates(
       cached,
@@ -145,6 +189,107 @@ describe('mergeLotUpdates', () => {
       ]),
     );
     expect(next?.data.list[1]).toMatchObject({ lot_status: 'sold', bidding_records: [] });
+  });
+});
+
+/**
+ * The merge as plainly written: each list in turn, the later update of a lot counting; every record laid over the
+ * lot's by uid, then the lot's records sorted whole and priced by the first that counts.
+ */
+function fullMerge(list: LotData[], lists: unknown[][]): LotData[] {
+  let lots = list;
+  for (const updates of lists) {
+    const byLot = new Map<string, Record<string, unknown>>();
+    for (const u of updates) {
+      if (typeof u === 'object' && u !== null && 'lot_id' in u && u.lot_id !== undefined && u.lot_id !== '')
+        byLot.set(String(u.lot_id), u as Record<string, unknown>);
+    }
+    lots = lots.map((lot) => {
+      const update = byLot.get(lot.uid);
+      if (!update) return lot;
+      const next: Record<string, unknown> = { ...lot };
+      for (const field of [
+        'lot_end_datetime',
+        'lot_extend_number',
+        'lot_status',
+        'hammer_price',
+        'sold_price',
+      ])
+        if (update[field] !== undefined && update[field] !== null) next[field] = update[field];
+      const records: LotBidRecord[] = [...(lot.bidding_records ?? [])];
+      for (const r of (update.bidding_records ?? []) as LotBidRecord[]) {
+        const reduced = { uid: r.uid, bid_status: r.bid_status, bid_price: r.bid_price };
+        const at = records.findIndex((old) => old.uid === reduced.uid);
+        if (at === -1) records.push(reduced);
+        else records[at] = reduced;
+      }
+      records.sort(byPriceDesc);
+      next.bidding_records = records;
+      const top = records.find(
+        (r) => r.bid_status !== 'cancel' && !String(r.bid_status).startsWith('withdraw'),
+      );
+      if (top?.bid_price !== undefined) next.current_price = top.bid_price;
+      return next as LotData;
+    });
+  }
+  return lots;
+}
+
+describe('the merge a frame at a time', () => {
+  const LOTS = ['L1', 'L2', 'L3'];
+  // Few uids and amounts, so records are replaced and amounts tie.
+  const uid = fc.oneof(fc.integer({ min: 1, max: 12 }).map(String), fc.constantFrom('BZ1', 'BZ2', 'BZ10'));
+  const record = fc.record(
+    {
+      uid,
+      bid_status: fc.constantFrom('lead', 'out', 'cancel', 'withdraw', 'win'),
+      bid_price: fc.constantFrom(1000, '1000.00', 1500, '2,000', 2500, 'n/a'),
+    },
+    { requiredKeys: ['uid'] },
+  );
+  const update = fc.record(
+    {
+      lot_id: fc.constantFrom(...LOTS, 'L9', ''),
+      lot_status: fc.constantFrom('current', 'sold', null),
+      lot_end_datetime: fc.constantFrom('2027-01-08 10:00:00', '2027-01-08 11:00:00', null),
+      sold_price: fc.constantFrom(5000, null),
+      bidding_records: fc.array(record, { maxLength: 4 }),
+    },
+    { requiredKeys: ['lot_id'] },
+  );
+  /** A frame: some messages, each a list of lot updates as the socket reader gives them. */
+  const frame = fc.array(fc.array(update, { maxLength: 3 }).map(updates), { minLength: 1, maxLength: 4 });
+  const held = fc.uniqueArray(record, { selector: (r) => r.uid, maxLength: 6 });
+  const list = fc
+    .tuple(held, held, held)
+    .map((records) =>
+      entry(LOTS.map((uid, i) => lot(uid, { lot_status: 'current', bidding_records: records[i] }))),
+    );
+
+  it('gives what merging every message in full gives, however the messages fall into frames', () => {
+    fc.assert(
+      fc.property(list, fc.array(frame, { maxLength: 6 }), fc.nat(5), (start, frames, branch) => {
+        let merged: typeof start | undefined = start;
+        const all: unknown[][] = [];
+        const states: { entry: typeof start | undefined; lists: unknown[][] }[] = [];
+        for (const lists of frames) {
+          states.push({ entry: merged, lists: [...all] });
+          merged = mergeLotUpdateLists(merged, lists);
+          all.push(...lists);
+          expect(merged?.data.list).toEqual(fullMerge(start.data.list, all));
+        }
+        // A merge into an earlier entry, after later ones were made from it, gives the same as ever.
+        const earlier = states[branch % Math.max(1, states.length)];
+        if (earlier && frames.length > 0) {
+          const last = frames[frames.length - 1];
+          expect(mergeLotUpdateLists(earlier.entry, last)?.data.list).toEqual(
+            fullMerge(start.data.list, [...earlier.lists, ...last]),
+          );
+        }
+        // The entry a merge started from is left as it was.
+        expect(start.data.list).toEqual(entry(start.data.list).data.list);
+      }),
+    );
   });
 });
 

@@ -3,7 +3,7 @@
 import type { LotBidRecord, LotData } from '../../../api/types';
 import { fieldAmount, fieldId, isFlagSet, isRecord } from '../../../util/fields';
 import { BidStatus, isClosedSaleroom, SaleroomStatus, saleroomStatusText } from '../../../util/status';
-import type { SocketLotUpdate } from './socketProtocol';
+import { compareStreamKeys, type SocketLotUpdate } from './socketProtocol';
 
 export const SORT_OPTIONS = [
   { value: 'lot_id', title: 'filter.lot_number' },
@@ -68,11 +68,19 @@ export function filterParams(choice: FilterChoice, sort: SortValue, online: bool
 const countsForPrice = (r: LotBidRecord) =>
   r.bid_status !== BidStatus.cancel && r.bid_status !== 'withdraw' && r.bid_status !== 'withdrawn';
 
-/** Highest bid first; a record without an amount last. Amounts are money already: nothing is read again. */
-const byPriceDesc = (a: LotBidRecord, b: LotBidRecord) => {
-  if (a.bid_price === undefined) return b.bid_price === undefined ? 0 : 1;
-  if (b.bid_price === undefined) return -1;
-  return b.bid_price.comparedTo(a.bid_price);
+/**
+ * The order of a lot's records in a merged list: highest bid first, a record without an amount last, and bids of
+ * one amount by uid as the bid stream orders them (the later first). A total order, so the records of a lot have
+ * one order whatever the messages that brought them. Amounts are money already: nothing is read again.
+ */
+export const byPriceDesc = (a: LotBidRecord, b: LotBidRecord): number => {
+  if (a.bid_price === undefined || b.bid_price === undefined) {
+    if (a.bid_price !== b.bid_price) return a.bid_price === undefined ? 1 : -1;
+  } else {
+    const byPrice = b.bid_price.comparedTo(a.bid_price);
+    if (byPrice !== 0) return byPrice;
+  }
+  return compareStreamKeys(a.uid ?? '', b.uid ?? '');
 };
 
 /** A record as a lot list holds it; its amount was read when the reply or message came in (else read here). */
@@ -84,56 +92,183 @@ const cachedRecord = (r: Record<string, unknown>): LotBidRecord => ({
 
 const COPIED = ['lot_end_datetime', 'lot_extend_number', 'lot_status', 'hammer_price', 'sold_price'] as const;
 
+// A fast sale sends hundreds of messages a second for one lot of a thousand, which may hold ten thousand bids.
+// So a merge costs the same however many lots and bids are held: what it needs of a list and of a lot's records
+// (where each lot stands, each record by uid, the records in order) is worked out once and handed on to the list
+// and the records the merge makes, which keep every unchanged part as it was.
+
+/** Where each lot of a list stands, by uid: made once per list, handed on to the merged list. */
+const lotPositions = new WeakMap<readonly LotData[], Map<string, number>>();
+
+function positionsOf(list: readonly LotData[]): Map<string, number> {
+  let positions = lotPositions.get(list);
+  if (!positions) {
+    positions = new Map();
+    for (let i = 0; i < list.length; i++) {
+      const uid = String(list[i].uid);
+      if (!positions.has(uid)) positions.set(uid, i);
+    }
+    lotPositions.set(list, positions);
+  }
+  return positions;
+}
+
 /**
- * Merges lot updates into a cached lot-list envelope; the result is a new envelope (the same one when nothing
- * applies). Updates name lots by uid; the later of two updates of one lot counts. Absent and null fields keep
- * the lot's value; records replace those with the same uid or are added; the price is the highest bid that is
- * neither cancelled nor withdrawn.
+ * A lot's records by uid, for records in merge order (`byPriceDesc`): only the records a merge made have one, and
+ * it moves on with them to the records the next merge makes.
  */
-export function mergeLotUpdates<T extends { data?: unknown }>(
-  entry: T | undefined,
-  updates: unknown,
-): T | undefined {
-  if (!Array.isArray(updates) || !entry || !isRecord(entry.data) || !Array.isArray(entry.data.list))
-    return entry;
+const recordIndexes = new WeakMap<readonly LotBidRecord[], Map<string, LotBidRecord>>();
+
+/** The first place in ordered records at which `record` would stand (a binary search). */
+function placeOf(records: readonly LotBidRecord[], record: LotBidRecord): number {
+  let low = 0;
+  let high = records.length;
+  while (low < high) {
+    const middle = (low + high) >> 1;
+    if (byPriceDesc(records[middle], record) < 0) low = middle + 1;
+    else high = middle;
+  }
+  return low;
+}
+
+/**
+ * The lot's records with `fresh` laid over them: each takes the place of the held record of its uid, or is added,
+ * at the place the order gives it (a search and an insert, not a sort). Records a reply brought are put in order
+ * once, when the lot's first message comes. `owned` are the record lists this merge made itself, which it may
+ * change in place.
+ */
+function mergeRecords(
+  held: readonly LotBidRecord[] | undefined,
+  fresh: readonly LotBidRecord[],
+  owned: WeakSet<readonly LotBidRecord[]>,
+): LotBidRecord[] {
+  let index = held && recordIndexes.get(held);
+  let records: LotBidRecord[];
+  if (held && index) {
+    records = owned.has(held) ? (held as LotBidRecord[]) : held.slice();
+  } else {
+    records = held ? [...held].sort(byPriceDesc) : [];
+    index = new Map();
+    for (const r of records) if (r.uid !== undefined && !index.has(r.uid)) index.set(r.uid, r);
+  }
+  for (const record of fresh) {
+    const uid = record.uid as string;
+    const old = index.get(uid);
+    if (old) {
+      let at = placeOf(records, old);
+      if (records[at] !== old) at = records.indexOf(old);
+      records.splice(at, 1);
+    }
+    records.splice(placeOf(records, record), 0, record);
+    index.set(uid, record);
+  }
+  if (held) recordIndexes.delete(held);
+  recordIndexes.set(records, index);
+  owned.add(records);
+  return records;
+}
+
+/**
+ * The closing times of each list: one token per list, handed on to the list a merge makes unless the merge moved
+ * a closing time (an extension). So the live window is worked out once per list and per extension, never for a
+ * message that only changes prices.
+ */
+const closingTokens = new WeakMap<readonly LotData[], { lots: readonly LotData[] }>();
+
+/**
+ * A token of a list's closing times: the same object for every list merged from this one while no closing time
+ * moved; its `lots` are a list with those closing times.
+ */
+export function closingTimesOf(lots: readonly LotData[]): { lots: readonly LotData[] } {
+  let token = closingTokens.get(lots);
+  if (!token) {
+    token = { lots };
+    closingTokens.set(lots, token);
+  }
+  return token;
+}
+
+/** The valid lot updates of a list of them, by lot uid; the later of two updates of one lot counts. */
+function updatesByLot(updates: unknown): Map<string, SocketLotUpdate> | null {
+  if (!Array.isArray(updates)) return null;
   const byLot = new Map<string, SocketLotUpdate>();
   for (const update of updates) {
     if (!isRecord(update) || update.lot_id === undefined || update.lot_id === null || update.lot_id === '')
       continue;
     byLot.set(String(update.lot_id), update as SocketLotUpdate);
   }
-  if (byLot.size === 0) return entry;
-  let changed = false;
-  const list = (entry.data.list as LotData[]).map((lot) => {
-    const update = byLot.get(String(lot.uid));
-    if (!update) return lot;
-    changed = true;
-    const next: Record<string, unknown> = { ...lot };
-    for (const field of COPIED) {
-      const value = update[field];
-      if (value !== undefined && value !== null) next[field] = value;
+  return byLot;
+}
+
+/**
+ * Merges lists of lot updates, one after the other, into a cached lot-list envelope; the result is a new envelope
+ * (the same one when nothing applies), in which only the lots updated are new objects. Within one list, updates
+ * name lots by uid and the later of two updates of one lot counts. Absent and null fields keep the lot's value;
+ * records replace those with the same uid or are added; the records run from the highest bid down and the price
+ * is the highest bid that is neither cancelled nor withdrawn.
+ */
+export function mergeLotUpdateLists<T extends { data?: unknown }>(
+  entry: T | undefined,
+  lists: readonly unknown[],
+): T | undefined {
+  if (!entry || !isRecord(entry.data) || !Array.isArray(entry.data.list)) return entry;
+  const cached = entry.data.list as LotData[];
+  const positions = positionsOf(cached);
+  let list: LotData[] | null = null;
+  let closingMoved = false;
+  // The lots and record lists this merge made: a later update of the same lot changes them in place.
+  const made = new Set<LotData>();
+  const owned = new WeakSet<readonly LotBidRecord[]>();
+  for (const updates of lists) {
+    const byLot = updatesByLot(updates);
+    if (!byLot) continue;
+    for (const [uid, update] of byLot) {
+      const at = positions.get(uid);
+      if (at === undefined) continue;
+      list ??= cached.slice();
+      const lot = list[at];
+      const next = (made.has(lot) ? lot : { ...lot }) as Record<string, unknown>;
+      made.add(next as LotData);
+      for (const field of COPIED) {
+        const value = update[field];
+        if (value === undefined || value === null) continue;
+        if (field === 'lot_end_datetime' && value !== next[field]) closingMoved = true;
+        next[field] = value;
+      }
+      const fresh: LotBidRecord[] = [];
+      for (const r of Array.isArray(update.bidding_records) ? update.bidding_records : []) {
+        if (!isRecord(r)) continue;
+        const reduced = cachedRecord(r);
+        if (reduced.uid !== undefined) fresh.push(reduced);
+      }
+      const held = Array.isArray(next.bidding_records) ? (next.bidding_records as LotBidRecord[]) : undefined;
+      // Records in merge order already, and none to lay over them: they stand as they are.
+      const records =
+        fresh.length === 0 && held && recordIndexes.has(held) ? held : mergeRecords(held, fresh, owned);
+      next.bidding_records = records;
+      const top = records.find(countsForPrice);
+      if (top?.bid_price !== undefined) next.current_price = top.bid_price;
+      list[at] = next as LotData;
     }
-    const records: LotBidRecord[] = Array.isArray(lot.bidding_records) ? [...lot.bidding_records] : [];
-    for (const r of Array.isArray(update.bidding_records) ? update.bidding_records : []) {
-      if (!isRecord(r) || r.uid === undefined || r.uid === null) continue;
-      const reduced = cachedRecord(r);
-      const at = records.findIndex((old) => old.uid === reduced.uid);
-      if (at === -1) records.push(reduced);
-      else records[at] = reduced;
-    }
-    records.sort(byPriceDesc);
-    next.bidding_records = records;
-    const top = records.find(countsForPrice);
-    if (top?.bid_price !== undefined) next.current_price = top.bid_price;
-    return next as LotData;
-  });
-  if (!changed) return entry;
+  }
+  if (list === null) return entry;
+  lotPositions.set(list, positions);
+  const token = closingTokens.get(cached);
+  if (token && !closingMoved) closingTokens.set(list, token);
   return { ...entry, data: { ...entry.data, list } };
+}
+
+/** Merges one list of lot updates into a cached lot-list envelope (see `mergeLotUpdateLists`). */
+export function mergeLotUpdates<T extends { data?: unknown }>(
+  entry: T | undefined,
+  updates: unknown,
+): T | undefined {
+  return Array.isArray(updates) ? mergeLotUpdateLists(entry, [updates]) : entry;
 }
 
 /**
  * The closing times of a lot list as one text: it changes with the list's lots and with any lot's closing time
- * (an extension moves it), not with its prices. Lists and their live window are keyed on it.
+ * (an extension moves it), not with its prices.
  */
 export const closingTimesKey = (lots: readonly LotData[]): string =>
   lots.map((lot) => lot.lot_end_datetime ?? '').join('|');
