@@ -3,6 +3,7 @@ import { Text, type TextStyle } from 'react-native';
 
 import { renderWidget, resetApp } from '../testing/renderScreen';
 import { i18n } from '../util/i18n';
+import * as htmlToTextModule from './htmlToText';
 import { MyText, resolveTextStyle, type MyTextProps } from './MyText';
 
 afterEach(resetApp);
@@ -105,6 +106,30 @@ describe('MyText', () => {
     expect(screen.getByTestId('html')).toHaveTextContent('a & b');
     expect(screen.getByTestId('number')).toHaveTextContent('42');
     expect(screen.getByTestId('nested')).toHaveTextContent('<b>x</b>&amp;', { exact: true });
+  });
+
+  it('puts a text through the converter only when it holds markup, and once for all its drawings', async () => {
+    const converter = jest.spyOn(htmlToTextModule, 'htmlToText');
+    try {
+      const { rerender } = await renderWidget(
+        <>
+          <MyText>{'Estimate'}</MyText>
+          <MyText>{'HKD 10,000 - 20,000\nmore'}</MyText>
+          <MyText testID="html">{'Tom &amp; Jerry'}</MyText>
+        </>,
+      );
+      rerender(
+        <>
+          <MyText>{'Estimate'}</MyText>
+          <MyText>{'HKD 10,000 - 20,000\nmore'}</MyText>
+          <MyText testID="html">{'Tom &amp; Jerry'}</MyText>
+        </>,
+      );
+      expect(screen.getByTestId('html')).toHaveTextContent('Tom & Jerry');
+      expect(converter.mock.calls).toEqual([['Tom &amp; Jerry']]);
+    } finally {
+      converter.mockRestore();
+    }
   });
 
   const layout = (height: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width: 300, height } } });

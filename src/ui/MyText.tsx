@@ -1,4 +1,12 @@
-import { Children, createContext, isValidElement, useContext, useState, type ReactNode } from 'react';
+import {
+  Children,
+  createContext,
+  isValidElement,
+  useContext,
+  useMemo,
+  useState,
+  type ReactNode,
+} from 'react';
 import { useTranslation } from 'react-i18next';
 import {
   StyleSheet,
@@ -66,12 +74,24 @@ export function resolveTextStyle(
 /** The resolved style of the text being drawn, for the texts nested in it. */
 const EnclosingText = createContext<TextStyle | null>(null);
 
+/** Words with one blank between them and none at the ends: a text the conversion gives back as it is. */
+const PLAIN = /^[^\s<&\\]+(?: [^\s<&\\]+)*$/;
+/** What only the converter handles: a tag or a character reference. */
+const MARKUP = /[<&]/;
+
+/** The white space of a text without markup, as the conversion leaves it: runs as one blank, trimmed. */
+const collapseWhiteSpace = (text: string) => text.replace(/\s+/g, ' ').trim();
+
 /**
  * Plain text of a text that may carry HTML, keeping its own line breaks: newlines are protected as the two
- * characters backslash and "n" through the conversion and restored after it.
+ * characters backslash and "n" through the conversion and restored after it. Most texts of the app hold no
+ * markup: a cheap look for "<" and "&" spares them the converter, and plain words come back as they are.
  */
 export function flattenText(text: string): string {
-  return htmlToText(text.replace(/\n/g, '\\n')).replace(/\\n/g, '\n');
+  if (text === '' || PLAIN.test(text)) return text;
+  const protectedText = text.replace(/\n/g, '\\n');
+  const flat = MARKUP.test(text) ? htmlToText(protectedText) : collapseWhiteSpace(protectedText);
+  return flat.replace(/\\n/g, '\n');
 }
 
 /**
@@ -87,7 +107,8 @@ export function MyText({
   ...rest
 }: MyTextProps) {
   const enclosing = useContext(EnclosingText);
-  const flat = typeof children === 'string' ? flattenText(children) : children;
+  // A text is converted once, not again on every drawing of the same text.
+  const flat = useMemo(() => (typeof children === 'string' ? flattenText(children) : children), [children]);
   const textStyle = resolveTextStyle(preset ? [TextStyles[preset], style] : style, underline, enclosing);
   // Only a text with texts inside it hands its style on; plain content is drawn as it is.
   const nests = typeof flat === 'object' && flat !== null && Children.toArray(flat).some(isValidElement);

@@ -40,6 +40,36 @@ describe('flattenText (text component content)', () => {
   ])('%s', (_case, text, shown) => {
     expect(flattenText(text)).toBe(shown);
   });
+
+  it('gives what the full conversion gives for any text, markup or none', () => {
+    const full = (text: string) => htmlToText(text.replace(/\n/g, '\\n')).replace(/\\n/g, '\n');
+    const piece = fc.constantFrom(
+      'a',
+      'Lot 12',
+      ' ',
+      '  ',
+      '\n',
+      '\t',
+      '\u3000',
+      '\u00a0',
+      '\\',
+      'n',
+      '<',
+      '>',
+      '&',
+      '&amp;',
+      '<br>',
+      '<p>',
+      ';',
+      '中',
+    );
+    fc.assert(
+      fc.property(fc.array(piece, { maxLength: 12 }), (pieces) => {
+        const text = pieces.join('');
+        expect(flattenText(text)).toBe(full(text));
+      }),
+    );
+  });
 });
 
 describe('character references before the full table has loaded', () => {
