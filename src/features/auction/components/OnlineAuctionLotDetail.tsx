@@ -10,7 +10,7 @@ import {
   useGetSaleRoomDetail,
 } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { LotData, LotImage } from '../../../api/types';
+import type { LotData, LotImage, SaleroomData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useIsGuest } from '../../../store/store';
 import { Palette, Spacing } from '../../../ui/theme';
@@ -25,10 +25,10 @@ import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPrice
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
-import { useOnlineLotSocket } from '../hooks/useOnlineLotSocket';
+import { useLiveLot, useOnlineLotSocket, type LiveLot } from '../hooks/useOnlineLotSocket';
 import { saleroomLots, WHOLE_LOT_LIST } from '../logic/browseLots';
 import { isOutBid as outBidRule, standingBid } from '../logic/lotPage';
-import { bidCount } from '../logic/socketProtocol';
+import { bidCount, type BidStreamEntry, type ReaderState } from '../logic/socketProtocol';
 import type { AuctionLotDetailParams } from '../routes';
 import { LotContentSections, Separator } from './LotContentSections';
 import { AuctionPageAppBar } from './AuctionPageAppBar';
@@ -37,6 +37,8 @@ import { OnlineAuctionLotDetailBottomBar } from './OnlineAuctionLotDetailBottomB
 import { OnlineAuctionLotTimerCounter } from './OnlineAuctionLotTimerCounter';
 import { OnlineAuctionPlaceBid } from '../../bidding/components/OnlineAuctionPlaceBid';
 import { isClosedSaleroom, LotStatus, SaleroomStatus } from '../../../util/status';
+import { sameItems } from '../../../util/stateStore';
+import type { Money } from '../../../util/money';
 
 /** The lot's pictures and videos as the pager takes them: stored, so the pager builds each address once. */
 export const lotPages = (lot: LotData): LotImage[] => lot.images ?? [];
@@ -67,12 +69,12 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const lotList = listQuery.data?.data.list;
 
   const firstLoad = [lotQuery, listQuery, saleroomQuery, groupQuery].some((q) => q.isLoading);
-  const { reader, stalled, retry } = useOnlineLotSocket({
+  const memberId = member?.enco_uid;
+  const { live, hasState, stalled, retry } = useOnlineLotSocket({
     lot,
-    memberId: member?.enco_uid,
+    memberId,
     readsDone: !firstLoad,
   });
-  const socketData = reader.socketData;
   const actions = useLotPageActions(lot, params.showConditionReport);
   const { toggleFollowHandler } = useFollowLot(lotQuery);
 
@@ -87,7 +89,10 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   // The member's paddle number shows unless the group says otherwise.
   const hidePaddle = hidePaddleNumber ?? !isFlagSet(group?.show_paddle_number ?? 'yes');
 
-  const saleroomStatus = socketData?.saleroom_status || saleroom?.saleroom_status;
+  // The page itself reads only what changes its layout or the bar; the price, the count and the timer are
+  // parts of their own, drawn again for a message without the rest of the page.
+  const liveSaleroomStatus = useLiveLot(live, saleroomStatusOf);
+  const saleroomStatus = liveSaleroomStatus || saleroom?.saleroom_status;
   const isClosed = isClosedSaleroom(saleroomStatus);
   const isPaused = saleroomStatus === SaleroomStatus.pause;
   const running = saleroomStatus === SaleroomStatus.live || saleroomStatus === SaleroomStatus.close_soon;
@@ -99,14 +104,13 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const depositOk =
     isFlagSet(group?.is_waive_deposit) ||
     (minimumDeposit !== undefined && (group?.deposit?.gte(minimumDeposit) ?? false));
-  const lastBid = useMemo(
-    () => standingBid(socketData?.bidding_records, member?.enco_uid),
-    [socketData?.bidding_records, member?.enco_uid],
+  const lastBid = useLiveLot(
+    live,
+    useCallback((state: ReaderState) => standingBid(state.socketData?.bidding_records, memberId), [memberId]),
+    sameStanding,
   );
   const outBid = outBidRule(lastBid, isClosed, lotStatus);
-  const currentPrice = reader.leadingBid.amount;
-  const ladder = socketData?.price_ladder ?? [];
-  useDrawnPricesMark('lot-page', socketData ? [currentPrice] : [], lot?.uid);
+  const hasLadder = useLiveLot(live, hasLadderOf);
 
   const setPageState = useCallback(
     (change: Partial<typeof pageState>) => setView({ ...pageState, ...change }),
@@ -145,13 +149,12 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
 
   if (lot && pageState.placeBid) {
     return (
-      <OnlineAuctionPlaceBid
+      <LivePlaceBid
+        live={live}
         auction_id={auctionId}
         saleroom_id={saleroomId}
         lot_data={lot}
         saleroom_data={saleroom}
-        current_price={currentPrice}
-        ladder={ladder}
         hidePaddleNumber={hidePaddle}
         setHidePaddleNumber={setHidePaddleNumber}
         onBackPress={() => setPageState({ placeBid: false })}
@@ -164,8 +167,16 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
   const language = currentLanguage();
   const artist = fieldLocalised(lot, 'artist', language);
   const name = fieldLocalised(lot, 'name', language);
-  const count = bidCount(socketData);
-  const closingTime = socketData?.lot_end_datetime;
+  const openBidRecords = () => {
+    if (guestMode) return;
+    navigation.navigate(RouteNames.auctionLotBidRecord, {
+      auctionId,
+      saleroomId,
+      lotId: lot?.lot_id ?? '',
+      lotUid: lot?.uid ?? '',
+      lotName: name,
+    });
+  };
 
   return (
     <View style={styles.page} testID="online-lot-page">
@@ -188,50 +199,17 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
               <LotNumber lotNumber={lot.lot_id} isPremium={isFlagSet(lot.premium_lot)} />
               <MyText preset="plainTitle">{artist || name}</MyText>
               {artist && name ? <MyText preset="body">{name}</MyText> : null}
-              {running && closingTime ? (
-                <OnlineAuctionLotTimerCounter
-                  endDateTime={closingTime}
-                  isShowProgressBar
-                  redTimeSecond={(saleroom?.lot_close_extend_time ?? 0) * 60}
-                  extendNumber={socketData?.lot_extend_number}
-                  extendTriggerDatetime={socketData?.lot_extend_trigger_datetime}
-                />
+              {running ? (
+                <LiveLotTimer live={live} redTimeSecond={(saleroom?.lot_close_extend_time ?? 0) * 60} />
               ) : null}
-              <LotItemBasicInfo
-                estimate_type={lot.estimate_type}
-                estimate_start_price={lot.estimate_start_price}
-                estimate_end_price={lot.estimate_end_price}
-                show_no_reserve_price={lot.show_no_reserve_price}
-                start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
-                reserve_price={lot.reserve_price}
-                lot_status={lotStatus}
-                saleroom_status={saleroomStatus}
-                current_price={currentPrice}
-                sold_price={lot.sold_price}
-                hammer_price={lot.hammer_price}
-                auctionType="online_auction"
+              <LivePriceRows
+                live={live}
+                lot={lot}
+                saleroom={saleroom}
+                saleroomStatus={saleroomStatus}
+                showCount={!isClosed && !finished}
+                onPressCount={openBidRecords}
               />
-              {!isClosed && !finished ? (
-                <View testID="lot-bid-count">
-                  <BidCount
-                    count={count}
-                    current_price={currentPrice}
-                    reserve_price={lot.reserve_price}
-                    show_reserve_not_met={saleroom?.show_reserve_not_met}
-                    lot_status={lotStatus}
-                    onPress={() => {
-                      if (guestMode) return;
-                      navigation.navigate(RouteNames.auctionLotBidRecord, {
-                        auctionId,
-                        saleroomId,
-                        lotId: lot.lot_id ?? '',
-                        lotUid: lot.uid,
-                        lotName: name,
-                      });
-                    }}
-                  />
-                </View>
-              ) : null}
             </View>
             <Separator />
             <LotContentSections
@@ -246,13 +224,13 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
             isClosed={isClosed}
             isPaused={isPaused}
             is_enough_deposit={depositOk}
-            isLoading={socketData === undefined}
+            isLoading={!hasState}
             socketStalled={stalled}
             onRetrySocket={() => {
               if (!lotList) void listQuery.refetch();
               retry();
             }}
-            hasLadder={ladder.length > 0}
+            hasLadder={hasLadder}
             lot_uid={lot.uid}
             lot_status={lotStatus}
             isFollow={isFlagSet(lot.is_follow)}
@@ -273,6 +251,100 @@ export function OnlineAuctionLotDetail({ params }: { params: AuctionLotDetailPar
       )}
     </View>
   );
+}
+
+const saleroomStatusOf = (state: ReaderState) => state.socketData?.saleroom_status;
+const hasLadderOf = (state: ReaderState) => (state.socketData?.price_ladder?.length ?? 0) > 0;
+const leadingAmountOf = (state: ReaderState) => state.leadingBid.amount;
+const ladderOf = (state: ReaderState): readonly Money[] => state.socketData?.price_ladder ?? NO_LADDER;
+const NO_LADDER: readonly Money[] = [];
+const timerFieldsOf = (state: ReaderState) =>
+  [
+    state.socketData?.lot_end_datetime,
+    state.socketData?.lot_extend_number,
+    state.socketData?.lot_extend_trigger_datetime,
+  ] as const;
+const priceFieldsOf = (state: ReaderState) =>
+  [state.socketData !== undefined, state.leadingBid.amount, bidCount(state.socketData)] as const;
+
+/** The member's standing bid is the same while its record, its status and its amount are. */
+const sameStanding = (a: BidStreamEntry | undefined, b: BidStreamEntry | undefined) =>
+  a === b ||
+  (a !== undefined && b !== undefined && a.key === b.key && a.status === b.status && a.amount.eq(b.amount));
+
+/** The lot's closing time and its bar, kept live. */
+function LiveLotTimer({ live, redTimeSecond }: { live: LiveLot; redTimeSecond: number }) {
+  const [closingTime, extendNumber, extendTrigger] = useLiveLot(live, timerFieldsOf, sameItems);
+  if (!closingTime) return null;
+  return (
+    <OnlineAuctionLotTimerCounter
+      endDateTime={closingTime}
+      isShowProgressBar
+      redTimeSecond={redTimeSecond}
+      extendNumber={extendNumber}
+      extendTriggerDatetime={extendTrigger}
+    />
+  );
+}
+
+/** The lot's estimate and price rows and its bid count: what most messages change, drawn on their own. */
+function LivePriceRows({
+  live,
+  lot,
+  saleroom,
+  saleroomStatus,
+  showCount,
+  onPressCount,
+}: {
+  live: LiveLot;
+  lot: LotData;
+  saleroom: SaleroomData | undefined;
+  saleroomStatus: string | undefined;
+  showCount: boolean;
+  onPressCount: () => void;
+}) {
+  const [hasState, currentPrice, count] = useLiveLot(live, priceFieldsOf, sameItems);
+  useDrawnPricesMark('lot-page', hasState ? [currentPrice] : [], lot.uid);
+  return (
+    <>
+      <LotItemBasicInfo
+        estimate_type={lot.estimate_type}
+        estimate_start_price={lot.estimate_start_price}
+        estimate_end_price={lot.estimate_end_price}
+        show_no_reserve_price={lot.show_no_reserve_price}
+        start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
+        reserve_price={lot.reserve_price}
+        lot_status={lot.lot_status}
+        saleroom_status={saleroomStatus}
+        current_price={currentPrice}
+        sold_price={lot.sold_price}
+        hammer_price={lot.hammer_price}
+        auctionType="online_auction"
+      />
+      {showCount ? (
+        <View testID="lot-bid-count">
+          <BidCount
+            count={count}
+            current_price={currentPrice}
+            reserve_price={lot.reserve_price}
+            show_reserve_not_met={saleroom?.show_reserve_not_met}
+            lot_status={lot.lot_status}
+            onPress={onPressCount}
+          />
+        </View>
+      ) : null}
+    </>
+  );
+}
+
+/** The place-bid view, its price and ladder kept live. */
+function LivePlaceBid({
+  live,
+  ...props
+}: { live: LiveLot } & Omit<Parameters<typeof OnlineAuctionPlaceBid>[0], 'current_price' | 'ladder'>) {
+  const currentPrice = useLiveLot(live, leadingAmountOf);
+  const ladder = useLiveLot(live, ladderOf);
+  return <OnlineAuctionPlaceBid {...props} current_price={currentPrice} ladder={ladder} />;
 }
 
 const styles = StyleSheet.create({

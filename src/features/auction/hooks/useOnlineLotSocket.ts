@@ -9,6 +9,7 @@ import { RouteNames } from '../../../app/routeNames';
 import { useAppSelector } from '../../../store/store';
 import { isFlagSet } from '../../../util/fields';
 import { currentLanguage, localizedField } from '../../../util/i18n';
+import { useStateStore, useStoreSelect, type StateStore } from '../../../util/stateStore';
 import {
   initialReaderState,
   lotStateMessage,
@@ -19,6 +20,34 @@ import {
 import { useBiddingSocket, type SocketDelivery } from './useBiddingSocket';
 
 const EMPTY: ReaderState = initialReaderState();
+
+/** The reader's state and the lot it belongs to. */
+type LotReader = { uid: string | undefined; state: ReaderState };
+
+/**
+ * The page's live state, kept in a store: a message draws only the parts that read what it changed (the price,
+ * the records, the bar), not the whole page. Parts read it with `useLiveLot`.
+ */
+export type LiveLot = { store: StateStore<LotReader>; lotUid: string | undefined };
+
+/**
+ * What `select` reads of the live state of the lot shown (the state of another lot never shows); the part draws
+ * again only when that changes, by `isEqual` (`Object.is` unless told).
+ */
+export function useLiveLot<S>(
+  live: LiveLot,
+  select: (state: ReaderState) => S,
+  isEqual?: (a: S, b: S) => boolean,
+): S {
+  const { store, lotUid } = live;
+  const pick = useCallback(
+    (reader: LotReader) => select(reader.uid === lotUid ? reader.state : EMPTY),
+    [select, lotUid],
+  );
+  return useStoreSelect(store, pick, isEqual);
+}
+
+const hasSocketData = (state: ReaderState) => state.socketData !== undefined;
 
 /** How long the page waits for the socket's first message before it stops showing its buttons as busy. */
 export const SOCKET_WAIT_MS = 10_000;
@@ -43,11 +72,8 @@ export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
   const token = useAppSelector((state) => state.token);
   const lotUid = lot?.uid;
 
-  const [reader, setReader] = useState<{ uid: string | undefined; state: ReaderState }>(() => ({
-    uid: lotUid,
-    state: initialReaderState(),
-  }));
-  const readerRef = useRef(reader);
+  const store = useStateStore<LotReader>(() => ({ uid: lotUid, state: initialReaderState() }));
+  const live = useMemo<LiveLot>(() => ({ store, lotUid }), [store, lotUid]);
   const noticeFlag = useRef({ uid: lotUid, on: true });
   const lotRef = useRef(lot);
   const memberRef = useRef(memberId);
@@ -56,11 +82,15 @@ export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
     memberRef.current = memberId;
   });
 
-  // A lot switch drops the state: the state of another lot is never shown nor merged into.
-  const state = reader.uid === lotUid ? reader.state : EMPTY;
-
   const [attempt, setAttempt] = useState(0);
   const [stalled, setStalled] = useState(false);
+  // Mirrors `stalled`, so that a message clears it without drawing the page when it is clear already.
+  const stalledNow = useRef(false);
+  const markStalled = useCallback((on: boolean) => {
+    if (stalledNow.current === on) return;
+    stalledNow.current = on;
+    setStalled(on);
+  }, []);
 
   const auth = useMemo<SocketAuth | null>(
     () =>
@@ -82,7 +112,9 @@ export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
     (messages: readonly SocketDelivery[]) => {
       const shown = lotRef.current;
       if (!shown) return;
-      let state = readerRef.current.uid === shown.uid ? readerRef.current.state : initialReaderState();
+      // A lot switch drops the state: the state of another lot is never shown nor merged into.
+      const held = store.get();
+      let state = held.uid === shown.uid ? held.state : initialReaderState();
       let applied = false;
       for (const { event, payload } of messages) {
         if (event === 'lotChangedMessage') {
@@ -120,12 +152,10 @@ export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
         }
       }
       if (!applied) return;
-      const next = { uid: shown.uid, state };
-      readerRef.current = next;
-      setReader(next);
-      setStalled(false);
+      store.set({ uid: shown.uid, state });
+      markStalled(false);
     },
-    [client, navigation],
+    [client, navigation, store, markStalled],
   );
 
   // Reconnected: the page reads its lot and its saleroom again, and applies what they give once both are in.
@@ -153,18 +183,18 @@ export function useOnlineLotSocket({ lot, memberId, readsDone }: Options) {
 
   // A socket that never answers: after a bounded wait the page says so instead of spinning for ever. The wait
   // starts once the page's reads are in: while they are under way the page shows its loading state.
-  const hasState = state.socketData !== undefined;
+  const hasState = useLiveLot(live, hasSocketData);
   const waiting = lotUid !== undefined && readsDone && !hasState;
   useEffect(() => {
     if (!waiting) return undefined;
-    const timer = setTimeout(() => setStalled(true), SOCKET_WAIT_MS);
+    const timer = setTimeout(() => markStalled(true), SOCKET_WAIT_MS);
     return () => clearTimeout(timer);
-  }, [waiting, lotUid, attempt]);
+  }, [waiting, lotUid, attempt, markStalled]);
 
   const retry = useCallback(() => {
-    setStalled(false);
+    markStalled(false);
     setAttempt((n) => n + 1);
-  }, []);
+  }, [markStalled]);
 
-  return { reader: state, stalled: stalled && !hasState, retry };
+  return { live, hasState, stalled: stalled && !hasState, retry };
 }

@@ -102,6 +102,28 @@ describe('online lot page', () => {
     });
   });
 
+  it("draws a rival's bid in the price and the count without drawing the rest of the page again", async () => {
+    await openLot();
+    await act(async () => {
+      await sendRaw('SR10031', 'lotBiddingMessage', messages[1]);
+    });
+    await waitFor(() => expect(textOf('lot-bid-count')).toMatch(/^2 /), { timeout: 8000 });
+    // A part drawn again is handed new properties: the page's own stay as they were.
+    const page = screen.getByTestId('online-lot-page').props;
+    const bar = screen.getByTestId('lot-action-button').props;
+    const price = textOf('lot-price-row');
+    await act(async () => {
+      await sendRaw('SR10031', 'lotBiddingMessage', {
+        ...messages[1],
+        bidding_records: [{ ...bids[3], member_id: 'M0902', bid_status: 'lead' }],
+      });
+    });
+    await waitFor(() => expect(textOf('lot-bid-count')).toMatch(/^3 /), { timeout: 8000 });
+    expect(textOf('lot-price-row')).not.toBe(price);
+    expect(screen.getByTestId('online-lot-page').props).toBe(page);
+    expect(screen.getByTestId('lot-action-button').props).toBe(bar);
+  });
+
   it('waits for the socket, then follows the rival bidder: price and bid count', async () => {
     await renderScreen(RouteNames.auctionLotDetail, { uid: 'LT00210' });
     expect(await screen.findByTestId('online-lot-page', {}, { timeout: 8000 })).toBeTruthy();
