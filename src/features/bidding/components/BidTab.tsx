@@ -1,11 +1,11 @@
 import { useNavigation } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
-import type { LotData } from '../../../api/types';
+import type { AuctionGroupData, LotData } from '../../../api/types';
 import { RouteNames } from '../../../app/routeNames';
 import { useIsGuest } from '../../../store/store';
 import { Icons } from '../../../ui/icons/Icons';
@@ -16,11 +16,15 @@ import { currentLanguage } from '../../../util/i18n';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { useDrawnPricesMark } from '../../../util/marks';
 import { moneyFigure, moneyText, ZERO, type Money } from '../../../util/money';
-import type { BidStreamEntry, LeadingBid, SocketState } from '../../auction/logic/socketProtocol';
+import type { BidStreamEntry, LeadingBid } from '../../auction/logic/socketProtocol';
+import { sameItems, useStoreSelect } from '../../../util/stateStore';
+import type { RoomStore } from '../hooks/useLiveRoom';
+import type { RoomState } from '../logic/liveRoom';
 import { LotNumber } from '../../../ui/lots/LotPriceRows';
 import {
   bidConditions,
   biddingValueLine,
+  hasEnoughDeposit,
   isBidDisabled,
   panelTitle,
   statusLine,
@@ -41,8 +45,7 @@ const dollarSigned = (amount: Money | undefined): string =>
 type TabProps = {
   auction_id: string;
   currentLot?: LotData;
-  socketData?: SocketState;
-  leadingBid: LeadingBid;
+  room: RoomStore;
 };
 
 /** The lot on the block, folded to one line until the member opens it. */
@@ -91,17 +94,29 @@ export function BidTabCollapsible({
   );
 }
 
-function StreamRowView({
-  entry,
-  leadingBid,
-  memberId,
-  lotNumber,
-}: {
+type StreamRowProps = {
   entry: BidStreamEntry;
   leadingBid: LeadingBid;
   memberId?: string;
   lotNumber: string;
-}) {
+};
+
+/**
+ * A row draws the same for another leading bid while the row's blink (its amount is the leading bid's) is the
+ * same: so a bid draws the rows it changes, not every row of the stream.
+ */
+const sameStreamRow = (a: StreamRowProps, b: StreamRowProps) =>
+  a.entry === b.entry &&
+  a.memberId === b.memberId &&
+  a.lotNumber === b.lotNumber &&
+  a.leadingBid.amount.eq(a.entry.amount) === b.leadingBid.amount.eq(b.entry.amount);
+
+const StreamRowView = memo(function StreamRowView({
+  entry,
+  leadingBid,
+  memberId,
+  lotNumber,
+}: StreamRowProps) {
   const { t } = useTranslation();
   const row = streamRow(entry, leadingBid, memberId);
   if (row.kind === 'none') return null;
@@ -130,32 +145,46 @@ function StreamRowView({
       </MyText>
     </BlinkView>
   );
-}
+}, sameStreamRow);
 
-/** The leading bid, the bid button and the status line at the foot of the Bid tab. */
+const panelFieldsOf = (room: RoomState) => {
+  const data = room.reader.socketData;
+  return [
+    room.reader.leadingBid,
+    data?.saleroom_status,
+    data?.lot_status,
+    data?.price_ladder,
+    data?.auction_id,
+    data?.saleroom_id,
+    data?.lot_id,
+  ] as const;
+};
+
+/**
+ * The leading bid, the bid button and the status line at the foot of the Bid tab: what a bid changes there. The
+ * member and the group come from the tab, which a bid does not draw again.
+ */
 export function BidBottomPanel({
   auction_id,
-  socketData,
-  leadingBid,
+  room,
+  memberId,
+  group,
+  guest,
 }: {
   auction_id: string;
-  socketData?: SocketState;
-  leadingBid: LeadingBid;
+  room: RoomStore;
+  memberId: string | undefined;
+  group: AuctionGroupData | undefined;
+  guest: boolean;
 }) {
   const { t } = useTranslation();
-  const guest = useIsGuest();
-  const member = useMemberDetails();
-  const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
-  const memberId = member.data?.data?.memberInfo?.enco_uid;
-  const conditions = bidConditions({
-    group: group.data?.data,
-    saleroomStatus: socketData?.saleroom_status,
-    lotStatus: socketData?.lot_status,
-    leadingBid,
-    memberId,
-    guest,
-  });
-  const status = statusLine(conditions, guest, socketData?.saleroom_status, socketData?.lot_status);
+  const [leadingBid, saleroomStatus, lotStatus, ladder, socketAuction, saleroomId, lotId] = useStoreSelect(
+    room,
+    panelFieldsOf,
+    sameItems,
+  );
+  const conditions = bidConditions({ group, saleroomStatus, lotStatus, leadingBid, memberId, guest });
+  const status = statusLine(conditions, guest, saleroomStatus, lotStatus);
   return (
     <View style={styles.panel} testID="bid-panel">
       <View style={styles.titleRow}>
@@ -165,12 +194,12 @@ export function BidBottomPanel({
         <AnimatedBidText amount={moneyFigure(leadingBid.amount)} style={styles.panelAmount} />
       </View>
       <BidButton
-        ladder={socketData?.price_ladder}
+        ladder={ladder}
         disabled={isBidDisabled(conditions)}
         leadingBid={leadingBid}
-        auction_id={String(socketData?.auction_id ?? auction_id)}
-        saleroom_id={String(socketData?.saleroom_id ?? '')}
-        lot_id={String(socketData?.lot_id ?? '')}
+        auction_id={String(socketAuction ?? auction_id)}
+        saleroom_id={String(saleroomId ?? '')}
+        lot_id={String(lotId ?? '')}
       />
       <MyText
         style={[styles.statusLine, { color: status?.tone === 'danger' ? Palette.danger : Palette.text }]}
@@ -182,42 +211,81 @@ export function BidBottomPanel({
   );
 }
 
+const streamOf = (room: RoomState) =>
+  [room.reader.socketData?.bidding_records, room.reader.leadingBid] as const;
+const NO_STREAM: readonly BidStreamEntry[] = [];
+
+/** The live stream of bids, newest first: drawn again for each bid, its unchanged rows kept. */
+function BidStream({ room, memberId, lotNumber }: { room: RoomStore; memberId?: string; lotNumber: string }) {
+  const { t } = useTranslation();
+  const [records, leadingBid] = useStoreSelect(room, streamOf, sameItems);
+  const stream = records ?? NO_STREAM;
+  const list = useRef<FlatList<BidStreamEntry>>(null);
+  const [showTop, setShowTop] = useState(false);
+  const streamAmounts = useMemo(() => stream.map((entry) => entry.amount), [stream]);
+  useDrawnPricesMark('live-stream', streamAmounts);
+  const renderItem = useCallback(
+    ({ item }: { item: BidStreamEntry }) => (
+      <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />
+    ),
+    [leadingBid, memberId, lotNumber],
+  );
+  return (
+    <>
+      <FlatList
+        ref={list}
+        data={stream}
+        keyExtractor={(entry) => entry.key}
+        renderItem={renderItem}
+        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
+        maxToRenderPerBatch={5}
+        onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > 100)}
+        scrollEventThrottle={100}
+        testID="bid-stream"
+      />
+      {showTop ? (
+        <MyTouchable
+          style={styles.toTop}
+          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          accessibilityLabel={t('common.back_to_top')}
+          testID="bid-stream-top"
+        >
+          <SvgIcon image={Icons.ArrowUp} size={16} color={Palette.inverseText} />
+        </MyTouchable>
+      ) : null}
+    </>
+  );
+}
+
+const tabFieldsOf = (room: RoomState) =>
+  [room.reader.socketData?.remain_deposit, room.reader.socketData?.fair_warning] as const;
+
 /** The Bid tab: the lot on the block, the live stream of bids, the member's paddle and bidding value, the panel. */
-export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabProps) {
+export function BidTab({ auction_id, currentLot, room }: TabProps) {
   const { t } = useTranslation();
   const navigation = useNavigation();
   const guest = useIsGuest();
   const member = useMemberDetails();
   const group = useGetAuctionGroupDetailQuery({ uid: auction_id }, { enabled: auction_id !== '' });
   const refetchGroups = useRefetchAuctionGroupRelatedApi();
-  const list = useRef<FlatList<BidStreamEntry>>(null);
-  const [showTop, setShowTop] = useState(false);
+  // The tab reads only the deposit and the fair warning: the stream and the panel read the bids themselves.
+  const [remain, fairWarning] = useStoreSelect(room, tabFieldsOf, sameItems);
   const data = group.data?.data;
   const memberId = member.data?.data?.memberInfo?.enco_uid;
-  const valueLine = biddingValueLine(socketData?.remain_deposit, data);
-  const conditions = bidConditions({
-    group: data,
-    saleroomStatus: socketData?.saleroom_status,
-    lotStatus: socketData?.lot_status,
-    leadingBid,
-    memberId,
-    guest,
-  });
+  const valueLine = biddingValueLine(remain, data);
+  const registered = !guest && isFlagSet(data?.is_register);
+  const enoughDeposit = hasEnoughDeposit(data);
   const waived = isFlagSet(data?.is_waive_deposit);
   const waivedNoLimit = valueLine.key === 'live_bid.label_deposit_waived';
 
   // The auction group follows the socket's remaining value: when the socket's value differs from the group's
   // balance as a number, this group (and no other) is fetched again.
-  const remain = socketData?.remain_deposit;
   const balance = data?.deposit_balance;
   useEffect(() => {
     if (remain === undefined) return;
     if (balance === undefined || !remain.eq(balance)) refetchGroups({ auctionId: auction_id });
   }, [remain, balance, auction_id, refetchGroups]);
 
-  const stream = useMemo(() => socketData?.bidding_records ?? [], [socketData]);
-  const streamAmounts = useMemo(() => stream.map((entry) => entry.amount), [stream]);
-  useDrawnPricesMark('live-stream', currentLot ? streamAmounts : []);
   if (!currentLot) return <WaitingScreen />;
   const lotNumber = currentLot.lot_id ?? '';
   const paddle = data?.paddle_number;
@@ -240,34 +308,12 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
         estimatePrice={`${dollarSigned(currentLot.estimate_start_price)} - ${dollarSigned(currentLot.estimate_end_price)}`}
       />
       <View style={styles.grow}>
-        {isFlagSet(socketData?.fair_warning) ? (
+        {isFlagSet(fairWarning) ? (
           <BlinkView blink blinkCount={0} style={styles.actionBox}>
             <MyText style={styles.actionText}>{t('live_bid.bid_action_fair_warning')}</MyText>
           </BlinkView>
         ) : null}
-        <FlatList
-          ref={list}
-          data={stream}
-          keyExtractor={(entry) => entry.key}
-          renderItem={({ item }) => (
-            <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />
-          )}
-          getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-          maxToRenderPerBatch={5}
-          onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > 100)}
-          scrollEventThrottle={100}
-          testID="bid-stream"
-        />
-        {showTop ? (
-          <MyTouchable
-            style={styles.toTop}
-            onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
-            accessibilityLabel={t('common.back_to_top')}
-            testID="bid-stream-top"
-          >
-            <SvgIcon image={Icons.ArrowUp} size={16} color={Palette.inverseText} />
-          </MyTouchable>
-        ) : null}
+        <BidStream room={room} memberId={memberId} lotNumber={lotNumber} />
       </View>
       <View style={styles.bottom}>
         <View style={styles.spread}>
@@ -275,7 +321,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             {`${t('live_bid.label_paddle_number')} `}
             <MyText preset="smallStrong">{paddle && paddle !== '0' ? paddle : '-'}</MyText>
           </MyText>
-          {waivedNoLimit || guest || !conditions.registered ? null : (
+          {waivedNoLimit || guest || !registered ? null : (
             <MyTouchable
               style={styles.addDeposit}
               onPress={onPressPayDeposit}
@@ -289,7 +335,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             </MyTouchable>
           )}
         </View>
-        {conditions.registered && conditions.enoughDeposit && !guest ? (
+        {registered && enoughDeposit && !guest ? (
           <MyText preset="small" testID="bidding-value">
             {t(valueLine.key)}
             {'amount' in valueLine ? (
@@ -299,7 +345,7 @@ export function BidTab({ auction_id, currentLot, socketData, leadingBid }: TabPr
             )}
           </MyText>
         ) : null}
-        <BidBottomPanel auction_id={auction_id} socketData={socketData} leadingBid={leadingBid} />
+        <BidBottomPanel auction_id={auction_id} room={room} memberId={memberId} group={data} guest={guest} />
       </View>
     </View>
   );

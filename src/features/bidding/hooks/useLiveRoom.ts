@@ -24,6 +24,21 @@ import {
 } from '../logic/liveRoom';
 import type { ConfirmBidParams } from '../logic/sheets';
 import { LotStatus } from '../../../util/status';
+import { sameItems, useStateStore, useStoreSelect, type StateStore } from '../../../util/stateStore';
+
+/**
+ * The room's state, kept in a store: a message draws only the parts that read what it changed (the stream, the
+ * price, the button), not the room around them. Parts read it with `useStoreSelect`.
+ */
+export type RoomStore = StateStore<RoomState>;
+
+const noSocketData = (room: RoomState) => room.reader.socketData === undefined;
+const noticeFieldsOf = (room: RoomState) => [room.pending, room.noticeOpen] as const;
+const lotIdOf = (room: RoomState) => room.reader.socketData?.lot_id;
+const blockFieldsOf = (room: RoomState) =>
+  [room.reader.socketData, room.reader.socketData?.lot_id, room.reader.socketData?.lot_status] as const;
+const sameBlock = (a: ReturnType<typeof blockFieldsOf>, b: ReturnType<typeof blockFieldsOf>) =>
+  (a[0] === undefined) === (b[0] === undefined) && a[1] === b[1] && a[2] === b[2];
 
 /**
  * The live room's state: one connection to the saleroom for the whole visit, made once its lot list has
@@ -40,12 +55,16 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
   const member = useMemberDetails();
   const memberId = member.data?.data?.memberInfo?.enco_uid;
 
-  const [room, setRoom] = useState<RoomState>(initialRoomState);
-  const roomRef = useRef(room);
-  const update = useCallback((next: RoomState) => {
-    roomRef.current = next;
-    setRoom(next);
-  }, []);
+  const store = useStateStore<RoomState>(initialRoomState);
+  // The state as the messages of a frame leave it, one after the other; the store takes it once for them all.
+  const roomRef = useRef(store.get());
+  const update = useCallback(
+    (next: RoomState) => {
+      roomRef.current = next;
+      store.set(next);
+    },
+    [store],
+  );
   const context = useRef({ memberId, lots: lots.data?.data?.list ?? [] });
   useEffect(() => {
     context.current = { memberId, lots: lots.data?.data?.list ?? [] };
@@ -150,7 +169,8 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
   useBiddingSocket(auth, onMessages, { onReconnect });
 
   // The room's loading view: no message handled yet, or the lot list loading or failed.
-  const loading = room.reader.socketData === undefined || lots.isPending || lots.isError;
+  const loading = useStoreSelect(store, noSocketData) || lots.isPending || lots.isError;
+  const [pending, noticeOpen] = useStoreSelect(store, noticeFieldsOf, sameItems);
 
   // Notices, one sheet at a time, once the room shows its main view.
   useEffect(() => {
@@ -164,7 +184,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         onPress: () => update(noticeClosed(roomRef.current, true)),
       }),
     );
-  }, [room.pending, room.noticeOpen, loading, navigation, update]);
+  }, [pending, noticeOpen, loading, navigation, update]);
 
   // A notice sheet closed by its backdrop or the back button: the room has the focus again, and the mark goes.
   useFocusEffect(
@@ -174,7 +194,7 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
   );
 
   const list = lots.data?.data?.list;
-  const lotId = room.reader.socketData?.lot_id;
+  const lotId = useStoreSelect(store, lotIdOf);
   const currentLot = useMemo(
     () => (list ?? []).find((lot) => lot.uid === String(lotId ?? '')),
     [list, lotId],
@@ -182,8 +202,10 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
 
   // A bid confirmation outlives no lot: once the lot it was opened for closes, or the room moves on to another
   // lot, the sheet gives way to a notice that says so, and nothing can be confirmed for the old lot.
-  const socketData = room.reader.socketData;
+  // Only the lot on the block and its status can make a sheet stale: a bid on the same lot checks nothing.
+  const block = useStoreSelect(store, blockFieldsOf, sameBlock);
   useEffect(() => {
+    const socketData = store.get().reader.socketData;
     const stack = navigation.getState();
     if (!stack) return;
     const lotNumber = (uid: string) => {
@@ -215,9 +237,9 @@ export function useLiveRoom(auction_id: string, saleroom_id: string) {
         target: stack.key,
       });
     }
-  }, [socketData, list, navigation, t]);
+  }, [block, store, list, navigation, t]);
 
   const retryLots = useCallback(() => void lots.refetch(), [lots]);
 
-  return { room, loading, lotsFailed: lots.isError, retryLots, currentLot, closeSocket };
+  return { store, loading, lotsFailed: lots.isError, retryLots, currentLot, closeSocket };
 }

@@ -22,8 +22,10 @@ import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { BidTab } from '../components/BidTab';
 import { MyAliPlayer, MyQiNiuPlayer } from '../components/LivePlayers';
-import { BrowseLotTab, CurrentLotTab, FullscreenBidView } from '../components/LiveRoomTabs';
+import { BrowseLotTab, FullscreenBidView, LiveCurrentLotTab } from '../components/LiveRoomTabs';
 import { useLiveRoom } from '../hooks/useLiveRoom';
+import type { RoomState } from '../logic/liveRoom';
+import { sameItems, useStoreSelect } from '../../../util/stateStore';
 import { MyTouchable } from '../../../ui/pressables';
 
 const LIVE_LAYERS = ['Layer 1', 'Layer 2', 'Layer 3', 'Layer 4', 'Layer 5'].map((keypath) => ({
@@ -38,12 +40,31 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   const auction_id = route.params?.auction_id ?? '';
   const saleroom_id = route.params?.saleroom_id ?? '';
   const saleroom = useGetSaleRoomDetail({ uid: saleroom_id }, { enabled: saleroom_id !== '' });
-  const { room, loading, lotsFailed, retryLots, currentLot, closeSocket } = useLiveRoom(
+  const { store, loading, lotsFailed, retryLots, currentLot, closeSocket } = useLiveRoom(
     auction_id,
     saleroom_id,
   );
-  const socketData = room.reader.socketData;
-  const leadingBid = room.reader.leadingBid;
+  const language = currentLanguage();
+  // The room itself reads only what shapes it (the stream, the notice, the lot on the block): the tabs read the
+  // bids themselves, so a bid does not draw the room again.
+  const [streamingFlag, player, source, noticeFlag, noticeText, lotId] = useStoreSelect(
+    store,
+    useCallback(
+      (room: RoomState) => {
+        const data = room.reader.socketData;
+        return [
+          data?.live_streaming,
+          data?.live_streaming_player,
+          data?.live_downstream_url ?? '',
+          data?.show_saleroom_live_notice,
+          data?.[`saleroom_live_notice_${language}`],
+          data?.lot_id,
+        ] as const;
+      },
+      [language],
+    ),
+    sameItems,
+  );
   const [showVideo, setShowVideo] = useState(true);
   const [isFullScreen, setIsFullScreen] = useState(false);
   const [noticeHeight, setNoticeHeight] = useState(0);
@@ -63,7 +84,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
     };
   }, []);
 
-  const streaming = isFlagSet(socketData?.live_streaming);
+  const streaming = isFlagSet(streamingFlag);
   useEffect(() => {
     if (!streaming) onToggleFullScreen(false);
   }, [streaming, onToggleFullScreen]);
@@ -95,19 +116,14 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
   );
   const renderScene = ({ route: tab }: TabSceneProps) =>
     tab.key === 'current' ? (
-      <CurrentLotTab currentLot={currentLot} leadingBid={leadingBid} />
+      <LiveCurrentLotTab currentLot={currentLot} room={store} />
     ) : tab.key === 'bid' ? (
-      <BidTab
-        auction_id={auction_id}
-        currentLot={currentLot}
-        socketData={socketData}
-        leadingBid={leadingBid}
-      />
+      <BidTab auction_id={auction_id} currentLot={currentLot} room={store} />
     ) : (
       <BrowseLotTab
         saleroom_id={saleroom_id}
-        lot_id={socketData?.lot_id === undefined ? undefined : String(socketData.lot_id)}
-        leadingBid={leadingBid}
+        lot_id={lotId === undefined ? undefined : String(lotId)}
+        room={store}
       />
     );
 
@@ -135,11 +151,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
     );
   }
 
-  const language = currentLanguage();
-  const liveNotice = isFlagSet(socketData?.show_saleroom_live_notice)
-    ? (socketData?.[`saleroom_live_notice_${language}`] ?? '')
-    : null;
-  const source = socketData?.live_downstream_url ?? '';
+  const liveNotice = isFlagSet(noticeFlag) ? (noticeText ?? '') : null;
   const onPressFullScreen = () => onToggleFullScreen(!isFullScreen);
 
   return (
@@ -174,7 +186,7 @@ export function LiveAuctionMain({ route, navigation }: ScreenProps<typeof RouteN
         </View>
       ) : null}
       {streaming ? (
-        socketData?.live_streaming_player === '7player' ? (
+        player === '7player' ? (
           <View style={[styles.clip, !showVideo ? styles.closed : isFullScreen ? styles.grow : null]}>
             <MyQiNiuPlayer
               source={source}

@@ -89,6 +89,25 @@ describe('the live room', () => {
     );
   });
 
+  it('draws a bid in the stream and the panel without drawing the room, the tab or the rows it left as they were', async () => {
+    await openRoom();
+    await act(async () => {
+      await sendBurst(ROOM.saleroom_id, 'lotBiddingMessage', messages.slice(0, 3));
+    });
+    await waitFor(() => expect(streamText()).toMatch(/22,000/), { timeout: 8000 });
+    // A part drawn again is handed new properties: those of the parts a bid leaves stay as they were.
+    const propsOf = (id: string) => screen.getByTestId(id).props;
+    const parts = ['live-room', 'bid-tab', 'bid-tab-lot', 'stream-action'];
+    const kept = parts.map(propsOf);
+    const title = propsOf('bid-panel-title');
+    await act(async () => {
+      await sendRaw(ROOM.saleroom_id, 'lotBiddingMessage', messages[3]);
+    });
+    await waitFor(() => expect(streamText()).toMatch(/24,000/), { timeout: 8000 });
+    expect(propsOf('bid-panel-title')).not.toBe(title);
+    expect(parts.filter((id, i) => propsOf(id) !== kept[i])).toEqual([]);
+  });
+
   it('follows a sale lot by lot to its end, and shows the member’s win once', async () => {
     await renderScreen(RouteNames.liveAuctionMain, ROOM);
     await devCall('/dev/live/run', { saleroom_id: ROOM.saleroom_id, lots: 1, step_ms: 150, winner: 'demo' });
