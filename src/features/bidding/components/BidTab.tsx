@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { memo, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetAuctionGroupDetailQuery, useRefetchAuctionGroupRelatedApi } from '../../../api/auctionQueries';
 import { useMemberDetails } from '../../../api/memberQueries';
@@ -129,12 +129,7 @@ const StreamRowView = memo(function StreamRowView({
       </View>
     );
   }
-  const color =
-    row.tone === 'leading' ? Palette.accent : row.tone === 'mine' ? Palette.text : Palette.mutedText;
-  const text = [
-    styles.cell,
-    { color, fontWeight: row.tone === 'plain' ? ('normal' as const) : ('bold' as const) },
-  ];
+  const text = [styles.cell, tones[row.tone]];
   return (
     <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow}>
       <MyText style={[text, styles.bidder]}>{t(row.bidder)}</MyText>
@@ -215,38 +210,40 @@ const streamOf = (room: RoomState) =>
   [room.reader.socketData?.bidding_records, room.reader.leadingBid] as const;
 const NO_STREAM: readonly BidStreamEntry[] = [];
 
-/** The live stream of bids, newest first: drawn again for each bid, its unchanged rows kept. */
+/**
+ * The live stream of bids, newest first: drawn again for each bid, its unchanged rows kept. The stream holds a
+ * few entries only, so its rows are drawn as they are, without a virtualized list's bookkeeping.
+ */
 function BidStream({ room, memberId, lotNumber }: { room: RoomStore; memberId?: string; lotNumber: string }) {
   const { t } = useTranslation();
   const [records, leadingBid] = useStoreSelect(room, streamOf, sameItems);
   const stream = records ?? NO_STREAM;
-  const list = useRef<FlatList<BidStreamEntry>>(null);
+  const list = useRef<ScrollView>(null);
   const [showTop, setShowTop] = useState(false);
   const streamAmounts = useMemo(() => stream.map((entry) => entry.amount), [stream]);
   useDrawnPricesMark('live-stream', streamAmounts);
-  const renderItem = useCallback(
-    ({ item }: { item: BidStreamEntry }) => (
-      <StreamRowView entry={item} leadingBid={leadingBid} memberId={memberId} lotNumber={lotNumber} />
-    ),
-    [leadingBid, memberId, lotNumber],
-  );
   return (
     <>
-      <FlatList
+      <ScrollView
         ref={list}
-        data={stream}
-        keyExtractor={(entry) => entry.key}
-        renderItem={renderItem}
-        getItemLayout={(_, index) => ({ length: ROW_HEIGHT, offset: ROW_HEIGHT * index, index })}
-        maxToRenderPerBatch={5}
         onScroll={(event) => setShowTop(event.nativeEvent.contentOffset.y > 100)}
         scrollEventThrottle={100}
         testID="bid-stream"
-      />
+      >
+        {stream.map((entry) => (
+          <StreamRowView
+            key={entry.key}
+            entry={entry}
+            leadingBid={leadingBid}
+            memberId={memberId}
+            lotNumber={lotNumber}
+          />
+        ))}
+      </ScrollView>
       {showTop ? (
         <MyTouchable
           style={styles.toTop}
-          onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+          onPress={() => list.current?.scrollTo({ y: 0, animated: true })}
           accessibilityLabel={t('common.back_to_top')}
           testID="bid-stream-top"
         >
@@ -350,6 +347,13 @@ export function BidTab({ auction_id, currentLot, room }: TabProps) {
     </View>
   );
 }
+
+/** The colour and weight of a bid row's texts, by its tone. */
+const tones = StyleSheet.create({
+  leading: { color: Palette.accent, fontWeight: 'bold' },
+  mine: { color: Palette.text, fontWeight: 'bold' },
+  plain: { color: Palette.mutedText, fontWeight: 'normal' },
+});
 
 const styles = StyleSheet.create({
   tab: { flex: 1, backgroundColor: Palette.background },
