@@ -131,7 +131,7 @@ const StreamRowView = memo(function StreamRowView({
   }
   const text = [styles.cell, tones[row.tone]];
   return (
-    <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow}>
+    <BlinkView blink={row.blink} blinkCount={3} style={styles.bidRow} showing={entry.key}>
       <MyText style={[text, styles.bidder]}>{t(row.bidder)}</MyText>
       <MyText style={[text, styles.amount]}>{moneyText(entry.amount)}</MyText>
       <MyText style={[text, styles.time]}>{entry.time}</MyText>
@@ -211,8 +211,10 @@ const streamOf = (room: RoomState) =>
 const NO_STREAM: readonly BidStreamEntry[] = [];
 
 /**
- * The live stream of bids, newest first: drawn again for each bid, its unchanged rows kept. The stream holds a
- * few entries only, so its rows are drawn as they are, without a virtualized list's bookkeeping.
+ * The live stream of bids, newest first. It holds a few entries only, so its rows are drawn as they are, without
+ * a virtualized list's bookkeeping; and each row stands for a place in the stream, not for an entry: in a fast
+ * sale every bid moves every entry down a place, and a row that shows the entry now in its place changes its
+ * texts, where a row per entry would be made and thrown away in every frame.
  */
 function BidStream({ room, memberId, lotNumber }: { room: RoomStore; memberId?: string; lotNumber: string }) {
   const { t } = useTranslation();
@@ -230,9 +232,9 @@ function BidStream({ room, memberId, lotNumber }: { room: RoomStore; memberId?: 
         scrollEventThrottle={100}
         testID="bid-stream"
       >
-        {stream.map((entry) => (
+        {stream.map((entry, place) => (
           <StreamRowView
-            key={entry.key}
+            key={place}
             entry={entry}
             leadingBid={leadingBid}
             memberId={memberId}

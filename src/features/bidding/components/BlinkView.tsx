@@ -9,11 +9,13 @@ type Props = {
   /** Flips before it stops; 0 blinks without end. */
   blinkCount: number;
   style?: StyleProp<ViewStyle>;
+  /** What the view shows: another one starts the blinking again, as a new view would. */
+  showing?: string;
   children?: ReactNode;
 };
 
 /** A view whose content blinks a number of times (or without end); the view keeps its place meanwhile. */
-export function BlinkView({ blink, blinkCount, style, children }: Props) {
+export function BlinkView({ blink, blinkCount, style, showing, children }: Props) {
   const [visible, setVisible] = useState(true);
   useEffect(() => {
     setVisible(true);
@@ -29,7 +31,7 @@ export function BlinkView({ blink, blinkCount, style, children }: Props) {
       setVisible((shown) => !shown);
     }, BLINK_MS);
     return () => clearInterval(timer);
-  }, [blink, blinkCount]);
+  }, [blink, blinkCount, showing]);
   return (
     <View style={style} testID={visible ? undefined : 'blink-hidden'}>
       {visible ? children : null}

@@ -89,7 +89,7 @@ describe('the live room', () => {
     );
   });
 
-  it('draws a bid in the stream and the panel without drawing the room, the tab or the rows it left as they were', async () => {
+  it('draws a bid in the stream and the panel without drawing the room or the tab again', async () => {
     await openRoom();
     await act(async () => {
       await sendBurst(ROOM.saleroom_id, 'lotBiddingMessage', messages.slice(0, 3));
@@ -97,7 +97,7 @@ describe('the live room', () => {
     await waitFor(() => expect(streamText()).toMatch(/22,000/), { timeout: 8000 });
     // A part drawn again is handed new properties: those of the parts a bid leaves stay as they were.
     const propsOf = (id: string) => screen.getByTestId(id).props;
-    const parts = ['live-room', 'bid-tab', 'bid-tab-lot', 'stream-action'];
+    const parts = ['live-room', 'bid-tab', 'bid-tab-lot'];
     const kept = parts.map(propsOf);
     const title = propsOf('bid-panel-title');
     await act(async () => {
