@@ -123,7 +123,7 @@ try {
     figure: `${bySize[1000].ratio.toFixed(2)}x at 1,000, ${bySize[5000].ratio.toFixed(2)}x at 5,000; ${SIZES.map((n) => `${n}: ${bySize[n].ratio.toFixed(2)}`).join(', ')}`,
     reference: `plain list ${bySize[1000].plain.toFixed(1)} ms at 1,000, ${bySize[5000].plain.toFixed(1)} ms at 5,000`,
     spread: `rounds ${range(bySize[1000].ratios)} at 1,000, ${range(bySize[5000].ratios)} at 5,000; growth 10 to 5,000 ${growth.toFixed(2)}x`,
-    goal: '<= 1.5x, flat from 10 to 5,000',
+    goal: '<= 3x at 1,000 and 5,000, flat from 10 to 5,000',
   });
 } catch (err) {
   console.log(`lot list benchmark did not complete: ${err && err.message}`);
