@@ -45,23 +45,55 @@ const fromFiles = parseProjectEnv(__dirname, { silent: true }).env;
 const setting = (name) => (process.env[name] ?? fromFiles[name] ?? '').trim();
 const isRelease = () => setting('EXPO_PUBLIC_IS_DEV') !== 'true';
 
-/** A release build without the settings the phone needs stops here, naming them. */
+/**
+ * What a release build must be given by its build environment: each setting with what it is and its form. The
+ * app refuses the same forms when it starts (src/api/releaseSettings.ts); here they stop the build instead.
+ */
+const RELEASE_SETTINGS = [
+  ['EXPO_PUBLIC_ROVEV_URL', 'the content and member back end', 'https'],
+  ['EXPO_PUBLIC_ROVEV_CLIENT_SECRET_KEY', 'that back end’s client key', 'key'],
+  ['EXPO_PUBLIC_ZORAVI_URL', 'the shop back end', 'https'],
+  ['EXPO_PUBLIC_ZORAVI_CLIENT_SECRET_KEY', 'the shop back end’s client key', 'key'],
+  ['EXPO_PUBLIC_FRONTEND_URL', 'the web site', 'https'],
+  ['EXPO_PUBLIC_SOCKET_URL', 'the bidding socket', 'wss'],
+  ['EXPO_PUBLIC_THUMBNAIL_URL', 'the image host', 'https'],
+  ['EXPO_PUBLIC_JPUSH_APP_KEY', 'the push service’s application key', 'key'],
+  ['VEXO_UPDATES_URL', 'the over-the-air update service’s address', 'https'],
+  ['VEXO_RUNTIME_VERSION', 'the runtime version its updates are published for', 'text'],
+];
+
+const isAddressOf = (value, schemes) => {
+  try {
+    const url = new URL(value);
+    return schemes.includes(url.protocol) && url.hostname !== '';
+  } catch {
+    return false;
+  }
+};
+
+/** What is wrong with a release setting's value, or undefined. */
+function releaseProblem(name, form) {
+  const value = setting(name);
+  if (value === '') return 'missing';
+  // .env holds development values: the bundler fills in from it whatever the build environment leaves out
+  if (form !== 'text' && fromFiles[name] !== undefined && value === fromFiles[name].trim())
+    return 'still the development value of .env';
+  if (form === 'https' && !isAddressOf(value, ['https:'])) return 'not an https address';
+  if (form === 'wss' && !isAddressOf(value, ['wss:', 'https:'])) return 'not a wss address';
+  return undefined;
+}
+
+/** A release build whose settings are missing, in the clear or the development ones stops here, naming them. */
 function refuseIncompleteRelease() {
   if (!isRelease()) return;
-  const missing = [
-    ['EXPO_PUBLIC_JPUSH_APP_KEY', 'the push service’s application key'],
-    ['VEXO_UPDATES_URL', 'the over-the-air update service’s address'],
-    ['VEXO_RUNTIME_VERSION', 'the runtime version its updates are published for'],
-  ].filter(([name]) => setting(name) === '');
-  if (missing.length > 0)
+  const problems = RELEASE_SETTINGS.flatMap(([name, what, form]) => {
+    const problem = releaseProblem(name, form);
+    return problem === undefined ? [] : [`  ${name}: ${what}, ${problem}`];
+  });
+  if (problems.length > 0)
     throw new Error(
-      `A release build needs these build settings (EXPO_PUBLIC_IS_DEV is not "true"):\n${missing
-        .map(([name, what]) => `  ${name}: ${what}`)
-        .join('\n')}`,
+      `A release build (EXPO_PUBLIC_IS_DEV is not "true") needs these build settings:\n${problems.join('\n')}`,
     );
-  const updates = setting('VEXO_UPDATES_URL');
-  if (!/^https:\/\/[^/]/i.test(updates))
-    throw new Error(`VEXO_UPDATES_URL must be an https address in a release build, not "${updates}".`);
 }
 
 function withSiteLinks(config) {

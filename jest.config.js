@@ -33,7 +33,10 @@ module.exports = {
     '^axios$': '<rootDir>/node_modules/axios/dist/node/axios.cjs',
   },
   transformIgnorePatterns: [
-    preset.transformIgnorePatterns[0].replace('|standard-navigation', '|standard-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux|@ptomasroos'),
+    preset.transformIgnorePatterns[0].replace(
+      '|standard-navigation',
+      '|standard-navigation|react-redux|@reduxjs/toolkit|immer|reselect|redux|@ptomasroos',
+    ),
     ...preset.transformIgnorePatterns.slice(1),
   ],
 };

@@ -44,7 +44,6 @@ async function fromMySpace(entry: string): Promise<Page> {
   return page;
 }
 
-
 /** From the deposit detail to the payment sheet with the amount screen's deposit set by its controls. */
 async function toPaymentSheet(page: Page, steps: (page: Page) => Promise<void>) {
   await page.getByTestId('deposit-detail-add').click();

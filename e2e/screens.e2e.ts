@@ -118,17 +118,14 @@ describe('first screens', () => {
     ['Home', 'home-footer'],
     ['Auction', 'auction-list-screen'],
     ['MySpace', 'my-space-logout'],
-  ])(
-    'the last rows of the %s tab stay clear of its raised tab circle',
-    async (tab, drawn) => {
-      const page = await openAsMember('/');
-      await testId(page, 'tab-Home').waitFor();
-      await testId(page, `tab-${tab}`).click();
-      await testId(page, `tab-icon-${tab}-focused`).waitFor();
-      await testId(page, drawn).waitFor();
-      if (tab === 'Auction') await page.locator('[data-testid^="auction-group-"]').first().waitFor();
-      await scrollToEnd(page);
-      expect(await overlapOfLastRow(page, tab)).toBeLessThanOrEqual(0);
-    },
-  );
+  ])('the last rows of the %s tab stay clear of its raised tab circle', async (tab, drawn) => {
+    const page = await openAsMember('/');
+    await testId(page, 'tab-Home').waitFor();
+    await testId(page, `tab-${tab}`).click();
+    await testId(page, `tab-icon-${tab}-focused`).waitFor();
+    await testId(page, drawn).waitFor();
+    if (tab === 'Auction') await page.locator('[data-testid^="auction-group-"]').first().waitFor();
+    await scrollToEnd(page);
+    expect(await overlapOfLastRow(page, tab)).toBeLessThanOrEqual(0);
+  });
 });

@@ -83,7 +83,9 @@ describe('a guest', () => {
     const page = await openAsGuest('/saleroom/SR10011');
     const overview = page.getByTestId('saleroom-overview');
     await overview.waitFor();
-    const refreshed = page.waitForResponse((response) => response.url().includes('/auction/saleroom/lots/filter'));
+    const refreshed = page.waitForResponse((response) =>
+      response.url().includes('/auction/saleroom/lots/filter'),
+    );
     await pullDown(overview);
     await refreshed;
     await page.getByTestId('pull-refresh-spinner').waitFor({ state: 'detached' });

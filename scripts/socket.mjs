@@ -46,7 +46,8 @@ const calls = {
     return post('/dev/socket/drop', { saleroom_id: id });
   },
   up: () => post('/dev/socket/hold', { on: false }),
-  live: () => post('/dev/live/run', { saleroom_id: id, lots: Number(a ?? 3), step_ms: Number(b ?? 4) * 1000 }),
+  live: () =>
+    post('/dev/live/run', { saleroom_id: id, lots: Number(a ?? 3), step_ms: Number(b ?? 4) * 1000 }),
   'live-stop': () => post('/dev/live/stop', { saleroom_id: id }),
 };
 

@@ -1,4 +1,4 @@
-// The whole test run: type-check, lint, Jest (Android platform), the Android bundle (Metro for Android and the
+// The whole test run: type-check, lint and formatting, Jest (Android platform), the Android bundle (Metro for Android and the
 // Hermes bytecode compiler), the native Android project generated in a scratch copy with its manifest checked, the
 // web export and the browser tests.
 // Ends with the plain line "N passed, N failed" over every step's tests. Each step prints its time; the Jest steps
@@ -122,7 +122,7 @@ function ensureBrowser() {
 }
 
 step('typecheck', 'npx', ['tsc', '--noEmit', '-p', '.']);
-step('lint', 'npx', ['eslint', '.', '--max-warnings=0']);
+step('lint', 'npm', ['run', '--silent', 'lint']);
 // JEST_WORKERS caps Jest's workers where other runs share the machine; by default Jest picks them itself.
 jestStep('jest', 'jest.config.js', process.env.JEST_WORKERS ? Number(process.env.JEST_WORKERS) : undefined);
 // A module that resolves only on the web fails here; the bundle goes to a scratch folder outside the repo.

@@ -10,7 +10,11 @@ const key = ROVEV_CLIENT_SECRET_KEY;
 describe('check code', () => {
   it.each([
     ['no parameters', {}, key],
-    ['skipCC false and page 0 are empty', { page: 0, limit: 20, type: 'upcoming', skipCC: false }, `20upcoming${key}`],
+    [
+      'skipCC false and page 0 are empty',
+      { page: 0, limit: 20, type: 'upcoming', skipCC: false },
+      `20upcoming${key}`,
+    ],
     ['keys in code-unit order', { b: 'x', B: 'y', _: 'z', '10': 'p', '2': 'q' }, `pqyzx${key}`],
     ['negative and fractional numbers', { a: -3, b: 1.5, c: true }, `-31.5true${key}`],
     ['empty values add nothing', { a: '', b: null, c: false, d: '0', e: 0, f: {}, g: [] }, key],
@@ -48,7 +52,10 @@ describe('check code', () => {
       headers,
     });
     expect(good.data.status).toBe(1);
-    const bad = await axios.get(`${ROVEV_URL}/auction/timer`, { params: { cc: '0000000000', skipCC: false }, headers });
+    const bad = await axios.get(`${ROVEV_URL}/auction/timer`, {
+      params: { cc: '0000000000', skipCC: false },
+      headers,
+    });
     expect(bad.data.status).toBe(0);
   });
 });

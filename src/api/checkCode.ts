@@ -17,7 +17,14 @@ const isContainer = (value: unknown): value is Container => value !== null && ty
 
 /** Whether a value takes no part in the check code. */
 export const empty = (value: unknown): boolean => {
-  if (value === undefined || value === null || value === false || value === 0 || value === '' || value === '0') {
+  if (
+    value === undefined ||
+    value === null ||
+    value === false ||
+    value === 0 ||
+    value === '' ||
+    value === '0'
+  ) {
     return true;
   }
   if (isContainer(value)) return Object.keys(value).length === 0;
@@ -59,13 +66,18 @@ export type Entries = [string, unknown][];
 export const withCheckCode = (entries: Entries, kind: ServiceKind): Entries => {
   const given = entries.find(([key]) => key === 'cc');
   const rest = entries.filter(([key]) => key !== 'cc');
-  const cc = given !== undefined && given[1] !== undefined ? given[1] : apiCheckCode(Object.fromEntries(entries), kind);
+  const cc =
+    given !== undefined && given[1] !== undefined
+      ? given[1]
+      : apiCheckCode(Object.fromEntries(entries), kind);
   return [['cc', cc], ...rest];
 };
 
 /** A new record with `cc` first, then the record's entries in their order; a `cc` already there wins. */
-export const getParamWithCheckCode = (record: Record<string, unknown>, kind: ServiceKind): Record<string, unknown> =>
-  Object.fromEntries(withCheckCode(Object.entries(record), kind));
+export const getParamWithCheckCode = (
+  record: Record<string, unknown>,
+  kind: ServiceKind,
+): Record<string, unknown> => Object.fromEntries(withCheckCode(Object.entries(record), kind));
 
 const isPlainRecord = (value: unknown): value is Record<string, unknown> =>
   isContainer(value) && !Array.isArray(value);

@@ -86,8 +86,14 @@ describe('requests on the wire', () => {
     ['paging', { page: 0, limit: 20, type: 'upcoming' }],
     ['empty values', { a: '', b: null, c: false, d: '0', e: 0, f: {}, g: [], h: undefined }],
     ['a nested record whose entries are all empty', { filter: { a: '', b: 0, c: null, d: false } }],
-    ['nested records and lists that the wire cannot carry', { filter: { inner: {}, list: [[]], gone: undefined } }],
-    ['a list of twelve records', { lots: Array.from({ length: 12 }, (_, i) => ({ uid: `L${i}`, price: i * 1000.5 })) }],
+    [
+      'nested records and lists that the wire cannot carry',
+      { filter: { inner: {}, list: [[]], gone: undefined } },
+    ],
+    [
+      'a list of twelve records',
+      { lots: Array.from({ length: 12 }, (_, i) => ({ uid: `L${i}`, price: i * 1000.5 })) },
+    ],
     ['keys differing in case', { b: 1, B: 2, _z: true, a_b: 'x', aB: 'y' }],
     ['Chinese text', { keyword: '翡翠手鐲', names: { tc: '春季', sc: '春季' } }],
     ['negative, fractional and large numbers', { a: -3, b: 0.1, c: 1e21, d: 12345678.9 }],
@@ -240,15 +246,38 @@ describe('replies', () => {
   const localised = { en: 'Lot closed', tc: '拍品已結束', sc: '拍品已结束' };
 
   it.each<[string, unknown, 'en' | 'tc', Params]>([
-    ['a message record, in English', { status: 0, code: '1001:2009', message: localised, data: null }, 'en', { message: 'Lot closed' }],
-    ['a message record, in tc', { status: 0, code: '1001:2009', message: localised, data: null }, 'tc', { message: '拍品已結束' }],
-    ['a null status', { status: null, code: '1001:2009', message: 'text', data: null }, 'en', { status: 0, message: 'text' }],
-    ['status -1 with another code', { status: -1, code: '1005:2002', message: localised, data: null }, 'en', { status: -1 }],
+    [
+      'a message record, in English',
+      { status: 0, code: '1001:2009', message: localised, data: null },
+      'en',
+      { message: 'Lot closed' },
+    ],
+    [
+      'a message record, in tc',
+      { status: 0, code: '1001:2009', message: localised, data: null },
+      'tc',
+      { message: '拍品已結束' },
+    ],
+    [
+      'a null status',
+      { status: null, code: '1001:2009', message: 'text', data: null },
+      'en',
+      { status: 0, message: 'text' },
+    ],
+    [
+      'status -1 with another code',
+      { status: -1, code: '1005:2002', message: localised, data: null },
+      'en',
+      { status: -1 },
+    ],
   ])('%s rejects with the envelope', async (_label, body, language, expected) => {
     await i18n.changeLanguage(language);
     const failure = await failureOf(reply(body));
     expect(failure).toMatchObject({ kind: 'reply', code: (body as Params).code, data: null, ...expected });
-    expect(failure.envelope).toMatchObject({ status: (body as Params).status, message: expected.message ?? localised.en });
+    expect(failure.envelope).toMatchObject({
+      status: (body as Params).status,
+      message: expected.message ?? localised.en,
+    });
     expect(isApiFailure(failure)).toBe(true);
     expect(failureCode(failure)).toBe((body as Params).code);
     expect(pauseMock).not.toHaveBeenCalled();
@@ -292,7 +321,11 @@ describe('a refused token', () => {
 
   it('re-sends a GET with the same query', async () => {
     const trial = nextTrial();
-    const reply = (await getCms('/dev/refuse-token', { trial, refusals: 2, list: [{ a: 1 }, { b: '' }] })) as ApiResponse<{
+    const reply = (await getCms('/dev/refuse-token', {
+      trial,
+      refusals: 2,
+      list: [{ a: 1 }, { b: '' }],
+    })) as ApiResponse<{
       sends: Received[];
     }>;
     const urls = reply.data.sends.map((send) => send.url);
@@ -302,7 +335,7 @@ describe('a refused token', () => {
   it("after the fifth refusal in a row ends the session once: everything of the member goes, the session's other calls are called off, the flag is raised once", async () => {
     await secureStorage.setItem(TOKEN, DEMO_TOKEN);
     await AsyncStorage.setItem(TOKEN_UPDATE, '2027-01-01');
-    queryClient.setQueryData([QueryKey.inboxList, { status: 'unread' }], { data: 'the member\'s inbox' });
+    queryClient.setQueryData([QueryKey.inboxList, { status: 'unread' }], { data: "the member's inbox" });
     queryClient.setQueryData([QueryKey.currency], { data: 'rates' });
     store.dispatch(consignmentFormActions.updateConsignmentForm({ step1: { collection_name: 'Jade seal' } }));
     const pushes = (await journalOf('/membership/push-token')).length;
@@ -318,12 +351,19 @@ describe('a refused token', () => {
     expect(await sendsOf(trial)).toHaveLength(5);
     // the call fails as its session's end, which no screen shows; the app body asks the member to log in again
     expect(failure).toMatchObject({ kind: 'session-ended' });
-    expect((failure.cause as ApiFailure).envelope).toEqual({ status: -1, code: '1005:2001', message: '', data: null });
+    expect((failure.cause as ApiFailure).envelope).toEqual({
+      status: -1,
+      code: '1005:2001',
+      message: '',
+      data: null,
+    });
     expect(await other).toMatchObject({ kind: 'session-ended' });
     await postCms('/dev/hold', { path: '/dev/echo', release: true });
     await waitFor(async () => expect(await secureStorage.getItem(TOKEN)).toBeNull());
     expect(store.getState()).toMatchObject({ token: '', invalidToken: true, consignmentForm: {} });
-    expect(dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type)).toHaveLength(1);
+    expect(
+      dispatch.mock.calls.filter(([action]) => action.type === invalidTokenActions.setTokenInvalid.type),
+    ).toHaveLength(1);
     dispatch.mockRestore();
     expect(await AsyncStorage.getItem(TOKEN_UPDATE)).toBeNull();
     expect(queryClient.getQueryData([QueryKey.inboxList, { status: 'unread' }])).toBeUndefined();
@@ -341,7 +381,10 @@ describe('a refused token', () => {
     const reply = (await postCms('/dev/refuse-token', { trial, refusals: 1 }, false, {
       'member-token': 'stored-token',
     })) as ApiResponse<{ sends: Received[] }>;
-    expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual(['stored-token', DEMO_TOKEN]);
+    expect(reply.data.sends.map((send) => send.headers['member-token'])).toEqual([
+      'stored-token',
+      DEMO_TOKEN,
+    ]);
   });
 
   it('in a reply with an HTTP error status ends the session at once, without re-send', async () => {
@@ -407,19 +450,30 @@ describe('the session rule', () => {
 
   it.each<[string, () => Promise<unknown>, string]>([
     ['a read', () => getCms('/inbox/list', { status: 'unread' }), '/inbox/list'],
-    ['a write', () => postCms('/auction/saleroom/lots/follow', { uid: 'LT00002', action: 1 }), '/auction/saleroom/lots/follow'],
-    ['a path without its leading slash', () => postCms('online-bid/place', { lot_id: 'LT00002' }), '/online-bid/place'],
-  ])("a member's call without a session, %s, is not sent: it fails as no session", async (_label, call, path) => {
-    const failure = await failureOf(call());
-    expect(failure).toMatchObject({ kind: 'no-session' });
-    expect(failureCode(failure)).toBeUndefined();
-    expect(store.getState().invalidToken).toBe(false);
-    // with a session the same call goes out (the journal keeps what the back end accepted)
-    store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
-    const before = (await journalOf(path)).length;
-    await call().catch(() => undefined);
-    expect(await journalOf(path)).toHaveLength(before + 1);
-  });
+    [
+      'a write',
+      () => postCms('/auction/saleroom/lots/follow', { uid: 'LT00002', action: 1 }),
+      '/auction/saleroom/lots/follow',
+    ],
+    [
+      'a path without its leading slash',
+      () => postCms('online-bid/place', { lot_id: 'LT00002' }),
+      '/online-bid/place',
+    ],
+  ])(
+    "a member's call without a session, %s, is not sent: it fails as no session",
+    async (_label, call, path) => {
+      const failure = await failureOf(call());
+      expect(failure).toMatchObject({ kind: 'no-session' });
+      expect(failureCode(failure)).toBeUndefined();
+      expect(store.getState().invalidToken).toBe(false);
+      // with a session the same call goes out (the journal keeps what the back end accepted)
+      store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));
+      const before = (await journalOf(path)).length;
+      await call().catch(() => undefined);
+      expect(await journalOf(path)).toHaveLength(before + 1);
+    },
+  );
 
   it('calls off a call of a session that ends before its answer: nothing of it comes back, no flag', async () => {
     store.dispatch(tokenActions.setTokenSync(DEMO_TOKEN));

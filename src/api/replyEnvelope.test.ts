@@ -53,7 +53,12 @@ const oddValue = fc.oneof(
   ),
 );
 const envelope = fc.record(
-  { status: oddValue, code: oddValue, message: fc.oneof(oddValue, fc.dictionary(fc.constantFrom('en', 'tc', 'sc'), oddValue)), data: oddValue },
+  {
+    status: oddValue,
+    code: oddValue,
+    message: fc.oneof(oddValue, fc.dictionary(fc.constantFrom('en', 'tc', 'sc'), oddValue)),
+    data: oddValue,
+  },
   { requiredKeys: [] },
 );
 const reply = fc.oneof(envelope, fc.anything());

@@ -18,7 +18,8 @@ export const siteSettingQuery = (setting_switch: SiteSettingSwitch) => ({
   ...SHARED_READ_OPTIONS,
 });
 
-export const useSiteSetting = (setting_switch: SiteSettingSwitch) => useQuery(siteSettingQuery(setting_switch));
+export const useSiteSetting = (setting_switch: SiteSettingSwitch) =>
+  useQuery(siteSettingQuery(setting_switch));
 
 export const useDepartmentsOptionsQuery = () =>
   useQuery({ queryKey: siteKeys.departments(), queryFn: getDepartmentsOptions, ...SHARED_READ_OPTIONS });

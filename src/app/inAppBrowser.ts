@@ -70,7 +70,11 @@ export function transactionIdOf(redirectUrl: string): string {
   } catch {
     path = redirectUrl.split(/[?#]/)[0];
   }
-  const segment = path.split('/').filter((part) => part !== '').pop() ?? '';
+  const segment =
+    path
+      .split('/')
+      .filter((part) => part !== '')
+      .pop() ?? '';
   try {
     return decodeURIComponent(segment);
   } catch {

@@ -123,4 +123,3 @@ export function makeDeepLinkConfig(
     getPathFromState: (state, options) => addressOf(state, options, patterns),
   };
 }
-

@@ -21,7 +21,12 @@ describe('leaving a payment whose state is not known yet', () => {
     ],
     [
       'a deposit from its own deposits, the only page below: one deposit page, opened afresh',
-      [RouteNames.depositDetail, RouteNames.payDepositAmount, RouteNames.payDepositMethod, RouteNames.webView],
+      [
+        RouteNames.depositDetail,
+        RouteNames.payDepositAmount,
+        RouteNames.payDepositMethod,
+        RouteNames.webView,
+      ],
       deposits,
       [RouteNames.depositDetail],
     ],
@@ -45,7 +50,10 @@ describe('leaving a payment whose state is not known yet', () => {
       [RouteNames.tabNestedStack],
     ],
   ])('%s', (_label, stack, page, names) => {
-    const routes = leaveToPaymentState(stack.map((name) => route(name)), page);
+    const routes = leaveToPaymentState(
+      stack.map((name) => route(name)),
+      page,
+    );
     expect(routes.map((r) => r.name)).toEqual(names);
     if (page) expect(routes[routes.length - 1]).toEqual(page);
   });

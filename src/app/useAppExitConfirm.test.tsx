@@ -2,13 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, ToastAndroid, View } from 'react-native';
 
-import {
-  currentRouteName,
-  PROBE_ROUTE,
-  renderWidget,
-  resetApp,
-  settle,
-} from '../testing/renderScreen';
+import { currentRouteName, PROBE_ROUTE, renderWidget, resetApp, settle } from '../testing/renderScreen';
 import { navigationRef as navigation } from './navigation';
 import { useAppExitConfirm } from './useAppExitConfirm';
 

@@ -14,7 +14,8 @@ export function nestedControls(root: ReactTestInstance): string[] {
   const walk = (element: ReactTestInstance | string, inside: boolean) => {
     if (typeof element === 'string') return;
     const control = isControl(element);
-    if (control && inside) found.push(String(element.props.testID ?? element.props.accessibilityLabel ?? '?'));
+    if (control && inside)
+      found.push(String(element.props.testID ?? element.props.accessibilityLabel ?? '?'));
     for (const child of element.children) walk(child, inside || control);
   };
   walk(root, false);

@@ -36,10 +36,13 @@ describe('parsing', () => {
     expect(Settings.defaultZone.name).toBe('UTC+8');
   });
 
-  it.each(['', null, undefined, '05/01/2024', '2024-13-01 00:00:00', 'soon'])('%p gives an invalid value', (text) => {
-    expect(parseSQLDateTime(text).isValid).toBe(false);
-    expect(parseSQLDateTimeToUnixTime(text)).toBeNaN();
-  });
+  it.each(['', null, undefined, '05/01/2024', '2024-13-01 00:00:00', 'soon'])(
+    '%p gives an invalid value',
+    (text) => {
+      expect(parseSQLDateTime(text).isValid).toBe(false);
+      expect(parseSQLDateTimeToUnixTime(text)).toBeNaN();
+    },
+  );
 });
 
 describe('parsing many', () => {

@@ -31,7 +31,8 @@ const patterns = () => (currentLanguage() === 'en' ? PATTERNS.en : PATTERNS.zh);
 
 const zoneLabel = () => ` | ${i18n.t('common.date_time_hkt')}`;
 
-const isBlank = (text: Text): text is '' | null | undefined => text === undefined || text === null || text === '';
+const isBlank = (text: Text): text is '' | null | undefined =>
+  text === undefined || text === null || text === '';
 
 const SERVER_TEXT = /^(\d{4})-(\d{2})-(\d{2})(?: (\d{2}):(\d{2}):(\d{2}))?$/;
 const MONTH_DAYS = [31, 28, 31, 30, 31, 30, 31, 31, 30, 31, 30, 31];
@@ -45,7 +46,9 @@ const HK_OFFSET_S = 8 * 3600;
 function serverTextSeconds(text: string): number | undefined {
   const parts = SERVER_TEXT.exec(text);
   if (!parts) return undefined;
-  const [year, month, day, hour = 0, minute = 0, second = 0] = parts.slice(1).map((part) => Number(part ?? 0));
+  const [year, month, day, hour = 0, minute = 0, second = 0] = parts
+    .slice(1)
+    .map((part) => Number(part ?? 0));
   if (year < 1000) return undefined;
   const leap = (year % 4 === 0 && year % 100 !== 0) || year % 400 === 0;
   const days = month === 2 && leap ? 29 : MONTH_DAYS[month - 1];

@@ -79,7 +79,8 @@ const SINGLE_DOT = /^(\.|%2e)$/i;
 const DOUBLE_DOT = /^(\.|%2e){2}$/i;
 
 /** Whether a path segment is a step ("." or "..", escaped or not) that browsers resolve instead of naming a page. */
-export const isDotSegment = (segment: string): boolean => SINGLE_DOT.test(segment) || DOUBLE_DOT.test(segment);
+export const isDotSegment = (segment: string): boolean =>
+  SINGLE_DOT.test(segment) || DOUBLE_DOT.test(segment);
 
 /**
  * The segments of an address's path as a browser resolves it: "." steps dropped, ".." steps removing the segment

@@ -61,21 +61,24 @@ const loadTable = async (instance: I18n, language: LanguageCode): Promise<void> 
 export const i18n: I18n = i18next;
 
 if (!i18n.isInitialized) {
-  void i18n.use(chineseTables).use(initReactI18next).init({
-    resources: { en },
-    // the other tables come from `chineseTables` when chosen
-    partialBundledLanguages: true,
-    lng: 'en',
-    fallbackLng: 'en',
-    // "_plural" keys
-    compatibilityJSON: 'v3',
-    interpolation: { escapeValue: false },
-    // resources are inline: finish initialising before `init` returns
-    initImmediate: false,
-    returnNull: false,
-    // a table still on its way shows English rather than suspending the screen
-    react: { useSuspense: false },
-  });
+  void i18n
+    .use(chineseTables)
+    .use(initReactI18next)
+    .init({
+      resources: { en },
+      // the other tables come from `chineseTables` when chosen
+      partialBundledLanguages: true,
+      lng: 'en',
+      fallbackLng: 'en',
+      // "_plural" keys
+      compatibilityJSON: 'v3',
+      interpolation: { escapeValue: false },
+      // resources are inline: finish initialising before `init` returns
+      initImmediate: false,
+      returnNull: false,
+      // a table still on its way shows English rather than suspending the screen
+      react: { useSuspense: false },
+    });
 }
 
 /** The current interface language; anything unexpected counts as English. */
@@ -117,4 +120,5 @@ export const setLanguage = async (instance: I18n, language: LanguageCode): Promi
 };
 
 /** The name of a back-end record's field for the current language: "saleroom_name" → "saleroom_name_tc". */
-export const localizedField = <K extends string>(base: K): `${K}_${LanguageCode}` => `${base}_${currentLanguage()}`;
+export const localizedField = <K extends string>(base: K): `${K}_${LanguageCode}` =>
+  `${base}_${currentLanguage()}`;

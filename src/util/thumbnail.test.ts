@@ -14,9 +14,15 @@ describe('thumbnails', () => {
 
   it('asks for twice the size, at quality 80 unless given', () => {
     const encoded = Buffer.from('/uploads/lot/L1.jpg').toString('base64');
-    expect(getThumbnailUrl(storedPicture('/uploads/lot/L1.jpg'), 150, 150)).toBe(`${THUMBNAIL_URL_PREFIX}/300x300x80/${encoded}`);
-    expect(getThumbnailUrl(storedPicture('/uploads/lot/L1.jpg'), 1000, 500, 70)).toBe(`${THUMBNAIL_URL_PREFIX}/2000x1000x70/${encoded}`);
-    expect(getZoraviThumbnailUrl(storedPicture('/p.jpg'), 74, 74)).toBe(`${ZORAVI_THUMBNAIL_URL_PREFIX}/148x148x80/L3AuanBn`);
+    expect(getThumbnailUrl(storedPicture('/uploads/lot/L1.jpg'), 150, 150)).toBe(
+      `${THUMBNAIL_URL_PREFIX}/300x300x80/${encoded}`,
+    );
+    expect(getThumbnailUrl(storedPicture('/uploads/lot/L1.jpg'), 1000, 500, 70)).toBe(
+      `${THUMBNAIL_URL_PREFIX}/2000x1000x70/${encoded}`,
+    );
+    expect(getZoraviThumbnailUrl(storedPicture('/p.jpg'), 74, 74)).toBe(
+      `${ZORAVI_THUMBNAIL_URL_PREFIX}/148x148x80/L3AuanBn`,
+    );
   });
 
   it.each([undefined, null, storedPicture('')])('gives the empty text for the path %p', (path) => {
@@ -24,7 +30,9 @@ describe('thumbnails', () => {
   });
 
   it('names a picture that the image host serves', async () => {
-    const reply = await axios.get(getThumbnailUrl(storedPicture('/uploads/拍品/L1.jpg'), 74, 74), { responseType: 'arraybuffer' });
+    const reply = await axios.get(getThumbnailUrl(storedPicture('/uploads/拍品/L1.jpg'), 74, 74), {
+      responseType: 'arraybuffer',
+    });
     expect(reply.headers['content-type']).toBe('image/png');
   });
 });

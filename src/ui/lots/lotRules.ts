@@ -226,7 +226,8 @@ export function bidCountState({
 }: BidCountInput): { reserveNote?: 'met' | 'not_met'; link: boolean } {
   const reserve = reserve_price ?? ZERO;
   const current = current_price ?? ZERO;
-  const noted = isFlagSet(show_reserve_not_met ?? 'On') && lot_status === LotStatus.current && !reserve.isZero();
+  const noted =
+    isFlagSet(show_reserve_not_met ?? 'On') && lot_status === LotStatus.current && !reserve.isZero();
   return {
     reserveNote: noted ? (reserve.gt(current) ? 'not_met' : 'met') : undefined,
     link: hasLink && count > 0,

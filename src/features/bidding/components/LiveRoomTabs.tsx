@@ -74,7 +74,9 @@ export function CurrentLotTab({ currentLot, leadingBid }: { currentLot?: LotData
           estimate_start_price={currentLot.estimate_start_price}
           estimate_end_price={currentLot.estimate_end_price}
           show_no_reserve_price={currentLot.show_no_reserve_price ?? ''}
-          start_price={isFlagSet(currentLot.show_start_price_after_absentee_bid) ? ZERO : currentLot.start_price}
+          start_price={
+            isFlagSet(currentLot.show_start_price_after_absentee_bid) ? ZERO : currentLot.start_price
+          }
           reserve_price={currentLot.reserve_price}
           hammer_price={currentLot.hammer_price}
           sold_price={currentLot.sold_price}

@@ -166,6 +166,8 @@ describe('the amount an open bid confirmation shows', () => {
   ])('with %s', (_label, shown, chosen, outcome) => {
     // both as the ladder's reader reads them
     const next = sheetAmount(fieldAmount(shown), fieldAmount(chosen));
-    expect(next.kind === 'moved' ? { kind: next.kind, amount: moneyWireText(next.amount) } : next).toEqual(outcome);
+    expect(next.kind === 'moved' ? { kind: next.kind, amount: moneyWireText(next.amount) } : next).toEqual(
+      outcome,
+    );
   });
 });

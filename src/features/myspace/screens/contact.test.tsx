@@ -76,9 +76,7 @@ describe('enquiry form', () => {
     await settle();
     fireEvent.press(screen.getByTestId('enquiry-submit'));
     fireEvent.press(screen.getByTestId('enquiry-submit'));
-    await waitFor(() =>
-      expect(screen.getByTestId('alert-content')).toHaveTextContent(/sent successfully/),
-    );
+    await waitFor(() => expect(screen.getByTestId('alert-content')).toHaveTextContent(/sent successfully/));
     const sent = (await sentTo('/findus/enquiry')).filter((r) => r.memberToken === member.token);
     expect(sent).toHaveLength(1);
     expect(sent[0].params).toMatchObject({ name: 'Ann', email: 'ann@vexo.test', type: 'selling' });

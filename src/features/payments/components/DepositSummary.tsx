@@ -26,7 +26,9 @@ export function DepositSummary({ summary, creditSize = 16 }: { summary: Summary;
         <MyText preset="smallStrong">{t('my_auction.deposit_waived')}</MyText>
       ) : null}
       {value.kind === 'credit' ? (
-        <MyText preset="accentSubtitle" style={[{ fontSize: creditSize }]}>{moneyText(value.amount)}</MyText>
+        <MyText preset="accentSubtitle" style={[{ fontSize: creditSize }]}>
+          {moneyText(value.amount)}
+        </MyText>
       ) : null}
       {value.kind === 'refund' ? (
         <MyText preset="smallStrong">

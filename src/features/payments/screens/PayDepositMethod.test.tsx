@@ -57,9 +57,7 @@ describe('the deposit payment sheet', () => {
     press('method-next');
     press('method-next');
     press('method-next');
-    await waitFor(() =>
-      expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]),
-    );
+    await waitFor(() => expect(stackNames()).toEqual([RouteNames.tabNestedStack, RouteNames.auctionGroup]));
     await settle();
     // The tabs beneath may still finish drawing while the stand-in is asked.
     const sent = await act(() => mine('/auction/deposit/pay', own));
