@@ -128,7 +128,16 @@ export function MyImage({
 }
 
 /** Where a picture placed out of the flow sits: its position, offsets and size. */
-const placementOf = ({ position, top, right, bottom, left, width, height, zIndex }: ImageStyle): ViewStyle => ({
+const placementOf = ({
+  position,
+  top,
+  right,
+  bottom,
+  left,
+  width,
+  height,
+  zIndex,
+}: ImageStyle): ViewStyle => ({
   position,
   top,
   right,
