@@ -55,7 +55,10 @@ function register(api, { state = {} } = {}) {
       return Errors.badRequest('path missing');
     if (!state.failNext) state.failNext = new Map();
     const times = Number(params.times);
-    state.failNext.set(params.path, params.times === undefined || Number.isNaN(times) ? 1 : Math.max(0, times));
+    state.failNext.set(
+      params.path,
+      params.times === undefined || Number.isNaN(times) ? 1 : Math.max(0, times),
+    );
     if (!state.failReply) state.failReply = new Map();
     if ('raw' in params) state.failReply.set(params.path, { raw: String(params.raw) });
     else if ('reply' in params) state.failReply.set(params.path, { reply: params.reply });

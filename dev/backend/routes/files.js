@@ -83,7 +83,11 @@ function sendTestStream(req, res) {
     res.end();
     return;
   }
-  res.writeHead(206, { ...headers, 'Content-Length': end - start + 1, 'Content-Range': `bytes ${start}-${end}/${size}` });
+  res.writeHead(206, {
+    ...headers,
+    'Content-Length': end - start + 1,
+    'Content-Range': `bytes ${start}-${end}/${size}`,
+  });
   res.end(req.method === 'HEAD' ? undefined : testStream.subarray(start, end + 1));
 }
 

@@ -182,11 +182,7 @@ export function AuctionDetail({ route }: ScreenProps<typeof RouteNames.auctionDe
     <View style={styles.page} testID="saleroom-page">
       <AuctionPageAppBar title={t('home.tab_auction').toUpperCase()} onShare={() => void shareHandler()} />
       {failed.length > 0 ? (
-        <LoadFailure
-          message="tryLater"
-          testID="read-error"
-          onRetry={retry}
-        />
+        <LoadFailure message="tryLater" testID="read-error" onRetry={retry} />
       ) : loading || !saleroom ? (
         <LoadingScreen />
       ) : (
