@@ -1,8 +1,8 @@
 // Home's first draw with data: time from navigation until the member's Home has its content (the app's own mark,
-// src/util/marks.ts: every read in and the sections drawn), against the stack's smallest app (bench/stack) and
-// the bare react-native-web page (bench/hello), in interleaved rounds of one run. Prints the medians and both
-// ratios, the rounds in which Home never drew complete, and the pictures Home asks for (requests against
-// distinct addresses) by two seconds after it is complete.
+// src/util/marks.ts: every read in and the rows in the window drawn), against the stack's smallest app
+// (bench/stack) and the bare react-native-web page (bench/hello), in interleaved rounds of one run. Prints the
+// medians and both ratios, when the rows under the window followed, the rounds in which Home never drew complete,
+// and the pictures Home asks for (requests against distinct addresses) by two seconds after it is complete.
 // A benchmark, not a test: it never fails the build. Usage: node bench/homeFirstDraw.mjs [rounds]
 import { existsSync } from 'node:fs';
 import path from 'node:path';
@@ -57,7 +57,7 @@ try {
 
   browser = await launchBrowser();
 
-  async function timeOnce(url, markName, detail, token, countPictures = false) {
+  async function timeOnce(url, markName, detail, token, countPictures = false, lowerDetail = null) {
     const context = await browser.newContext({ viewport: { width: 412, height: 892 } });
     try {
       await collectMarks(context);
@@ -73,8 +73,15 @@ try {
       const mark = await waitForMark(page, markName, detail).catch(async (err) => {
         throw new Error(`${err.message}: ${await describePage(page, requests)}`);
       });
+      // Home's rows under the window follow its first drawing in one of their own.
+      const lower = lowerDetail ? await waitForMark(page, markName, lowerDetail).catch(() => null) : null;
       if (countPictures) await page.waitForTimeout(2000);
-      return { ms: mark.startTime, pictures: pictures.length, addresses: new Set(pictures).size };
+      return {
+        ms: mark.startTime,
+        lowerMs: lower?.startTime,
+        pictures: pictures.length,
+        addresses: new Set(pictures).size,
+      };
     } finally {
       await context.close();
     }
@@ -89,6 +96,7 @@ try {
         { screen: 'home' },
         DEMO_TOKEN,
         countPictures,
+        { screen: 'home-all-rows' },
       );
     } catch (err) {
       console.log(`a round of Home did not complete: ${err.message}`);
@@ -96,7 +104,7 @@ try {
     }
   }
 
-  const times = { home: [], stack: [], hello: [] };
+  const times = { home: [], lower: [], stack: [], hello: [] };
   const toStack = [];
   const toHello = [];
   let incomplete = 0;
@@ -112,6 +120,7 @@ try {
       continue;
     }
     times.home.push(a.ms);
+    if (a.lowerMs !== undefined) times.lower.push(a.lowerMs);
     times.stack.push(s.ms);
     times.hello.push(h.ms);
     toStack.push(a.ms / s.ms);
@@ -125,6 +134,10 @@ try {
       `stack reference ${stack.toFixed(0)} ms, bare page ${hello.toFixed(0)} ms (${done})`,
   );
   console.log(`ratio Home / stack reference: ${median(toStack).toFixed(2)} (rounds ${range(toStack)})`);
+  console.log(
+    `Home's rows under the window drawn (median of ${times.lower.length}): ` +
+      `${times.lower.length ? median(times.lower).toFixed(0) : 'n/a'} ms`,
+  );
   console.log(`ratio Home / bare page: ${median(toHello).toFixed(2)} (rounds ${range(toHello)})`);
   const seen = pictures
     ? `${pictures.pictures} requests for ${pictures.addresses} addresses`

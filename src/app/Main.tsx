@@ -8,6 +8,7 @@ import { Provider } from 'react-redux';
 import { queryClient } from '../api/queryClient';
 import { updateService } from '../platform/updates';
 import { store } from '../store/store';
+import { AfterFirstDrawing } from '../ui/AfterFirstDrawing';
 import { ToastHost } from '../ui/toast';
 import { firstScreenComplete } from '../util/marks';
 import { pause } from '../util/pause';
@@ -115,7 +116,10 @@ export function Main({ extraLinks = {} }: { extraLinks?: Record<string, string> 
               <App />
               {isUpdateAvailable ? <FastUpdating /> : null}
             </QueryClientProvider>
-            <ToastHost />
+            {/* no toast shows before the first screen: its host comes right after the first drawing */}
+            <AfterFirstDrawing>
+              <ToastHost />
+            </AfterFirstDrawing>
           </Provider>
         </NavigationContainer>
       </SafeAreaProvider>

@@ -1,2 +1,2 @@
 // The phone's bundle holds every screen: nothing to fetch ahead (see prefetchScreens.web.ts).
-export {};
+export function prefetchScreens(): void {}

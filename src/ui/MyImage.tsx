@@ -1,4 +1,4 @@
-import { Image, type ImageContentFit, type ImageSource } from 'expo-image';
+import type { ImageContentFit, ImageSource } from 'expo-image';
 import { useMemo, useState } from 'react';
 import {
   StyleSheet,
@@ -13,6 +13,7 @@ import {
 import type { PictureUrl } from '../util/picture';
 import { Colors } from './colors';
 import { SvgDefaultImage } from './icons/auctionIcons';
+import { PictureElement } from './PictureElement';
 import { pictureRequest } from './pictureRequest';
 import { SvgIcon } from './SvgIcon';
 
@@ -34,6 +35,8 @@ export type MyImageProps = PictureSource & {
   containerStyle?: StyleProp<ImageStyle>;
   placeholderStyle?: StyleProp<ViewStyle>;
   resizeMode?: ImageResizeMode;
+  /** Loaded at once, wherever it lies: a picture the screen waits for (a background). */
+  eager?: boolean;
   onLoad?: () => void;
   testID?: string;
 };
@@ -60,6 +63,7 @@ export function MyImage({
   containerStyle,
   placeholderStyle,
   resizeMode = 'cover',
+  eager,
   onLoad,
   testID,
   alt,
@@ -88,13 +92,13 @@ export function MyImage({
 
   return (
     <View style={frame}>
-      <Image
+      <PictureElement
         source={source}
         style={[imageStyle, containerStyle, fill]}
         tintColor={pictureStyle.tintColor as string | undefined}
         contentFit={CONTENT_FIT[resizeMode]}
-        accessible={alt !== ''}
-        accessibilityLabel={alt}
+        alt={alt}
+        eager={eager}
         onLoad={() => {
           setLoaded(true);
           onLoad?.();

@@ -13,6 +13,7 @@ import { TAB_BAR_CLEARANCE } from '../../../app/tabBarLayout';
 import { useAppExitConfirm } from '../../../app/useAppExitConfirm';
 import { Palette, Spacing } from '../../../ui/theme';
 import { SvgLogoVexoauction } from '../../../ui/icons/logoIcons';
+import { AfterFirstDrawing } from '../../../ui/AfterFirstDrawing';
 import { LoadingScreen } from '../../../ui/LoadingScreen';
 import { USE_NATIVE_DRIVER } from '../../../ui/nativeDriver';
 import { fieldPicturePath, fieldText } from '../../../util/fields';
@@ -32,6 +33,9 @@ import { ParallaxBackground } from '../components/ParallaxBackground';
 import { LoadFailure } from '../../../ui/LoadFailure';
 import { currentLanguage } from '../../../util/i18n';
 import { HomeEventsSection, HomeStoriesSection } from '../components/StoriesEvents';
+import type { LotData } from '../../../api/types';
+import type { PicturePath } from '../../../util/picture';
+import type { HighlightProduct } from '../../purchases/api';
 import {
   eventCard,
   highlightLots,
@@ -43,6 +47,8 @@ import {
   suggestedLots,
   upcomingSalerooms,
   welcomeNotice,
+  type EventData,
+  type StoryData,
 } from '../logic/home';
 import {
   HOME_HIGHLIGHT_LOTS,
@@ -54,7 +60,8 @@ import {
 
 /** The first tab: the house's sales, shop, suggestions, stories and events, for members and guests alike. */
 export function HomeScreen() {
-  const { t } = useTranslation();
+  // drawn again in the new language on a switch
+  useTranslation();
   const language = currentLanguage();
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
@@ -151,29 +158,63 @@ export function HomeScreen() {
         <ParallaxBackground homepage={homepage.data?.data} scrollY={scrollY} scrollX={scrollX} />
         <View style={styles.sections}>
           <HomeUpcomingSection salerooms={upcomingSalerooms(saleroomList)} />
-          <HomeOnlineShopSection products={products.data?.data?.products} />
-          {privateBanner !== undefined ? (
-            <HomeScreenRow title={t('home.private_sale')}>
-              <PrivateSaleCard
-                image={getThumbnailUrl(privateBanner, 600, 600)}
-                onPress={() => {
-                  const uri = privateSaleAddress(privateUrl, FRONTEND_URL);
-                  if (uri !== undefined) navigation.navigate(RouteNames.webView, { source: { uri } });
-                }}
-              />
-            </HomeScreenRow>
-          ) : null}
-          <HomeYouMayLikeSection lots={suggested} />
-          <HomeStoriesSection
-            cards={(stories.data?.data?.list ?? []).map((story) => storyCard(story, language))}
-          />
-          <HomeEventsSection
-            cards={(events.data?.data?.list ?? []).map((event) => eventCard(event, language))}
-          />
-          <HomeScreenFooter homepage={homepage.data?.data} />
+          {/* The carousel and the upcoming row fill the window: the rows under them follow in a drawing of
+              their own, right after the first. */}
+          <AfterFirstDrawing>
+            <HomeLowerRows
+              products={products.data?.data?.products}
+              privateBanner={privateBanner}
+              onPrivateSale={() => {
+                const uri = privateSaleAddress(privateUrl, FRONTEND_URL);
+                if (uri !== undefined) navigation.navigate(RouteNames.webView, { source: { uri } });
+              }}
+              suggested={suggested}
+              stories={stories.data?.data?.list}
+              events={events.data?.data?.list}
+              homepage={homepage.data?.data}
+            />
+          </AfterFirstDrawing>
         </View>
       </Animated.ScrollView>
     </View>
+  );
+}
+
+/** The rows under the window's: the shop, the private sale, the suggestions, stories, events and the foot banner. */
+function HomeLowerRows({
+  products,
+  privateBanner,
+  onPrivateSale,
+  suggested,
+  stories,
+  events,
+  homepage,
+}: {
+  products?: readonly HighlightProduct[];
+  privateBanner?: PicturePath;
+  onPrivateSale: () => void;
+  suggested: readonly LotData[];
+  stories?: readonly StoryData[];
+  events?: readonly EventData[];
+  homepage?: Record<string, unknown>;
+}) {
+  const { t } = useTranslation();
+  const language = currentLanguage();
+  // the benchmarks set every row drawn beside the window's content
+  useScreenComplete('home-all-rows', true);
+  return (
+    <>
+      <HomeOnlineShopSection products={products} />
+      {privateBanner !== undefined ? (
+        <HomeScreenRow title={t('home.private_sale')}>
+          <PrivateSaleCard image={getThumbnailUrl(privateBanner, 600, 600)} onPress={onPrivateSale} />
+        </HomeScreenRow>
+      ) : null}
+      <HomeYouMayLikeSection lots={suggested} />
+      <HomeStoriesSection cards={(stories ?? []).map((story) => storyCard(story, language))} />
+      <HomeEventsSection cards={(events ?? []).map((event) => eventCard(event, language))} />
+      <HomeScreenFooter homepage={homepage} />
+    </>
   );
 }
 

@@ -96,6 +96,7 @@ export function LandingScreen({ navigation }: ScreenProps<typeof RouteNames.land
             containerStyle={StyleSheet.absoluteFill}
             resizeMode="cover"
             alt=""
+            eager
             onLoad={() => setLoaded(true)}
             testID="landing-background"
           />
