@@ -1,6 +1,6 @@
 // The lot list in the browser build, as members see it: from the moment the list's lots are handed over (a reply)
 // to its first drawn row, for lists of 10 to 5,000 lots, against a plain list of as many plain rows (a grey box
-// and two lines each) on the same development page (/dev/lot-list, src/features/auction/dev/LotListBench.tsx),
+// and two lines each, made from the same reply) on the same development page (/dev/lot-list, src/features/auction/dev/LotListBench.tsx),
 // in interleaved rounds; each page's second list is measured (its first pays once for the rows' modules and
 // number formatting, as the first list of a visit does). Then the real browse-lots tab of the 1,040-lot
 // saleroom, from its list reply to its first row, on a fresh page. Both ends are the app's own marks

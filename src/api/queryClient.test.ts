@@ -35,6 +35,22 @@ describe('what the cache keeps of new data', () => {
     expect(client.setQueryData(key, { data: { list: [...(kept?.data.list ?? [])] } })).toBe(kept);
   });
 
+  it('keeps the equal lots of a longer or shorter list, and takes a first list as it came', () => {
+    type Lots = { data: { list: { uid: string; price?: unknown }[] } };
+    const longer = client.setQueryData<Lots>(key, {
+      data: { list: [{ uid: 'L1', price: money(1000) }, { uid: 'L2', price: money(5) }, { uid: 'L3' }] },
+    });
+    expect(longer?.data.list.slice(0, 2)).toEqual(old.data.list);
+    expect(longer?.data.list[1]).toBe(old.data.list[1]);
+    expect(longer?.data.list).toHaveLength(3);
+    const shorter = client.setQueryData<Lots>(key, { data: { list: [{ uid: 'L1', price: money(1000) }] } });
+    expect(shorter?.data.list).toEqual([old.data.list[0]]);
+    expect(shorter?.data.list[0]).toBe(old.data.list[0]);
+    client.setQueryData(key, { data: { list: [] } });
+    const first = { data: { list: [{ uid: 'L1', price: money(1000) }] } };
+    expect(client.setQueryData<typeof first>(key, first)?.data.list).toBe(first.data.list);
+  });
+
   it('takes data built on the old entry as it is, without comparing it', () => {
     const list = [old.data.list[0], { uid: 'L2', price: money(6) }];
     const next = keptAsBuilt({ data: { list } });

@@ -30,19 +30,36 @@ export function keepEqualParts(old: unknown, next: unknown): unknown {
   if (typeof next === 'object' && next !== null && builtOnOld.has(next)) return next;
   if (isMoney(old) && isMoney(next)) return old.eq(next) ? old : next;
   const lists = Array.isArray(old) && Array.isArray(next);
-  if (!lists && !(isPlainRecord(old) && isPlainRecord(next))) return next;
+  if (lists) return keepEqualElements(old, next);
+  if (!(isPlainRecord(old) && isPlainRecord(next))) return next;
   const before = old as Record<string, unknown>;
   const after = next as Record<string, unknown>;
-  const keys = lists ? (next as unknown[]).map((_, i) => String(i)) : Object.keys(after);
-  const oldSize = lists ? (old as unknown[]).length : Object.keys(before).length;
-  const copy: Record<string, unknown> | unknown[] = lists ? [] : {};
+  const keys = Object.keys(after);
+  const oldSize = Object.keys(before).length;
+  const copy: Record<string, unknown> = {};
   let kept = 0;
   for (const key of keys) {
     const part = keepEqualParts(before[key], after[key]);
-    (copy as Record<string, unknown>)[key] = part;
+    copy[key] = part;
     if (part === before[key] && Object.prototype.hasOwnProperty.call(before, key)) kept += 1;
   }
   return oldSize === keys.length && kept === oldSize ? old : copy;
+}
+
+/**
+ * `keepEqualParts` of two lists, by position. A list that had no elements keeps none: the new one is taken as it
+ * is, without a copy (a list's first reply, or one after an empty filter).
+ */
+function keepEqualElements(old: unknown[], next: unknown[]): unknown[] {
+  if (old.length === 0) return next.length === 0 ? old : next;
+  const copy: unknown[] = new Array(next.length);
+  let kept = 0;
+  for (let i = 0; i < next.length; i++) {
+    const part = i < old.length ? keepEqualParts(old[i], next[i]) : next[i];
+    copy[i] = part;
+    if (i < old.length && part === old[i]) kept += 1;
+  }
+  return old.length === next.length && kept === old.length ? old : copy;
 }
 
 export const QUERY_DEFAULTS: DefaultOptions = { queries: { structuralSharing: keepEqualParts } };

@@ -89,22 +89,31 @@ const hasOwn = (record: object, name: string) => Object.prototype.hasOwnProperty
 export function shapeReader<T extends object>(shape: RecordShape<T>): RecordReader<T> {
   const readers = new Map(Object.entries(shape) as [string, FieldReader<unknown>][]);
   const readWhenAbsent = [...readers].filter(([, read]) => read(undefined) !== undefined);
+  const put = (out: Record<string, unknown>, name: string, value: unknown) => {
+    if (value === undefined) delete out[name];
+    else out[name] = value;
+  };
+  // Run for every row of a long list: no closure is made for a record.
   return (record) => {
     let out: Record<string, unknown> | undefined;
-    const put = (name: string, value: unknown) => {
-      out ??= { ...record };
-      if (value === undefined) delete out[name];
-      else out[name] = value;
-    };
-    for (const name of Object.keys(record)) {
+    const names = Object.keys(record);
+    for (let i = 0; i < names.length; i++) {
+      const name = names[i];
       const read = readers.get(name);
       if (read === undefined) continue;
       const given = record[name];
       const value = read(given);
       // A field given as undefined is dropped, as an absent one.
-      if (value !== given || value === undefined) put(name, value);
+      if (value === given && value !== undefined) continue;
+      out ??= { ...record };
+      put(out, name, value);
     }
-    for (const [name, read] of readWhenAbsent) if (!hasOwn(record, name)) put(name, read(undefined));
+    for (let i = 0; i < readWhenAbsent.length; i++) {
+      const [name, read] = readWhenAbsent[i];
+      if (hasOwn(record, name)) continue;
+      out ??= { ...record };
+      put(out, name, read(undefined));
+    }
     return (out ?? record) as T;
   };
 }

@@ -55,8 +55,9 @@ const AMOUNT_TEXT = /^-?(\d+|\d{1,3}(,\d{3})+)(\.\d+)?$/;
  * the field is absent or empty or holds no such number (a record, "HKD 100", "12abc", "1,2").
  */
 export function fieldAmount(value: unknown): Money | undefined {
-  if (isMoney(value)) return value.isFinite() ? value : undefined;
+  // A number first: most amounts of a reply come as one.
   if (typeof value === 'number') return Number.isFinite(value) ? (new Decimal(value) as Money) : undefined;
+  if (isMoney(value)) return value.isFinite() ? value : undefined;
   if (typeof value !== 'string') return undefined;
   const text = value.trim();
   return AMOUNT_TEXT.test(text) ? (new Decimal(text.replace(/,/g, '')) as Money) : undefined;

@@ -4,7 +4,10 @@
 // hands them over once more: the first list warms what any first list costs once (the rows' modules, number
 // formatting), the second is the one measured. The app marks each hand-over and the list's first row drawn
 // (src/util/marks.ts). Each list's raw records are built before its hand-over is marked: what is timed is the
-// app's own work on a reply (reading it, drawing it), not the page making it up.
+// app's own work on a reply, not the page making it up. Both sides are handed the same reply (the same lots, as
+// the stand-in gives them) and time from the hand-over to their first row drawn: the browse-lots tab reads it as
+// its query does (each lot into its record, amounts into money, into the query cache) and draws its rows; the
+// plain list takes the texts it shows from each lot and draws its plain rows.
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
@@ -158,18 +161,27 @@ function PlainRowView({ item }: { item: PlainRow }) {
   );
 }
 
-/** The reference: a plain list of plain rows, a grey box and two lines each. */
+/** The rows of a plain list, taken from the same reply as it came: the fields they show, as texts. */
+const plainRowsOf = (reply: ReturnType<typeof replyOf>): PlainRow[] =>
+  (reply.data.list as Record<string, unknown>[]).map((lot) => ({
+    uid: String(lot.uid),
+    title: `Lot ${String(lot.lot_id)} ${String(lot.name_en)}`,
+    line: `HKD ${String(lot.estimate_start_price)} - ${String(lot.estimate_end_price)}`,
+  }));
+
+/**
+ * The reference: a plain list of plain rows, a grey box and two lines each, handed the same reply as the lot list
+ * and making its rows from it after the hand-over, as a plain list of the reply would.
+ */
 function PlainListPage({ count }: { count: number }) {
   const [rows, setRows] = useState<PlainRow[]>([]);
   useRowsAfterFirstFrame(
     count,
-    () =>
-      Array.from({ length: count }, (_, i) => ({
-        uid: `R${i}`,
-        title: `Lot ${i + 1}`,
-        line: `HKD ${(i + 1) * 1000} - ${(i + 2) * 1000}`,
-      })),
-    setRows,
+    () => {
+      const closes = inTwoDays();
+      return replyOf(Array.from({ length: count }, (_, i) => benchLot(i, closes)));
+    },
+    (reply) => setRows(plainRowsOf(reply)),
     () => setRows([]),
   );
   useFirstRowMark('plain', rows.length);
