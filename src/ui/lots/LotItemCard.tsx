@@ -8,12 +8,11 @@ import { LINE_LIMITED_MAX_SCALE } from '../largeText';
 import { MyImage, type RemoteImage } from '../MyImage';
 import { MyText } from '../MyText';
 import { formatSQLDateTime, useGetServerTime } from '../../util/dates';
-import { isFlagSet } from '../../util/fields';
-import { ZERO, type Money } from '../../util/money';
+import type { Money } from '../../util/money';
 import { NO_PICTURE } from '../../util/picture';
 import { LotTimer } from './LotTimer';
 import { LotItemBasicInfo, LotNumber } from './LotPriceRows';
-import { startCountdown } from './lotRules';
+import { shownStartPrice, startCountdown } from './lotRules';
 import { MyPressable } from '../pressables';
 
 export type LotItemCardProps = {
@@ -101,7 +100,7 @@ export const LotItemCard = memo(function LotItemCard(props: LotItemCardProps) {
           lot_status={props.lot_status}
           saleroom_status={props.saleroom_status}
           show_no_reserve_price={props.show_no_reserve_price}
-          start_price={isFlagSet(props.show_start_price_after_absentee_bid) ? ZERO : props.start_price}
+          start_price={shownStartPrice(props)}
           estimate_type={props.estimate_type}
           estimate_start_price={props.estimate_start_price}
           estimate_end_price={props.estimate_end_price}

@@ -309,10 +309,16 @@ export type ListPriceInput = {
   numOfBidRecords?: number;
 };
 
+/** The start price a lot shows: none (zero) once the house hides it after an absentee bid. */
+export const shownStartPrice = (lot: {
+  start_price?: Money;
+  show_start_price_after_absentee_bid?: Flag;
+}): Money | undefined => (isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price);
+
 /** The price block of a list row, in the theme's colour unless it is gold; null for no block. */
 export function listItemPriceBlock(input: ListPriceInput, theme: ListTheme): PriceRow | null {
   const { status, price, isAuctionClosed, isAuctionEnded, ignoreLiveState, isOnlineBid } = input;
-  const shownStart = isFlagSet(input.show_start_price_after_absentee_bid) ? ZERO : input.start_price;
+  const shownStart = shownStartPrice(input);
   if (!isSet(status)) return null;
   let block: PriceRow | null;
   if (status === LotStatus.pending && isZeroAmount(shownStart)) block = null;

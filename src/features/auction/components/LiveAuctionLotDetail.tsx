@@ -30,8 +30,8 @@ import { MyText } from '../../../ui/MyText';
 import { SvgIcon } from '../../../ui/SvgIcon';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { ZERO } from '../../../util/money';
 import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
+import { shownStartPrice } from '../../../ui/lots/lotRules';
 import { useLotNotification } from '../hooks/useLotNotification';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
@@ -159,7 +159,7 @@ export function LiveAuctionLotDetail({ params }: { params: AuctionLotDetailParam
                   estimate_start_price={lot.estimate_start_price}
                   estimate_end_price={lot.estimate_end_price}
                   show_no_reserve_price={lot.show_no_reserve_price}
-                  start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
+                  start_price={shownStartPrice(lot)}
                   reserve_price={lot.reserve_price}
                   lot_status={lot.lot_status}
                   saleroom_status={saleroom?.saleroom_status}

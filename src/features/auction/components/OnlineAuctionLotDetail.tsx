@@ -20,8 +20,8 @@ import { MyText } from '../../../ui/MyText';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
 import { useDrawnPricesMark } from '../../../util/marks';
-import { ZERO } from '../../../util/money';
 import { BidCount, LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
+import { shownStartPrice } from '../../../ui/lots/lotRules';
 import { useFollowLot } from '../hooks/useFollow';
 import { useLotPageActions } from '../hooks/useLotPageActions';
 import { useRegistrationSteps } from '../hooks/useRegistrationSteps';
@@ -312,7 +312,7 @@ function LivePriceRows({
         estimate_start_price={lot.estimate_start_price}
         estimate_end_price={lot.estimate_end_price}
         show_no_reserve_price={lot.show_no_reserve_price}
-        start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
+        start_price={shownStartPrice(lot)}
         reserve_price={lot.reserve_price}
         lot_status={lot.lot_status}
         saleroom_status={saleroomStatus}

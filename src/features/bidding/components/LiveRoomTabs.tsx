@@ -15,9 +15,10 @@ import { Palette, Spacing } from '../../../ui/theme';
 import { rowKey } from '../../../ui/rowKey';
 import { fieldLocalised, isFlagSet } from '../../../util/fields';
 import { currentLanguage } from '../../../util/i18n';
-import { moneyText, ZERO } from '../../../util/money';
+import { moneyText } from '../../../util/money';
 import { AuctionLotListItem } from '../../../ui/lots/AuctionLotListItem';
 import { LotItemBasicInfo, LotNumber } from '../../../ui/lots/LotPriceRows';
+import { shownStartPrice } from '../../../ui/lots/lotRules';
 import { useStoreSelect } from '../../../util/stateStore';
 import type { RoomStore } from '../hooks/useLiveRoom';
 import type { RoomState } from '../logic/liveRoom';
@@ -110,7 +111,7 @@ const CurrentLotPrices = memo(function CurrentLotPrices({ lot }: { lot: LotData 
       estimate_start_price={lot.estimate_start_price}
       estimate_end_price={lot.estimate_end_price}
       show_no_reserve_price={lot.show_no_reserve_price ?? ''}
-      start_price={isFlagSet(lot.show_start_price_after_absentee_bid) ? ZERO : lot.start_price}
+      start_price={shownStartPrice(lot)}
       reserve_price={lot.reserve_price}
       hammer_price={lot.hammer_price}
       sold_price={lot.sold_price}
