@@ -1,5 +1,6 @@
 import { money } from '../../testing/money';
 import { Colors } from '../colors';
+import { Palette } from '../theme';
 import { parseSQLDateTimeToUnixTime } from '../../util/dates';
 import {
   OnlineAuctionDateTimeFormatter,
@@ -20,7 +21,8 @@ import {
 
 const END = '2026-03-01 12:00:00';
 const endUnix = parseSQLDateTimeToUnixTime(END);
-const GOLD = Colors.hexBF9D5A;
+const GOLD = Palette.accent;
+const GREY = Palette.bodyText;
 
 describe('OnlineAuctionDateTimeFormatter', () => {
   it.each([
@@ -93,10 +95,7 @@ describe('lot basic information', () => {
   it.each([
     [{ lot_status: 'pending', start_price: money(0) }, null],
     [{ lot_status: 'pending', start_price: money('0.00') }, null],
-    [
-      { lot_status: 'pending', start_price: money(1000) },
-      ['auction.start_price', 'HKD 1,000', Colors.hex525252],
-    ],
+    [{ lot_status: 'pending', start_price: money(1000) }, ['auction.start_price', 'HKD 1,000', GREY]],
     [
       { lot_status: 'sold', saleroom_status: 'live', hammer_price: money(9000), sold_price: money(11000) },
       ['auction.hammer_price', 'HKD 9,000', GOLD],
@@ -123,7 +122,7 @@ describe('lot basic information', () => {
       { lot_status: 'current', current_price: money('12000'), start_price: money(800) },
       ['auction.current_price', 'HKD 12,000', GOLD],
     ],
-    [{ lot_status: 'win' }, [undefined, '', Colors.hex525252]],
+    [{ lot_status: 'win' }, [undefined, '', GREY]],
     [{}, null],
   ])('%j', (input, expected) => {
     const row = basicInfoStatusRow(input);
@@ -198,10 +197,7 @@ describe('list row', () => {
   it.each([
     [{ status: '' }, null],
     [{ status: 'pending', start_price: money('1000'), show_start_price_after_absentee_bid: 'On' }, null],
-    [
-      { status: 'pending', start_price: money('1000') },
-      ['auction.start_price', 'HKD 1,000', Colors.hex525252],
-    ],
+    [{ status: 'pending', start_price: money('1000') }, ['auction.start_price', 'HKD 1,000', GREY]],
     [{ status: 'sold', price: money(5000) }, ['auction.hammer_price', 'HKD 5,000', GOLD]],
     [
       { status: 'sold', price: money(5000), isAuctionEnded: true },
@@ -211,11 +207,11 @@ describe('list row', () => {
     [{ status: 'pass' }, ['auction.lot_status_pass', '', GOLD]],
     [
       { status: 'current', ignoreLiveState: true, start_price: money(800), price: money(3000) },
-      ['auction.start_price', 'HKD 800', Colors.hex525252],
+      ['auction.start_price', 'HKD 800', GREY],
     ],
     [
       { status: 'current', start_price: money(800), price: money(0) },
-      ['auction.current_price', 'HKD 800', Colors.hex525252],
+      ['auction.current_price', 'HKD 800', GREY],
     ],
   ])('%j', (input, expected) => {
     expect(block(input)).toEqual(expected);

@@ -2,6 +2,7 @@
 // colour. The widgets only draw what these rules decide.
 import type { Flag } from '../../api/types';
 import { Colors } from '../colors';
+import { Palette } from '../theme';
 import type { TranslationKey } from '../../locales/en';
 import {
   getFormattedDateTime,
@@ -144,8 +145,8 @@ const amountRow = (labelKey: TranslationKey, amount: Money | undefined, colour: 
   colour,
 });
 
-const GOLD = Colors.hexBF9D5A;
-const GREY = Colors.hex525252;
+const GOLD = Palette.accent;
+const GREY = Palette.bodyText;
 
 const SETTLED: readonly string[] = [LotStatus.sold, LotStatus.pass, LotStatus.bought_in];
 
@@ -376,7 +377,7 @@ export function auctionStatusBadge(
   const live = auctionType === 'live_auction';
   if (isLiveStreaming)
     return {
-      colour: Colors.hexCE3737,
+      colour: Palette.danger,
       textKey:
         status === SaleroomStatus.live
           ? live
@@ -389,21 +390,21 @@ export function auctionStatusBadge(
     case SaleroomStatus.pending:
       return null;
     case SaleroomStatus.coming_soon:
-      return { colour: Colors.hexDBB35F, textKey: saleroomStatusText(status), animation: false };
+      return { colour: Palette.pending, textKey: saleroomStatusText(status), animation: false };
     case SaleroomStatus.live:
       return {
-        colour: Colors.hexCE3737,
+        colour: Palette.danger,
         textKey: live ? 'auction.auction_status_live' : 'online_auction.online_auction_status_happening',
         animation: false,
       };
     case SaleroomStatus.pause:
-      return { colour: Colors.hexCE3737, textKey: saleroomStatusText(status), animation: false };
+      return { colour: Palette.danger, textKey: saleroomStatusText(status), animation: false };
     case SaleroomStatus.ended:
     case SaleroomStatus.close:
-      return { colour: Colors.black, textKey: saleroomStatusText(status), animation: false };
+      return { colour: Palette.plainText, textKey: saleroomStatusText(status), animation: false };
     case SaleroomStatus.close_soon:
       return {
-        colour: Colors.hexCE3737,
+        colour: Palette.danger,
         textKey: live ? 'auction.auction_status_live' : saleroomStatusText(status),
         animation: false,
       };

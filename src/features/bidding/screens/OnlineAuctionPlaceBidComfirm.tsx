@@ -7,6 +7,7 @@ import type { ScreenProps } from '../../../app/routeTypes';
 import { useMoneyWrite } from '../../../app/useMoneyWrite';
 import { useBaseModalControls } from '../../../ui/modals/BaseModal';
 import { BottomSheet } from '../../../ui/modals/BottomSheet';
+import { isFlagSet } from '../../../util/fields';
 import { moneyFigure, moneyWireText } from '../../../util/money';
 import { BidConfirmSheet } from '../components/BidConfirmSheet';
 import { bidKindLabel, successParamsOf, type OnlineBidConfirmParams } from '../logic/sheets';
@@ -30,7 +31,7 @@ function ConfirmContent({
     send: onlineBid.mutateAsync,
     // (the bid that went out is the sheet's own: its amount is the one shown)
     landed: (body) =>
-      body.is_max_bid === 'yes'
+      isFlagSet(body.is_max_bid)
         ? maxBidLanded(body.lot_id, params.amount)
         : bidLanded(
             { auction_id: body.auction_id, saleroom_id: body.saleroom_id, lot_id: body.lot_id },
